@@ -1,0 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup'
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+)
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
+
+// The automatic mock answers undefined; a map behaves like the keychain.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>()
+  return {
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value)
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key)
+    }),
+    __reset: () => entries.clear(),
+  }
+})

@@ -1,0 +1,20 @@
+import { json, type Route } from '../http'
+import { authenticate } from '../tokens'
+
+const lists: Record<string, object[]> = {
+  ALLERGY_TYPE: [
+    { favourite: false, value: 'FOOD', label: 'Food', progCode: 'FOOD', code: 1, subCodeType: null, valueLabel: 'Food' },
+    { favourite: true, value: 'DRUG', label: 'Drug', progCode: 'DRUG', code: 2, subCodeType: null, valueLabel: 'Drug' },
+  ],
+}
+
+export const lovRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/common-lov-service/rest/v1/lov/code-lov',
+    handler: (req) => {
+      if (!authenticate(req)) return json(401, { message: 'Unauthorized' })
+      return json(200, lists[req.query.get('codeType') ?? ''] ?? [])
+    },
+  },
+]

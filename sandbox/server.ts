@@ -1,0 +1,73 @@
+// Development and test back end: speaks the app's REST contract with seeded data, on loopback only.
+import { createServer } from 'node:http'
+
+import { json, matchRoute, send, type Route } from './http'
+import { loginRoutes } from './routes/login'
+import { lovRoutes } from './routes/lov'
+import { expireToken, resetTokens } from './tokens'
+
+const sandboxRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: '/__sandbox/reset',
+    handler: () => {
+      resetTokens()
+      return json(204, undefined)
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/__sandbox/expire-token',
+    handler: (req) => json(expireToken(req.json<{ token: string }>()?.token ?? '') ? 204 : 404, undefined),
+  },
+]
+
+export const routes: Route[] = [...sandboxRoutes, ...loginRoutes, ...lovRoutes]
+
+export function startSandbox(port: number) {
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', async () => {
+      if (req.method === 'OPTIONS') {
+        send(res, { status: 204 })
+        return
+      }
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1')
+      const found = matchRoute(routes, req.method ?? 'GET', url.pathname)
+      if (!found) {
+        send(res, json(404, { message: 'Not found' }))
+        return
+      }
+      const body = Buffer.concat(chunks).toString('utf8')
+      try {
+        const reply = await found.route.handler({
+          method: req.method ?? 'GET',
+          path: url.pathname,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          params: found.params,
+          json: <T,>() => {
+            try {
+              return JSON.parse(body) as T
+            } catch {
+              return undefined
+            }
+          },
+        })
+        send(res, reply)
+      } catch (err) {
+        console.error('sandbox handler failed:', err instanceof Error ? err.message : err)
+        send(res, json(500, { message: 'Internal error' }))
+      }
+    })
+  })
+  return new Promise<typeof server>((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
+}
+
+const isMain = process.argv[1]?.endsWith('sandbox/server.ts')
+if (isMain) {
+  const port = Number(process.env.SANDBOX_PORT ?? 8787)
+  startSandbox(port).then(() => console.log(`Sandbox listening on http://127.0.0.1:${port}`))
+}

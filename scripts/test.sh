@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# The whole check: type check, lint, unit and screen tests, web export, browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser || exit 1
+
+results=.test-results
+rm -rf "$results" && mkdir -p "$results"
+status=0
+step() {
+  echo
+  echo "== $1"
+  shift
+  "$@" || status=1
+}
+
+step "type check" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings=0
+step "jest" npx jest --ci --json --outputFile="$results/jest.json"
+export EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:8797
+export EXPO_PUBLIC_REPORT_BASE_URL=http://127.0.0.1:8797/report
+if step "web export" env EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-e2e --clear; then
+  DIST_DIR=dist-e2e node scripts/e2e.mjs 2>&1 | tee "$results/e2e.log"
+  [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
+else
+  echo "e2e skipped: no web build" | tee "$results/e2e.log"
+fi
+exit $status

@@ -1,0 +1,53 @@
+import { useEffect, useState, type ComponentType } from 'react'
+
+import { NavigationContainer } from '@react-navigation/native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { lockPortrait } from '@/core/platform/orientation/OrientationAdapter'
+import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { RootPlaceholder } from '@/core/navigation/RootPlaceholder'
+import { RootStack } from '@/core/navigation/RootStack'
+import { init } from '@/injection_container'
+
+let startUp: Promise<void> | undefined
+
+// Portrait lock first, then the locator; the root app starts only when both stand.
+export function runStartUp(): Promise<void> {
+  startUp ??= lockPortrait().then(() => init())
+  return startUp
+}
+
+export function MyApp() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => 'Kalto Vendaris' }}>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="Root" component={RootPlaceholder} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  )
+}
+
+function Root() {
+  const [ready, setReady] = useState(false)
+  useEffect(() => {
+    let live = true
+    runStartUp().then(() => {
+      if (live) setReady(true)
+    })
+    return () => {
+      live = false
+    }
+  }, [])
+  return ready ? <MyApp /> : null
+}
+
+// Sets the start-up chain going and hands the root component to the platform.
+export function main(): ComponentType {
+  void runStartUp()
+  return Root
+}
