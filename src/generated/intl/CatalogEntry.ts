@@ -1,0 +1,8 @@
+// One row of the text catalog: its key, its English and Arabic texts, and whether S reads it.
+export type CatalogEntry = {
+  readonly key: string
+  readonly en: string
+  readonly ar?: string
+  // Keys that nothing reads stay in both catalogs but get no property on S.
+  readonly accessor?: false
+}

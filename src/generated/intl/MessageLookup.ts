@@ -1,0 +1,18 @@
+// The catalog of one locale. Its map is built on first use and then kept.
+export class MessageLookup {
+  private built: ReadonlyMap<string, string> | undefined
+
+  constructor(
+    readonly localeName: string,
+    private readonly build: () => ReadonlyMap<string, string>,
+  ) {}
+
+  get messages(): ReadonlyMap<string, string> {
+    this.built ??= this.build()
+    return this.built
+  }
+
+  lookupMessage(key: string): string | undefined {
+    return this.messages.get(key)
+  }
+}

@@ -1,0 +1,8 @@
+import { type CatalogEntry } from './CatalogEntry'
+import { catalogTable } from './catalogTable'
+import { MessageLookup } from './MessageLookup'
+
+export const messages_ar = new MessageLookup(
+  'ar_SA',
+  () => new Map(catalogTable.map((entry: CatalogEntry) => [entry.key, entry.ar ?? entry.en])),
+)
