@@ -2,7 +2,7 @@
 export type CatalogEntry = {
   readonly key: string
   readonly en: string
-  readonly ar?: string
+  readonly ar: string
   // Keys that nothing reads stay in both catalogs but get no property on S.
   readonly accessor?: false
 }

@@ -1,8 +1,4 @@
-import { type CatalogEntry } from './CatalogEntry'
 import { catalogTable } from './catalogTable'
 import { MessageLookup } from './MessageLookup'
 
-export const messages_ar = new MessageLookup(
-  'ar_SA',
-  () => new Map(catalogTable.map((entry: CatalogEntry) => [entry.key, entry.ar ?? entry.en])),
-)
+export const messages_ar = new MessageLookup('ar_SA', () => new Map(catalogTable.map((entry) => [entry.key, entry.ar])))
