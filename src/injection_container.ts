@@ -1,3 +1,124 @@
-// Fills the service locator. Features register in a fixed order; each registers its machine
-// (factory), then use cases, repository and data sources (lazy singletons).
-export async function init(): Promise<void> {}
+import { CommonDataSourceImp, type CommonDataSource } from '@/core/common_feature/data/datasources/CommonDataSource'
+import { CommonRepositoryImpl } from '@/core/common_feature/data/repositories/CommonRepositoryImpl'
+import { type CommonRepository } from '@/core/common_feature/domain/repositories/CommonRepository'
+import { NetworkInfoImpl, type NetworkInfo } from '@/core/network/NetworkInfo'
+import { WebClient } from '@/core/network/WebClient'
+import {
+  PlatformConnectivityChecker,
+  type ConnectivityChecker,
+} from '@/core/platform/connectivity/ConnectivityChecker'
+import { Preferences } from '@/core/platform/preferences/Preferences'
+import { secureStorage, type SecureStorage } from '@/core/platform/secure-storage/SecureStorage'
+import { sl } from '@/core/sl'
+import { GetLovUsecase } from '@/core/usecases/GetLovUsecase'
+import {
+  AuthenticationDataSourceImpl,
+  type AuthenticationDataSource,
+} from '@/features/authentication/data/datasources/AuthenticationDataSource'
+import {
+  AuthenticationLocalDataSourceImpl,
+  type AuthenticationLocalDataSource,
+} from '@/features/authentication/data/datasources/AuthenticationLocalDataSource'
+import { AuthenticationRepositoryImp } from '@/features/authentication/data/repositories/AuthenticationRepositoryImp'
+import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
+import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
+
+// A class without operations that nothing uses; kept registered as the app always had it.
+export class InputConverter {}
+
+declare module '@/core/sl' {
+  interface Registrations {
+    InputConverter: InputConverter
+    NetworkInfo: NetworkInfo
+    SharedPreferences: Preferences
+    SecureStorage: SecureStorage
+    HttpClient: WebClient
+    ConnectivityChecker: ConnectivityChecker
+
+    GetLovUsecase: GetLovUsecase
+    CommonRepository: CommonRepository
+    CommonDataSource: CommonDataSource
+
+    GetUserLocalDataUsecase: GetUserLocalDataUsecase
+    AuthenticationRepository: AuthenticationRepository
+    AuthenticationDataSource: AuthenticationDataSource
+    AuthenticationLocalDataSource: AuthenticationLocalDataSource
+  }
+}
+
+// Fills the locator in its fixed order. Nothing is built here but the preferences instance;
+// builders resolve what they take only when first resolved themselves.
+export async function init(): Promise<void> {
+  tokenFeature()
+  notificationFeature()
+  profileFeature()
+  commonFeature()
+  visitFeature()
+  medicalFeature()
+  bookingFeature()
+  authenticationFeature()
+  settingFeature()
+  surveyFeature()
+  orderFeature()
+
+  sl.registerLazySingleton('InputConverter', () => new InputConverter())
+  sl.registerLazySingleton('NetworkInfo', () => new NetworkInfoImpl(sl('ConnectivityChecker')))
+  const sharedPreferences = await Preferences.getInstance()
+  // The secrets' memory copy loads with the preferences, so reads right after start see them.
+  await secureStorage.load()
+  sl.registerLazySingleton('SharedPreferences', () => sharedPreferences)
+  sl.registerLazySingleton('SecureStorage', () => secureStorage)
+  sl.registerLazySingleton('HttpClient', () => new WebClient())
+  sl.registerLazySingleton('ConnectivityChecker', () => new PlatformConnectivityChecker())
+}
+
+// Each feature registers its state machine (factory), then its use cases, repository and
+// data sources (lazy singletons). Features register here as they land.
+
+function tokenFeature(): void {}
+
+function notificationFeature(): void {}
+
+function profileFeature(): void {}
+
+function commonFeature(): void {
+  sl.registerLazySingleton('GetLovUsecase', () => new GetLovUsecase(sl('CommonRepository')))
+  sl.registerLazySingleton(
+    'CommonRepository',
+    () => new CommonRepositoryImpl(sl('CommonDataSource'), sl('NetworkInfo')),
+  )
+  sl.registerLazySingleton('CommonDataSource', () => new CommonDataSourceImp(new WebClient()))
+}
+
+function visitFeature(): void {}
+
+function medicalFeature(): void {}
+
+function bookingFeature(): void {}
+
+function authenticationFeature(): void {
+  sl.registerLazySingleton(
+    'GetUserLocalDataUsecase',
+    () => new GetUserLocalDataUsecase(sl('AuthenticationRepository')),
+  )
+  sl.registerLazySingleton(
+    'AuthenticationRepository',
+    () =>
+      new AuthenticationRepositoryImp(
+        sl('AuthenticationDataSource'),
+        sl('AuthenticationLocalDataSource'),
+        sl('NetworkInfo'),
+      ),
+  )
+  sl.registerLazySingleton('AuthenticationDataSource', () => new AuthenticationDataSourceImpl(new WebClient()))
+  sl.registerLazySingleton(
+    'AuthenticationLocalDataSource',
+    () => new AuthenticationLocalDataSourceImpl(sl('SharedPreferences'), sl('SecureStorage')),
+  )
+}
+
+function settingFeature(): void {}
+
+function surveyFeature(): void {}
+
+function orderFeature(): void {}

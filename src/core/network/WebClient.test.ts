@@ -1,0 +1,263 @@
+import { Preferences } from '@/core/platform/preferences/Preferences'
+import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
+import { Store } from '@/core/store/Store'
+import { removeStoredUser } from '@/core/store/storedUser'
+import { fakeFetch, type SentRequest } from '@/core/testing/fakeFetch'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { userFixture } from '@/core/testing/userFixture'
+import { logger } from '@/core/util/logger'
+
+import { REFRESH_URL, WebClient } from './WebClient'
+
+const API = 'https://api.test/patient-visit-service/rest/v1/'
+const URL_WITH_QUERY = `${API}visits?patientId=9001&nationalId=1029384756`
+
+let lines: string[]
+beforeEach(async () => {
+  await resetStorage()
+  lines = []
+  jest.spyOn(logger, 'info').mockImplementation((line) => {
+    lines.push(line)
+  })
+})
+afterEach(() => jest.restoreAllMocks())
+
+const refreshCalls = (sent: SentRequest[]) => sent.filter((r) => r.url === REFRESH_URL)
+
+async function signedIn(overrides = {}) {
+  const user = userFixture(overrides)
+  await Store.setUserData(user)
+  return user
+}
+
+describe('headerData', () => {
+  test('without a stored user only the content type is sent', async () => {
+    expect(await new WebClient().headerData()).toEqual({ 'Content-Type': 'application/json' })
+  })
+
+  test('with a stored user: identity, bearer token and content type, in order', async () => {
+    await signedIn({ hospitalId: 12, workEntity: 3, grpId: 1, token: 'tok-1' })
+    const headers = await new WebClient().headerData()
+    expect(Object.entries(headers)).toEqual([
+      ['kalto-language-id', '2'],
+      ['kalto-hospital-id', '12'],
+      ['kalto-work-entity', '3'],
+      ['kalto-group-id', '1'],
+      ['Authorization', 'Bearer tok-1'],
+      ['Content-Type', 'application/json'],
+    ])
+  })
+
+  test('a missing identifier is sent as the text null', async () => {
+    await signedIn({ workEntity: null })
+    expect((await new WebClient().headerData())['kalto-work-entity']).toBe('null')
+  })
+})
+
+describe('sending', () => {
+  test('an empty 200 body is still an answer', async () => {
+    const { fetch } = fakeFetch({ [API]: () => ({ status: 200, body: '' }) })
+    const client = new WebClient({ fetch })
+    const answer = await client.get(URL_WITH_QUERY, client.headerData())
+    expect(answer?.status).toBe(200)
+    expect(answer?.utf8Body).toBe('')
+  })
+
+  test('a failed connection prints the error line, then NowReturnResponse, and yields no response', async () => {
+    const { fetch } = fakeFetch({ [API]: () => new TypeError('Network request failed') })
+    const client = new WebClient({ fetch })
+    expect(await client.get(URL_WITH_QUERY, client.headerData())).toBeNull()
+    expect(lines).toEqual([`Error with URL: ${API}visits (TypeError)`, 'NowReturnResponse'])
+  })
+
+  test('a request with no answer within the time-out ends as no response', async () => {
+    const fetch = (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' })))
+      })
+    const client = new WebClient({ fetch, timeoutMs: 20 })
+    expect(await client.get(URL_WITH_QUERY, client.headerData())).toBeNull()
+  })
+
+  test('POST without a body sends none and keeps the plain content type', async () => {
+    const { fetch, sent } = fakeFetch({ [API]: () => ({ status: 200, body: {} }) })
+    const client = new WebClient({ fetch })
+    await client.post(`${API}x`, client.headerData())
+    expect(sent[0].body).toBeUndefined()
+    expect(sent[0].headers['Content-Type']).toBe('application/json')
+  })
+
+  test('a POST body goes as UTF-8 JSON with the charset named', async () => {
+    const { fetch, sent } = fakeFetch({ [API]: () => ({ status: 200, body: {} }) })
+    const client = new WebClient({ fetch })
+    await client.post(`${API}x`, client.headerData(), '{"note":"ألم"}')
+    expect(sent[0].body).toBe('{"note":"ألم"}')
+    expect(sent[0].headers['Content-Type']).toBe('application/json; charset=utf-8')
+  })
+
+  test('other statuses reach the caller unchanged', async () => {
+    const { fetch } = fakeFetch({ [API]: () => ({ status: 500, body: '<html>oops</html>' }) })
+    const client = new WebClient({ fetch })
+    expect((await client.get(`${API}x`, client.headerData()))?.status).toBe(500)
+  })
+
+  test('diagnostics carry no token, query or body', async () => {
+    await signedIn({ token: 'tok-secret', refreshToken: 'ref-secret' })
+    const { fetch } = fakeFetch({
+      [REFRESH_URL]: () => ({ status: 200, body: { token: 'new-secret', refreshToken: 'new-ref-secret' } }),
+      [API]: [() => ({ status: 401 }), () => ({ status: 200, body: { secretBody: 1 } })],
+    })
+    const client = new WebClient({ fetch })
+    await client.post(URL_WITH_QUERY, client.headerData(), '{"password":"p"}')
+    const printed = lines.join('\n')
+    for (const secret of ['secret', 'nationalId', '1029384756', 'password', 'Bearer']) {
+      expect(printed).not.toContain(secret)
+    }
+    expect(lines).toEqual(
+      expect.arrayContaining(['refreshToken', 'afterUpdateToken', `401   url: ${API}visits`, `200   url: ${API}visits`]),
+    )
+  })
+})
+
+describe('token refresh on 401', () => {
+  test('without a stored user a 401 ends with no response and no refresh request', async () => {
+    const { fetch, sent } = fakeFetch({ [API]: () => ({ status: 401 }) })
+    const client = new WebClient({ fetch })
+    expect(await client.get(`${API}x`, client.headerData())).toBeNull()
+    expect(refreshCalls(sent)).toHaveLength(0)
+  })
+
+  test('401, refresh 200, replay 200: the replay is the answer and the new pair is stored', async () => {
+    const user = await signedIn()
+    const { fetch, sent } = fakeFetch({
+      [REFRESH_URL]: () => ({ status: 200, body: { token: 'tok-2', refreshToken: 'ref-2' } }),
+      [API]: [() => ({ status: 401 }), () => ({ status: 200, body: [{ id: 1 }] })],
+    })
+    const client = new WebClient({ fetch })
+    const answer = await client.get(`${API}x`, client.headerData())
+    expect(answer?.status).toBe(200)
+    const [refresh] = refreshCalls(sent)
+    expect(refresh.body).toBe('{"token":"tok-1","refreshToken":"ref-1"}')
+    expect(refresh.headers).toEqual({ 'user-type': 'PORTAL', 'Content-Type': 'application/json; charset=utf-8' })
+    expect(sent[2].headers.Authorization).toBe('Bearer tok-2')
+    expect(sent[2].headers['kalto-hospital-id']).toBe('12')
+    const stored = await Store.getUserData()
+    expect(stored?.toJson()).toEqual({ ...user.toJson(), token: 'tok-2', refreshToken: 'ref-2' })
+  })
+
+  test('a replay answered 401 again is returned as it is, after exactly one refresh', async () => {
+    await signedIn()
+    const { fetch, sent } = fakeFetch({
+      [REFRESH_URL]: () => ({ status: 200, body: { token: 'tok-2', refreshToken: 'ref-2' } }),
+      [API]: () => ({ status: 401 }),
+    })
+    const client = new WebClient({ fetch })
+    expect((await client.get(`${API}x`, client.headerData()))?.status).toBe(401)
+    expect(refreshCalls(sent)).toHaveLength(1)
+  })
+
+  test.each([
+    ['401', { status: 401 }],
+    ['500', { status: 500 }],
+    ['200 without a refresh token', { status: 200, body: { token: 'tok-2' } }],
+    ['200 with empty texts', { status: 200, body: { token: '', refreshToken: '' } }],
+  ])('a refresh answered %s is refused: no response, stored user unchanged', async (_name, answer) => {
+    const user = await signedIn()
+    const { fetch, sent } = fakeFetch({ [REFRESH_URL]: () => answer, [API]: () => ({ status: 401 }) })
+    const client = new WebClient({ fetch })
+    expect(await client.get(`${API}x`, client.headerData())).toBeNull()
+    expect(refreshCalls(sent)).toHaveLength(1)
+    expect((await Store.getUserData())?.toJson()).toEqual(user.toJson())
+  })
+
+  test('a refresh answer that is not JSON fails the refresh: the 401 answer comes back', async () => {
+    const user = await signedIn()
+    const { fetch } = fakeFetch({
+      [REFRESH_URL]: () => ({ status: 200, body: '<html></html>' }),
+      [API]: () => ({ status: 401 }),
+    })
+    const client = new WebClient({ fetch })
+    expect((await client.get(`${API}x`, client.headerData()))?.status).toBe(401)
+    expect((await Store.getUserData())?.token).toBe(user.token)
+  })
+
+  test('concurrent 401s share one refresh and each replays once with the new token', async () => {
+    await signedIn()
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    const { fetch, sent } = fakeFetch({
+      [REFRESH_URL]: async () => {
+        await gate
+        return { status: 200, body: { token: 'tok-2', refreshToken: 'ref-2' } }
+      },
+      [API]: (req) => (req.headers.Authorization === 'Bearer tok-2' ? { status: 200, body: {} } : { status: 401 }),
+    })
+    const client = new WebClient({ fetch })
+    const other = new WebClient({ fetch })
+    const all = Promise.all([
+      client.get(`${API}a`, client.headerData()),
+      client.get(`${API}b`, client.headerData()),
+      other.get(`${API}c`, other.headerData()),
+    ])
+    await new Promise((r) => setTimeout(r, 10))
+    release()
+    const answers = await all
+    expect(answers.map((a) => a?.status)).toEqual([200, 200, 200])
+    expect(refreshCalls(sent)).toHaveLength(1)
+    expect(sent.filter((r) => r.headers.Authorization === 'Bearer tok-2')).toHaveLength(3)
+  })
+
+  test('a request refused after another request refreshed replays with the stored token, no second refresh', async () => {
+    await signedIn()
+    const { fetch, sent } = fakeFetch({
+      [REFRESH_URL]: () => ({ status: 200, body: { token: 'tok-2', refreshToken: 'ref-2' } }),
+      [API]: (req) => (req.headers.Authorization === 'Bearer tok-2' ? { status: 200, body: {} } : { status: 401 }),
+    })
+    const client = new WebClient({ fetch })
+    const staleHeaders = client.headerData()
+    await staleHeaders
+    expect((await client.get(`${API}a`, client.headerData()))?.status).toBe(200)
+    expect((await client.get(`${API}b`, staleHeaders))?.status).toBe(200)
+    expect(refreshCalls(sent)).toHaveLength(1)
+  })
+
+  test('a sign-out during the refresh stores nothing', async () => {
+    await signedIn()
+    const { fetch } = fakeFetch({
+      [REFRESH_URL]: async () => {
+        await removeStoredUser(await Preferences.getInstance(), secureStorage)
+        return { status: 200, body: { token: 'tok-2', refreshToken: 'ref-2' } }
+      },
+      [API]: () => ({ status: 401 }),
+    })
+    const client = new WebClient({ fetch })
+    expect(await client.get(`${API}x`, client.headerData())).toBeNull()
+    expect(await Store.getUserData()).toBeNull()
+  })
+
+  test('a new login during the refresh keeps the new login', async () => {
+    await signedIn()
+    const { fetch } = fakeFetch({
+      [REFRESH_URL]: async () => {
+        await Store.setUserData(userFixture({ token: 'login-2', refreshToken: 'login-ref-2' }))
+        return { status: 200, body: { token: 'tok-2', refreshToken: 'ref-2' } }
+      },
+      [API]: () => ({ status: 401 }),
+    })
+    const client = new WebClient({ fetch })
+    await client.get(`${API}x`, client.headerData())
+    expect((await Store.getUserData())?.token).toBe('login-2')
+  })
+
+  test('headers without Authorization: the pair is stored, the 401 answer comes back', async () => {
+    await signedIn()
+    const { fetch } = fakeFetch({
+      [REFRESH_URL]: () => ({ status: 200, body: { token: 'tok-2', refreshToken: 'ref-2' } }),
+      [API]: () => ({ status: 401 }),
+    })
+    const client = new WebClient({ fetch })
+    const answer = await client.get(`${API}x`, Promise.resolve({ 'Content-Type': 'application/json' }))
+    expect(answer?.status).toBe(401)
+    expect((await Store.getUserData())?.token).toBe('tok-2')
+  })
+})

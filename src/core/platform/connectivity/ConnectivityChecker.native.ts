@@ -1,0 +1,2 @@
+export { type ConnectivityChecker } from './ConnectivityChecker.types'
+export { NetInfoConnectivityChecker as PlatformConnectivityChecker } from './netInfoConnectivity'

@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { Preferences } from '@/core/platform/preferences/Preferences'
+import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
+
+// Fresh device storage for each test.
+export async function resetStorage(): Promise<void> {
+  await AsyncStorage.clear()
+  Preferences.resetForTests()
+  secureStorage.resetForTests()
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ;(require('expo-secure-store') as { __reset: () => void }).__reset()
+}

@@ -1,0 +1,53 @@
+import { DataException } from '@/core/error/exceptions'
+
+import { decodeJson, decodeJsonObject, decodeUtf8, decodeUtf8Plain, encodeJson, read } from './JsonReader'
+
+describe('JsonReader', () => {
+  test('numbers keep their written form through a round trip', () => {
+    const json = decodeJsonObject('{"price":150.0,"count":7,"big":12345678901234567890}')
+    expect(read.numeral(json, 'price')?.toString()).toBe('150.0')
+    expect(read.number(json, 'price')).toBe(150)
+    expect(encodeJson(json)).toBe('{"price":150.0,"count":7,"big":12345678901234567890}')
+  })
+
+  test.each([
+    ['7', 7],
+    ['-3', -3],
+  ])('int reads %s as a whole number', (written, value) => {
+    expect(read.int(decodeJsonObject(`{"code":${written}}`), 'code')).toBe(value)
+  })
+
+  test.each(['7.0', '7.5', '7e0', '"7"', 'true'])('int refuses %s', (written) => {
+    expect(() => read.int(decodeJsonObject(`{"code":${written}}`), 'code')).toThrow(DataException)
+  })
+
+  test('missing keys and nulls are absent; other types are refused, not coerced', () => {
+    const json = decodeJsonObject('{"a":null,"n":1,"s":"x","b":false}')
+    expect(read.string(json, 'a')).toBeNull()
+    expect(read.string(json, 'missing')).toBeNull()
+    expect(read.bool(json, 'b')).toBe(false)
+    expect(() => read.string(json, 'n')).toThrow(DataException)
+    expect(() => read.number(json, 's')).toThrow(DataException)
+    expect(() => read.bool(json, 's')).toThrow(DataException)
+  })
+
+  test.each(['<html>502 Bad Gateway</html>', '', '{"a":', '[1,2'])('%p is a DataException', (text) => {
+    expect(() => decodeJson(text)).toThrow(DataException)
+  })
+
+  test('an object is required where one is expected', () => {
+    expect(() => decodeJsonObject('[1]')).toThrow(DataException)
+    expect(() => decodeJsonObject('3')).toThrow(DataException)
+  })
+
+  test.each([
+    [[0xd8, 0xb3, 0xd8, 0xa7, 0xd8, 0xb1, 0xd8, 0xa9, 0x20, 0x41], 'سارة A'],
+    [[0xe2, 0x82, 0xac, 0xf0, 0x9f, 0x98, 0x80], '€😀'],
+    [[0x41, 0xd8], 'A\ufffd'],
+    [[0xff, 0x42], '\ufffdB'],
+    [[0xe2, 0x41, 0x42], '\ufffdAB'],
+  ])('UTF-8 bytes %p decode to %p in both decoders', (bytes, text) => {
+    expect(decodeUtf8(new Uint8Array(bytes))).toBe(text)
+    expect(decodeUtf8Plain(new Uint8Array(bytes))).toBe(text)
+  })
+})
