@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { AppLocaleProvider } from '@/core/locale/AppLocaleProvider'
 import { lockPortrait } from '@/core/platform/orientation/OrientationAdapter'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootPlaceholder } from '@/core/navigation/RootPlaceholder'
@@ -21,6 +22,7 @@ export function runStartUp(): Promise<void> {
 export function MyApp() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
+      <AppLocaleProvider>
       <SafeAreaProvider>
         <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => 'Kalto Vendaris' }}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
@@ -28,6 +30,7 @@ export function MyApp() {
           </RootStack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
+      </AppLocaleProvider>
     </GestureHandlerRootView>
   )
 }
