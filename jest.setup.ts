@@ -25,3 +25,13 @@ jest.mock('expo-secure-store', () => {
     __reset: () => entries.clear(),
   }
 })
+
+// The push client has no jest mock of its own: a quiet one, with a token.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }))
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-device-token'),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
+}))

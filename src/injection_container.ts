@@ -22,6 +22,15 @@ import {
 import { AuthenticationRepositoryImp } from '@/features/authentication/data/repositories/AuthenticationRepositoryImp'
 import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
 import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
+import {
+  SettingLocalDataSourceImpl,
+  type SettingLocalDataSource,
+} from '@/features/setting/data/datasources/SettingLocalDataSource'
+import { SettingRepositoryImp } from '@/features/setting/data/repositories/SettingRepositoryImp'
+import { type SettingRepository } from '@/features/setting/domain/repositories/SettingRepository'
+import { ChangeLangUsecase } from '@/features/setting/domain/usecases/ChangeLangUsecase'
+import { GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
+import { SettingBloc } from '@/features/setting/presentation/bloc/SettingBloc'
 
 // A class without operations that nothing uses; kept registered as the app always had it.
 export class InputConverter {}
@@ -43,6 +52,12 @@ declare module '@/core/sl' {
     AuthenticationRepository: AuthenticationRepository
     AuthenticationDataSource: AuthenticationDataSource
     AuthenticationLocalDataSource: AuthenticationLocalDataSource
+
+    SettingBloc: SettingBloc
+    ChangeLangUsecase: ChangeLangUsecase
+    GetLangUsecase: GetLangUsecase
+    SettingRepository: SettingRepository
+    SettingLocalDataSource: SettingLocalDataSource
   }
 }
 
@@ -117,7 +132,13 @@ function authenticationFeature(): void {
   )
 }
 
-function settingFeature(): void {}
+function settingFeature(): void {
+  sl.registerFactory('SettingBloc', () => new SettingBloc(sl('ChangeLangUsecase'), sl('GetLangUsecase')))
+  sl.registerLazySingleton('ChangeLangUsecase', () => new ChangeLangUsecase(sl('SettingRepository')))
+  sl.registerLazySingleton('GetLangUsecase', () => new GetLangUsecase(sl('SettingRepository')))
+  sl.registerLazySingleton('SettingRepository', () => new SettingRepositoryImp(sl('SettingLocalDataSource')))
+  sl.registerLazySingleton('SettingLocalDataSource', () => new SettingLocalDataSourceImpl(sl('SharedPreferences')))
+}
 
 function surveyFeature(): void {}
 

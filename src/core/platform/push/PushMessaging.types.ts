@@ -1,0 +1,31 @@
+// A push message as the app sees it: its data is a map of texts.
+export type PushMessage = {
+  messageId?: string
+  data: Record<string, string>
+}
+
+export type PushListener = (message: PushMessage) => void
+
+export interface PushMessaging {
+  // Readies the push client's app; safe to call again (the background handler does).
+  initializeApp(): Promise<void>
+  // The device's push token; rejects when the platform gives none.
+  getToken(): Promise<string>
+  // Alert, badge and sound for messages that arrive while the app is in front.
+  setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>
+  onMessage(listener: PushListener): () => void
+  onNotificationOpenedApp(listener: PushListener): () => void
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void
+}
+
+// The operating system's name as the login service expects it.
+export type PlatformName = 'android' | 'ios' | 'web'
+
+// Data values are texts; anything else the platform hands over is turned into text.
+export function toPushMessage(raw: { messageId?: string; data?: Record<string, unknown> | null }): PushMessage {
+  const data: Record<string, string> = {}
+  for (const [key, value] of Object.entries(raw.data ?? {})) {
+    data[key] = typeof value === 'string' ? value : JSON.stringify(value)
+  }
+  return { messageId: raw.messageId, data }
+}

@@ -1,0 +1,62 @@
+import { Preferences } from '@/core/platform/preferences/Preferences'
+import { sl } from '@/core/sl'
+import { SAVED_LANG } from '@/core/store/keys'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { init } from '@/injection_container'
+
+import { ChangeLangEvent, GetLangEvent } from './SettingEvent'
+import { ChangeLangState, GetLangState, type SettingState } from './SettingState'
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+async function machine() {
+  const bloc = sl('SettingBloc')
+  const states: (SettingState | undefined)[] = []
+  bloc.subscribe((state) => states.push(state))
+  return { bloc, states }
+}
+
+beforeEach(async () => {
+  sl.reset()
+  await resetStorage()
+  await init()
+})
+
+describe('SettingBloc', () => {
+  test('a fresh install has no saved language: the empty state', async () => {
+    const { bloc, states } = await machine()
+    bloc.add(new GetLangEvent())
+    await flush()
+    expect(states).toEqual([undefined])
+  })
+
+  test('a saved language comes back as GetLangState', async () => {
+    await (await Preferences.getInstance()).setString(SAVED_LANG, 'ar')
+    const { bloc, states } = await machine()
+    bloc.add(new GetLangEvent())
+    await flush()
+    expect(states).toEqual([new GetLangState('ar')])
+  })
+
+  test('a change switches the app first, saves, then reports ChangeLangState; a second one emits nothing new', async () => {
+    const calls: string[] = []
+    const app = { setLocale: (code: string) => calls.push(code) }
+    const { bloc, states } = await machine()
+    bloc.add(new ChangeLangEvent('ar', app))
+    await flush()
+    expect(calls).toEqual(['ar'])
+    expect((await Preferences.getInstance()).getString(SAVED_LANG)).toBe('ar')
+    bloc.add(new ChangeLangEvent('en', app))
+    await flush()
+    expect(calls).toEqual(['ar', 'en'])
+    expect((await Preferences.getInstance()).getString(SAVED_LANG)).toBe('en')
+    expect(states).toEqual([new ChangeLangState()])
+  })
+
+  test('each page gets its own machine over the same use cases', () => {
+    const a = sl('SettingBloc')
+    const b = sl('SettingBloc')
+    expect(a).not.toBe(b)
+    expect(a.getLangUsecase).toBe(b.getLangUsecase)
+  })
+})
