@@ -240,6 +240,4 @@ export const catalogTable = [
   { key: 'yes', en: 'Yes', ar: 'نعم' },
 ] as const satisfies readonly CatalogEntry[]
 
-export type CatalogKey = (typeof catalogTable)[number]['key']
-
 export type AccessorKey = Exclude<(typeof catalogTable)[number], { accessor: false }>['key']
