@@ -9,6 +9,9 @@ import { lockPortrait } from '@/core/platform/orientation/OrientationAdapter'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootPlaceholder } from '@/core/navigation/RootPlaceholder'
 import { RootStack } from '@/core/navigation/RootStack'
+import { overlayRoutes } from '@/core/navigation/overlayRoutes'
+import { widgetGalleryRoute } from '@/core/navigation/widgetGalleryRoute'
+import { OverlayHost } from '@/core/widgets/OverlayHost'
 import { init } from '@/injection_container'
 
 let startUp: Promise<void> | undefined
@@ -27,8 +30,11 @@ export function MyApp() {
         <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => 'Kalto Vendaris' }}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             <RootStack.Screen name="Root" component={RootPlaceholder} />
+            {overlayRoutes}
+            {widgetGalleryRoute}
           </RootStack.Navigator>
         </NavigationContainer>
+        <OverlayHost />
       </SafeAreaProvider>
       </AppLocaleProvider>
     </GestureHandlerRootView>

@@ -1,4 +1,10 @@
 // Route names of the root page stack. Each page's issue adds its entry as the page lands.
 export type RootStackParamList = {
   Root: undefined
+  // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
+  // content kept in the overlay registry.
+  Dialog: { id: string }
+  Sheet: { id: string }
+  // Only in builds made with EXPO_PUBLIC_WIDGET_GALLERY=1.
+  WidgetGallery: undefined
 }

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+
+import { type Page } from 'playwright-core'
+
+import { openApp, withBrowser } from './harness'
+
+const browser = withBrowser()
+
+// Taps the dimmed screen beside the dialog, far from the dialog itself.
+async function tapOutside(page: Page): Promise<void> {
+  await page.mouse.click(12, 12)
+}
+
+async function openGallery(page: Page): Promise<void> {
+  await page.getByText('Widget gallery').waitFor()
+}
+
+test('an error and a success message each close by their button and by a tap outside', async () => {
+  const { page, errors, context } = await openApp(browser, { path: '/#widget-gallery' })
+  await openGallery(page)
+
+  for (const [button, message] of [
+    ['Error dialog', 'Something went wrong'],
+    ['Success dialog', 'Saved successfully'],
+  ]) {
+    await page.getByRole('button', { name: button }).click()
+    await page.getByText(message).waitFor()
+    await page.getByRole('button', { name: 'Ok', exact: true }).click()
+    await page.getByText(message).waitFor({ state: 'detached' })
+
+    await page.getByRole('button', { name: button }).click()
+    await page.getByText(message).waitFor()
+    await tapOutside(page)
+    await page.getByText(message).waitFor({ state: 'detached' })
+  }
+
+  // The page under the dialogs is still the gallery, and still works.
+  await page.getByRole('button', { name: 'Error dialog' }).click()
+  await page.getByText('Something went wrong').waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('the loading bar shows until it is hidden, and a toast shows its message', async () => {
+  const { page, errors, context } = await openApp(browser, { path: '/#widget-gallery' })
+  await openGallery(page)
+
+  await page.getByRole('button', { name: 'Show loading' }).click()
+  const bar = page.getByRole('progressbar', { name: 'Waiting' })
+  await bar.waitFor()
+  await page.getByRole('button', { name: 'Hide loading' }).click()
+  await bar.waitFor({ state: 'detached' })
+
+  await page.getByRole('button', { name: 'Toast' }).click()
+  await page.getByText('Copied to the clipboard').waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})

@@ -1,0 +1,87 @@
+import { Platform, Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native'
+
+import { colors } from '@/core/theme/colors'
+import { buttonFontFamily } from '@/core/theme/fonts'
+import { radii } from '@/core/theme/radii'
+import { sizes } from '@/core/theme/sizes'
+import { spacing } from '@/core/theme/spacing'
+
+import { type IconComponent } from './icons/IconProps'
+
+export type BorderButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  label: string
+  icon?: IconComponent
+  // Filled: the colour behind white content. Not filled: white behind primary content.
+  filled: boolean
+  color: string
+  // The border in the primary colour instead of the given one.
+  primaryBorder: boolean
+  style?: StyleProp<ViewStyle>
+}
+
+// The outlined or colour-filled button: the label in capitals, then the icon.
+export function BorderButton({
+  label,
+  icon: Icon,
+  filled,
+  color,
+  primaryBorder,
+  onPress,
+  disabled,
+  style,
+  ...rest
+}: BorderButtonProps) {
+  const inactive = disabled === true || onPress == null
+  const content = filled ? colors.white : colors.primary
+  return (
+    <View style={[styles.outer, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: inactive }}
+        android_ripple={{ color: filled ? colors.white : colors.primary, foreground: true }}
+        {...rest}
+        onPress={onPress}
+        disabled={inactive}
+        style={({ pressed }) => [
+          styles.button,
+          { borderColor: primaryBorder ? colors.primary : color, backgroundColor: filled ? color : colors.white },
+          pressed && Platform.OS !== 'android' && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.label, { color: content }]}>{label.toUpperCase()}</Text>
+        {Icon ? <View style={styles.gap} /> : null}
+        {Icon ? <Icon color={content} /> : null}
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    padding: spacing.medium,
+  },
+  button: {
+    minHeight: sizes.buttonHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.medium,
+    borderRadius: radii.borderButton,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  gap: {
+    width: spacing.hairline,
+  },
+  label: {
+    fontSize: 17,
+    fontWeight: '500',
+    letterSpacing: 1,
+    fontFamily: buttonFontFamily,
+    textAlign: 'center',
+  },
+})

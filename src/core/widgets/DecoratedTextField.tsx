@@ -1,0 +1,208 @@
+import { forwardRef, useState, type ReactNode } from 'react'
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native'
+
+import { colors } from '@/core/theme/colors'
+import { radii } from '@/core/theme/radii'
+import { sizes } from '@/core/theme/sizes'
+import { spacing } from '@/core/theme/spacing'
+
+import { type IconComponent } from './icons/IconProps'
+import { type TextEditingController } from './TextEditingController'
+import { useControllerText } from './useControllerText'
+
+export type DecoratedTextFieldProps = Omit<
+  TextInputProps,
+  'value' | 'defaultValue' | 'multiline' | 'secureTextEntry' | 'keyboardType' | 'style' | 'placeholder'
+> & {
+  controller: TextEditingController
+  // Floats above the text once the field has focus or text.
+  label?: string
+  // Shown inside the empty field only.
+  hint?: string
+  prefixIcon?: IconComponent
+  prefixIconColor?: string
+  prefixInset?: number
+  suffix?: ReactNode
+  filled?: boolean
+  errorText?: string | null
+  // Absent: the field grows with its text.
+  maxLines?: number
+  keyboardType?: KeyboardTypeOptions
+  secureTextEntry?: boolean
+  style?: StyleProp<ViewStyle>
+}
+
+const fontSize = 16
+const lineHeight = 22
+
+// The material text field look that the input controls share: label, icons, underline or outline,
+// error line in the danger colour, primary while focused.
+export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>(function DecoratedTextField(
+  {
+    controller,
+    label,
+    hint,
+    prefixIcon: PrefixIcon,
+    prefixIconColor,
+    prefixInset,
+    suffix,
+    filled = false,
+    errorText,
+    maxLines,
+    keyboardType,
+    secureTextEntry = false,
+    style,
+    onFocus,
+    onBlur,
+    onChangeText,
+    accessibilityLabel,
+    ...rest
+  },
+  ref,
+) {
+  const text = useControllerText(controller)
+  const [focused, setFocused] = useState(false)
+  const [contentHeight, setContentHeight] = useState(lineHeight)
+
+  const singleLine = secureTextEntry || maxLines === 1
+  const floating = focused || text.length > 0
+  const hasError = errorText != null && errorText !== ''
+  const accent = hasError ? colors.danger : focused ? colors.primary : colors.labelGrey
+
+  const onContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    setContentHeight(Math.max(lineHeight, event.nativeEvent.contentSize.height))
+  }
+  const inputHeight = singleLine
+    ? undefined
+    : Math.min(contentHeight, maxLines == null ? Number.POSITIVE_INFINITY : maxLines * lineHeight)
+
+  const frameStyle = filled
+    ? [styles.outlined, { borderWidth: focused ? 1 : 0.5 }, hasError && styles.outlinedError]
+    : [styles.underlined, { borderBottomWidth: focused ? 2 : 1, borderBottomColor: hasError ? colors.danger : focused ? colors.primary : colors.grey400 }]
+
+  return (
+    <View style={style}>
+      <View style={[styles.frame, frameStyle]}>
+        {PrefixIcon ? (
+          <View style={[styles.prefix, prefixInset != null && { padding: prefixInset }]}>
+            <PrefixIcon color={prefixIconColor ?? (focused ? colors.primary : colors.labelGrey)} />
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          {label ? (
+            <Text
+              style={[styles.label, floating ? styles.labelFloating : styles.labelResting, { color: accent }]}
+              numberOfLines={1}
+              accessible={false}
+              importantForAccessibility="no"
+              pointerEvents="none"
+            >
+              {label}
+            </Text>
+          ) : null}
+          <TextInput
+            ref={ref}
+            {...rest}
+            value={text}
+            onChangeText={(next) => {
+              controller.setText(next)
+              onChangeText?.(next)
+            }}
+            onFocus={(event) => {
+              setFocused(true)
+              onFocus?.(event)
+            }}
+            onBlur={(event) => {
+              setFocused(false)
+              onBlur?.(event)
+            }}
+            placeholder={hint}
+            placeholderTextColor={colors.labelGrey}
+            multiline={!singleLine}
+            numberOfLines={singleLine ? 1 : maxLines}
+            onContentSizeChange={singleLine ? undefined : onContentSizeChange}
+            secureTextEntry={secureTextEntry}
+            keyboardType={keyboardType}
+            accessibilityLabel={accessibilityLabel ?? label ?? hint}
+            cursorColor={colors.primary}
+            selectionColor={colors.primary}
+            style={[styles.input, label ? styles.inputUnderLabel : null, inputHeight != null && { height: inputHeight }]}
+          />
+        </View>
+        {suffix}
+      </View>
+      {hasError ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: sizes.touchTarget + 4,
+  },
+  underlined: {},
+  outlined: {
+    backgroundColor: colors.pageBackground,
+    borderColor: colors.grey400,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.medium,
+  },
+  outlinedError: {
+    borderColor: colors.danger,
+  },
+  prefix: {
+    paddingEnd: spacing.medium + 2,
+  },
+  body: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  label: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+  },
+  labelResting: {
+    top: 22,
+    fontSize,
+  },
+  labelFloating: {
+    top: 4,
+    fontSize: 12,
+  },
+  input: {
+    fontSize,
+    lineHeight,
+    color: colors.text,
+    paddingVertical: spacing.medium,
+    paddingHorizontal: 0,
+    textAlignVertical: 'top',
+    // The underline or outline shows the focus; the browser's own ring would double it.
+    outlineWidth: 0,
+  },
+  inputUnderLabel: {
+    marginTop: spacing.large,
+  },
+  error: {
+    color: colors.danger,
+    fontSize: 12,
+    marginTop: spacing.small,
+  },
+})

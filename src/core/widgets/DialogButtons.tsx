@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, Text } from 'react-native'
+
+import { colors } from '@/core/theme/colors'
+import { sizes } from '@/core/theme/sizes'
+import { spacing } from '@/core/theme/spacing'
+
+type DialogButtonProps = {
+  label: string
+  color: string
+  onPress: () => void
+}
+
+// The flat text button of the message dialogs.
+export function DialogTextButton({ label, color, onPress }: DialogButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.text, pressed && styles.pressedText]}
+    >
+      <Text style={[styles.textLabel, { color }]}>{label}</Text>
+    </Pressable>
+  )
+}
+
+// A filled button with a white label, in the given colour.
+export function DialogFilledButton({ label, color, onPress }: DialogButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.filled, { backgroundColor: color }, pressed && styles.pressedFilled]}
+    >
+      <Text style={styles.filledLabel}>{label}</Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  text: {
+    minHeight: sizes.touchTarget,
+    minWidth: 64,
+    paddingHorizontal: spacing.medium + 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: sizes.touchTarget / 2,
+  },
+  pressedText: {
+    backgroundColor: colors.grey200,
+  },
+  textLabel: {
+    fontSize: 14,
+    fontWeight: '500',
+  },
+  filled: {
+    minHeight: sizes.touchTarget,
+    minWidth: 64,
+    paddingHorizontal: spacing.xlarge + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: sizes.touchTarget / 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  pressedFilled: {
+    opacity: 0.85,
+  },
+  filledLabel: {
+    color: colors.white,
+    fontSize: 14,
+    fontWeight: '500',
+  },
+})

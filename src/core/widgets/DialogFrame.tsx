@@ -1,0 +1,37 @@
+import { type ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { colors } from '@/core/theme/colors'
+import { radii } from '@/core/theme/radii'
+import { spacing } from '@/core/theme/spacing'
+
+export type DialogFrameProps = {
+  height: number
+  // Between the dialog's edge and the white box: 20 for messages, 10 for composed content.
+  margin: number
+  children?: ReactNode
+}
+
+// The one frame of every dialog: a white rounded box of fixed height, content centred.
+export function DialogFrame({ height, margin, children }: DialogFrameProps) {
+  return (
+    <View style={styles.dialog} role="dialog" aria-modal>
+      <View style={[styles.box, { height, margin }]}>{children}</View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    borderRadius: radii.dialog,
+    backgroundColor: colors.transparent,
+  },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: radii.dialog,
+    padding: spacing.xlarge,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+})

@@ -1,0 +1,25 @@
+import { ScrollView, StyleSheet, Text } from 'react-native'
+
+// A dialog's message at size 16, centred; it scrolls inside the fixed box when it is too long.
+export function DialogMessage({ text }: { text: string }) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+      <Text style={styles.message}>{text}</Text>
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    flexGrow: 0,
+    flexShrink: 1,
+    alignSelf: 'stretch',
+  },
+  content: {
+    alignItems: 'center',
+  },
+  message: {
+    fontSize: 16,
+    textAlign: 'center',
+  },
+})

@@ -1,0 +1,76 @@
+import { useCallback, useEffect } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { type NativeStackScreenProps } from '@react-navigation/native-stack'
+import Toast from 'react-native-toast-message'
+
+import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { colors } from '@/core/theme/colors'
+import { S } from '@/generated/l10n'
+
+import { type DialogPayload } from './DialogPayload'
+import { DialogScope } from './DialogScope'
+import { claimOverlayClose, overlayMounted, overlayPayload, overlayUnmounted } from './overlayRegistry'
+import { toastConfig } from './toastConfig'
+
+// The page of one dialog: the dimmed barrier (a tap on it closes) and the dialog centred over it.
+export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Dialog'>) {
+  const { id } = route.params
+  const payload = overlayPayload<DialogPayload>(id)
+
+  // Removes this page, wherever it lies in the stack, and only once.
+  const close = useCallback(() => {
+    if (claimOverlayClose(id)) navigation.goBack()
+  }, [id, navigation])
+
+  useEffect(() => {
+    overlayMounted(id)
+    return () => overlayUnmounted(id)
+  }, [id])
+
+  // A page whose content is gone (a reload) has nothing to show.
+  useEffect(() => {
+    if (!payload) close()
+  }, [payload, close])
+
+  return (
+    <View style={styles.page}>
+      <Pressable
+        style={styles.barrier}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={S().close}
+        testID="dialog-barrier"
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        <View style={styles.dialog} onAccessibilityEscape={close}>
+          <DialogScope.Provider value={close}>{payload?.render()}</DialogScope.Provider>
+        </View>
+      </View>
+      {/* Toasts raised while a dialog is up show above it (a dialog is a modal page on phones). */}
+      <Toast config={toastConfig} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.barrier,
+  },
+  center: {
+    flex: 1,
+    justifyContent: 'center',
+    // The material dialog's own inset from the screen's edges.
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  dialog: {
+    minWidth: 280,
+    alignSelf: 'center',
+    width: '100%',
+  },
+})

@@ -1,0 +1,76 @@
+import { useState } from 'react'
+import { Pressable, StyleSheet } from 'react-native'
+
+import { colors } from '@/core/theme/colors'
+import { sizes } from '@/core/theme/sizes'
+import { S } from '@/generated/l10n'
+
+import { DecoratedTextField, type DecoratedTextFieldProps } from './DecoratedTextField'
+import { useFormField } from './Form'
+import { EyeIcon } from './icons/EyeIcon'
+import { EyeOffIcon } from './icons/EyeOffIcon'
+import { LockIcon } from './icons/LockIcon'
+import { requiredValidator } from './requiredValidator'
+import { type TextEditingController } from './TextEditingController'
+import { useControllerText } from './useControllerText'
+
+export type PasswordInputFieldProps = Omit<
+  DecoratedTextFieldProps,
+  'controller' | 'label' | 'hint' | 'prefixIcon' | 'errorText' | 'secureTextEntry' | 'suffix' | 'maxLines' | 'keyboardType'
+> & {
+  controller: TextEditingController
+  // Shown inside the empty field.
+  label: string
+}
+
+export function PasswordInputField({ controller, label, ...rest }: PasswordInputFieldProps) {
+  // Each new field starts hidden.
+  const [visible, setVisible] = useState(false)
+  const text = useControllerText(controller)
+  const [validated, setValidated] = useState(false)
+
+  useFormField({
+    validate() {
+      setValidated(true)
+      return requiredValidator(controller.text, S().requaired) == null
+    },
+  })
+
+  const Eye = visible ? EyeIcon : EyeOffIcon
+  return (
+    <DecoratedTextField
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...rest}
+      controller={controller}
+      hint={label}
+      prefixIcon={LockIcon}
+      maxLines={1}
+      keyboardType="default"
+      secureTextEntry={!visible}
+      errorText={validated ? requiredValidator(text, S().requaired) : null}
+      suffix={
+        <Pressable
+          onPress={() => setVisible((shown) => !shown)}
+          accessibilityRole="switch"
+          accessibilityLabel={label}
+          accessibilityState={{ checked: visible }}
+          hitSlop={4}
+          style={styles.toggle}
+          testID="password-visibility"
+        >
+          <Eye color={colors.labelGrey} />
+        </Pressable>
+      }
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  toggle: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})

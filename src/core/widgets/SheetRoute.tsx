@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react'
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
+
+import { StackActions } from '@react-navigation/native'
+import { type NativeStackScreenProps } from '@react-navigation/native-stack'
+import Toast from 'react-native-toast-message'
+
+import { isNotificationOpen } from '@/core/navigation/isNotificationOpen'
+import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { colors } from '@/core/theme/colors'
+import { radii } from '@/core/theme/radii'
+import { sizes } from '@/core/theme/sizes'
+import { spacing } from '@/core/theme/spacing'
+import { S } from '@/generated/l10n'
+
+import { CancelIcon } from './icons/CancelIcon'
+import { claimOverlayClose, overlayMounted, overlayPayload, overlayUnmounted } from './overlayRegistry'
+import { type SheetPayload } from './SheetPayload'
+import { sheetSize } from './sheetSize'
+import { toastConfig } from './toastConfig'
+
+// How far down, or how fast, a drag must go to close the sheet.
+const closeDistance = 100
+const closeVelocity = 0.7
+
+// The page of one bottom sheet: the dimmed screen behind, the sheet at the bottom with its close
+// icon, closed by a tap on the dim, a drag down, the back gesture or the icon.
+export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Sheet'>) {
+  const { id } = route.params
+  const payload = overlayPayload<SheetPayload>(id)
+  const screen = useWindowDimensions()
+  const [drag] = useState(() => new Animated.Value(0))
+
+  const closeSelf = useCallback(() => {
+    if (claimOverlayClose(id)) navigation.goBack()
+  }, [id, navigation])
+
+  // The icon removes the top page of the root stack: the sheet itself unless a page lies above it.
+  const popTop = useCallback(() => {
+    const rootKey = navigatorKey.getRootState()?.key
+    if (rootKey) navigatorKey.dispatch({ ...StackActions.pop(), target: rootKey })
+  }, [])
+
+  useLayoutEffect(() => {
+    isNotificationOpen.value = true
+  }, [])
+
+  useEffect(() => {
+    overlayMounted(id)
+    return () => {
+      overlayUnmounted(id)
+      isNotificationOpen.value = false
+      console.log(`close value ${isNotificationOpen.value}`)
+    }
+  }, [id])
+
+  useEffect(() => {
+    if (!payload) closeSelf()
+  }, [payload, closeSelf])
+
+  // A drag that starts downwards moves the sheet; far or fast enough, it closes it.
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_event, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_event, g) => {
+        if (g.dy > closeDistance || g.vy > closeVelocity) closeSelf()
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start()
+      },
+      onPanResponderTerminate: () => {
+        Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start()
+      },
+    }),
+    [drag, closeSelf],
+  )
+
+  const size = sheetSize(screen, payload?.sized ?? false, payload?.heightFactor ?? 0.6)
+
+  return (
+    <View style={styles.page}>
+      <Pressable
+        style={styles.barrier}
+        onPress={closeSelf}
+        accessibilityRole="button"
+        accessibilityLabel={S().close}
+        testID="sheet-barrier"
+      />
+      <Animated.View
+        {...responder.panHandlers}
+        style={[styles.sheet, { width: size.width, height: size.height, transform: [{ translateY: drag }] }]}
+        onAccessibilityEscape={closeSelf}
+        aria-modal
+        testID="bottom-sheet"
+      >
+        <View style={styles.content}>{payload?.content}</View>
+        <Pressable
+          onPress={popTop}
+          accessibilityRole="button"
+          accessibilityLabel={S().close}
+          hitSlop={spacing.small}
+          style={styles.close}
+        >
+          <CancelIcon color={colors.labelGrey} />
+        </Pressable>
+      </Animated.View>
+      <Toast config={toastConfig} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.barrier,
+  },
+  sheet: {
+    backgroundColor: colors.white,
+    borderRadius: radii.sheet,
+    overflow: 'hidden',
+  },
+  content: {
+    flex: 1,
+    padding: spacing.xlarge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})

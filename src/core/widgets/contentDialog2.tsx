@@ -1,0 +1,35 @@
+import { type ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { colors } from '@/core/theme/colors'
+import { spacing } from '@/core/theme/spacing'
+
+import { DialogFilledButton } from './DialogButtons'
+import { DialogButtonRow } from './DialogButtonRow'
+import { DialogFrame } from './DialogFrame'
+
+// The content over two buttons whose actions run as they are; neither closes by itself.
+export function contentDialog2(
+  content: ReactNode,
+  firstAction: () => void,
+  secondAction: () => void,
+  firstText: string,
+  secondText: string,
+) {
+  return (
+    <DialogFrame height={200} margin={10}>
+      {content}
+      <View style={styles.gap} />
+      <DialogButtonRow>
+        <DialogFilledButton label={firstText} color={colors.primary} onPress={firstAction} />
+        <DialogFilledButton label={secondText} color={colors.danger} onPress={secondAction} />
+      </DialogButtonRow>
+    </DialogFrame>
+  )
+}
+
+const styles = StyleSheet.create({
+  gap: {
+    height: spacing.medium,
+  },
+})

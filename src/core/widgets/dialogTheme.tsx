@@ -1,0 +1,22 @@
+import { type ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { DialogFrame } from './DialogFrame'
+
+// The frame of the error and success dialogs: their column, 180 high, margin 20.
+export function dialogTheme(column: ReactNode) {
+  return (
+    <DialogFrame height={180} margin={20}>
+      <View style={styles.column}>{column}</View>
+    </DialogFrame>
+  )
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})

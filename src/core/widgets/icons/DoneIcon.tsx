@@ -1,0 +1,12 @@
+import { Path } from 'react-native-svg'
+
+import { type IconProps } from './IconProps'
+import { StrokeIcon } from './StrokeIcon'
+
+export function DoneIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <Path d="M4.5 12.5l5 5L19.5 7" />
+    </StrokeIcon>
+  )
+}

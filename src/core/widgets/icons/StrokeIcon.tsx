@@ -1,0 +1,32 @@
+import { type ReactNode } from 'react'
+
+import Svg from 'react-native-svg'
+
+import { sizes } from '@/core/theme/sizes'
+
+type StrokeIconProps = {
+  color: string
+  size?: number
+  children: ReactNode
+}
+
+// A 24-unit line icon; decorative, since the control around it carries the label.
+export function StrokeIcon({ color, size = sizes.icon, children }: StrokeIconProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      accessible={false}
+      focusable={false}
+      pointerEvents="none"
+    >
+      {children}
+    </Svg>
+  )
+}

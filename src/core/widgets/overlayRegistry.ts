@@ -1,0 +1,108 @@
+import { StackActions } from '@react-navigation/native'
+
+import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+
+export type OverlayRouteName = 'Dialog' | 'Sheet'
+
+type Entry = {
+  route: OverlayRouteName
+  payload: unknown
+  settle: () => void
+  // Set once the page has been seen on the stack; its leaving then settles the promise.
+  onStack: boolean
+  // While the page is mounted its content stays readable, through an exit animation too.
+  mounted: boolean
+  settled: boolean
+}
+
+// What an open dialog or sheet shows, kept here rather than in route params (functions and
+// views do not belong in navigation state); the page carries only the id.
+const entries = new Map<string, Entry>()
+let nextId = 0
+// Pages whose close has begun: a second tap during the exit must not pop another page.
+const closing = new Set<string>()
+let unsubscribe: (() => void) | undefined
+
+function overlayIdsOnStack(): Set<string> {
+  const ids = new Set<string>()
+  for (const route of navigatorKey.getRootState()?.routes ?? []) {
+    if (route.name === 'Dialog' || route.name === 'Sheet') {
+      const params = route.params as RootStackParamList['Dialog'] | undefined
+      if (params?.id) ids.add(params.id)
+    }
+  }
+  return ids
+}
+
+function sync(): void {
+  const ids = overlayIdsOnStack()
+  for (const [id, entry] of entries) {
+    if (ids.has(id)) entry.onStack = true
+    else if (entry.onStack) closeOverlay(id)
+  }
+}
+
+function watchStack(): void {
+  unsubscribe ??= navigatorKey.addListener('state', sync)
+}
+
+// Pushes the overlay's page on the root stack, above whatever page is on top. The promise settles
+// when the page leaves the stack, by whatever means; at once when there is no stack to push on.
+export function openOverlay(route: OverlayRouteName, payload: unknown): Promise<void> {
+  const rootKey = navigatorKey.isReady() ? navigatorKey.getRootState()?.key : undefined
+  if (!rootKey) {
+    console.log(`No page stack to open the ${route} on`)
+    return Promise.resolve()
+  }
+  nextId += 1
+  const id = `${route.toLowerCase()}-${nextId}`
+  const settled = new Promise<void>((resolve) => {
+    entries.set(id, { route, payload, settle: resolve, onStack: false, mounted: false, settled: false })
+  })
+  watchStack()
+  navigatorKey.dispatch({ ...StackActions.push(route, { id }), target: rootKey })
+  if (overlayIdsOnStack().has(id)) {
+    const entry = entries.get(id)
+    if (entry) entry.onStack = true
+  } else {
+    closeOverlay(id)
+  }
+  return settled
+}
+
+export function overlayPayload<T>(id: string): T | undefined {
+  return entries.get(id)?.payload as T | undefined
+}
+
+// The overlay's page calls these from its mount effect and its cleanup.
+export function overlayMounted(id: string): void {
+  const entry = entries.get(id)
+  if (entry) entry.mounted = true
+}
+
+// True for the first close of the page only.
+export function claimOverlayClose(id: string): boolean {
+  if (closing.has(id)) return false
+  closing.add(id)
+  return true
+}
+
+export function overlayUnmounted(id: string): void {
+  closing.delete(id)
+  const entry = entries.get(id)
+  if (!entry) return
+  entry.mounted = false
+  closeOverlay(id)
+}
+
+// Idempotent: the stack watch and the page's unmount may both report the same close.
+function closeOverlay(id: string): void {
+  const entry = entries.get(id)
+  if (!entry) return
+  if (!entry.settled) {
+    entry.settled = true
+    entry.settle()
+  }
+  if (!entry.mounted) entries.delete(id)
+}

@@ -1,0 +1,12 @@
+import { type DialogPayload } from './DialogPayload'
+import { errorDialog } from './errorDialog'
+import { openOverlay } from './overlayRegistry'
+import { type ScreenContext } from './ScreenContext'
+
+// An error message with an OK that closes.
+// Opens over the top page of the root stack and returns at once; the promise settles when the
+// dialog's page leaves the stack, by a button, a tap outside or a pop.
+export function showErroDialog(_context: ScreenContext, message: string): Promise<void> {
+  const payload: DialogPayload = { render: () => errorDialog(message) }
+  return openOverlay('Dialog', payload)
+}

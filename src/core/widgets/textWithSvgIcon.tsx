@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native'
+
+import { spacing } from '@/core/theme/spacing'
+
+import { HospitalUserIcon } from './icons/HospitalUserIcon'
+
+// The hospital-person picture tinted in the colour, then the text.
+export function textWithSvgIcon(color: string, style: TextStyle, text: string) {
+  return (
+    <View style={styles.row}>
+      <HospitalUserIcon color={color} size={18} />
+      <View style={styles.gap} />
+      <Text style={style}>{text}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  gap: {
+    width: spacing.small,
+  },
+})
