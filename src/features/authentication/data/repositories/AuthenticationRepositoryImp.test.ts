@@ -1,0 +1,154 @@
+import { publicLoginUrl, serviceUrl } from '@/core/config/settings'
+import { ServerFailure } from '@/core/error/failures'
+import { NO_INTERNET } from '@/core/error/repositoryCall'
+import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { REFRESH_URL, WebClient } from '@/core/network/WebClient'
+import { Preferences } from '@/core/platform/preferences/Preferences'
+import { SECURE_KEYS, secureStorage } from '@/core/platform/secure-storage/SecureStorage'
+import { LOGIN_DATA, LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
+import { Store } from '@/core/store/Store'
+import { fakeFetch } from '@/core/testing/fakeFetch'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { userFixture } from '@/core/testing/userFixture'
+import { logger } from '@/core/util/logger'
+import { AuthenticationDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationDataSource'
+import { AuthenticationLocalDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationLocalDataSource'
+import { LoginData } from '@/features/authentication/domain/entities/LoginData'
+import { LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
+
+import { AuthenticationRepositoryImp } from './AuthenticationRepositoryImp'
+
+type Answer = { status: number; body?: string | object } | Error
+type Routes = Parameters<typeof fakeFetch>[0]
+
+const LOGIN_URL = `${publicLoginUrl}portal-login`
+const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
+
+const online: NetworkInfo = { isConnected: Promise.resolve(true) }
+const offline: NetworkInfo = { isConnected: Promise.resolve(false) }
+
+async function repositoryWith(routes: Routes, networkInfo: NetworkInfo = online) {
+  const { fetch, sent } = fakeFetch(routes)
+  const prefs = await Preferences.getInstance()
+  await secureStorage.load()
+  const repository = new AuthenticationRepositoryImp(
+    new AuthenticationDataSourceImpl(new WebClient({ fetch })),
+    new AuthenticationLocalDataSourceImpl(prefs, secureStorage),
+    networkInfo,
+  )
+  return { repository, sent, prefs }
+}
+
+const login = (pass = 'pa55', rememberMe = true) =>
+  new LoginParam('{"username":"sara.k"}', new LoginData('sara.k', pass, rememberMe))
+
+let lines: string[]
+beforeEach(async () => {
+  await resetStorage()
+  lines = []
+  jest.spyOn(logger, 'info').mockImplementation((line) => {
+    lines.push(line)
+  })
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe('postLogin', () => {
+  test('an accepted login stores the user, the remembered login and the signed-in flag', async () => {
+    const answer = userFixture({ token: 'tok-new', patientName: 'Sara' }).toJson()
+    const { repository, prefs } = await repositoryWith({ [LOGIN_URL]: () => ({ status: 200, body: answer }) })
+    const result = await repository.postLogin(login())
+    expect(result.isRight && result.value.patientName).toBe('Sara')
+    // Read at once: the writes were only started.
+    expect((await Store.getUserData())?.toJson()).toEqual(answer)
+    expect(prefs.getString(LOGIN_DATA)).toBe('{"username":"sara.k","rememberMe":true}')
+    expect(secureStorage.get(SECURE_KEYS.loginPass)).toBe('pa55')
+    expect(prefs.getBool(LOGIN_STATUS)).toBe(true)
+  })
+
+  test('remember-me unticked still replaces the remembered login, and drops the kept password', async () => {
+    const { repository } = await repositoryWith({ [LOGIN_URL]: () => ({ status: 200, body: userFixture().toJson() }) })
+    await repository.postLogin(login('first', true))
+    await repository.postLogin(login('second', false))
+    const remembered = await repository.getLoginData()
+    expect(remembered.isRight && remembered.value).toEqual(new LoginData('sara.k', '', false))
+    expect(secureStorage.get(SECURE_KEYS.loginPass)).toBeNull()
+  })
+
+  test('a refused login stores nothing and prints no service text', async () => {
+    const { repository, prefs } = await repositoryWith({
+      [LOGIN_URL]: () => ({ status: 400, body: { message: 'Wrong password for sara.k' } }),
+    })
+    await Store.setUserData(userFixture({ patientName: 'Earlier' }))
+    const result = await repository.postLogin(login())
+    expect(result.isLeft && result.value.equals(new ServerFailure('Wrong password for sara.k'))).toBe(true)
+    expect((await Store.getUserData())?.patientName).toBe('Earlier')
+    expect(prefs.getString(LOGIN_DATA)).toBeNull()
+    expect(prefs.getBool(LOGIN_STATUS)).toBeNull()
+    expect(lines).toContain('ServerException')
+    expect(lines.join('\n')).not.toContain('sara.k')
+  })
+
+  test('offline: no request and nothing stored', async () => {
+    const { repository, sent, prefs } = await repositoryWith({ [LOGIN_URL]: () => ({ status: 200, body: {} }) }, offline)
+    const result = await repository.postLogin(login())
+    expect(sent).toHaveLength(0)
+    expect(result.isLeft && result.value.equals(new ServerFailure(NO_INTERNET))).toBe(true)
+    expect(prefs.getString(USER_DATA)).toBeNull()
+  })
+})
+
+describe('signout', () => {
+  const failingCheck: NetworkInfo = {
+    get isConnected() {
+      return Promise.reject(new Error('connectivity check failed'))
+    },
+  }
+
+  test.each<[string, Routes, NetworkInfo, string]>([
+    ['accepted', { [LOGOUT_URL]: () => ({ status: 200 }) }, online, 'SUCCESS'],
+    ['refused', { [LOGOUT_URL]: () => ({ status: 500, body: { message: 'x' } }) }, online, 'Error in logout'],
+    ['unanswered', { [LOGOUT_URL]: () => new TypeError('Network request failed') }, online, 'Error in logout'],
+    [
+      'refused after a refused token refresh',
+      { [LOGOUT_URL]: () => ({ status: 401 }), [REFRESH_URL]: () => ({ status: 401 }) },
+      online,
+      'Error in logout',
+    ],
+    ['offline', {}, offline, NO_INTERNET],
+    ['with a failing connectivity check', {}, failingCheck, 'Error in logout'],
+  ])('%s: the session on this device ends all the same', async (_name, routes, networkInfo, outcome) => {
+    const { repository, prefs } = await repositoryWith(routes, networkInfo)
+    await Store.setUserData(userFixture({ token: 'tok-1', refreshToken: 'ref-1' }))
+    await prefs.setBool(LOGIN_STATUS, true)
+    await prefs.setString(LOGIN_DATA, '{"username":"sara.k","rememberMe":true}')
+
+    const result = await repository.signout('{"deviceToken":"push-1","platform":"android"}')
+
+    expect(result.fold((failure) => failure.message, (text) => text)).toBe(outcome)
+    expect(prefs.getString(USER_DATA)).toBeNull()
+    expect(secureStorage.get(SECURE_KEYS.token)).toBeNull()
+    expect(secureStorage.get(SECURE_KEYS.refreshToken)).toBeNull()
+    expect(prefs.getBool(LOGIN_STATUS)).toBe(false)
+    expect(prefs.getString(LOGIN_DATA)).toBe('{"username":"sara.k","rememberMe":true}')
+    expect((await repository.getLocalUserData()).isLeft).toBe(true)
+  })
+
+  test('the service is told before the tokens go', async () => {
+    const { repository, sent } = await repositoryWith({ [LOGOUT_URL]: () => ({ status: 200 }) })
+    await Store.setUserData(userFixture({ token: 'tok-1' }))
+    await repository.signout('{}')
+    expect(sent[0].headers.Authorization).toBe('Bearer tok-1')
+  })
+})
+
+describe('registration answers the client cannot use', () => {
+  test.each<[string, 'StepOnePostRegister' | 'StepTwoPostVerify', Answer]>([
+    ['an unknown registration status', 'StepOnePostRegister', { status: 200, body: { contactId: 1, status: 'PENDING' } }],
+    ['a registration without a contact number', 'StepOnePostRegister', { status: 200, body: { status: 'VERIFY' } }],
+    ['an unknown verification status', 'StepTwoPostVerify', { status: 200, body: { status: 'EXPIRED' } }],
+  ])('%s is a ServerFailure, never an empty success', async (_name, operation, answer) => {
+    const { repository } = await repositoryWith({ [publicLoginUrl]: () => answer })
+    const result = await repository[operation]('{}')
+    expect(result.isLeft && result.value.kind).toBe('ServerFailure')
+  })
+})

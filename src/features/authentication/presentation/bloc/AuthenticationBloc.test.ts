@@ -1,0 +1,272 @@
+import { publicLoginUrl, serviceUrl } from '@/core/config/settings'
+import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { WebClient } from '@/core/network/WebClient'
+import { Preferences } from '@/core/platform/preferences/Preferences'
+import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
+import { sl } from '@/core/sl'
+import { LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
+import { Store } from '@/core/store/Store'
+import { fakeFetch } from '@/core/testing/fakeFetch'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { userFixture } from '@/core/testing/userFixture'
+import { logger } from '@/core/util/logger'
+import { AuthenticationDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationDataSource'
+import { AuthenticationLocalDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationLocalDataSource'
+import { AuthenticationRepositoryImp } from '@/features/authentication/data/repositories/AuthenticationRepositoryImp'
+import { LoginData } from '@/features/authentication/domain/entities/LoginData'
+import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
+import { PostLoginUsecase } from '@/features/authentication/domain/usecases/PostLoginUsecase'
+import { SignoutUsecase } from '@/features/authentication/domain/usecases/SignoutUsecase'
+import { StepOneForgotPassUseCase } from '@/features/authentication/domain/usecases/StepOneForgotPassUseCase'
+import { StepOnePostRegisterUsecase } from '@/features/authentication/domain/usecases/StepOnePostRegisterUsecase'
+import { StepOneQuickPostRegisterUsecase } from '@/features/authentication/domain/usecases/StepOneQuickPostRegisterUsecase'
+import { StepThreePostPassUsecase } from '@/features/authentication/domain/usecases/StepThreePostPassUsecase'
+import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
+import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
+import { init } from '@/injection_container'
+
+import { AuthenticationBloc } from './AuthenticationBloc'
+import {
+  GetLoginDataEvent,
+  GetUserLocalDataEvent,
+  PostLoginEvent,
+  SignoutEvent,
+  StepOneForgotPassEvent,
+  StepOnePostRegisterEvent,
+  StepOneQuickPostRegisterEvent,
+  StepThreePostPassEvent,
+  StepTowVerifyEvent,
+  type AuthenticationEvent,
+} from './AuthenticationEvent'
+import {
+  ErrorAuth,
+  GetLoginDataState,
+  GetUserLocalDataState,
+  LoadingAuth,
+  PostLoginState,
+  SignoutState,
+  StepOneForgotPassState,
+  StepOnePostRegisterState,
+  StepThreePostPassState,
+  StepTowVerifyRegisterState,
+  type AuthenticationState,
+} from './AuthenticationState'
+
+type Routes = Parameters<typeof fakeFetch>[0]
+
+const LOGIN_URL = `${publicLoginUrl}portal-login`
+const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
+const online: NetworkInfo = { isConnected: Promise.resolve(true) }
+const offline: NetworkInfo = { isConnected: Promise.resolve(false) }
+
+// A machine over the real use cases, repository and stores, with the login service faked.
+async function machine(routes: Routes, networkInfo: NetworkInfo = online) {
+  const { fetch, sent } = fakeFetch(routes)
+  const prefs = await Preferences.getInstance()
+  await secureStorage.load()
+  const repository = new AuthenticationRepositoryImp(
+    new AuthenticationDataSourceImpl(new WebClient({ fetch })),
+    new AuthenticationLocalDataSourceImpl(prefs, secureStorage),
+    networkInfo,
+  )
+  const bloc = new AuthenticationBloc(
+    new PostLoginUsecase(repository),
+    new GetUserLocalDataUsecase(repository),
+    new StepOnePostRegisterUsecase(repository),
+    new StepOneQuickPostRegisterUsecase(repository),
+    new StepTwoPostVerifyUsecase(repository),
+    new StepThreePostPassUsecase(repository),
+    new SignoutUsecase(repository, 20),
+    new StepOneForgotPassUseCase(repository),
+    new StepTwoForgotPassUseCase(repository),
+  )
+  const seen: (AuthenticationState | undefined)[] = []
+  bloc.subscribe((state) => seen.push(state))
+  return { bloc, seen, sent, prefs }
+}
+
+// Lets every queued event run to its end (the fake network answers at once).
+async function settle() {
+  for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+async function run(bloc: AuthenticationBloc, ...events: AuthenticationEvent[]) {
+  for (const event of events) bloc.add(event)
+  await settle()
+}
+
+const kinds = (states: (AuthenticationState | undefined)[]) =>
+  states.map((state) => (state === undefined ? 'empty' : state.constructor.name))
+
+const loginEvent = (rememberMe = true) =>
+  new PostLoginEvent('{"username":"sara.k"}', new LoginData('sara.k', 'pa55', rememberMe))
+
+let lines: string[]
+beforeEach(async () => {
+  await resetStorage()
+  lines = []
+  jest.spyOn(logger, 'info').mockImplementation((line) => {
+    lines.push(line)
+  })
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe('login', () => {
+  test('accepted: loading, then the user', async () => {
+    const { bloc, seen } = await machine({ [LOGIN_URL]: () => ({ status: 200, body: userFixture().toJson() }) })
+    await run(bloc, loginEvent())
+    expect(kinds(seen)).toEqual(['LoadingAuth', 'PostLoginState'])
+    expect((bloc.state as PostLoginState).user.patientName).toBe('Sara Khalid Al-Harbi')
+  })
+
+  test('failing twice delivers both errors, a loading state between them', async () => {
+    const { bloc, seen } = await machine({ [LOGIN_URL]: () => ({ status: 400, body: { message: 'Wrong password' } }) })
+    await run(bloc, loginEvent(), loginEvent())
+    expect(seen).toStrictEqual([
+      new LoadingAuth(),
+      new ErrorAuth('ServerFailure'),
+      new LoadingAuth(),
+      new ErrorAuth('ServerFailure'),
+    ])
+  })
+
+  test('offline: the error names the kind only', async () => {
+    const { bloc, sent } = await machine({}, offline)
+    await run(bloc, loginEvent())
+    expect(sent).toHaveLength(0)
+    expect(bloc.state).toStrictEqual(new ErrorAuth('ServerFailure'))
+  })
+
+  test('a login read from the queue after the machine closed delivers nothing, but still stores the user', async () => {
+    const { bloc, seen, prefs } = await machine({ [LOGIN_URL]: () => ({ status: 200, body: userFixture().toJson() }) })
+    bloc.add(loginEvent())
+    await Promise.resolve()
+    bloc.close()
+    bloc.add(new GetLoginDataEvent())
+    await settle()
+    expect(kinds(seen)).toEqual(['LoadingAuth'])
+    expect(prefs.getBool(LOGIN_STATUS)).toBe(true)
+  })
+})
+
+describe('stored reads', () => {
+  test('nothing remembered: the empty state once, then nothing', async () => {
+    const { bloc, seen } = await machine({})
+    await run(bloc, new GetLoginDataEvent(), new GetLoginDataEvent())
+    expect(seen).toStrictEqual([undefined])
+    expect(lines.filter((line) => line === 'GetLoginDataEvent')).toHaveLength(2)
+  })
+
+  test('the same remembered login read twice is delivered once', async () => {
+    const { bloc, seen } = await machine({ [LOGIN_URL]: () => ({ status: 200, body: userFixture().toJson() }) })
+    await run(bloc, loginEvent(true))
+    seen.length = 0
+    await run(bloc, new GetLoginDataEvent(), new GetLoginDataEvent())
+    expect(seen).toStrictEqual([new GetLoginDataState('sara.k', 'pa55', true)])
+  })
+
+  test('every read of the stored user is a new state; none stored is the empty state', async () => {
+    const { bloc, seen } = await machine({})
+    await Store.setUserData(userFixture())
+    await run(bloc, new GetUserLocalDataEvent(), new GetUserLocalDataEvent())
+    expect(kinds(seen)).toEqual(['GetUserLocalDataState', 'GetUserLocalDataState'])
+    expect((seen[1] as GetUserLocalDataState).user.patientName).toBe('Sara Khalid Al-Harbi')
+    const prefs = await Preferences.getInstance()
+    await prefs.remove(USER_DATA)
+    await run(bloc, new GetUserLocalDataEvent())
+    expect(seen[2]).toBeUndefined()
+  })
+})
+
+describe('registration and reset', () => {
+  test('a registration with a medical file moves through its three answers', async () => {
+    const { bloc, seen } = await machine({
+      [`${publicLoginUrl}register-portal-user`]: () => ({
+        status: 200,
+        body: { contactId: 4401, message: 'sent', status: 'VERIFY', sendAddress: 's@x.test' },
+      }),
+      [`${publicLoginUrl}verify-portal-user`]: () => ({ status: 200, body: { message: 'ok', status: 'COMPLETE' } }),
+      [`${publicLoginUrl}complete-portal-registration`]: () => ({
+        status: 200,
+        body: { status: 'SUCCESS', message: 'Registered' },
+      }),
+    })
+    await run(bloc, new StepOnePostRegisterEvent('{}'))
+    expect((bloc.state as StepOnePostRegisterState).entity.contactId).toBe(4401)
+    await run(bloc, new StepTowVerifyEvent('{}'))
+    expect((bloc.state as StepTowVerifyRegisterState).model.status).toBe('COMPLETE')
+    await run(bloc, new StepThreePostPassEvent('{}'))
+    expect(bloc.state).toStrictEqual(new StepThreePostPassState('Registered'))
+    expect(kinds(seen)).toEqual([
+      'LoadingAuth', 'StepOnePostRegisterState', 'LoadingAuth', 'StepTowVerifyRegisterState', 'LoadingAuth', 'StepThreePostPassState',
+    ])
+  })
+
+  test.each<[string, string, object, AuthenticationEvent]>([
+    ['an unknown registration status', 'register-portal-user', { contactId: 1, status: 'PENDING' }, new StepOnePostRegisterEvent('{}')],
+    ['a registration without a contact number', 'register-portal-user', { status: 'VERIFY' }, new StepOnePostRegisterEvent('{}')],
+    [
+      'a quick registration without its base contact',
+      'quick-register-portal-user',
+      { status: 'success', contact: { grpId: 2, email: 'n@x.test' } },
+      new StepOneQuickPostRegisterEvent('{}'),
+    ],
+    ['an unknown verification status', 'verify-portal-user', { message: 'Expired', status: 'EXPIRED' }, new StepTowVerifyEvent('{}')],
+  ])('%s ends in an error, never in a next step', async (_name, path, body, event) => {
+    const { bloc, seen } = await machine({ [`${publicLoginUrl}${path}`]: () => ({ status: 200, body }) })
+    await run(bloc, event)
+    expect(seen).toStrictEqual([new LoadingAuth(), new ErrorAuth('ServerFailure')])
+  })
+
+  test('asking for a reset code twice: each ask shows loading and its result', async () => {
+    const { bloc, seen } = await machine({ [`${publicLoginUrl}reset-password`]: () => ({ status: 200 }) })
+    await run(bloc, new StepOneForgotPassEvent('{}'), new StepOneForgotPassEvent('{}'))
+    expect(seen).toStrictEqual([new LoadingAuth(), new StepOneForgotPassState(), new LoadingAuth(), new StepOneForgotPassState()])
+  })
+})
+
+describe('sign-out', () => {
+  test.each<[string, Routes, NetworkInfo, string]>([
+    ['accepted', { [LOGOUT_URL]: () => ({ status: 200 }) }, online, 'SUCCESS'],
+    ['refused', { [LOGOUT_URL]: () => ({ status: 500 }) }, online, 'Error'],
+    ['unanswered', { [LOGOUT_URL]: () => new TypeError('Network request failed') }, online, 'Error'],
+    ['offline', {}, offline, 'Error'],
+  ])('%s: no loading, one sign-out state, and the session is gone by then', async (_name, routes, networkInfo, message) => {
+    const { bloc, seen, prefs } = await machine(routes, networkInfo)
+    await Store.setUserData(userFixture())
+    await prefs.setBool(LOGIN_STATUS, true)
+    const storedWhenSignedOut: unknown[] = []
+    bloc.subscribe((state) => {
+      if (state instanceof SignoutState) storedWhenSignedOut.push(prefs.getString(USER_DATA), prefs.getBool(LOGIN_STATUS))
+    })
+    await run(bloc, new SignoutEvent('push-1', 'android'))
+    expect(seen).toStrictEqual([new SignoutState(message)])
+    expect(storedWhenSignedOut).toEqual([null, false])
+  })
+
+  test('sends the push token it was given, waiting for one still on its way', async () => {
+    const { bloc, sent } = await machine({ [LOGOUT_URL]: () => ({ status: 200 }) })
+    await Store.setUserData(userFixture())
+    await run(bloc, new SignoutEvent(Promise.resolve('push-late'), 'ios'))
+    expect(sent[0].body).toBe('{"deviceToken":"push-late","platform":"ios"}')
+  })
+
+  test('a double tap sends one request and moves the screen once', async () => {
+    const { bloc, seen, sent } = await machine({ [LOGOUT_URL]: () => ({ status: 200 }) })
+    await Store.setUserData(userFixture())
+    await run(bloc, new SignoutEvent('push-1', 'android'), new GetUserLocalDataEvent(), new SignoutEvent('push-1', 'android'))
+    expect(sent.filter((request) => request.url === LOGOUT_URL)).toHaveLength(1)
+    expect(seen.filter((state) => state instanceof SignoutState)).toHaveLength(1)
+  })
+})
+
+test('the locator hands every screen a fresh machine over the shared use cases', async () => {
+  sl.reset()
+  await init()
+  const first = sl('AuthenticationBloc')
+  const second = sl('AuthenticationBloc')
+  expect(first).not.toBe(second)
+  expect(first.signoutUsecase).toBe(second.signoutUsecase)
+  expect(first.getUserLocalDataUsecase).toBe(sl('GetUserLocalDataUsecase'))
+  sl.reset()
+})
