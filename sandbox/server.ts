@@ -2,6 +2,7 @@
 import { createServer } from 'node:http'
 
 import { json, matchRoute, send, type Route } from './http'
+import { authRoutes, resetAuth } from './routes/auth'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { expireToken, resetTokens } from './tokens'
@@ -12,6 +13,7 @@ const sandboxRoutes: Route[] = [
     pattern: '/__sandbox/reset',
     handler: () => {
       resetTokens()
+      resetAuth()
       return json(204, undefined)
     },
   },
@@ -22,7 +24,7 @@ const sandboxRoutes: Route[] = [
   },
 ]
 
-export const routes: Route[] = [...sandboxRoutes, ...loginRoutes, ...lovRoutes]
+export const routes: Route[] = [...sandboxRoutes, ...loginRoutes, ...authRoutes, ...lovRoutes]
 
 export function startSandbox(port: number) {
   const server = createServer((req, res) => {
