@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message'
 
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
-import { S } from '@/generated/l10n'
 
 import { type DialogPayload } from './DialogPayload'
 import { DialogScope } from './DialogScope'
@@ -38,8 +37,10 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
       <Pressable
         style={styles.barrier}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={S().close}
+        // Screen readers close by the escape gesture or the back button; the dim is for sight.
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
         testID="dialog-barrier"
       />
       <View style={styles.center} pointerEvents="box-none">

@@ -8,7 +8,7 @@ import { FadingCircle } from './FadingCircle'
 // The spinner that stands in for a list or card that is still loading.
 export function MainLoading() {
   return (
-    <View style={styles.center} accessibilityRole="progressbar" accessibilityLabel={S().waiting}>
+    <View style={styles.center} accessible accessibilityRole="progressbar" accessibilityLabel={S().waiting}>
       <FadingCircle color={colors.accent} />
     </View>
   )

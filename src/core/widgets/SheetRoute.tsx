@@ -83,8 +83,10 @@ export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootSta
       <Pressable
         style={styles.barrier}
         onPress={closeSelf}
-        accessibilityRole="button"
-        accessibilityLabel={S().close}
+        // Screen readers close by the escape gesture or the back button; the dim is for sight.
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
         testID="sheet-barrier"
       />
       <Animated.View

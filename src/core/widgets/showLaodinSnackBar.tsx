@@ -11,6 +11,7 @@ export function showLaodinSnackBar() {
   return (
     <View
       style={styles.bar}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={S().waiting}
       accessibilityLiveRegion="polite"

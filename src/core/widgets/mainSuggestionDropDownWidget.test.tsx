@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+
+import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
+
+import { HospitalUserIcon } from './icons/HospitalUserIcon'
+import { mainSuggestionDropDownWidget } from './mainSuggestionDropDownWidget'
+import { TextEditingController } from './TextEditingController'
+
+const hospitals = [new ValueEntity(11, 'Central Hospital'), new ValueEntity(12, 'North Clinic')]
+
+let log: jest.SpyInstance
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {})
+})
+afterEach(() => {
+  log.mockRestore()
+})
+
+async function renderPicker(items = hospitals) {
+  const controller = new TextEditingController()
+  const onSelected = jest.fn()
+  await render(mainSuggestionDropDownWidget(HospitalUserIcon, items, 'Hospital', onSelected, controller, 'Choose a hospital'))
+  return { controller, onSelected, field: screen.getByLabelText(items.length ? 'Hospital' : 'No Data') }
+}
+
+test('focusing the empty field suggests every item', async () => {
+  const { field } = await renderPicker()
+  await fireEvent(field, 'focus')
+  expect(screen.getByRole('button', { name: 'Central Hospital' })).toBeOnTheScreen()
+  expect(screen.getByRole('button', { name: 'North Clinic' })).toBeOnTheScreen()
+})
+
+test('typing in capitals narrows the suggestions, letter case aside', async () => {
+  const { field } = await renderPicker()
+  await fireEvent(field, 'focus')
+  await fireEvent.changeText(field, 'HOSP')
+  // Until the suggestions are computed anew the box shows the spinner.
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen()
+  expect(await screen.findByRole('button', { name: 'Central Hospital' })).toBeOnTheScreen()
+  expect(screen.queryByRole('button', { name: 'North Clinic' })).not.toBeOnTheScreen()
+  expect(log).toHaveBeenCalledWith('HOSP')
+})
+
+test('a pattern that no label holds shows that nothing was found', async () => {
+  const { field } = await renderPicker()
+  await fireEvent(field, 'focus')
+  await fireEvent.changeText(field, 'dental')
+  expect(await screen.findByText('No Items Found!')).toBeOnTheScreen()
+})
+
+test('picking a suggestion writes its label and hands over the text of its value', async () => {
+  const { field, controller, onSelected } = await renderPicker()
+  await fireEvent(field, 'focus')
+  await fireEvent.press(screen.getByRole('button', { name: 'North Clinic' }))
+  expect(controller.text).toBe('North Clinic')
+  expect(screen.getByDisplayValue('North Clinic')).toBeOnTheScreen()
+  expect(onSelected).toHaveBeenCalledWith('12')
+  expect(screen.queryByRole('button', { name: 'Central Hospital' })).not.toBeOnTheScreen()
+})
+
+test('over an empty list the field is labelled No Data', async () => {
+  await renderPicker([])
+  expect(screen.getByText('No Data')).toBeOnTheScreen()
+})

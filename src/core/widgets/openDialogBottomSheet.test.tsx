@@ -1,0 +1,77 @@
+import { useEffect } from 'react'
+import { Text } from 'react-native'
+
+import { useRoute } from '@react-navigation/native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { isNotificationOpen } from '@/core/navigation/isNotificationOpen'
+import { myHometState } from '@/core/navigation/myHometState'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+
+import { openDialogBottomSheet } from './openDialogBottomSheet'
+import { showErroDialog } from './showErroDialog'
+
+// Stands for the home screen: it attaches its route as the home screen's key while mounted.
+function Home() {
+  const route = useRoute()
+  useEffect(() => myHometState.attach(route.key), [route.key])
+  return <Text>Home</Text>
+}
+
+let log: jest.SpyInstance
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {})
+})
+afterEach(() => {
+  log.mockRestore()
+})
+
+async function openSheet(context: object | null = null) {
+  await act(async () => {
+    await openDialogBottomSheet(context, <Text>Counter 4 is calling you</Text>)
+  })
+}
+
+test('without a home screen on the stack no sheet opens and the caller hears nothing', async () => {
+  await renderWithProviders(<Text>Login</Text>)
+  await expect(openDialogBottomSheet(null, <Text>Counter 4 is calling you</Text>)).resolves.toBeUndefined()
+  expect(screen.queryByText('Counter 4 is calling you')).not.toBeOnTheScreen()
+  expect(screen.getByText('Login')).toBeOnTheScreen()
+  expect(isNotificationOpen.value).toBe(false)
+})
+
+test('on the home screen the sheet opens, flags itself open, and its close icon closes it', async () => {
+  await renderWithProviders(<Home />)
+  await openSheet()
+  expect(screen.getByText('Counter 4 is calling you')).toBeOnTheScreen()
+  expect(isNotificationOpen.value).toBe(true)
+  expect(log).toHaveBeenCalledWith('open value false')
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }))
+  expect(screen.queryByText('Counter 4 is calling you')).not.toBeOnTheScreen()
+  expect(isNotificationOpen.value).toBe(false)
+  expect(log).toHaveBeenCalledWith('close value false')
+})
+
+test('a tap on the dimmed screen closes the sheet', async () => {
+  await renderWithProviders(<Home />)
+  await openSheet({})
+  await fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true }))
+  expect(screen.queryByText('Counter 4 is calling you')).not.toBeOnTheScreen()
+})
+
+test('a sheet opened while another page lies over the home screen opens above that page', async () => {
+  await renderWithProviders(<Home />)
+  await act(async () => {
+    void showErroDialog(null, 'Server unreachable')
+  })
+  await openSheet()
+  expect(screen.getByText('Counter 4 is calling you')).toBeOnTheScreen()
+  // The dialog is below the sheet now: present, but not the page in front.
+  expect(screen.queryByText('Server unreachable')).not.toBeOnTheScreen()
+  expect(screen.getByText('Server unreachable', { includeHiddenElements: true })).toBeTruthy()
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }))
+  expect(screen.queryByText('Counter 4 is calling you')).not.toBeOnTheScreen()
+  expect(screen.getByText('Server unreachable')).toBeOnTheScreen()
+})
