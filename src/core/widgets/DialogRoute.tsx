@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react'
+import { useCallback, useEffect, useMemo } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
@@ -21,6 +21,16 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
   const close = useCallback(() => {
     if (claimOverlayClose(id)) navigation.goBack()
   }, [id, navigation])
+
+  const scope = useMemo(
+    () => ({
+      close,
+      guard: (action: () => void) => () => {
+        if (navigation.isFocused()) action()
+      },
+    }),
+    [close, navigation],
+  )
 
   useEffect(() => {
     overlayMounted(id)
@@ -45,7 +55,7 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
       />
       <View style={styles.center} pointerEvents="box-none">
         <View style={styles.dialog} onAccessibilityEscape={close}>
-          <DialogScope.Provider value={close}>{payload?.render()}</DialogScope.Provider>
+          <DialogScope.Provider value={scope}>{payload?.render()}</DialogScope.Provider>
         </View>
       </View>
       {/* Toasts raised while a dialog is up show above it (a dialog is a modal page on phones). */}

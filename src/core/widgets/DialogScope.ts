@@ -1,13 +1,21 @@
 import { createContext, useContext } from 'react'
 
-// Removes the dialog's own page from the stack; does nothing once it has.
-export type CloseDialog = () => void
-
-export const DialogScope = createContext<CloseDialog | null>(null)
-
-// The close of the dialog page that renders the caller; outside one it does nothing.
-export function useCloseDialog(): CloseDialog {
-  return useContext(DialogScope) ?? noop
+export type DialogScopeValue = {
+  // Removes the dialog's own page from the stack; does nothing once it has.
+  close: () => void
+  // Runs a caller's action only while the dialog is the page in front: a second tap during the
+  // exit of a dialog whose action popped pages must not pop more.
+  guard: (action: () => void) => () => void
 }
 
-function noop(): void {}
+export const DialogScope = createContext<DialogScopeValue | null>(null)
+
+const outside: DialogScopeValue = { close: () => {}, guard: (action) => action }
+
+export function useCloseDialog(): () => void {
+  return (useContext(DialogScope) ?? outside).close
+}
+
+export function useDialogAction(): (action: () => void) => () => void {
+  return (useContext(DialogScope) ?? outside).guard
+}

@@ -7,7 +7,7 @@ import { S } from '@/generated/l10n'
 import { DialogFilledButton } from './DialogButtons'
 import { DialogFrame } from './DialogFrame'
 import { DialogMessage } from './DialogMessage'
-import { useCloseDialog } from './DialogScope'
+import { useCloseDialog, useDialogAction } from './DialogScope'
 import { InfoIcon } from './icons/InfoIcon'
 
 type ConfirmDialogProps = {
@@ -19,6 +19,7 @@ type ConfirmDialogProps = {
 
 function ConfirmDialog({ question, onYes, yesText }: ConfirmDialogProps) {
   const close = useCloseDialog()
+  const guard = useDialogAction()
   return (
     <DialogFrame height={180} margin={20}>
       <View style={styles.column}>
@@ -27,7 +28,7 @@ function ConfirmDialog({ question, onYes, yesText }: ConfirmDialogProps) {
         <DialogMessage text={question} />
         <View style={styles.gap} />
         <View style={styles.buttons}>
-          <DialogFilledButton label={yesText ?? S().yes} color={colors.primary} onPress={onYes} />
+          <DialogFilledButton label={yesText ?? S().yes} color={colors.primary} onPress={guard(onYes)} />
           <DialogFilledButton label={S().no} color={colors.danger} onPress={close} />
         </View>
       </View>

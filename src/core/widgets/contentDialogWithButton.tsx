@@ -8,7 +8,7 @@ import { S } from '@/generated/l10n'
 import { DialogFilledButton } from './DialogButtons'
 import { DialogButtonRow } from './DialogButtonRow'
 import { DialogFrame } from './DialogFrame'
-import { useCloseDialog } from './DialogScope'
+import { useCloseDialog, useDialogAction } from './DialogScope'
 
 type ContentDialogWithButtonProps = {
   content: ReactNode
@@ -19,12 +19,13 @@ type ContentDialogWithButtonProps = {
 
 function ContentDialogWithButton({ content, height, onOk, okText }: ContentDialogWithButtonProps) {
   const close = useCloseDialog()
+  const guard = useDialogAction()
   return (
     <DialogFrame height={height} margin={10}>
       {content}
       <View style={styles.gap} />
       <DialogButtonRow>
-        <DialogFilledButton label={okText ?? S().ok} color={colors.primary} onPress={onOk} />
+        <DialogFilledButton label={okText ?? S().ok} color={colors.primary} onPress={guard(onOk)} />
         <DialogFilledButton label={S().close} color={colors.danger} onPress={close} />
       </DialogButtonRow>
     </DialogFrame>

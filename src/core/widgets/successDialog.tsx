@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n'
 
 import { DialogTextButton } from './DialogButtons'
 import { DialogMessage } from './DialogMessage'
-import { useCloseDialog } from './DialogScope'
+import { useCloseDialog, useDialogAction } from './DialogScope'
 import { dialogTheme } from './dialogTheme'
 import { DoneIcon } from './icons/DoneIcon'
 
@@ -18,12 +18,13 @@ type SuccessDialogProps = {
 
 function SuccessDialog({ message, onOk }: SuccessDialogProps) {
   const close = useCloseDialog()
+  const guard = useDialogAction()
   return dialogTheme(
     <>
       <DoneIcon color={colors.success} />
       <View style={styles.gap} />
       <DialogMessage text={message} />
-      <DialogTextButton label={S().ok} color={colors.confirmText} onPress={onOk ?? close} />
+      <DialogTextButton label={S().ok} color={colors.confirmText} onPress={onOk ? guard(onOk) : close} />
     </>,
   )
 }
