@@ -1,0 +1,152 @@
+import { serviceUrl } from '@/core/config/settings'
+import { DataException, EmptyDataException, ServerException } from '@/core/error/exceptions'
+import { type HttpResponse } from '@/core/network/HttpResponse'
+import { requireStatus, SERVER_FAILURE } from '@/core/network/requireStatus'
+import { type WebClient } from '@/core/network/WebClient'
+import { asObject, decodeJsonList, decodeJsonObject, read, type JsonObject } from '@/core/util/JsonReader'
+import { errorKind, logger } from '@/core/util/logger'
+import { DependantModel } from '@/features/profile/data/models/DependantModel'
+import { PlanModel } from '@/features/profile/data/models/PlanModel'
+import { ProfileInfoModel } from '@/features/profile/data/models/ProfileInfoModel'
+import { type AddDependantParam } from '@/features/profile/domain/usecases/AddDependantParam'
+import { type DeleteDependantParam } from '@/features/profile/domain/usecases/DeleteDependantParam'
+import { type VerificationParam } from '@/features/profile/domain/usecases/VerificationParam'
+import { S } from '@/generated/l10n'
+
+const NO_DATA = 'No Data'
+const LOADING_ERROR = 'Error in loading data'
+
+// The patient's contact record, dependants and plans, on the contact-list and package services.
+export interface ProfileDataSource {
+  getProfileInfo(contactId: string): Promise<ProfileInfoModel>
+  getDependants(patientId: string): Promise<DependantModel[]>
+  getVerificationCode(param: VerificationParam): Promise<string | null>
+  addDependant(param: AddDependantParam): Promise<string | null>
+  deleteDependant(param: DeleteDependantParam): Promise<number>
+  getPlans(patientId: string): Promise<PlanModel[]>
+}
+
+const q = encodeURIComponent
+
+export class ProfileDataSourceImpl implements ProfileDataSource {
+  constructor(readonly webClient: WebClient) {}
+
+  private get contactBase(): string {
+    return serviceUrl('contact-list-service')
+  }
+
+  // Whatever goes wrong here, the request included, is one "Server Failure".
+  async getProfileInfo(contactId: string): Promise<ProfileInfoModel> {
+    try {
+      const url = `${this.contactBase}contact-list/${q(contactId)}`
+      const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
+      return ProfileInfoModel.fromJson(decodeJsonObject(answer.utf8Body))
+    } catch (error) {
+      logger.info('---------')
+      logger.info(errorKind(error))
+      throw new ServerException(SERVER_FAILURE)
+    }
+  }
+
+  async getDependants(patientId: string): Promise<DependantModel[]> {
+    const url = `${this.contactBase}patient-dependants?patientId=${q(patientId)}`
+    const answer = await this.webClient.get(url, this.webClient.headerData())
+    if (!answer || answer.status !== 200) {
+      logger.info(`dependants not read (${answer?.status ?? 'no response'})`)
+      throw new ServerException(SERVER_FAILURE)
+    }
+    return readList(answer, DependantModel.fromJson, {
+      empty: () => new EmptyDataException(S().noDependants),
+      failed: () => new DataException(S().error),
+    })
+  }
+
+  // A 200 whose body is not an object with a text `msg` hands back the body text itself.
+  async getVerificationCode(param: VerificationParam): Promise<string | null> {
+    const url = `${this.contactBase}send-dependant-verify-code?nationalId=${q(param.nationalId)}&sendMethod=${q(param.type)}`
+    const answer = await this.webClient.post(url, this.webClient.headerData())
+    if (!answer || answer.status !== 200) throw refusal(answer)
+    const text = answer.body
+    try {
+      return read.string(decodeJsonObject(text), 'msg')
+    } catch {
+      return text
+    }
+  }
+
+  async addDependant(param: AddDependantParam): Promise<string | null> {
+    const url =
+      `${this.contactBase}dependants?verifyCode=${q(param.verifyCode)}` +
+      `&nationalId=${q(param.nationalId)}&patientId=${q(param.patientId)}`
+    const answer = await this.webClient.post(url, this.webClient.headerData())
+    if (!answer || answer.status !== 200) throw refusal(answer)
+    try {
+      return read.string(decodeJsonObject(answer.body), 'msg')
+    } catch (error) {
+      logger.info(errorKind(error))
+      throw new DataException()
+    }
+  }
+
+  // The body of an accepted removal is not read.
+  async deleteDependant(param: DeleteDependantParam): Promise<number> {
+    const url =
+      `${this.contactBase}delete-dependant?dependantContactId=${q(param.dependantContactId)}` +
+      `&parentContactId=${q(param.parentContactId)}`
+    const answer = await this.webClient.post(url, this.webClient.headerData())
+    if (!answer || answer.status !== 200) throw refusal(answer)
+    return 1
+  }
+
+  async getPlans(patientId: string): Promise<PlanModel[]> {
+    // This service spells its key with a hyphen.
+    const url = `${serviceUrl('manage-patient-package-service')}patient-plans-with-details?patient-id=${q(patientId)}`
+    const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
+    return readList(answer, PlanModel.fromJson, {
+      empty: () => new EmptyDataException(NO_DATA),
+      failed: (error) => {
+        logger.info(errorKind(error))
+        return new DataException(`${LOADING_ERROR} : ${textForm(error)}`)
+      },
+    })
+  }
+}
+
+type ListErrors = {
+  empty: () => EmptyDataException
+  failed: (error: unknown) => DataException
+}
+
+// An array of objects, each read in order; an empty array and every reading error are turned
+// into the operation's exceptions here, in one place.
+function readList<T>(answer: HttpResponse, fromJson: (json: JsonObject) => T, errors: ListErrors): T[] {
+  let items: T[]
+  try {
+    items = decodeJsonList(answer.utf8Body).map((item) => fromJson(asObject(item)))
+  } catch (error) {
+    throw errors.failed(error)
+  }
+  if (items.length === 0) throw errors.empty()
+  return items
+}
+
+// A refusal carries the service's `message`. A body that is no JSON object with a text message
+// (a proxy's HTML error page) is no answer of the service: "Server Failure".
+function refusal(answer: HttpResponse | null): ServerException {
+  if (!answer) return new ServerException(SERVER_FAILURE)
+  logger.info(`refused (${answer.status})`)
+  try {
+    return new ServerException(read.string(decodeJsonObject(answer.body), 'message') ?? undefined)
+  } catch {
+    return new ServerException(SERVER_FAILURE)
+  }
+}
+
+function textForm(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'kind' in error) {
+    const { kind, message } = error as { kind: unknown; message?: unknown }
+    return typeof message === 'string' && message !== '' ? message : String(kind)
+  }
+  if (error instanceof Error) return error.name
+  return String(error)
+}
