@@ -75,3 +75,13 @@ export async function openApp(
   await page.goto(appUrl + path)
   return { context, page, errors }
 }
+
+// Every seeded sandbox account signs in with this password.
+export const DEMO_PASSWORD = 'Demo@1234'
+
+// From the first screen: waits for the login screen after the splash, then signs in.
+export async function loginAs(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.getByLabel(/Username|اسم المستخدم/).first().fill(username)
+  await page.getByLabel(/^(Password|كلمة المرور)$/).first().fill(password)
+  await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).click()
+}

@@ -1,6 +1,13 @@
 // Route names of the root page stack. Each page's issue adds its entry as the page lands.
 export type RootStackParamList = {
+  // The page a screen test renders its screen in.
   Root: undefined
+  Splash: undefined
+  Login: undefined
+  MainHome: undefined
+  ForgotPassword: undefined
+  SignupPage: undefined
+  RegisterToHospital: undefined
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }

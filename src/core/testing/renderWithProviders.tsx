@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { render } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { AppLocaleProvider } from '@/core/locale/AppLocaleProvider'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { overlayRoutes } from '@/core/navigation/overlayRoutes'
 import { RootStack } from '@/core/navigation/RootStack'
@@ -19,6 +20,7 @@ export type RenderWithProvidersOptions = {
 export function renderWithProviders(ui: ReactElement, { screens }: RenderWithProvidersOptions = {}) {
   return render(
     <SafeAreaProvider>
+      <AppLocaleProvider>
       <NavigationContainer ref={navigatorKey}>
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name="Root">{() => ui}</RootStack.Screen>
@@ -27,6 +29,7 @@ export function renderWithProviders(ui: ReactElement, { screens }: RenderWithPro
         </RootStack.Navigator>
       </NavigationContainer>
       <OverlayHost />
+      </AppLocaleProvider>
     </SafeAreaProvider>,
   )
 }

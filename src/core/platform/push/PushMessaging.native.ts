@@ -22,7 +22,7 @@ export const pushMessaging = {
   },
   getToken: () => getToken(messaging()),
   // iOS takes these from firebase.json (messaging_ios_foreground_presentation_options).
-  async setForegroundPresentationOptions() {},
+  async setForegroundPresentationOptions(_options) {},
   onMessage: (listener) => onMessage(messaging(), (m) => listener(toPushMessage(m))),
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), (m) => listener(toPushMessage(m))),
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), (m) => handler(toPushMessage(m))),

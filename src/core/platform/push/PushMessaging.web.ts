@@ -34,7 +34,7 @@ export const pushMessaging = {
   async getToken() {
     return stableToken()
   },
-  async setForegroundPresentationOptions() {},
+  async setForegroundPresentationOptions(_options) {},
   onMessage: (listener) => subscribe(received, listener),
   onNotificationOpenedApp: (listener) => subscribe(opened, listener),
   // A page in the background still runs: background messages arrive as foreground ones.

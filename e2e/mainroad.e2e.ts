@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+
+import { type Page } from 'playwright-core'
+
+import { apiUrl, loginAs, openApp, withBrowser } from './harness'
+
+const browser = withBrowser()
+
+const rootDirection = (page: Page) =>
+  page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
+
+async function devicesSeen(patientId: number) {
+  const res = await fetch(`${apiUrl}/__sandbox/devices/${patientId}`)
+  return (await res.json()) as { login?: { deviceToken: string; platform: string } }
+}
+
+test('the splash gives way to the login screen after about two seconds', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await page.getByText('Kalto Vendaris', { exact: true }).first().waitFor()
+  assert.equal(await page.getByRole('button', { name: 'Login' }).count(), 0)
+  const started = Date.now()
+  await page.getByRole('button', { name: 'Login' }).waitFor()
+  assert.ok(Date.now() - started > 1000, 'the login screen came too early')
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a refused login shows its error dialog and keeps the fields', async () => {
+  const { page, context } = await openApp(browser)
+  await page.getByRole('button', { name: 'Login' }).waitFor()
+  await loginAs(page, '1010101012', 'wrong-password')
+  await page.getByText('ServerFailure').waitFor()
+  await page.getByRole('button', { name: 'Ok' }).click()
+  await page.getByText('ServerFailure').waitFor({ state: 'detached' })
+  assert.equal(await page.getByLabel('Username').first().inputValue(), '1010101012')
+  await context.close()
+})
+
+test('empty fields are not sent: each shows "Requaired"', async () => {
+  const { page, context } = await openApp(browser)
+  await page.getByRole('button', { name: 'Login' }).click()
+  assert.equal(await page.getByText('Requaired').count(), 2)
+  await context.close()
+})
+
+test('a login lands on the home screen with the name in the bar and the three tabs', async () => {
+  const { page, errors, context } = await openApp(browser)
+  const requests: string[] = []
+  page.on('request', (req) => {
+    if (req.url().includes('portal-login')) requests.push(req.postData() ?? '')
+  })
+  await page.getByRole('button', { name: 'Login' }).waitFor()
+  await loginAs(page, '1010101013')
+  // "Layla Hassan" is 12 characters: the bar shows the first 10 and "...".
+  await page.getByText('Layla Hass...', { exact: true }).waitFor()
+  for (const tab of ['Home', 'Profile', 'Setting']) {
+    await page.getByRole('tab', { name: tab }).waitFor()
+  }
+  const body = JSON.parse(requests[0])
+  assert.match(body.password, /^[0-9a-f]{128}$/)
+  assert.equal(body.platform, 'web')
+  assert.match(body.deviceToken, /^web-[0-9a-f]{32}$/)
+  assert.equal((await devicesSeen(70004)).login?.deviceToken, body.deviceToken)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('the settings tab switches to Arabic on the home screen, and the choice survives a reload', async () => {
+  const { page, errors, context } = await openApp(browser, { locale: 'en-US' })
+  await page.getByRole('button', { name: 'Login' }).waitFor()
+  await loginAs(page, '1010101014')
+  await page.getByRole('tab', { name: 'Setting' }).click()
+  await page.getByRole('button', { name: 'Language' }).click()
+  await page.getByRole('radio', { name: 'العربية' }).click()
+  await page.getByRole('button', { name: 'Ok' }).click()
+  // Still the home screen, now in Arabic and right to left.
+  await page.getByRole('tab', { name: 'الإعدادات' }).waitFor()
+  await page.getByText('Fahad Nass...', { exact: true }).waitFor()
+  assert.equal(await rootDirection(page), 'rtl')
+  const home = await page.getByRole('tab', { name: 'الرئيسية' }).boundingBox()
+  const settings = await page.getByRole('tab', { name: 'الإعدادات' }).boundingBox()
+  assert.ok(home && settings && home.x > settings.x, 'the tabs run right to left')
+
+  await page.reload()
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).waitFor()
+  assert.equal(await rootDirection(page), 'rtl')
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('sign-out returns to the login screen with nothing of the session left in storage', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await page.getByRole('button', { name: 'Login' }).waitFor()
+  await loginAs(page, '1010101015')
+  await page.getByText('Huda Ali', { exact: true }).waitFor()
+  await page.getByRole('button', { name: 'Open menu' }).click()
+  await page.getByRole('button', { name: 'Sign Out' }).click()
+  await page.getByRole('button', { name: 'Login' }).waitFor()
+  // The login screen is the only page: nothing to go back to.
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0)
+  const stored = await page.evaluate(() => ({ ...window.localStorage }))
+  assert.equal(stored['prefs.USER_DATA'], undefined)
+  assert.equal(stored['prefs.LOGIN_STATUS'], 'false')
+  const leaked = JSON.stringify(stored)
+  assert.ok(!/token"|refreshToken|Huda/.test(leaked), `session left in storage: ${leaked}`)
+  assert.deepEqual(errors, [])
+  await context.close()
+})

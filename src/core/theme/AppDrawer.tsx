@@ -1,0 +1,122 @@
+import { useEffect } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
+
+import { BlocBuilder } from '@/core/bloc/BlocBuilder'
+import { useBloc } from '@/core/bloc/useBloc'
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { sl } from '@/core/sl'
+import { colors } from '@/core/theme/colors'
+import { sizes } from '@/core/theme/sizes'
+import { DateRangeIcon } from '@/core/widgets/icons/DateRangeIcon'
+import { LogoutIcon } from '@/core/widgets/icons/LogoutIcon'
+import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
+import { GetUserLocalDataEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
+import { GetUserLocalDataState } from '@/features/authentication/presentation/bloc/AuthenticationState'
+import { S } from '@/generated/l10n'
+
+import { pushIfRegistered } from './MyAppBar'
+import { signOut } from './signOut'
+
+export type AppDrawerProps = { onClose: () => void }
+
+// Mounted only while open: each opening reads the stored user in a machine of its own.
+export function AppDrawer({ onClose }: AppDrawerProps) {
+  const bloc = useBloc(() => sl('AuthenticationBloc'))
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const { width } = useWindowDimensions()
+  useAppLocale()
+
+  useEffect(() => {
+    bloc.add(new GetUserLocalDataEvent())
+  }, [bloc])
+
+  const open = (route: string) => {
+    onClose()
+    pushIfRegistered(navigation, route)
+  }
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={S().close} accessibilityRole="button" />
+      <View style={[styles.panel, { width: width * 0.8 }]} accessibilityViewIsModal>
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.header}>
+            <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" accessible={false}>
+              <Defs>
+                <LinearGradient id="drawerHeader" x1="0" y1="0" x2="1" y2="1">
+                  <Stop offset="0" stopColor={colors.primary} />
+                  <Stop offset="1" stopColor={colors.accent} />
+                </LinearGradient>
+              </Defs>
+              <Rect width="100%" height="100%" fill="url(#drawerHeader)" />
+            </Svg>
+            <View style={styles.avatar}>
+              <PersonIcon color={colors.primary} size={50} />
+            </View>
+            <BlocBuilder
+              bloc={bloc}
+              builder={(state) =>
+                state instanceof GetUserLocalDataState ? (
+                  <Text style={styles.name}>{state.user.patientName ?? ''}</Text>
+                ) : null
+              }
+            />
+            <View style={styles.line} />
+            <Pressable
+              onPress={() => void signOut()}
+              accessibilityRole="button"
+              accessibilityLabel={S().signout}
+              style={styles.signout}
+            >
+              <Text style={styles.signoutText}>{S().signout}</Text>
+              <LogoutIcon color={colors.white} size={20} />
+            </Pressable>
+          </View>
+          <DrawerItem label={S().myAppointmets} onPress={() => open('BookAppointmentsListPage')} />
+          <DrawerItem label={S().surveyHistory} onPress={() => open('SurveyHistory')} />
+        </ScrollView>
+      </View>
+    </View>
+  )
+}
+
+function DrawerItem({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.item} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <DateRangeIcon color={colors.grey800} />
+      <Text style={styles.itemText}>{label}</Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.barrier },
+  panel: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: colors.white },
+  list: { paddingBottom: 16 },
+  header: { alignItems: 'center', paddingTop: 40, paddingBottom: 16, overflow: 'hidden' },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 0px 6px rgba(0, 0, 0, 0.2)',
+  },
+  name: { marginTop: 10, color: colors.white, fontSize: 17, fontWeight: '500', textAlign: 'center' },
+  line: { width: 160, height: 1, backgroundColor: colors.white, marginVertical: 10 },
+  signout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: sizes.touchTarget,
+    paddingHorizontal: 12,
+  },
+  signoutText: { color: colors.white, fontSize: 16 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 56, paddingHorizontal: 16 },
+  itemText: { fontSize: 16, color: colors.text },
+})

@@ -1,0 +1,110 @@
+import { useContext, useEffect } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+
+import { BlocBuilder } from '@/core/bloc/BlocBuilder'
+import { useBloc } from '@/core/bloc/useBloc'
+import { a11yLabel } from '@/core/locale/a11yLabels'
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { sl } from '@/core/sl'
+import { colors } from '@/core/theme/colors'
+import { sizes } from '@/core/theme/sizes'
+import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon'
+import { BellIcon } from '@/core/widgets/icons/BellIcon'
+import { MenuIcon } from '@/core/widgets/icons/MenuIcon'
+import { KaltoLogoBig } from '@/core/widgets/images/KaltoLogoBig'
+import { GetUserLocalDataEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
+import { GetUserLocalDataState } from '@/features/authentication/presentation/bloc/AuthenticationState'
+
+import { CommonScreenContext } from './CommonScreenContext'
+import { patientNameForBar } from './patientNameForBar'
+
+export const APP_BAR_HEIGHT = 60
+
+// Pages that later features add; until one is registered, its control opens nothing.
+export function pushIfRegistered(navigation: NavigationProp<ParamListBase>, name: string) {
+  if (navigation.getState()?.routeNames.includes(name)) navigation.navigate(name)
+}
+
+export function MyAppBar() {
+  const bloc = useBloc(() => sl('AuthenticationBloc'))
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const frame = useContext(CommonScreenContext)
+  const { isRtl } = useAppLocale()
+
+  useEffect(() => {
+    bloc.add(new GetUserLocalDataEvent())
+  }, [bloc])
+
+  const leading = frame.hasDrawer ? (
+    <Pressable
+      onPress={frame.openDrawer}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel('menu')}
+      style={styles.iconButton}
+    >
+      <MenuIcon color={colors.black} />
+    </Pressable>
+  ) : navigation.canGoBack() ? (
+    <Pressable
+      onPress={() => navigation.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel('back')}
+      style={[styles.iconButton, isRtl ? styles.flipped : null]}
+    >
+      <ArrowBackIcon color={colors.black} />
+    </Pressable>
+  ) : null
+
+  return (
+    <View style={styles.bar} accessibilityRole="toolbar">
+      {leading}
+      <View style={styles.title}>
+        <KaltoLogoBig height={35} />
+        <BlocBuilder
+          bloc={bloc}
+          builder={(state) => (
+            <Text style={styles.name} numberOfLines={1}>
+              {state instanceof GetUserLocalDataState ? patientNameForBar(state.user.patientName) : ''}
+            </Text>
+          )}
+        />
+      </View>
+      <Pressable
+        onPress={() => pushIfRegistered(navigation, 'NotificationsHistory')}
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('notifications')}
+        style={styles.iconButton}
+      >
+        <BellIcon color={colors.black} />
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.pageBackground,
+    paddingHorizontal: 4,
+  },
+  title: {
+    flex: 1,
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 8,
+  },
+  name: { color: colors.black, fontSize: 16, flexShrink: 1, marginStart: 8 },
+  iconButton: {
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flipped: { transform: [{ scaleX: -1 }] },
+})

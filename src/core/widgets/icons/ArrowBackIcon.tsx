@@ -1,0 +1,13 @@
+import { Path } from 'react-native-svg'
+
+import { type IconProps } from './IconProps'
+import { StrokeIcon } from './StrokeIcon'
+
+// Points to the start side in left-to-right layouts; callers mirror it for right to left.
+export function ArrowBackIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <Path d="M20 12H5M11 5l-7 7 7 7" />
+    </StrokeIcon>
+  )
+}

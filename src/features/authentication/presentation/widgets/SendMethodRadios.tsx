@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { colors } from '@/core/theme/colors'
+import { sizes } from '@/core/theme/sizes'
+import { spacing } from '@/core/theme/spacing'
+import { type SendMethod } from '@/features/authentication/domain/usecases/requestBodies'
+import { S } from '@/generated/l10n'
+
+export type SendMethodRadiosProps = {
+  value: SendMethod
+  onChange: (value: SendMethod) => void
+  direction: 'column' | 'row'
+}
+
+// The channel of the one-time code: "Email" or "Phone", each radio before its label.
+export function SendMethodRadios({ value, onChange, direction }: SendMethodRadiosProps) {
+  const texts = S()
+  const options: { value: SendMethod; label: string }[] = [
+    { value: 'EMAIL', label: texts.email },
+    { value: 'PHONE', label: texts.phone },
+  ]
+  return (
+    <View accessibilityRole="radiogroup" style={direction === 'row' ? styles.row : styles.column}>
+      {options.map((option) => {
+        const selected = option.value === value
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            accessibilityState={{ checked: selected, selected }}
+            onPress={() => onChange(option.value)}
+            style={styles.option}
+          >
+            <View style={[styles.ring, selected && styles.ringSelected]}>
+              {selected ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={styles.label}>{option.label}</Text>
+          </Pressable>
+        )
+      })}
+    </View>
+  )
+}
+
+const ring = 20
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: sizes.touchTarget,
+    paddingEnd: spacing.xlarge,
+  },
+  ring: {
+    width: ring,
+    height: ring,
+    borderRadius: ring / 2,
+    borderWidth: 2,
+    borderColor: colors.labelGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: spacing.medium,
+  },
+  ringSelected: { borderColor: colors.primary },
+  dot: { width: ring / 2, height: ring / 2, borderRadius: ring / 4, backgroundColor: colors.primary },
+  label: { color: colors.text, fontSize: 16 },
+})

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native'
+
+import { Path } from 'react-native-svg'
+
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { type IconProps } from '@/core/widgets/icons/IconProps'
+import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
+
+// A paper plane flying towards the end of the line: mirrored in Arabic.
+export function SendIcon(props: IconProps) {
+  const { isRtl } = useAppLocale()
+  return (
+    <View style={isRtl ? styles.mirrored : undefined}>
+      <StrokeIcon {...props}>
+        <Path d="M4 4.5L20.5 12 4 19.5 6.5 12z" />
+        <Path d="M6.5 12h7" />
+      </StrokeIcon>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+})

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { BlocListener } from '@/core/bloc/BlocListener'
+import { useBloc } from '@/core/bloc/useBloc'
+import { a11yLabel } from '@/core/locale/a11yLabels'
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { clipboard } from '@/core/platform/clipboard/Clipboard'
+import { devicetoken } from '@/core/platform/push/deviceToken'
+import { sl } from '@/core/sl'
+import { colors } from '@/core/theme/colors'
+import { CommonScreen } from '@/core/theme/CommonScreen'
+import { sizes } from '@/core/theme/sizes'
+import { CopyIcon } from '@/core/widgets/icons/CopyIcon'
+import { type IconComponent } from '@/core/widgets/icons/IconProps'
+import { KeyIcon } from '@/core/widgets/icons/KeyIcon'
+import { LanguageIcon } from '@/core/widgets/icons/LanguageIcon'
+import { showContentDialogWithButtons } from '@/core/widgets/showContentDialogWithButtons'
+import { toast } from '@/core/widgets/toast'
+import { logger } from '@/core/util/logger'
+import { ChangeLangEvent, GetLangEvent } from '@/features/setting/presentation/bloc/SettingEvent'
+import { GetLangState } from '@/features/setting/presentation/bloc/SettingState'
+import { ChangeLangDialog } from '@/features/setting/presentation/widgets/ChangeLangDialog'
+import { S } from '@/generated/l10n'
+
+// The home screen's third tab: language, change password (no action) and the device token.
+export function SettingPage() {
+  const app = useAppLocale()
+  const bloc = useBloc(() => sl('SettingBloc'))
+  // The language the dialog's "Ok" confirms: the one it shows as selected.
+  const chosen = useRef('en')
+  const choose = useCallback((lang: string) => {
+    chosen.current = lang
+  }, [])
+
+  useEffect(() => {
+    bloc.add(new GetLangEvent())
+  }, [bloc])
+
+  const openLanguageDialog = () => {
+    chosen.current = 'en'
+    void showContentDialogWithButtons(null, <ChangeLangDialog onLanguageSelected={choose} />, 270, () => {
+      const lang = chosen.current
+      // The dialog is the top page of the stack; "Ok" closes it before switching.
+      if (navigatorKey.canGoBack()) navigatorKey.goBack()
+      app.setLocale(lang === 'ar' ? 'ar' : 'en')
+      bloc.add(new ChangeLangEvent(lang, app))
+    })
+  }
+
+  const copyToken = () => {
+    const token = devicetoken.value
+    clipboard.setText(token).then(
+      () => toast('Copy device token'),
+      () => {},
+    )
+  }
+
+  return (
+    <CommonScreen showAppBar={false}>
+      <BlocListener
+        bloc={bloc}
+        listener={(state) => {
+          if (state instanceof GetLangState) logger.info(`MyLangIs${state.lang}`)
+        }}
+      />
+      <View style={styles.column}>
+        <SettingRow title={S().language} icon={LanguageIcon} actionLabel={S().language} onPress={openLanguageDialog} />
+        <View style={styles.divider} />
+        <SettingRow title={S().changePassword} icon={KeyIcon} actionLabel={S().changePassword} onPress={() => {}} />
+        <View style={styles.divider} />
+        <SettingRow
+          title={S().deviceToken}
+          subtitle={devicetoken.value}
+          icon={CopyIcon}
+          actionLabel={a11yLabel('copy')}
+          onPress={copyToken}
+        />
+      </View>
+    </CommonScreen>
+  )
+}
+
+type SettingRowProps = {
+  title: string
+  subtitle?: string
+  icon: IconComponent
+  actionLabel: string
+  onPress: () => void
+}
+
+function SettingRow({ title, subtitle, icon: Icon, actionLabel, onPress }: SettingRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {subtitle !== undefined ? (
+          <Text style={styles.subtitle} selectable testID="device-token">
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={actionLabel}>
+        <Icon color={colors.primary} />
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 6 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, color: colors.text },
+  subtitle: { fontSize: 13, color: colors.labelGrey, marginTop: 4 },
+  action: { width: sizes.touchTarget, height: sizes.touchTarget, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1, backgroundColor: colors.lineGrey },
+})

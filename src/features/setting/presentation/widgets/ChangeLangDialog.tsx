@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { Store } from '@/core/store/Store'
+import { colors } from '@/core/theme/colors'
+import { sizes } from '@/core/theme/sizes'
+import { LanguageIcon } from '@/core/widgets/icons/LanguageIcon'
+import { S } from '@/generated/l10n'
+
+export type ChangeLangDialogProps = {
+  // Told of every language the patient picks, and of the saved one once read. Pass a stable
+  // function: the saved language is read again when it changes.
+  onLanguageSelected: (lang: string) => void
+}
+
+const choices = [
+  { value: 'ar', label: () => S().arabic },
+  { value: 'en', label: () => S().english },
+] as const
+
+// The language choice inside the settings dialog; starts on English, then on the saved language.
+export function ChangeLangDialog({ onLanguageSelected }: ChangeLangDialogProps) {
+  const [selected, setSelected] = useState('en')
+
+  useEffect(() => {
+    let live = true
+    void Store.getSavedLang().then((saved) => {
+      if (live && saved) {
+        setSelected(saved)
+        // "Ok" confirms what the dialog shows as selected.
+        onLanguageSelected(saved)
+      }
+    })
+    return () => {
+      live = false
+    }
+  }, [onLanguageSelected])
+
+  const pick = (value: string) => {
+    setSelected(value)
+    onLanguageSelected(value)
+  }
+
+  return (
+    <View style={styles.column} accessibilityRole="radiogroup">
+      <LanguageIcon color={colors.primary} size={32} />
+      <Text style={styles.title}>{S().selectLang}</Text>
+      {choices.map((choice) => {
+        const checked = selected === choice.value
+        return (
+          <Pressable
+            key={choice.value}
+            style={styles.row}
+            onPress={() => pick(choice.value)}
+            accessibilityRole="radio"
+            accessibilityLabel={choice.label()}
+            accessibilityState={{ checked }}
+          >
+            <View style={[styles.radio, checked ? styles.radioOn : null]}>
+              {checked ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={styles.label}>{choice.label()}</Text>
+          </Pressable>
+        )
+      })}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 6 },
+  title: { fontSize: 16, color: colors.text, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: sizes.touchTarget, gap: 10 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.labelGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: colors.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
+  label: { fontSize: 16, color: colors.text },
+})

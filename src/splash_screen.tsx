@@ -1,0 +1,48 @@
+import { useEffect } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { type NativeStackScreenProps } from '@react-navigation/native-stack'
+
+import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { colors } from '@/core/theme/colors'
+import { MainLoading } from '@/core/widgets/MainLoading'
+import { WhiteLogo } from '@/core/widgets/images/WhiteLogo'
+
+export const SPLASH_DELAY_MS = 2000
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>
+
+// The first page: stays at the bottom of the stack; after 2 s it pushes the login screen once.
+export function SplashScreenApp({ navigation }: Props) {
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.push(_createRoute().name), SPLASH_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [navigation])
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.upper}>
+        <WhiteLogo height={90} />
+      </View>
+      <View style={styles.lower}>
+        <View style={styles.loading}>
+          <MainLoading />
+        </View>
+        <Text style={styles.name}>Kalto Vendaris</Text>
+      </View>
+    </View>
+  )
+}
+
+// The login page, sliding up from the bottom edge (the route's animation is set where it is declared).
+export function _createRoute() {
+  return { name: 'Login' as const }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primary },
+  upper: { flex: 5, alignItems: 'center', justifyContent: 'center' },
+  lower: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  loading: { height: 50, justifyContent: 'center' },
+  name: { marginTop: 10, color: colors.accent, fontSize: 13 },
+})
