@@ -32,6 +32,16 @@ import { StepThreePostPassUsecase } from '@/features/authentication/domain/useca
 import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
 import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
 import { AuthenticationBloc } from '@/features/authentication/presentation/bloc/AuthenticationBloc'
+import { ProfileDataSourceImpl, type ProfileDataSource } from '@/features/profile/data/datasources/ProfileDataSource'
+import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/ProfileRepositoryImpl'
+import { type ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository'
+import { AddDependantUsecase } from '@/features/profile/domain/usecases/AddDependantUsecase'
+import { DeleteDependantUsecase } from '@/features/profile/domain/usecases/DeleteDependantUsecase'
+import { GetAllDependantsUseCase } from '@/features/profile/domain/usecases/GetAllDependantsUseCase'
+import { GetPlansUseCase } from '@/features/profile/domain/usecases/GetPlansUseCase'
+import { GetProfileInfoUseCase } from '@/features/profile/domain/usecases/GetProfileInfoUseCase'
+import { GetVerificationCodeUsecase } from '@/features/profile/domain/usecases/GetVerificationCodeUsecase'
+import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc'
 import {
   SettingLocalDataSourceImpl,
   type SettingLocalDataSource,
@@ -72,6 +82,16 @@ declare module '@/core/sl' {
     AuthenticationRepository: AuthenticationRepository
     AuthenticationDataSource: AuthenticationDataSource
     AuthenticationLocalDataSource: AuthenticationLocalDataSource
+
+    ProfileBloc: ProfileBloc
+    GetProfileInfoUseCase: GetProfileInfoUseCase
+    GetPlansUseCase: GetPlansUseCase
+    GetVerificationCodeUsecase: GetVerificationCodeUsecase
+    AddDependantUsecase: AddDependantUsecase
+    GetAllDependantsUseCase: GetAllDependantsUseCase
+    DeleteDependantUsecase: DeleteDependantUsecase
+    ProfileRepository: ProfileRepository
+    ProfileDataSource: ProfileDataSource
 
     SettingBloc: SettingBloc
     ChangeLangUsecase: ChangeLangUsecase
@@ -114,7 +134,32 @@ function tokenFeature(): void {}
 
 function notificationFeature(): void {}
 
-function profileFeature(): void {}
+function profileFeature(): void {
+  sl.registerFactory(
+    'ProfileBloc',
+    () =>
+      new ProfileBloc(
+        sl('GetProfileInfoUseCase'),
+        sl('GetPlansUseCase'),
+        sl('GetVerificationCodeUsecase'),
+        sl('AddDependantUsecase'),
+        sl('GetAllDependantsUseCase'),
+        sl('DeleteDependantUsecase'),
+        sl('GetUserLocalDataUsecase'),
+      ),
+  )
+  sl.registerLazySingleton('GetProfileInfoUseCase', () => new GetProfileInfoUseCase(sl('ProfileRepository')))
+  sl.registerLazySingleton('GetPlansUseCase', () => new GetPlansUseCase(sl('ProfileRepository')))
+  sl.registerLazySingleton('GetVerificationCodeUsecase', () => new GetVerificationCodeUsecase(sl('ProfileRepository')))
+  sl.registerLazySingleton('AddDependantUsecase', () => new AddDependantUsecase(sl('ProfileRepository')))
+  sl.registerLazySingleton('GetAllDependantsUseCase', () => new GetAllDependantsUseCase(sl('ProfileRepository')))
+  sl.registerLazySingleton('DeleteDependantUsecase', () => new DeleteDependantUsecase(sl('ProfileRepository')))
+  sl.registerLazySingleton(
+    'ProfileRepository',
+    () => new ProfileRepositoryImpl(sl('ProfileDataSource'), sl('NetworkInfo')),
+  )
+  sl.registerLazySingleton('ProfileDataSource', () => new ProfileDataSourceImpl(new WebClient()))
+}
 
 function commonFeature(): void {
   sl.registerLazySingleton('GetLovUsecase', () => new GetLovUsecase(sl('CommonRepository')))

@@ -347,7 +347,7 @@ describe('plans', () => {
 
 test('offline: none of the six operations sends a request, each fails saying so', async () => {
   const s = answering({ status: 200, body: [] }, false)
-  const results = [
+  const results: Either<Failure, unknown>[] = [
     await s.getProfileInfo.call('4401'),
     await s.getDependants.call('9001'),
     await s.getVerificationCode.call(new VerificationParam('1100000001', 'EMAIL')),
