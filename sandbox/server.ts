@@ -5,6 +5,8 @@ import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
+import { profileRoutes } from './routes/profile'
+import { resetProfiles } from './data/profiles'
 import { expireToken, resetTokens } from './tokens'
 
 const sandboxRoutes: Route[] = [
@@ -14,6 +16,7 @@ const sandboxRoutes: Route[] = [
     handler: () => {
       resetTokens()
       resetAuth()
+      resetProfiles()
       return json(204, undefined)
     },
   },
@@ -24,7 +27,7 @@ const sandboxRoutes: Route[] = [
   },
 ]
 
-export const routes: Route[] = [...sandboxRoutes, ...loginRoutes, ...authRoutes, ...lovRoutes]
+export const routes: Route[] = [...sandboxRoutes, ...loginRoutes, ...authRoutes, ...lovRoutes, ...profileRoutes]
 
 export function startSandbox(port: number) {
   const server = createServer((req, res) => {

@@ -119,6 +119,9 @@ function seeds(): Patient[] {
     seed(11, { nationalId: '3030303030', name: 'Khalid Omar', email: 'khalid.o@example.test', mobile: '0500000011', account: true }),
     seed(12, { nationalId: '3030303031', name: 'Mona Fahad', email: 'mona.f@example.test', mobile: '0500000012', account: true }),
     seed(13, { nationalId: '3030303032', name: 'Yousef Adel', email: 'yousef.a@example.test', mobile: '0500000013', account: true }),
+    // Profile browser tests that change dependants: one patient per test.
+    seed(61, { nationalId: '6060606060', name: 'Majed Salem', email: 'majed.s@example.test', mobile: '0500000061', account: true }),
+    seed(62, { nationalId: '6060606061', name: 'Rana Faisal', email: 'rana.f@example.test', mobile: '0500000062', account: true }),
     // A medical file without a portal account: registration with a national number.
     seed(21, { nationalId: '2020202020', name: 'Reem Saad', email: 'reem.s@example.test', mobile: '0500000021', account: false }),
     seed(22, { nationalId: '2020202021', name: 'Ali Hamad', email: 'ali.h@example.test', mobile: '0500000022', account: false }),
