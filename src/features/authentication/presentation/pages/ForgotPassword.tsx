@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { useNavigation, useRoute } from '@react-navigation/native'
+
+import { BlocListener } from '@/core/bloc/BlocListener'
+import { useBloc } from '@/core/bloc/useBloc'
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { sl } from '@/core/sl'
+import { spacing } from '@/core/theme/spacing'
+import { Form, useFormKey } from '@/core/widgets/Form'
+import { hideLoading } from '@/core/widgets/hideLoading'
+import { MainButton } from '@/core/widgets/MainButton'
+import { MainInputField } from '@/core/widgets/MainInputField'
+import { PasswordInputField } from '@/core/widgets/PasswordInputField'
+import { showErroDialog } from '@/core/widgets/showErroDialog'
+import { showLoading } from '@/core/widgets/showLoading'
+import { showSuccessDialog } from '@/core/widgets/showSuccessDialog'
+import { useTextEditingController } from '@/core/widgets/TextEditingController'
+import { toast } from '@/core/widgets/toast'
+import { completeResetBody, resetPasswordBody } from '@/features/authentication/domain/usecases/requestBodies'
+import {
+  StepOneForgotPassEvent,
+  StepTwoForgotPassEvent,
+  type AuthenticationEvent,
+} from '@/features/authentication/presentation/bloc/AuthenticationEvent'
+import {
+  ErrorAuth,
+  LoadingAuth,
+  StepOneForgotPassState,
+  StepTwoForgotPassState,
+  type AuthenticationState,
+} from '@/features/authentication/presentation/bloc/AuthenticationState'
+import { AuthenticationPageFrame } from '@/features/authentication/presentation/widgets/AuthenticationPageFrame'
+import { IdCardIcon } from '@/features/authentication/presentation/widgets/icons/IdCardIcon'
+import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
+import { SendIcon } from '@/features/authentication/presentation/widgets/icons/SendIcon'
+import { leavePage } from '@/features/authentication/presentation/widgets/leavePage'
+import { StepTitle } from '@/features/authentication/presentation/widgets/StepTitle'
+import { useOneRequestAtATime } from '@/features/authentication/presentation/widgets/useOneRequestAtATime'
+import { S } from '@/generated/l10n'
+
+// A new password in two steps: the account's user name (the service sends a code), then the
+// new password twice with the code. Progress and errors show as on the login screen.
+export function ForgotPassword() {
+  useAppLocale()
+  const texts = S()
+  const navigation = useNavigation()
+  const route = useRoute()
+  const bloc = useBloc(() => sl('AuthenticationBloc'))
+  const formKey = useFormKey()
+  const username = useTextEditingController()
+  const password = useTextEditingController()
+  const confirmation = useTextEditingController()
+  const code = useTextEditingController()
+  const gate = useOneRequestAtATime()
+  const [stepOne, setStepOne] = useState(true)
+  const loadingShown = useRef(false)
+  const leaving = useRef(false)
+
+  // A page closed while its request runs takes its loading bar with it.
+  useEffect(
+    () => () => {
+      if (loadingShown.current) hideLoading(null)
+    },
+    [],
+  )
+
+  const send = (event: AuthenticationEvent) => {
+    if (!gate.tryStart()) return
+    bloc.add(event)
+  }
+
+  const usernameVerificationButton = () => {
+    if (!formKey.current?.validate()) return
+    send(new StepOneForgotPassEvent(resetPasswordBody({ username: username.text })))
+  }
+
+  // The passwords are compared before the form is validated.
+  const createPassButton = () => {
+    if (password.text !== confirmation.text) {
+      toast(texts.passNotMatch)
+      return
+    }
+    if (!formKey.current?.validate()) return
+    send(
+      new StepTwoForgotPassEvent(
+        completeResetBody({ username: username.text, password: password.text, otp: code.text }),
+      ),
+    )
+  }
+
+  const stopLoading = () => {
+    if (!loadingShown.current) return
+    loadingShown.current = false
+    hideLoading(navigation)
+  }
+
+  const onState = (next: AuthenticationState | undefined) => {
+    if (next instanceof LoadingAuth) {
+      loadingShown.current = true
+      showLoading(navigation)
+      return
+    }
+    if (next instanceof ErrorAuth) {
+      stopLoading()
+      gate.release()
+      void showErroDialog(navigation, next.message)
+      return
+    }
+    if (next instanceof StepOneForgotPassState) {
+      stopLoading()
+      gate.release()
+      setStepOne(false)
+      return
+    }
+    if (next instanceof StepTwoForgotPassState) {
+      stopLoading()
+      gate.release()
+      void showSuccessDialog(navigation, texts.passChangeSuccess, () => {
+        if (leaving.current) return
+        leaving.current = true
+        leavePage(route.key)
+      })
+      setStepOne(true)
+    }
+  }
+
+  return (
+    <AuthenticationPageFrame
+      footer={
+        <BlocListener bloc={bloc} listener={onState}>
+          <View style={styles.box} />
+        </BlocListener>
+      }
+    >
+      <Form ref={formKey}>
+        {stepOne ? (
+          <View key="one">
+            <StepTitle text={texts.usernameVerification} />
+            <MainInputField
+              icon={PersonIcon}
+              keyboardType="numeric"
+              label={texts.username}
+              requiredMessage={texts.requaired}
+              controller={username}
+            />
+            <MainButton label={texts.verify} icon={SendIcon} onPress={usernameVerificationButton} />
+          </View>
+        ) : (
+          <View key="two">
+            <StepTitle text={texts.createPass} />
+            <PasswordInputField controller={password} label={texts.password} />
+            <View style={styles.gap} />
+            <PasswordInputField controller={confirmation} label={texts.confirmPass} />
+            <View style={styles.gap} />
+            <MainInputField
+              icon={IdCardIcon}
+              keyboardType="numeric"
+              obscure
+              maxLines={1}
+              label={texts.otpCode}
+              requiredMessage={texts.requaired}
+              controller={code}
+              autoComplete="one-time-code"
+              textContentType="oneTimeCode"
+            />
+            <MainButton label={texts.sendPassword} icon={SendIcon} onPress={createPassButton} />
+          </View>
+        )}
+      </Form>
+    </AuthenticationPageFrame>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: { width: 30, height: 30 },
+  gap: { height: spacing.large },
+})

@@ -1,0 +1,126 @@
+import { type ComponentType } from 'react'
+import { Pressable, Text } from 'react-native'
+
+import { useNavigation } from '@react-navigation/native'
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { left, right, type Either } from '@/core/error/Either'
+import { ServerFailure, type Failure } from '@/core/error/failures'
+import { RootStack } from '@/core/navigation/RootStack'
+import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { sl } from '@/core/sl'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
+import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
+import { PostLoginUsecase } from '@/features/authentication/domain/usecases/PostLoginUsecase'
+import { SignoutUsecase } from '@/features/authentication/domain/usecases/SignoutUsecase'
+import { StepOneForgotPassUseCase } from '@/features/authentication/domain/usecases/StepOneForgotPassUseCase'
+import { StepOnePostRegisterUsecase } from '@/features/authentication/domain/usecases/StepOnePostRegisterUsecase'
+import { StepOneQuickPostRegisterUsecase } from '@/features/authentication/domain/usecases/StepOneQuickPostRegisterUsecase'
+import { StepThreePostPassUsecase } from '@/features/authentication/domain/usecases/StepThreePostPassUsecase'
+import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
+import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
+import { AuthenticationBloc } from '@/features/authentication/presentation/bloc/AuthenticationBloc'
+
+type RemoteOperation =
+  | 'StepOnePostRegister'
+  | 'StepOneQuickPostRegister'
+  | 'StepTwoPostVerify'
+  | 'StepThreePostPassword'
+  | 'stepOneForgotPass'
+  | 'stepTwoForgotPass'
+
+type Answer = Either<Failure, unknown> | Promise<Either<Failure, unknown>>
+
+export const refused = (): Either<Failure, never> => left(new ServerFailure('refused by the service'))
+export const accepted = <T,>(value: T) => right(value)
+
+// An answer that arrives only when the test says so.
+export function deferred() {
+  let settle!: (answer: Either<Failure, unknown>) => void
+  const promise = new Promise<Either<Failure, unknown>>((resolve) => {
+    settle = resolve
+  })
+  return { promise, settle }
+}
+
+// The login service as the pages see it through the repository: each operation answers from its
+// queue (the last answer repeats) and keeps the bodies it was sent, parsed.
+export class FakeAuthenticationRepository implements AuthenticationRepository {
+  readonly sent: { operation: RemoteOperation; body: Record<string, unknown> }[] = []
+  private readonly answers = new Map<RemoteOperation, Answer[]>()
+
+  answer(operation: RemoteOperation, ...answers: Answer[]): this {
+    this.answers.set(operation, answers)
+    return this
+  }
+
+  bodies(operation: RemoteOperation): Record<string, unknown>[] {
+    return this.sent.filter((request) => request.operation === operation).map((request) => request.body)
+  }
+
+  private call(operation: RemoteOperation, body: string): Promise<Either<Failure, never>> {
+    this.sent.push({ operation, body: JSON.parse(body) as Record<string, unknown> })
+    const queue = this.answers.get(operation) ?? []
+    const next = queue.length > 1 ? queue.shift() : queue[0]
+    return Promise.resolve((next ?? refused()) as Either<Failure, never>)
+  }
+
+  StepOnePostRegister = (body: string) => this.call('StepOnePostRegister', body)
+  StepOneQuickPostRegister = (body: string) => this.call('StepOneQuickPostRegister', body)
+  StepTwoPostVerify = (body: string) => this.call('StepTwoPostVerify', body)
+  StepThreePostPassword = (body: string) => this.call('StepThreePostPassword', body)
+  stepOneForgotPass = (body: string) => this.call('stepOneForgotPass', body)
+  stepTwoForgotPass = (body: string) => this.call('stepTwoForgotPass', body)
+  postLogin = () => Promise.resolve(refused())
+  signout = () => Promise.resolve(refused())
+  getLocalUserData = () => Promise.resolve(refused())
+  getLoginData = () => Promise.resolve(refused())
+}
+
+// Every page's machine is a real one over this repository.
+export function provideAuthenticationBloc(repository: AuthenticationRepository): void {
+  sl.reset()
+  sl.registerFactory(
+    'AuthenticationBloc',
+    () =>
+      new AuthenticationBloc(
+        new PostLoginUsecase(repository),
+        new GetUserLocalDataUsecase(repository),
+        new StepOnePostRegisterUsecase(repository),
+        new StepOneQuickPostRegisterUsecase(repository),
+        new StepTwoPostVerifyUsecase(repository),
+        new StepThreePostPassUsecase(repository),
+        new SignoutUsecase(repository),
+        new StepOneForgotPassUseCase(repository),
+        new StepTwoForgotPassUseCase(repository),
+      ),
+  )
+}
+
+type PageName = 'SignupPage' | 'RegisterToHospital' | 'ForgotPassword'
+
+const OPEN_PAGE = 'Open the page'
+export const UNDER_THE_PAGE = 'Under the page'
+
+function PageBelow({ page }: { page: PageName }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  return (
+    <>
+      <Text>{UNDER_THE_PAGE}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate(page)}>
+        <Text>{OPEN_PAGE}</Text>
+      </Pressable>
+    </>
+  )
+}
+
+// Opens the page over a page of its own, as the login screen opens it.
+export async function openPage(name: PageName, Page: ComponentType): Promise<void> {
+  await renderWithProviders(<PageBelow page={name} />, {
+    screens: <RootStack.Screen name={name} component={Page} />,
+  })
+  await fireEvent.press(screen.getByRole('button', { name: OPEN_PAGE }))
+  await screen.findByRole('button', { name: 'Back' })
+}
