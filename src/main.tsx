@@ -15,7 +15,10 @@ import { startPushReception } from '@/core/platform/push/startPushReception'
 import { Store } from '@/core/store/Store'
 import { logger } from '@/core/util/logger'
 import { OverlayHost } from '@/core/widgets/OverlayHost'
+import { ForgotPassword } from '@/features/authentication/presentation/pages/ForgotPassword'
 import { Login } from '@/features/authentication/presentation/pages/Login'
+import { RegisterToHospital } from '@/features/authentication/presentation/pages/RegisterToHospital'
+import { SignupPage } from '@/features/authentication/presentation/pages/SignupPage'
 import { init } from '@/injection_container'
 import { MainHome } from '@/main_home'
 import { SplashScreenApp } from '@/splash_screen'
@@ -64,6 +67,9 @@ function AppNavigator() {
         <RootStack.Screen name="Splash" component={SplashScreenApp} />
         <RootStack.Screen name="Login" component={Login} options={{ animation: 'slide_from_bottom' }} />
         <RootStack.Screen name="MainHome" component={MainHome} />
+        <RootStack.Screen name="ForgotPassword" component={ForgotPassword} />
+        <RootStack.Screen name="SignupPage" component={SignupPage} />
+        <RootStack.Screen name="RegisterToHospital" component={RegisterToHospital} />
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>
