@@ -40,8 +40,14 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={S().close} accessibilityRole="button" />
-      <View style={[styles.panel, { width: width * 0.8 }]} accessibilityViewIsModal>
+      <Pressable
+        style={styles.scrim}
+        onPress={onClose}
+        accessibilityLabel={S().close}
+        accessibilityRole="button"
+        testID="drawer-scrim"
+      />
+      <View style={[styles.panel, { width: width * 0.8 }]} accessibilityViewIsModal onAccessibilityEscape={onClose}>
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.header}>
             <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" accessible={false}>

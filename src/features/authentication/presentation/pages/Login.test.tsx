@@ -1,0 +1,120 @@
+import { Text } from 'react-native'
+
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { publicLoginUrl } from '@/core/config/settings'
+import { RootStack } from '@/core/navigation/RootStack'
+import { resetDeviceTokenForTests } from '@/core/platform/push/deviceToken'
+import { sl } from '@/core/sl'
+import { installFakeFetch } from '@/core/testing/installFakeFetch'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { userFixture } from '@/core/testing/userFixture'
+import { logger } from '@/core/util/logger'
+import { LoginData } from '@/features/authentication/domain/entities/LoginData'
+import { init } from '@/injection_container'
+
+import { Login } from './Login'
+
+const LOGIN_URL = `${publicLoginUrl}portal-login`
+
+function LoginPage() {
+  const navigation = useNavigation<any>()
+  const route = useRoute<any>()
+  return <Login navigation={navigation} route={route} />
+}
+
+const homeStub = <RootStack.Screen name="MainHome">{() => <Text>Home screen</Text>}</RootStack.Screen>
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+
+async function renderLogin() {
+  await renderWithProviders(<LoginPage />, { screens: homeStub })
+  await screen.findByRole('button', { name: 'Login' })
+  await settle()
+}
+
+async function fillAndSubmit(username: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('Username'), username)
+  // The eye beside the field carries the field's name too.
+  const field = screen.getAllByLabelText('Password').find((el) => el.props.onChangeText)
+  await fireEvent.changeText(field!, password)
+}
+
+let fake: ReturnType<typeof installFakeFetch>
+beforeEach(async () => {
+  sl.reset()
+  await resetStorage()
+  await init()
+  resetDeviceTokenForTests()
+  jest.spyOn(logger, 'info').mockImplementation(() => {})
+})
+afterEach(() => {
+  fake?.restore()
+  jest.restoreAllMocks()
+})
+
+describe('Login', () => {
+  test('empty fields are not sent: each says "Requaired"', async () => {
+    fake = installFakeFetch({})
+    await renderLogin()
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }))
+    expect(screen.getAllByText('Requaired')).toHaveLength(2)
+    expect(fake.sent.filter((r) => r.url === LOGIN_URL)).toHaveLength(0)
+  })
+
+  test('a double tap sends one login and opens one home screen; the password goes as its digest', async () => {
+    fake = installFakeFetch({
+      [LOGIN_URL]: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10))
+        return { status: 200, body: userFixture().toJson() }
+      },
+    })
+    await renderLogin()
+    await fillAndSubmit('1010101010', 'Demo@1234')
+    const button = screen.getByRole('button', { name: 'Login' })
+    await fireEvent.press(button)
+    await fireEvent.press(button)
+    await screen.findByText('Home screen')
+    await settle()
+    const logins = fake.sent.filter((r) => r.url === LOGIN_URL)
+    expect(logins).toHaveLength(1)
+    const body = JSON.parse(logins[0].body!)
+    expect(Object.keys(body)).toEqual(['languageId', 'username', 'password', 'deviceToken', 'platform'])
+    expect(body.password).toMatch(/^[0-9a-f]{128}$/)
+    expect(body.deviceToken).toBe('test-device-token')
+    expect(screen.getAllByText('Home screen')).toHaveLength(1)
+  })
+
+  test('a refused login shows the failure kind in the error dialog and keeps the fields', async () => {
+    fake = installFakeFetch({ [LOGIN_URL]: () => ({ status: 400, body: { message: 'Wrong password' } }) })
+    await renderLogin()
+    await fillAndSubmit('1010101010', 'nope')
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }))
+    expect(await screen.findByText('ServerFailure')).toBeTruthy()
+    // The page sits under the dialog, hidden from screen readers meanwhile.
+    expect(screen.getByLabelText('Username', { includeHiddenElements: true }).props.value).toBe('1010101010')
+  })
+
+  test('a remembered login refills the form once; what the patient changes afterwards stays', async () => {
+    fake = installFakeFetch({})
+    const local = sl('AuthenticationLocalDataSource')
+    await local.saveLoginData(new LoginData('1010101010', 'Demo@1234', true))
+    await renderLogin()
+    expect(screen.getByLabelText('Username').props.value).toBe('1010101010')
+    expect(screen.getByRole('checkbox', { name: 'Remember Me' }).props.accessibilityState.checked).toBe(true)
+    await fireEvent.changeText(screen.getByLabelText('Username'), 'someone-else')
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }))
+    await settle()
+    expect(screen.getByLabelText('Username').props.value).toBe('someone-else')
+    expect(screen.getByRole('checkbox', { name: 'Remember Me' }).props.accessibilityState.checked).toBe(false)
+  })
+
+  test('a login remembered without the box ticked refills nothing', async () => {
+    fake = installFakeFetch({})
+    await sl('AuthenticationLocalDataSource').saveLoginData(new LoginData('1010101010', 'Demo@1234', false))
+    await renderLogin()
+    expect(screen.getByLabelText('Username').props.value).toBe('')
+  })
+})

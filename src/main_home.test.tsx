@@ -1,0 +1,115 @@
+import { Text } from 'react-native'
+
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { serviceUrl } from '@/core/config/settings'
+import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { RootStack } from '@/core/navigation/RootStack'
+import { resetDeviceTokenForTests } from '@/core/platform/push/deviceToken'
+import { sl } from '@/core/sl'
+import { Store } from '@/core/store/Store'
+import { installFakeFetch } from '@/core/testing/installFakeFetch'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { userFixture } from '@/core/testing/userFixture'
+import { logger } from '@/core/util/logger'
+import { init } from '@/injection_container'
+
+import { MainHome, resetCurrentIndexForTests, type HomeTabPages } from './main_home'
+
+const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
+
+const pages: HomeTabPages = [
+  () => <Text>record page</Text>,
+  () => <Text>profile page</Text>,
+  () => <Text>settings page</Text>,
+]
+
+function Home() {
+  const navigation = useNavigation<any>()
+  const route = useRoute<any>()
+  return <MainHome navigation={navigation} route={route} pages={pages} />
+}
+
+const loginStub = <RootStack.Screen name="Login">{() => <Text>login screen</Text>}</RootStack.Screen>
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+
+async function renderHome() {
+  const view = await renderWithProviders(<Home />, { screens: loginStub })
+  await screen.findByRole('tab', { name: 'Home' })
+  await settle()
+  return view
+}
+
+let fake: ReturnType<typeof installFakeFetch> | undefined
+beforeEach(async () => {
+  sl.reset()
+  await resetStorage()
+  await init()
+  resetDeviceTokenForTests()
+  resetCurrentIndexForTests()
+  jest.spyOn(logger, 'info').mockImplementation(() => {})
+  await Store.setUserData(userFixture({ patientName: 'Abdulrahman K' }))
+})
+afterEach(() => {
+  fake?.restore()
+  fake = undefined
+  jest.restoreAllMocks()
+})
+
+describe('home screen', () => {
+  test('a tapped tab is where the next home screen opens; a swipe is not remembered', async () => {
+    const first = await renderHome()
+    await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }))
+    expect(screen.getByText('settings page')).toBeTruthy()
+    await fireEvent(screen.getByTestId('home-tab-page'), 'touchStart', { nativeEvent: { pageX: 300, pageY: 100 } })
+    await fireEvent(screen.getByTestId('home-tab-page'), 'touchEnd', { nativeEvent: { pageX: 400, pageY: 100 } })
+    expect(screen.getByText('profile page')).toBeTruthy()
+    await first.unmount()
+
+    await renderHome()
+    expect(screen.getByText('settings page')).toBeTruthy()
+    expect(screen.getByRole('tab', { name: 'Setting' }).props.accessibilityState.selected).toBe(true)
+  })
+
+  test('the app bar cuts a long name to 10 characters and "..."; the drawer shows it whole', async () => {
+    await renderHome()
+    expect(await screen.findByText('Abdulrahma...')).toBeTruthy()
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
+    expect(await screen.findByText('Abdulrahman K')).toBeTruthy()
+  })
+
+  test.each([
+    ['accepted', { status: 200, body: { status: 'SUCCESS' } }],
+    ['refused', { status: 500, body: '<html>proxy error</html>' }],
+  ])('a sign-out the service %s ends on the login screen alone, with the session cleared', async (_name, answer) => {
+    fake = installFakeFetch({ [LOGOUT_URL]: () => answer })
+    await renderHome()
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
+    expect(await screen.findByText('login screen')).toBeTruthy()
+    expect(navigatorKey.getRootState().routes.map((r) => r.name)).toEqual(['Login'])
+    expect(await Store.getUserData()).toBeNull()
+    expect(await Store.getSigninStatus()).toBe(false)
+    const [signout] = fake!.sent.filter((r) => r.url === LOGOUT_URL)
+    expect(JSON.parse(signout.body!)).toEqual({ deviceToken: 'test-device-token', platform: 'ios' })
+  })
+
+  test('closing the drawer while signing out still ends on the login screen', async () => {
+    let release!: () => void
+    fake = installFakeFetch({
+      [LOGOUT_URL]: () => new Promise((resolve) => (release = () => resolve({ status: 200, body: {} }))),
+    })
+    await renderHome()
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
+    await settle()
+    // A tap beside the drawer closes it.
+    await fireEvent.press(screen.getByTestId('drawer-scrim', { includeHiddenElements: true }))
+    expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull()
+    await act(async () => release())
+    expect(await screen.findByText('login screen')).toBeTruthy()
+  })
+})
