@@ -90,7 +90,7 @@ describe('home screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
     expect(await screen.findByText('login screen')).toBeTruthy()
-    expect(navigatorKey.getRootState().routes.map((r) => r.name)).toEqual(['Login'])
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Login'])
     expect(await Store.getUserData()).toBeNull()
     expect(await Store.getSigninStatus()).toBe(false)
     const [signout] = fake!.sent.filter((r) => r.url === LOGOUT_URL)
