@@ -11,7 +11,7 @@ import {
   provideAuthenticationBloc,
   refused,
   UNDER_THE_PAGE,
-} from './__tests__/authPageHarness'
+} from './testing/authPageHarness'
 import { ForgotPassword } from './ForgotPassword'
 
 async function typePassword(hint: string, text: string) {

@@ -12,7 +12,7 @@ import {
   provideAuthenticationBloc,
   refused,
   UNDER_THE_PAGE,
-} from './__tests__/authPageHarness'
+} from './testing/authPageHarness'
 import { RegisterToHospital } from './RegisterToHospital'
 
 const contact = (fields: Partial<Record<'email' | 'mobile', string | null> & Record<'grpId' | 'baseContactId', number | null>> = {}) =>

@@ -23,7 +23,7 @@ import {
   provideAuthenticationBloc,
   refused,
   UNDER_THE_PAGE,
-} from './__tests__/authPageHarness'
+} from './testing/authPageHarness'
 import { SignupPage } from './SignupPage'
 
 const registered = (contactId: number | null, sendAddress: string | null = 'reem.s@example.test') =>

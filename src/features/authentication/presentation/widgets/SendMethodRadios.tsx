@@ -28,7 +28,8 @@ export function SendMethodRadios({ value, onChange, direction }: SendMethodRadio
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: selected, selected }}
+            // aria-* reach the web build too, where accessibilityState is not read.
+            aria-checked={selected}
             onPress={() => onChange(option.value)}
             style={styles.option}
           >
@@ -45,14 +46,15 @@ export function SendMethodRadios({ value, onChange, direction }: SendMethodRadio
 
 const ring = 20
 
+// Gaps rather than end margins: they hold on either side in both directions.
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xlarge },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: sizes.touchTarget,
-    paddingEnd: spacing.xlarge,
+    columnGap: spacing.medium,
   },
   ring: {
     width: ring,
@@ -62,7 +64,6 @@ const styles = StyleSheet.create({
     borderColor: colors.labelGrey,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: spacing.medium,
   },
   ringSelected: { borderColor: colors.primary },
   dot: { width: ring / 2, height: ring / 2, borderRadius: ring / 4, backgroundColor: colors.primary },

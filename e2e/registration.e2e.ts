@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+
+import { type Page } from 'playwright-core'
+
+import { loginAs, openApp, withBrowser } from './harness'
+
+const browser = withBrowser()
+
+// The sandbox's one-time code; any other is refused.
+const CODE = '1234'
+
+// Seeded people of these tests, one per test that changes them (tests run concurrently):
+// medical files without a portal account 2020202020, 2020202021, 2020202022 (sandbox/data/patients.ts);
+// portal account 3030303030 for the password reset.
+
+const rootDirection = (page: Page) =>
+  page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
+
+async function toLoginScreen(page: Page, loginLabel = 'Login') {
+  await page.getByRole('button', { name: loginLabel, exact: true }).waitFor()
+}
+
+async function openRegistration(page: Page, answer: 'Yes' | 'No') {
+  await page.getByRole('link', { name: "Don't have account ?" }).click()
+  await page.getByText('do you have medical file in the hospital?').waitFor()
+  await page.getByRole('button', { name: answer, exact: true }).click()
+}
+
+async function fillPasswords(page: Page, password: string, labels = ['Password', 'Confirm Password']) {
+  // The login screen's password field stays in the page below: this page's fields come last.
+  for (const label of labels) await page.getByPlaceholder(label, { exact: true }).last().fill(password)
+}
+
+test('a patient with a medical file registers in three steps, returns to login and signs in', async () => {
+  const { page, errors, context } = await openApp(browser)
+  const printed: string[] = []
+  page.on('console', (message) => printed.push(message.text()))
+  await toLoginScreen(page)
+  await openRegistration(page, 'Yes')
+
+  await page.getByRole('heading', { name: '1- ID Verification' }).waitFor()
+  assert.equal(await page.getByRole('radio', { name: 'Email' }).isChecked(), true)
+  await page.getByLabel('National/Iqama No').fill('2020202020')
+  await page.getByRole('button', { name: 'Next' }).click()
+
+  await page.getByRole('heading', { name: '2- OTP Verification Code' }).waitFor()
+  await page.getByText('OTP has been sent successfully').waitFor()
+  await page.getByText('Verification code has been sent successfully to reem.s@example.test').waitFor()
+  await page.getByLabel('Verification Code').fill(CODE)
+  await page.getByRole('button', { name: 'Next' }).click()
+
+  await page.getByRole('heading', { name: '3- Password' }).waitFor()
+  await fillPasswords(page, 'Reem#Fresh1')
+  await page.getByRole('button', { name: 'Register' }).click()
+  await page.getByText('User has been registered successfully').waitFor()
+  await page.getByRole('button', { name: 'Ok' }).click()
+
+  await page.getByRole('heading', { name: '3- Password' }).waitFor({ state: 'detached' })
+  await toLoginScreen(page)
+  // The new account signs in with the national number and the chosen password.
+  await loginAs(page, '2020202020', 'Reem#Fresh1')
+  await page.getByRole('tab', { name: 'Home' }).waitFor()
+  // The national number, the code and the password never reach the console.
+  for (const secret of ['2020202020', CODE, 'Reem#Fresh1']) {
+    assert.deepEqual(printed.filter((line) => line.includes(secret)), [])
+  }
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a wrong one-time code shows the error under the step and keeps the step and the code', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await toLoginScreen(page)
+  await openRegistration(page, 'Yes')
+  await page.getByRole('radio', { name: 'Phone' }).click()
+  await page.getByLabel('National/Iqama No').fill('2020202021')
+  await page.getByRole('button', { name: 'Next' }).click()
+
+  // "Phone" chosen: the line names the phone number the code went to.
+  await page.getByText('Verification code has been sent successfully to 0500000022').waitFor()
+  await page.getByLabel('Verification Code').fill('0000')
+  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()
+  await page.getByRole('heading', { name: '2- OTP Verification Code' }).waitFor()
+  assert.equal(await page.getByLabel('Verification Code').inputValue(), '0000')
+
+  // Corrected, the step goes on.
+  await page.getByLabel('Verification Code').fill(CODE)
+  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByRole('heading', { name: '3- Password' }).waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a person without a medical file registers with a hospital code and signs in with the phone number', async () => {
+  const { page, errors, context } = await openApp(browser)
+  // Details no seeded person has, so that concurrent runs never meet.
+  const mobile = `05${String(Date.now()).slice(-8)}`
+  const email = `walk-in.${mobile}@example.test`
+  await toLoginScreen(page)
+  await openRegistration(page, 'No')
+
+  const field = (label: string) => page.getByRole('textbox', { name: label, exact: true })
+  await field('Hospital Code').waitFor()
+  await field('Hospital Code').fill('CH01')
+  await field('Name').fill('Walk-in Patient')
+  await field('Phone').fill(mobile)
+  await field('Email').fill(email)
+  await page.getByRole('radio', { name: 'Phone' }).click()
+  await page.getByRole('button', { name: 'Register' }).click()
+
+  await page.getByText(`Verification code has been sent successfully to ${mobile}`).waitFor()
+  await page.getByLabel('Verification Code').fill(CODE)
+  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByRole('heading', { name: '3- Password' }).waitFor()
+  await fillPasswords(page, 'Walk#In2024')
+  await page.getByRole('button', { name: 'Register' }).click()
+  await page.getByText('User has been registered successfully').waitFor()
+  await page.getByRole('button', { name: 'Ok' }).click()
+
+  await toLoginScreen(page)
+  await loginAs(page, mobile, 'Walk#In2024')
+  await page.getByRole('tab', { name: 'Home' }).waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a patient resets the password in two steps and signs in with the new one', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await toLoginScreen(page)
+  await page.getByRole('link', { name: 'Forgot password' }).click()
+
+  await page.getByRole('heading', { name: 'Username verification' }).waitFor()
+  await page.getByLabel('Username').last().fill('3030303030')
+  await page.getByRole('button', { name: 'Verify' }).click()
+
+  await page.getByRole('heading', { name: 'Create Your Password' }).waitFor()
+  await fillPasswords(page, 'Khalid#New1')
+  await page.getByLabel('OTP Code').fill(CODE)
+  await page.getByRole('button', { name: 'Send Password' }).click()
+  await page.getByText('Password has been changed successfully').waitFor()
+  await page.getByRole('button', { name: 'Ok' }).click()
+
+  await page.getByRole('heading', { name: 'Username verification' }).waitFor({ state: 'detached' })
+  await toLoginScreen(page)
+  await loginAs(page, '3030303030', 'Khalid#New1')
+  await page.getByRole('tab', { name: 'Home' }).waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('in Arabic the registration reads right to left, its buttons at the end of the line', async () => {
+  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  await toLoginScreen(page, 'تسجيل الدخول')
+  await page.getByRole('link', { name: 'ليس لديك حساب ؟' }).click()
+  await page.getByRole('button', { name: 'نعم', exact: true }).click()
+
+  await page.getByRole('heading', { name: '١- التحقق من الهوية' }).waitFor()
+  assert.equal(await rootDirection(page), 'rtl')
+  await page.getByLabel('رقم الهويةالاقامة').fill('2020202022')
+  const next = page.getByRole('button', { name: 'التالي' })
+  const box = await next.boundingBox()
+  assert.ok(box)
+  // The end of the line is on the left in Arabic.
+  assert.ok(box.x + box.width / 2 < 390 / 2, 'the button is not on the left')
+  await next.click()
+
+  await page.getByRole('heading', { name: '٢- رمز التحقق' }).waitFor()
+  await page.getByText('تم إرسال رمز التحقق بنجاح إلى dana.m@example.test').waitFor()
+  await page.getByLabel('رمز التحقق').fill('0000')
+  await page.getByRole('button', { name: 'التالي' }).click()
+  await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()
+  await page.getByLabel('رمز التحقق').fill(CODE)
+  await page.getByRole('button', { name: 'التالي' }).click()
+
+  await page.getByRole('heading', { name: '٣- كلمة المرور' }).waitFor()
+  await fillPasswords(page, 'Dana#Fresh1', ['كلمة المرور', 'تأكيد كلمة المرور'])
+  await page.getByRole('button', { name: 'تسجيل', exact: true }).click()
+  await page.getByText('تم تسجيل المستخدم بنجاح').waitFor()
+  await page.getByRole('button', { name: 'حسنًا' }).click()
+  await toLoginScreen(page, 'تسجيل الدخول')
+  assert.equal(await rootDirection(page), 'rtl')
+  assert.deepEqual(errors, [])
+  await context.close()
+})
