@@ -12,12 +12,17 @@ async function tapOutside(page: Page): Promise<void> {
   await page.mouse.click(12, 12)
 }
 
+// Once the splash has handed over to the login screen, the gallery opens over it.
 async function openGallery(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Login' }).waitFor()
+  await page.evaluate(() => {
+    window.location.hash = '#widget-gallery'
+  })
   await page.getByText('Widget gallery').waitFor()
 }
 
 test('an error and a success message each close by their button and by a tap outside', async () => {
-  const { page, errors, context } = await openApp(browser, { path: '/#widget-gallery' })
+  const { page, errors, context } = await openApp(browser)
   await openGallery(page)
 
   for (const [button, message] of [
@@ -43,7 +48,7 @@ test('an error and a success message each close by their button and by a tap out
 })
 
 test('the loading bar shows until it is hidden, and a toast shows its message', async () => {
-  const { page, errors, context } = await openApp(browser, { path: '/#widget-gallery' })
+  const { page, errors, context } = await openApp(browser)
   await openGallery(page)
 
   await page.getByRole('button', { name: 'Show loading' }).click()

@@ -47,7 +47,11 @@ export function AppLocaleProvider({ children }: AppLocaleProviderProps) {
   if (!state) return null
   return (
     <AppLocaleContext.Provider value={state}>
-      <View style={[styles.root, isRtl ? styles.rtl : styles.ltr]} testID="app-locale-root">
+      <View
+        style={[styles.root, isRtl ? styles.rtl : styles.ltr]}
+        testID="app-locale-root"
+        {...localeAdapter.rootDirectionProps(isRtl)}
+      >
         {children}
       </View>
     </AppLocaleContext.Provider>

@@ -17,4 +17,9 @@ export function keepDirectionForNextStart(isRtl: boolean): void {
   if (I18nManager.isRTL !== isRtl) I18nManager.forceRTL(isRtl)
 }
 
-export const localeAdapter = { useDeviceLocales, keepDirectionForNextStart } satisfies LocaleAdapter
+// The root style's direction serves phones; no extra props.
+export function rootDirectionProps(_isRtl: boolean): object {
+  return {}
+}
+
+export const localeAdapter = { useDeviceLocales, keepDirectionForNextStart, rootDirectionProps } satisfies LocaleAdapter

@@ -5,6 +5,8 @@ export type LocaleAdapter = {
   useDeviceLocales(): readonly Locale[]
   // Phones apply a native direction change only from the next start; browsers have none to keep.
   keepDirectionForNextStart(isRtl: boolean): void
+  // Extra props of the root view that set the reading direction for everything below it.
+  rootDirectionProps(isRtl: boolean): object
 }
 
 type DeviceLocaleLike = { languageCode: string | null; languageRegionCode: string | null; regionCode: string | null }

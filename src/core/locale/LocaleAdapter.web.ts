@@ -14,4 +14,9 @@ export function useDeviceLocales(): readonly Locale[] {
 // The root view's direction flips the page at run time; there is nothing to keep for a reload.
 export function keepDirectionForNextStart(_isRtl: boolean): void {}
 
-export const localeAdapter = { useDeviceLocales, keepDirectionForNextStart } satisfies LocaleAdapter
+// react-native-web resolves start/end styles from the nearest `dir`, not from the CSS direction.
+export function rootDirectionProps(isRtl: boolean): object {
+  return { dir: isRtl ? 'rtl' : 'ltr' }
+}
+
+export const localeAdapter = { useDeviceLocales, keepDirectionForNextStart, rootDirectionProps } satisfies LocaleAdapter

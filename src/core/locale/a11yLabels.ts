@@ -6,6 +6,7 @@ const labels = {
   menu: { en: 'Open menu', ar: 'فتح القائمة' },
   notifications: { en: 'Notifications', ar: 'الإشعارات' },
   copy: { en: 'Copy', ar: 'نسخ' },
+  deleteDependant: { en: 'Delete dependant', ar: 'حذف التابع' },
 } as const
 
 export type A11yLabel = keyof typeof labels

@@ -61,7 +61,9 @@ export function MyAppBar() {
     <View style={styles.bar} accessibilityRole="toolbar">
       {leading}
       <View style={styles.title}>
-        <KaltoLogoBig height={35} />
+        <View style={styles.logo}>
+          <KaltoLogoBig height={35} />
+        </View>
         <BlocBuilder
           bloc={bloc}
           builder={(state) => (
@@ -99,6 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: 8,
   },
+  logo: { flexShrink: 0 },
   name: { color: colors.black, fontSize: 16, flexShrink: 1, marginStart: 8 },
   iconButton: {
     width: sizes.touchTarget,

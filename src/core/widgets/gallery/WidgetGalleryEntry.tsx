@@ -5,21 +5,17 @@ import { navigatorKey } from '@/core/navigation/navigatorKey'
 
 const galleryHash = '#widget-gallery'
 
-// In gallery builds a web address ending in #widget-gallery opens the gallery over the first page.
+// In gallery builds, setting the web address's hash to #widget-gallery opens the gallery over
+// the page in front (tests set it once the login screen stands, after the splash).
 export function WidgetGalleryEntry() {
   useEffect(() => {
-    if (Platform.OS !== 'web' || globalThis.location?.hash !== galleryHash) return undefined
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined
     const open = () => {
-      if (!navigatorKey.isReady()) return false
+      if (window.location.hash !== galleryHash || !navigatorKey.isReady()) return
       navigatorKey.navigate('WidgetGallery')
-      return true
     }
-    if (open()) return undefined
-    const unsubscribe = navigatorKey.addListener('ready', () => {
-      open()
-      unsubscribe()
-    })
-    return unsubscribe
+    window.addEventListener('hashchange', open)
+    return () => window.removeEventListener('hashchange', open)
   }, [])
   return null
 }

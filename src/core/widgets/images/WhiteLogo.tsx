@@ -1,8 +1,9 @@
-import Svg, { Text as SvgText } from 'react-native-svg'
+import Svg, { G, Text as SvgText } from 'react-native-svg'
 
 import { colors } from '@/core/theme/colors'
 
 import { BrandMark } from './BrandMark'
+import { logoStyles } from './logoStyles'
 
 export type WhiteLogoProps = { height: number }
 
@@ -10,15 +11,16 @@ export type WhiteLogoProps = { height: number }
 export function WhiteLogo({ height }: WhiteLogoProps) {
   return (
     <Svg
+      style={logoStyles.ltr}
       height={height}
       width={(height * 200) / 90}
       viewBox="0 0 200 90"
       accessibilityRole="image"
       accessibilityLabel="Kalto Vendaris"
     >
-      <Svg x={78} y={0} width={44} height={44} viewBox="0 0 64 64">
+      <G transform="translate(78 0) scale(0.6875)">
         <BrandMark base={colors.white} detail={colors.primary} />
-      </Svg>
+      </G>
       <SvgText x={100} y={74} fill={colors.white} fontSize={22} fontWeight="bold" textAnchor="middle">
         Kalto Vendaris
       </SvgText>
