@@ -8,6 +8,12 @@ export type RootStackParamList = {
   ForgotPassword: undefined
   SignupPage: undefined
   RegisterToHospital: undefined
+  ManageProfile: undefined
+  DependantsMembers: undefined
+  AddDependant: undefined
+  PlnasPage: undefined
+  // One plan's fields as plain values, its numbers in the form the service wrote them.
+  PlanDetails: { plan: Record<string, string | null> }
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }

@@ -1,0 +1,179 @@
+import { useRef } from 'react'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { useNavigation } from '@react-navigation/native'
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
+
+import { BlocListener } from '@/core/bloc/BlocListener'
+import { useBloc } from '@/core/bloc/useBloc'
+import { useBlocState } from '@/core/bloc/useBlocState'
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { sl } from '@/core/sl'
+import { colors } from '@/core/theme/colors'
+import { CommonScreen } from '@/core/theme/CommonScreen'
+import { spacing } from '@/core/theme/spacing'
+import { BorderButton } from '@/core/widgets/BorderButton'
+import { CommonCard } from '@/core/widgets/CommonCard'
+import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { MainInputField } from '@/core/widgets/MainInputField'
+import { MainLoading } from '@/core/widgets/MainLoading'
+import { useTextEditingController, type TextEditingController } from '@/core/widgets/TextEditingController'
+import { AddDependantEvent, GetVerificationCodeEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
+import {
+  AddDependantState,
+  ErrorAddDependant,
+  ErrorGetVerificationCode,
+  GetVerificationCodeState,
+  LoadingProfile,
+  type ProfileState,
+} from '@/features/profile/presentation/bloc/ProfileState'
+import { DonePicture } from '@/features/profile/presentation/widgets/DonePicture'
+import { GroupIcon } from '@/features/profile/presentation/widgets/icons/GroupIcon'
+import { SendIcon } from '@/features/profile/presentation/widgets/icons/SendIcon'
+import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink'
+import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
+import { S } from '@/generated/l10n'
+
+// Links a dependant in three steps: national id, the code sent by e-mail, success.
+export function AddDependant() {
+  useAppLocale()
+  const bloc = useBloc(() => sl('ProfileBloc'))
+  const state = useBlocState(bloc)
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const nationalId = useTextEditingController()
+  const code = useTextEditingController()
+  // One request at a time: a second tap on Next before the answer sends nothing.
+  const waiting = useRef(false)
+
+  const send = (event: GetVerificationCodeEvent | AddDependantEvent) => {
+    if (waiting.current) return
+    waiting.current = true
+    bloc.add(event)
+  }
+
+  const onState = (next: ProfileState | undefined) => {
+    if (!(next instanceof LoadingProfile)) waiting.current = false
+  }
+
+  const askCode = () => send(new GetVerificationCodeEvent(nationalId.text))
+  const addWithCode = () => send(new AddDependantEvent(nationalId.text, code.text))
+
+  let card
+  if (state instanceof LoadingProfile) card = <MainLoading />
+  else if (state instanceof ErrorGetVerificationCode) {
+    card = <NationalIdCard controller={nationalId} error={state.message} onNext={askCode} />
+  } else if (state instanceof GetVerificationCodeState) {
+    card = <CodeCard controller={code} guidance={state.msg ?? S().codeReceived} onNext={addWithCode} />
+  } else if (state instanceof ErrorAddDependant) {
+    card = <CodeCard controller={code} guidance={S().codeReceived} error={state.message} onNext={addWithCode} />
+  } else if (state instanceof AddDependantState) {
+    card = (
+      <SuccessCard
+        message={state.msg ?? S().dependantAdded}
+        onDetails={() => pushOnce(navigation, 'DependantsMembers')}
+      />
+    )
+  } else card = <NationalIdCard controller={nationalId} onNext={askCode} />
+
+  return (
+    <CommonScreen showAppBar>
+      <BlocListener bloc={bloc} listener={onState} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.centre}>{headerPageTitle(S().addDependant)}</View>
+        <View style={styles.cardArea}>{card}</View>
+      </ScrollView>
+    </CommonScreen>
+  )
+}
+
+type StepCardProps = {
+  controller: TextEditingController
+  error?: string
+  onNext: () => void
+}
+
+function NationalIdCard({ controller, error, onNext }: StepCardProps) {
+  return (
+    <CommonCard style={styles.card}>
+      <MainInputField label={S().addDependantNationalNo} controller={controller} maxLines={1} />
+      <NextButton onPress={onNext} />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </CommonCard>
+  )
+}
+
+function CodeCard({ controller, error, onNext, guidance }: StepCardProps & { guidance: string }) {
+  return (
+    <CommonCard style={styles.card}>
+      <Text style={styles.guidance}>{guidance}</Text>
+      <MainInputField label={S().verificationCode} controller={controller} maxLines={1} />
+      <NextButton onPress={onNext} />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </CommonCard>
+  )
+}
+
+function NextButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.nextLine}>
+      <BorderButton
+        label={S().next}
+        icon={SendIcon}
+        filled
+        color={colors.accent}
+        primaryBorder={false}
+        onPress={onPress}
+      />
+    </View>
+  )
+}
+
+function SuccessCard({ message, onDetails }: { message: string; onDetails: () => void }) {
+  return (
+    <CommonCard style={styles.card}>
+      <View style={styles.success}>
+        <DonePicture />
+        <Text style={styles.successText}>{message}</Text>
+        <ProfileLink label={S().familyDetails} icon={GroupIcon} onPress={onDetails} />
+      </View>
+    </CommonCard>
+  )
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    paddingBottom: spacing.xlarge,
+  },
+  centre: {
+    alignItems: 'center',
+  },
+  cardArea: {
+    alignItems: 'stretch',
+  },
+  card: {
+    alignSelf: 'stretch',
+  },
+  guidance: {
+    fontSize: 16,
+    color: colors.text,
+    marginBottom: spacing.medium,
+  },
+  nextLine: {
+    alignItems: 'flex-end',
+  },
+  error: {
+    color: colors.danger,
+    fontSize: 15,
+  },
+  success: {
+    alignItems: 'center',
+    gap: spacing.large,
+  },
+  successText: {
+    color: colors.success,
+    fontSize: 18,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+})

@@ -1,0 +1,180 @@
+import { useEffect, useRef } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+
+import { BlocListener } from '@/core/bloc/BlocListener'
+import { useBloc } from '@/core/bloc/useBloc'
+import { useBlocState } from '@/core/bloc/useBlocState'
+import { a11yLabel } from '@/core/locale/a11yLabels'
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { sl } from '@/core/sl'
+import { colors } from '@/core/theme/colors'
+import { CommonScreen } from '@/core/theme/CommonScreen'
+import { sizes } from '@/core/theme/sizes'
+import { spacing } from '@/core/theme/spacing'
+import { CommonCard } from '@/core/widgets/CommonCard'
+import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
+import { MainLoading } from '@/core/widgets/MainLoading'
+import { showConfirmDialog } from '@/core/widgets/showConfirmDialog'
+import { showErroDialog } from '@/core/widgets/showErroDialog'
+import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
+import { DeleteDependantEvent, GetProfileInfoEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
+import {
+  DeleteDependantState,
+  ErrorProfile,
+  GetProfileState,
+  LoadingProfile,
+  type ProfileState,
+} from '@/features/profile/presentation/bloc/ProfileState'
+import { DeleteIcon } from '@/features/profile/presentation/widgets/icons/DeleteIcon'
+import { DocumentIcon } from '@/features/profile/presentation/widgets/icons/DocumentIcon'
+import { PhoneIcon } from '@/features/profile/presentation/widgets/icons/PhoneIcon'
+import { S } from '@/generated/l10n'
+
+// The dialog is the page in front of the stack.
+function closeDialog() {
+  if (navigatorKey.canGoBack()) navigatorKey.goBack()
+}
+
+// The patient's dependants; one is removed after a confirmation.
+export function DependantsMembers() {
+  useAppLocale()
+  const bloc = useBloc(() => sl('ProfileBloc'))
+  const state = useBlocState(bloc)
+  const { height } = useWindowDimensions()
+  // The patient's own contact number, from the last record read.
+  const parentContactId = useRef<string | null>(null)
+
+  useEffect(() => {
+    bloc.add(new GetProfileInfoEvent())
+  }, [bloc])
+
+  const onState = (next: ProfileState | undefined) => {
+    if (next instanceof DeleteDependantState) bloc.add(new GetProfileInfoEvent())
+    else if (next instanceof GetProfileState) {
+      parentContactId.current = next.info.id === null ? null : String(next.info.id)
+    }
+  }
+
+  const confirmDelete = (dependant: DependantEntity) => {
+    void showConfirmDialog(navigatorKey, `${S().confirmDeleteDependant} ${dependant.contactName ?? ''}`, () => {
+      const parent = parentContactId.current
+      if (parent === null || dependant.id === null) {
+        // A removal without both numbers would name nobody; the service is not asked.
+        closeDialog()
+        void showErroDialog(navigatorKey, S().error)
+        return
+      }
+      bloc.add(new DeleteDependantEvent(String(dependant.id), parent))
+      closeDialog()
+    })
+  }
+
+  return (
+    <CommonScreen showAppBar>
+      <BlocListener bloc={bloc} listener={onState} />
+      <View style={styles.title}>{headerPageTitle(S().myDependants)}</View>
+      {state instanceof GetProfileState ? (
+        <ScrollView style={{ height: height * 0.7 }} contentContainerStyle={styles.list}>
+          {state.dependants.length === 0 ? (
+            <Text style={styles.centred}>{S().noDependants}</Text>
+          ) : (
+            state.dependants.map((dependant, index) => (
+              <DependantRow key={`${dependant.id ?? 'dependant'}-${index}`} dependant={dependant} onDelete={confirmDelete} />
+            ))
+          )}
+        </ScrollView>
+      ) : state instanceof ErrorProfile ? (
+        <Text style={styles.centred}>{state.message}</Text>
+      ) : state instanceof LoadingProfile ? (
+        <MainLoading />
+      ) : null}
+    </CommonScreen>
+  )
+}
+
+type DependantRowProps = {
+  dependant: DependantEntity
+  onDelete: (dependant: DependantEntity) => void
+}
+
+function DependantRow({ dependant, onDelete }: DependantRowProps) {
+  return (
+    <CommonCard inset={spacing.medium}>
+      <View style={styles.row}>
+        <PersonIcon color={colors.primary} size={32} />
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
+            <Text style={styles.name}>{dependant.contactName ?? '-'}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${a11yLabel('deleteDependant')} ${dependant.contactName ?? ''}`.trim()}
+              onPress={() => onDelete(dependant)}
+              style={styles.delete}
+            >
+              <DeleteIcon color={colors.danger} />
+            </Pressable>
+          </View>
+          <View style={styles.detail}>
+            <PhoneIcon color={colors.labelGrey} size={18} />
+            <Text style={styles.detailText}>{dependant.phoneNumber ?? '-'}</Text>
+          </View>
+          <View style={styles.detail}>
+            <DocumentIcon color={colors.labelGrey} size={18} />
+            <Text style={styles.detailText}>{dependant.nationalId ?? '-'}</Text>
+          </View>
+        </View>
+      </View>
+    </CommonCard>
+  )
+}
+
+const styles = StyleSheet.create({
+  title: {
+    alignItems: 'center',
+  },
+  list: {
+    paddingBottom: spacing.xlarge,
+  },
+  centred: {
+    color: colors.text,
+    fontSize: 16,
+    textAlign: 'center',
+    paddingVertical: spacing.xlarge,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.medium,
+  },
+  texts: {
+    flex: 1,
+    gap: spacing.small,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: {
+    flex: 1,
+    fontSize: 17,
+    fontWeight: '600',
+    color: colors.black,
+  },
+  delete: {
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  detail: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.small,
+  },
+  detailText: {
+    fontSize: 15,
+    color: colors.labelGrey,
+  },
+})

@@ -1,0 +1,159 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { removeStoredUser } from '@/core/store/storedUser'
+import { Preferences } from '@/core/platform/preferences/Preferences'
+import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
+import { sl } from '@/core/sl'
+import { Store } from '@/core/store/Store'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { userFixture } from '@/core/testing/userFixture'
+import { logger } from '@/core/util/logger'
+import { init } from '@/injection_container'
+
+import {
+  CONTACT,
+  contactJson,
+  dependantJson,
+  heldAnswer,
+  installProfileFetch,
+  PACKAGE,
+  settle,
+} from './__tests__/profileFixtures'
+import { MainProfile } from './MainProfile'
+import { profileRoutes } from './profileRoutes'
+
+let fake: ReturnType<typeof installProfileFetch> | undefined
+
+beforeEach(async () => {
+  sl.reset()
+  await resetStorage()
+  await init()
+  await Store.setUserData(userFixture({ patientId: 9001, contactId: 4401 }))
+  jest.spyOn(logger, 'info').mockImplementation(() => {})
+})
+afterEach(() => {
+  fake?.restore()
+  fake = undefined
+  jest.restoreAllMocks()
+})
+
+const contactReads = () => fake!.sent.filter((r) => r.url.startsWith(`${CONTACT}contact-list/`)).length
+
+async function renderTab() {
+  await renderWithProviders(<MainProfile />, { screens: profileRoutes })
+  await settle()
+}
+
+describe('profile tab', () => {
+  test('while loading: the spinner in the picture area, "-" as the name and no dependants', async () => {
+    const dependants = heldAnswer({ status: 200, body: [dependantJson(1, 'Omar')] })
+    fake = installProfileFetch({ [`${CONTACT}patient-dependants`]: dependants.handler })
+    await renderTab()
+    expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeTruthy()
+    expect(screen.getByText('-')).toBeTruthy()
+    expect(screen.getByText("You Don't have dependants")).toBeTruthy()
+    expect(screen.getByRole('link', { name: 'View My Account' })).toBeTruthy()
+    dependants.release()
+    await settle()
+  })
+
+  test('the patient and the dependants, each name cut on its chip, in list order', async () => {
+    fake = installProfileFetch({
+      [`${CONTACT}patient-dependants`]: () => ({
+        status: 200,
+        body: [dependantJson(1, 'Abdullah'), dependantJson(2, 'Ali'), dependantJson(3, 'Sarah')],
+      }),
+      [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson() }),
+    })
+    await renderTab()
+    expect(await screen.findByText('سارة خالد')).toBeTruthy()
+    expect(fake.sent.map((r) => r.url)).toEqual([
+      `${CONTACT}patient-dependants?patientId=9001`,
+      `${CONTACT}contact-list/4401`,
+    ])
+    const chips = ['Abdullah', 'Ali', 'Sarah'].map((name) => screen.getByRole('button', { name }))
+    expect(screen.getByText('Abdul...')).toBeTruthy()
+    expect(screen.getByText('Ali')).toBeTruthy()
+    expect(screen.getByText('Sarah...')).toBeTruthy()
+    expect(screen.queryByText("You Don't have dependants")).toBeNull()
+
+    // Any chip opens the dependants page.
+    await fireEvent.press(chips[2])
+    expect(await screen.findByText('My Dependants')).toBeTruthy()
+  })
+
+  test('a failed record shows only its error text', async () => {
+    fake = installProfileFetch({
+      [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: [dependantJson(1, 'Omar')] }),
+      [`${CONTACT}contact-list/`]: () => ({ status: 502, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } }),
+    })
+    await renderTab()
+    expect(await screen.findByText('ServerFailure')).toBeTruthy()
+    expect(screen.queryByRole('link', { name: 'View My Account' })).toBeNull()
+    expect(screen.queryByRole('progressbar')).toBeNull()
+  })
+
+  test('a failed dependants read still shows the patient, with no dependants', async () => {
+    fake = installProfileFetch({
+      [`${CONTACT}patient-dependants`]: () => ({ status: 500, body: 'down' }),
+      [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson({ nameA: null }) }),
+    })
+    await renderTab()
+    expect(await screen.findByRole('link', { name: 'View My Account' })).toBeTruthy()
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(screen.getByText('-')).toBeTruthy()
+    expect(screen.getByText("You Don't have dependants")).toBeTruthy()
+  })
+
+  test('no stored user: the error text, and no request for a missing number', async () => {
+    await removeStoredUser(await Preferences.getInstance(), secureStorage)
+    fake = installProfileFetch({})
+    await renderTab()
+    expect(await screen.findByText('DataFailure')).toBeTruthy()
+    expect(fake.sent).toEqual([])
+  })
+
+  test('coming back from the account page reloads the tab; coming back from the plans does not', async () => {
+    fake = installProfileFetch({
+      [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: [] }),
+      [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson() }),
+      [PACKAGE]: () => ({ status: 200, body: [] }),
+    })
+    await renderTab()
+    await screen.findByText('سارة خالد')
+    expect(contactReads()).toBe(1)
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Plans' }))
+    await screen.findByText('EmptyDataFailure')
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+    await settle()
+    expect(contactReads()).toBe(1)
+
+    await fireEvent.press(screen.getByRole('link', { name: 'View My Account' }))
+    expect(await screen.findByText('Patient Info')).toBeTruthy()
+    await settle()
+    // The account page reads the record itself.
+    expect(contactReads()).toBe(2)
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+    await settle()
+    expect(contactReads()).toBe(3)
+  })
+
+  test('a double tap on a link opens its page once', async () => {
+    fake = installProfileFetch({
+      [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: [] }),
+      [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson() }),
+    })
+    await renderTab()
+    const link = await screen.findByRole('link', { name: 'Add Dependant' })
+    await fireEvent.press(link)
+    await fireEvent.press(link)
+    await screen.findByLabelText('Add Dependant National Id')
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+    await settle()
+    // Back once is the tab again.
+    expect(screen.getByRole('link', { name: 'View My Account' })).toBeTruthy()
+    expect(screen.queryByLabelText('Add Dependant National Id')).toBeNull()
+  })
+})

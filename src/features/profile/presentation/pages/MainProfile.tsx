@@ -1,0 +1,210 @@
+import { useEffect, useRef } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+
+import { useNavigation } from '@react-navigation/native'
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
+
+import { useBloc } from '@/core/bloc/useBloc'
+import { useBlocState } from '@/core/bloc/useBlocState'
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { sl } from '@/core/sl'
+import { colors } from '@/core/theme/colors'
+import { CommonScreen } from '@/core/theme/CommonScreen'
+import { sizes } from '@/core/theme/sizes'
+import { spacing } from '@/core/theme/spacing'
+import { circleContainer } from '@/core/widgets/circleContainer'
+import { CommonCard } from '@/core/widgets/CommonCard'
+import { FilePicker } from '@/core/widgets/FilePicker'
+import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
+import { MainLoading } from '@/core/widgets/MainLoading'
+import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
+import { type ProfileInfoIntity } from '@/features/profile/domain/entities/ProfileInfoIntity'
+import { GetProfileInfoEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
+import { ErrorProfile, GetProfileState } from '@/features/profile/presentation/bloc/ProfileState'
+import { ChevronForwardIcon } from '@/features/profile/presentation/widgets/icons/ChevronForwardIcon'
+import { familyMember } from '@/features/profile/presentation/widgets/familyMember'
+import { EqualizerIcon } from '@/features/profile/presentation/widgets/icons/EqualizerIcon'
+import { GroupIcon } from '@/features/profile/presentation/widgets/icons/GroupIcon'
+import { ListIcon } from '@/features/profile/presentation/widgets/icons/ListIcon'
+import { PersonAddIcon } from '@/features/profile/presentation/widgets/icons/PersonAddIcon'
+import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink'
+import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
+import { S } from '@/generated/l10n'
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>
+
+// The home screen's second tab: the patient's picture and name, plans, dependants, account.
+export function MainProfile() {
+  useAppLocale()
+  const bloc = useBloc(() => sl('ProfileBloc'))
+  const state = useBlocState(bloc)
+  const navigation = useNavigation<Navigation>()
+  // Set while the account page is open: its pop, and only its, reloads the tab.
+  const reloadOnReturn = useRef(false)
+
+  useEffect(() => {
+    bloc.add(new GetProfileInfoEvent())
+  }, [bloc])
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!reloadOnReturn.current) return
+        reloadOnReturn.current = false
+        bloc.add(new GetProfileInfoEvent())
+      }),
+    [navigation, bloc],
+  )
+
+  const openAccount = () => {
+    reloadOnReturn.current = true
+    pushOnce(navigation, 'ManageProfile')
+  }
+
+  const profile = state instanceof GetProfileState ? state : undefined
+
+  return (
+    <CommonScreen showAppBar={false}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <CommonCard>
+          {state instanceof ErrorProfile ? (
+            <Text style={styles.error}>{state.message}</Text>
+          ) : (
+            <>
+              <ProfileHeader info={profile?.info} onViewAccount={openAccount} />
+              <ProfileContent
+                dependants={profile?.dependants ?? []}
+                onPlans={() => pushOnce(navigation, 'PlnasPage')}
+                onDependants={() => pushOnce(navigation, 'DependantsMembers')}
+                onAdd={() => pushOnce(navigation, 'AddDependant')}
+              />
+            </>
+          )}
+        </CommonCard>
+      </ScrollView>
+    </CommonScreen>
+  )
+}
+
+type ProfileHeaderProps = {
+  info?: ProfileInfoIntity
+  onViewAccount: () => void
+}
+
+function ProfileHeader({ info, onViewAccount }: ProfileHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.picture}>{info ? <FilePicker image={info.image} sexCode={info.sex} /> : <MainLoading />}</View>
+      <Text style={styles.name}>{info ? (info.nameA ?? '-') : '-'}</Text>
+      <ProfileLink label={S().viewYourAccount} icon={ListIcon} onPress={onViewAccount} />
+    </View>
+  )
+}
+
+type ProfileContentProps = {
+  dependants: readonly DependantEntity[]
+  onPlans: () => void
+  onDependants: () => void
+  onAdd: () => void
+}
+
+function ProfileContent({ dependants, onPlans, onDependants, onAdd }: ProfileContentProps) {
+  const { height } = useWindowDimensions()
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel={S().plans} onPress={onPlans} style={styles.plansRow}>
+        {circleContainer(<EqualizerIcon color={colors.white} size={20} />, 40, colors.primary)}
+        <Text style={styles.plansTitle}>{S().plans}</Text>
+        <ChevronForwardIcon color={colors.labelGrey} />
+      </Pressable>
+      <View style={styles.divider} />
+      {dependants.length === 0 ? (
+        <Text style={styles.noDependants}>{S().noDependants}</Text>
+      ) : (
+        <ScrollView horizontal style={{ height: height * 0.14 }} contentContainerStyle={styles.strip}>
+          {dependants.map((dependant, index) => (
+            <Pressable
+              // Dependants carry no key of their own that is sure to be there.
+              key={`${dependant.id ?? 'dependant'}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={dependant.contactName ?? S().familyDetails}
+              onPress={onDependants}
+              style={styles.chip}
+            >
+              {circleContainer(<PersonIcon color={colors.white} size={26} />, 48, colors.accent)}
+              <Text style={styles.chipName}>{familyMember(dependant.contactName)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+      <ProfileLink label={S().familyDetails} icon={GroupIcon} onPress={onDependants} />
+      <ProfileLink label={S().addAnotherAccount} icon={PersonAddIcon} onPress={onAdd} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    paddingVertical: spacing.medium,
+  },
+  error: {
+    color: colors.text,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  header: {
+    alignItems: 'center',
+    gap: spacing.medium,
+  },
+  picture: {
+    width: 100,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: colors.black,
+    textAlign: 'center',
+  },
+  plansRow: {
+    minHeight: sizes.touchTarget + 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.medium,
+    marginTop: spacing.large,
+  },
+  plansTitle: {
+    flex: 1,
+    fontSize: 17,
+    fontWeight: '700',
+    color: colors.black,
+  },
+  divider: {
+    height: 1,
+    backgroundColor: colors.lineGrey,
+    marginVertical: spacing.medium,
+  },
+  noDependants: {
+    color: colors.labelGrey,
+    fontSize: 16,
+    textAlign: 'center',
+    paddingVertical: spacing.large,
+  },
+  strip: {
+    alignItems: 'center',
+    gap: spacing.large,
+    paddingHorizontal: spacing.small,
+  },
+  chip: {
+    alignItems: 'center',
+    gap: spacing.small,
+    minWidth: 64,
+  },
+  chipName: {
+    fontSize: 14,
+    color: colors.text,
+  },
+})

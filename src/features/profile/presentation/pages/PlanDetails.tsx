@@ -1,0 +1,164 @@
+import { Fragment, useMemo, type ReactNode } from 'react'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { type NativeStackScreenProps } from '@react-navigation/native-stack'
+
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { colors } from '@/core/theme/colors'
+import { CommonScreen } from '@/core/theme/CommonScreen'
+import { spacing } from '@/core/theme/spacing'
+import { type JsonNumber } from '@/core/util/JsonReader'
+import { CommonCard } from '@/core/widgets/CommonCard'
+import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { DoneIcon } from '@/core/widgets/icons/DoneIcon'
+import { HospitalUserIcon } from '@/core/widgets/icons/HospitalUserIcon'
+import { type IconComponent } from '@/core/widgets/icons/IconProps'
+import { BoxIcon } from '@/features/profile/presentation/widgets/icons/BoxIcon'
+import { CalendarDaysIcon } from '@/features/profile/presentation/widgets/icons/CalendarDaysIcon'
+import { FileContractIcon } from '@/features/profile/presentation/widgets/icons/FileContractIcon'
+import { IdBadgeIcon } from '@/features/profile/presentation/widgets/icons/IdBadgeIcon'
+import { planFromParams, planText } from '@/features/profile/presentation/widgets/planParams'
+import { S } from '@/generated/l10n'
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PlanDetails'>
+
+// One plan in full, as it was handed over; it never reloads.
+export function PlanDetails({ route }: Props) {
+  useAppLocale()
+  const params = route.params.plan
+  const plan = useMemo(() => planFromParams(params), [params])
+  const texts = S()
+
+  const groups: { icon: IconComponent; lines: ReactNode }[] = [
+    {
+      icon: HospitalUserIcon,
+      lines: (
+        <View>
+          <Text style={styles.label}>{texts.patientName}</Text>
+          <Text style={styles.value}>{plan.patientName ?? ''}</Text>
+        </View>
+      ),
+    },
+    {
+      icon: IdBadgeIcon,
+      lines: (
+        <>
+          <Line label={texts.ID} value={plan.id} />
+          <Line label={texts.patientId} value={plan.patientId} />
+        </>
+      ),
+    },
+    {
+      icon: FileContractIcon,
+      lines: (
+        <>
+          <Line label={texts.contractnNo} value={plan.contractNo} />
+          <Line label={texts.contractnDes} value={plan.contractDesc} halves />
+          <Line label={texts.contractCategory} value={plan.contractCategory} />
+        </>
+      ),
+    },
+    {
+      icon: CalendarDaysIcon,
+      lines: (
+        <>
+          <Line label={texts.startDate} value={plan.startDate} />
+          <Line label={texts.endDate} value={plan.endDate} />
+        </>
+      ),
+    },
+    {
+      icon: DoneIcon,
+      lines: (
+        <>
+          <Line label={texts.status} value={plan.status} />
+          <Line label={texts.billingStatus} value={plan.billingStatus} />
+        </>
+      ),
+    },
+    {
+      icon: BoxIcon,
+      lines: (
+        <>
+          <Line label={texts.packagePrice} value={plan.packagePrice} />
+          <Line label={texts.packageCode} value={plan.packageCode} />
+        </>
+      ),
+    },
+  ]
+
+  return (
+    <CommonScreen showAppBar>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.centre}>{headerPageTitle(texts.planDetails)}</View>
+        <CommonCard>
+          {groups.map(({ icon: Icon, lines }, index) => (
+            <Fragment key={index}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <View style={styles.group}>
+                <Icon color={colors.accent} size={22} />
+                {lines}
+              </View>
+            </Fragment>
+          ))}
+        </CommonCard>
+      </ScrollView>
+    </CommonScreen>
+  )
+}
+
+type LineProps = {
+  label: string
+  value: JsonNumber | string | null
+  // Label and value take half the width each, for a value that may run long.
+  halves?: boolean
+}
+
+function Line({ label, value, halves = false }: LineProps) {
+  return (
+    <View style={styles.line}>
+      <Text style={[styles.label, halves ? styles.half : null]}>{label}</Text>
+      <Text style={[styles.value, styles.end, halves ? styles.half : null]}>
+        {planText(value)}
+      </Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    paddingBottom: spacing.xlarge,
+  },
+  centre: {
+    alignItems: 'center',
+  },
+  group: {
+    gap: spacing.small,
+  },
+  divider: {
+    height: 1,
+    backgroundColor: colors.lineGrey,
+    marginVertical: spacing.medium,
+  },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: spacing.medium,
+  },
+  label: {
+    color: colors.labelGrey,
+    fontSize: 16,
+  },
+  value: {
+    color: colors.text,
+    fontSize: 16,
+    fontWeight: '600',
+  },
+  end: {
+    flexShrink: 1,
+  },
+  half: {
+    flex: 1,
+  },
+})

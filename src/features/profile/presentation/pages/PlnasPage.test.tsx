@@ -1,0 +1,110 @@
+import { fireEvent, screen, within } from '@testing-library/react-native'
+
+import { sl } from '@/core/sl'
+import { Store } from '@/core/store/Store'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { userFixture } from '@/core/testing/userFixture'
+import { logger } from '@/core/util/logger'
+import { init } from '@/injection_container'
+
+import { installProfileFetch, PACKAGE, settle } from './__tests__/profileFixtures'
+import { PlnasPage } from './PlnasPage'
+import { profileRoutes } from './profileRoutes'
+
+let fake: ReturnType<typeof installProfileFetch> | undefined
+
+beforeEach(async () => {
+  sl.reset()
+  await resetStorage()
+  await init()
+  await Store.setUserData(userFixture({ patientId: 9001, contactId: 4401 }))
+  jest.spyOn(logger, 'info').mockImplementation(() => {})
+})
+afterEach(() => {
+  fake?.restore()
+  fake = undefined
+  jest.restoreAllMocks()
+})
+
+// Written by hand so that the numbers keep their form: 1500.0, 2400.50, an id with a fraction.
+const PLANS = `[
+  {"id": 301, "patientId": 9001, "patientName": "Sara Khalid", "contractNo": 880101, "contractDesc": "Maternity care",
+   "contractCategory": "Package", "startDate": "2025-01-01", "endDate": "2025-12-31", "status": "N",
+   "billingStatus": "PAID", "packagePrice": 1500.0, "packageCode": "MAT-01"},
+  {"id": 302.5, "contractNo": 880102, "contractDesc": "Physiotherapy", "status": "I", "packagePrice": 2400.50},
+  {"id": 303, "contractNo": 880103}
+]`
+
+function serve(answer: { status: number; body: string | object }) {
+  fake = installProfileFetch({ [PACKAGE]: () => answer })
+}
+
+async function renderPage() {
+  await renderWithProviders(<PlnasPage />, { screens: profileRoutes })
+  await settle()
+}
+
+// The value beside a label on the details page.
+const detail = (label: string) => {
+  const line = screen.getByText(label).parent!
+  return within(line).getAllByText(/.*/).map((t) => t.props.children)[1]
+}
+
+describe('plans', () => {
+  test('one row per plan in order: contract number, status ("Null" when none) and description', async () => {
+    serve({ status: 200, body: PLANS })
+    await renderPage()
+    expect(fake!.sent.map((r) => r.url)).toEqual([`${PACKAGE}patient-plans-with-details?patient-id=9001`])
+    const rows = screen.getAllByTestId('plan-row')
+    expect(rows).toHaveLength(3)
+    expect(within(rows[0]).getByText('880101')).toBeTruthy()
+    expect(within(rows[0]).getByText('N')).toBeTruthy()
+    expect(within(rows[0]).getByText('Maternity care')).toBeTruthy()
+    expect(within(rows[1]).getByText('I')).toBeTruthy()
+    expect(within(rows[2]).getByText('Null')).toBeTruthy()
+    // No description: the value under its label is empty.
+    const description = within(rows[2]).getByText('Contract Description').parent!
+    expect(within(description).getAllByText(/.*/).map((t) => t.props.children)).toEqual(['Contract Description', ''])
+  })
+
+  test("a plan's details show every value as the service sent it, and back is the list as it was", async () => {
+    serve({ status: 200, body: PLANS })
+    await renderPage()
+    await fireEvent.press(screen.getAllByTestId('plan-row')[0])
+    expect(await screen.findByText('Plan Details')).toBeTruthy()
+    expect(screen.getByText('Sara Khalid')).toBeTruthy()
+    expect(detail('ID')).toBe('301')
+    expect(detail('Package Price')).toBe('1500.0')
+    expect(detail('Contract Category')).toBe('Package')
+    expect(detail('Start Date')).toBe('2025-01-01')
+    expect(detail('Billing Status')).toBe('PAID')
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+    await settle()
+    expect(screen.getAllByTestId('plan-row')).toHaveLength(3)
+    expect(fake!.sent).toHaveLength(1)
+  })
+
+  test('missing values read "null" on the details page; a decimal id shows as written', async () => {
+    serve({ status: 200, body: PLANS })
+    await renderPage()
+    await fireEvent.press(screen.getAllByTestId('plan-row')[1])
+    await screen.findByText('Plan Details')
+    expect(detail('ID')).toBe('302.5')
+    expect(detail('Package Price')).toBe('2400.50')
+    expect(detail('Patient ID')).toBe('null')
+    expect(detail('Billing Status')).toBe('null')
+    expect(detail('End Date')).toBe('null')
+  })
+
+  test.each([
+    ['no plans', { status: 200, body: [] }, 'EmptyDataFailure'],
+    ['a refusal', { status: 404, body: '<html>Not found</html>' }, 'ServerFailure'],
+    ['an unreadable list', { status: 200, body: { plans: [] } }, 'DataFailure'],
+  ])('%s: the failure kind in place of the list', async (_name, answer, text) => {
+    serve(answer)
+    await renderPage()
+    expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.queryAllByTestId('plan-row')).toHaveLength(0)
+  })
+})

@@ -1,0 +1,59 @@
+import { act } from '@testing-library/react-native'
+
+import { serviceUrl } from '@/core/config/settings'
+import { fakeFetch } from '@/core/testing/fakeFetch'
+
+export const CONTACT = serviceUrl('contact-list-service')
+export const PACKAGE = serviceUrl('manage-patient-package-service')
+
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+
+export const contactJson = (fields: Record<string, unknown> = {}) => ({
+  id: 4401,
+  nameA: 'سارة خالد',
+  nameE: 'Sara Khalid',
+  phoneNumber: '0500000001',
+  email: 'sara@example.test',
+  countryDesc: 'Saudi Arabia',
+  city: 'Riyadh',
+  nationalId: '1010101010',
+  dob: '1990-05-04',
+  image: null,
+  patientId: 9001,
+  sex: 'F',
+  ...fields,
+})
+
+export const dependantJson = (id: number, contactName: string | null, fields: Record<string, unknown> = {}) => ({
+  id,
+  contactName,
+  phoneNumber: `05${id}`,
+  nationalId: `11${id}`,
+  ...fields,
+})
+
+type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
+type Handler = (req: { url: string; method: string }) => Answer | Promise<Answer> | Error
+
+// Every web client of the app answered from these routes (first matching prefix); a route given a
+// list answers with its items in turn, the last one for good.
+export function installProfileFetch(routes: Record<string, Handler | Handler[]>) {
+  const fake = fakeFetch(routes)
+  const original = globalThis.fetch
+  globalThis.fetch = fake.fetch as typeof fetch
+  return {
+    sent: fake.sent,
+    restore: () => {
+      globalThis.fetch = original
+    },
+  }
+}
+
+// A request that waits until the test lets it go.
+export function heldAnswer(answer: Answer) {
+  let release: () => void = () => {}
+  const held = new Promise<Answer>((resolve) => {
+    release = () => resolve(answer)
+  })
+  return { handler: () => held, release: () => release() }
+}
