@@ -19,6 +19,7 @@ import { ForgotPassword } from '@/features/authentication/presentation/pages/For
 import { Login } from '@/features/authentication/presentation/pages/Login'
 import { RegisterToHospital } from '@/features/authentication/presentation/pages/RegisterToHospital'
 import { SignupPage } from '@/features/authentication/presentation/pages/SignupPage'
+import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 import { init } from '@/injection_container'
 import { MainHome } from '@/main_home'
 import { SplashScreenApp } from '@/splash_screen'
@@ -70,6 +71,7 @@ function AppNavigator() {
         <RootStack.Screen name="ForgotPassword" component={ForgotPassword} />
         <RootStack.Screen name="SignupPage" component={SignupPage} />
         <RootStack.Screen name="RegisterToHospital" component={RegisterToHospital} />
+        {profileRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>
