@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+
+import { type Page } from 'playwright-core'
+
+import { loginAs, openApp, withBrowser } from './harness'
+
+const browser = withBrowser()
+
+// The demo patient (read only here), and one patient for each test that changes dependants.
+const DEMO = '1010101010'
+const REMOVES_A_DEPENDANT = '6060606060'
+const ADDS_A_DEPENDANT = '6060606061'
+
+async function openProfileTab(page: Page, username: string, tab = 'Profile'): Promise<void> {
+  await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
+  await loginAs(page, username)
+  await page.getByRole('tab', { name: tab }).click()
+}
+
+// A text on the page in front: pages below it stay in the document, hidden.
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
+
+const back = (page: Page) => page.getByRole('button', { name: /^(Back|رجوع)$/ }).click()
+
+test('the profile tab shows the patient with their dependants', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await openProfileTab(page, DEMO)
+  await page.getByText('سارة خالد الحربي').waitFor()
+  // Each chip shows five characters of the name and "...".
+  await page.getByRole('button', { name: 'Omar Khalid Al-Harbi' }).waitFor()
+  assert.equal(await page.getByText('Omar ...', { exact: true }).count(), 1)
+  assert.equal(await page.getByText('Lama ...', { exact: true }).count(), 1)
+  await page.getByRole('button', { name: 'Plans' }).waitFor()
+  await page.getByRole('link', { name: 'Dependant Details' }).waitFor()
+  assert.equal(await page.getByText("You Don't have dependants").count(), 0)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('in Arabic the tab reads right to left, and a patient without dependants is told so', async () => {
+  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  await openProfileTab(page, '1010101011', 'الملف الشخصي')
+  await page.getByText('نورة عبدالله القحطاني').first().waitFor()
+  await page.getByText('ليس لديك تابعون').waitFor()
+  await page.getByRole('link', { name: 'عرض حسابي' }).waitFor()
+  const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
+  assert.equal(direction, 'rtl')
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test("the account page lists the patient's details", async () => {
+  const { page, errors, context } = await openApp(browser)
+  await openProfileTab(page, DEMO)
+  await page.getByRole('link', { name: 'View My Account' }).click()
+  await page.getByText('Patient Info').waitFor()
+  for (const value of ['70001', 'Sara Khalid Al-Harbi', '1010101010', '0500000001', 'Saudi Arabia', 'Riyadh', '1990-05-14', 'sara.harbi@example.test']) {
+    await shown(page, value).waitFor()
+  }
+  await back(page)
+  await page.getByText('سارة خالد الحربي').waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a dependant is removed only after "Yes" in the confirmation', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await openProfileTab(page, REMOVES_A_DEPENDANT)
+  await page.getByRole('link', { name: 'Dependant Details' }).click()
+  await page.getByText('My Dependants').waitFor()
+  await page.getByText('Ziad Majed').waitFor()
+  await page.getByText('1100000003').waitFor()
+
+  const remove = page.getByRole('button', { name: 'Delete dependant Ziad Majed' })
+  await remove.click()
+  await page.getByText('Would you like to delete this dependant Ziad Majed').waitFor()
+  await page.getByRole('button', { name: 'No', exact: true }).click()
+  await page.getByText('Would you like to delete this dependant Ziad Majed').waitFor({ state: 'detached' })
+  await page.getByText('Ziad Majed').waitFor()
+
+  await remove.click()
+  await page.getByRole('button', { name: 'Yes', exact: true }).click()
+  await page.getByText("You Don't have dependants").waitFor()
+  assert.equal(await page.getByText('Ziad Majed').count(), 0)
+
+  // The tab, once built again, knows it too.
+  await back(page)
+  await page.getByRole('tab', { name: 'Setting' }).click()
+  await page.getByRole('tab', { name: 'Profile' }).click()
+  await page.getByText("You Don't have dependants").waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a dependant is added with the code sent by e-mail', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await openProfileTab(page, ADDS_A_DEPENDANT)
+  await page.getByText("You Don't have dependants").waitFor()
+  await page.getByRole('link', { name: 'Add Dependant' }).click()
+
+  await page.getByLabel('Add Dependant National Id').fill('1100000004')
+  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByText('Please add dependant national Id and the verification code that has been sent to your email').waitFor()
+
+  // A wrong code keeps the code card with the error.
+  await page.getByLabel('Verification Code').fill('0000')
+  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByText('ServerFailure').waitFor()
+  await page.getByLabel('Verification Code').fill('1234')
+  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByText('Dependant has been added successfully').waitFor()
+
+  await page.getByRole('link', { name: 'Dependant Details' }).click()
+  await page.getByText('Adel Faisal').waitFor()
+  await page.getByText('0511000004').waitFor()
+  // The browser reports the refused code (400) as a failed resource; nothing else went wrong.
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('status of 400')),
+    [],
+  )
+  await context.close()
+})
+
+test("the plans list with each plan's status, and a plan's details as the service sent them", async () => {
+  const { page, errors, context } = await openApp(browser)
+  await openProfileTab(page, DEMO)
+  await page.getByRole('button', { name: 'Plans' }).click()
+  await page.getByText('Maternity care package').waitFor()
+  for (const status of ['N', 'I', 'C', 'D', 'Null']) {
+    await shown(page, status).waitFor()
+  }
+  await page.getByText('880102', { exact: true }).click()
+  await page.getByText('Plan Details').waitFor()
+  for (const value of ['Sara Khalid Al-Harbi', '302', '70001', 'Physiotherapy, ten sessions', 'Sessions', '2025-03-01', 'PARTIAL', '2400.50', 'PHY-10']) {
+    await shown(page, value).waitFor()
+  }
+  await back(page)
+  await page.getByText('Maternity care package').click()
+  await page.getByText('Plan Details').waitFor()
+  await shown(page, '1500.0').waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
