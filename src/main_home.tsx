@@ -14,6 +14,7 @@ import { HomeIcon } from '@/core/widgets/icons/HomeIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { SettingsIcon } from '@/core/widgets/icons/SettingsIcon'
+import { MainProfile } from '@/features/profile/presentation/pages/MainProfile'
 import { SettingPage } from '@/features/setting/presentation/pages/SettingPage'
 import { S } from '@/generated/l10n'
 
@@ -29,14 +30,14 @@ export function resetCurrentIndexForTests(): void {
   currentIndex = 0
 }
 
-// The record and profile pages land with their features; until then their tabs are empty.
+// The medical record lands with its feature; until then its tab is empty.
 function EmptyTab() {
   return <View style={styles.fill} />
 }
 
 export type HomeTabPages = readonly [ComponentType, ComponentType, ComponentType]
 
-const defaultPages: HomeTabPages = [EmptyTab, EmptyTab, SettingPage]
+const defaultPages: HomeTabPages = [EmptyTab, MainProfile, SettingPage]
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MainHome'> & { pages?: HomeTabPages }
 
