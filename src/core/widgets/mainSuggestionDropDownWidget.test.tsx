@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 
@@ -31,11 +31,15 @@ test('focusing the empty field suggests every item', async () => {
 })
 
 test('typing in capitals narrows the suggestions, letter case aside', async () => {
+  // The clock stands still, so the spinner is seen whatever the machine's load.
+  jest.useFakeTimers()
   const { field } = await renderPicker()
   await fireEvent(field, 'focus')
   await fireEvent.changeText(field, 'HOSP')
   // Until the suggestions are computed anew the box shows the spinner.
   expect(screen.getByRole('progressbar')).toBeOnTheScreen()
+  await act(() => jest.runOnlyPendingTimers())
+  jest.useRealTimers()
   expect(await screen.findByRole('button', { name: 'Central Hospital' })).toBeOnTheScreen()
   expect(screen.queryByRole('button', { name: 'North Clinic' })).not.toBeOnTheScreen()
   expect(log).toHaveBeenCalledWith('HOSP')
