@@ -6,15 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { serviceUrl } from '@/core/config/settings'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
-import { resetDeviceTokenForTests } from '@/core/platform/push/deviceToken'
-import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
-import { installFakeFetch } from '@/core/testing/installFakeFetch'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
-import { init } from '@/injection_container'
 
 import { MainHome, resetCurrentIndexForTests, type HomeTabPages } from './main_home'
 
@@ -43,21 +38,9 @@ async function renderHome() {
   return view
 }
 
-let fake: ReturnType<typeof installFakeFetch> | undefined
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  resetDeviceTokenForTests()
-  resetCurrentIndexForTests()
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-  await Store.setUserData(userFixture({ patientName: 'Abdulrahman K' }))
-})
-afterEach(() => {
-  fake?.restore()
-  fake = undefined
-  jest.restoreAllMocks()
-})
+const app = freshAppPerTest({ user: () => userFixture({ patientName: 'Abdulrahman K' }) })
+let fake: ReturnType<typeof app.installFetch> | undefined
+beforeEach(resetCurrentIndexForTests)
 
 describe('home screen', () => {
   test('a tapped tab is where the next home screen opens; a swipe is not remembered', async () => {
@@ -85,7 +68,7 @@ describe('home screen', () => {
     ['accepted', { status: 200, body: { status: 'SUCCESS' } }],
     ['refused', { status: 500, body: '<html>proxy error</html>' }],
   ])('a sign-out the service %s ends on the login screen alone, with the session cleared', async (_name, answer) => {
-    fake = installFakeFetch({ [LOGOUT_URL]: () => answer })
+    fake = app.installFetch({ [LOGOUT_URL]: () => answer })
     await renderHome()
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
@@ -99,7 +82,7 @@ describe('home screen', () => {
 
   test('closing the drawer while signing out still ends on the login screen', async () => {
     let release!: () => void
-    fake = installFakeFetch({
+    fake = app.installFetch({
       [LOGOUT_URL]: () => new Promise((resolve) => (release = () => resolve({ status: 200, body: {} }))),
     })
     await renderHome()

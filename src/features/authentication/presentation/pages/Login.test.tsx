@@ -5,15 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { publicLoginUrl } from '@/core/config/settings'
 import { RootStack } from '@/core/navigation/RootStack'
-import { resetDeviceTokenForTests } from '@/core/platform/push/deviceToken'
 import { sl } from '@/core/sl'
-import { installFakeFetch } from '@/core/testing/installFakeFetch'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
-import { init } from '@/injection_container'
 
 import { Login } from './Login'
 
@@ -42,22 +38,12 @@ async function fillAndSubmit(username: string, password: string) {
   await fireEvent.changeText(field!, password)
 }
 
-let fake: ReturnType<typeof installFakeFetch>
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  resetDeviceTokenForTests()
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-})
-afterEach(() => {
-  fake?.restore()
-  jest.restoreAllMocks()
-})
+const app = freshAppPerTest()
+let fake: ReturnType<typeof app.installFetch>
 
 describe('Login', () => {
   test('empty fields are not sent: each says "Requaired"', async () => {
-    fake = installFakeFetch({})
+    fake = app.installFetch({})
     await renderLogin()
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }))
     expect(screen.getAllByText('Requaired')).toHaveLength(2)
@@ -65,7 +51,7 @@ describe('Login', () => {
   })
 
   test('a double tap sends one login and opens one home screen; the password goes as its digest', async () => {
-    fake = installFakeFetch({
+    fake = app.installFetch({
       [LOGIN_URL]: async () => {
         await new Promise((resolve) => setTimeout(resolve, 10))
         return { status: 200, body: userFixture().toJson() }
@@ -88,7 +74,7 @@ describe('Login', () => {
   })
 
   test('a refused login shows the failure kind in the error dialog and keeps the fields', async () => {
-    fake = installFakeFetch({ [LOGIN_URL]: () => ({ status: 400, body: { message: 'Wrong password' } }) })
+    fake = app.installFetch({ [LOGIN_URL]: () => ({ status: 400, body: { message: 'Wrong password' } }) })
     await renderLogin()
     await fillAndSubmit('1010101010', 'nope')
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }))
@@ -98,7 +84,7 @@ describe('Login', () => {
   })
 
   test('a remembered login refills the form once; what the patient changes afterwards stays', async () => {
-    fake = installFakeFetch({})
+    fake = app.installFetch({})
     const local = sl('AuthenticationLocalDataSource')
     await local.saveLoginData(new LoginData('1010101010', 'Demo@1234', true))
     await renderLogin()
@@ -112,7 +98,7 @@ describe('Login', () => {
   })
 
   test('a login remembered without the box ticked refills nothing', async () => {
-    fake = installFakeFetch({})
+    fake = app.installFetch({})
     await sl('AuthenticationLocalDataSource').saveLoginData(new LoginData('1010101010', 'Demo@1234', false))
     await renderLogin()
     expect(screen.getByLabelText('Username').props.value).toBe('')

@@ -1,39 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { sl } from '@/core/sl'
-import { Store } from '@/core/store/Store'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
-import { init } from '@/injection_container'
 
-import { CONTACT, contactJson, dependantJson, heldAnswer, installProfileFetch, settle } from './__tests__/profileFixtures'
+import { CONTACT, contactJson, dependantJson, heldAnswer, settle } from './__tests__/profileFixtures'
 import { AddDependant } from './AddDependant'
 import { profileRoutes } from './profileRoutes'
 
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
 
-let fake: ReturnType<typeof installProfileFetch> | undefined
-
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await Store.setUserData(userFixture({ patientId: 9001, contactId: 4401 }))
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-})
-afterEach(() => {
-  fake?.restore()
-  fake = undefined
-  jest.restoreAllMocks()
-})
+const app = freshAppPerTest({ user: () => userFixture({ patientId: 9001, contactId: 4401 }) })
+let fake: ReturnType<typeof app.installFetch> | undefined
 
 const GUIDANCE = 'Please add dependant national Id and the verification code that has been sent to your email '
 
 function serve(code: Answer | Answer[], add: Answer | Answer[] = { status: 200, body: {} }) {
   const list = (a: Answer | Answer[]) => (Array.isArray(a) ? a : [a]).map((answer) => () => answer)
-  fake = installProfileFetch({
+  fake = app.installFetch({
     [`${CONTACT}send-dependant-verify-code`]: list(code),
     [`${CONTACT}dependants`]: list(add),
     [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: [dependantJson(5004, 'Adel Faisal')] }),
@@ -125,7 +109,7 @@ describe('adding a dependant', () => {
 
   test('a double tap on Next asks for one code', async () => {
     const held = heldAnswer({ status: 200, body: {} })
-    fake = installProfileFetch({ [`${CONTACT}send-dependant-verify-code`]: held.handler })
+    fake = app.installFetch({ [`${CONTACT}send-dependant-verify-code`]: held.handler })
     await renderPage()
     const button = screen.getByRole('button', { name: 'Next' })
     // Both taps land before the page has drawn its loading state.

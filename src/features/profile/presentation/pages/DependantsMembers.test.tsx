@@ -1,37 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { sl } from '@/core/sl'
-import { Store } from '@/core/store/Store'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
-import { init } from '@/injection_container'
 
-import { CONTACT, contactJson, dependantJson, installProfileFetch, settle } from './__tests__/profileFixtures'
+import { CONTACT, contactJson, dependantJson, settle } from './__tests__/profileFixtures'
 import { DependantsMembers } from './DependantsMembers'
 
-let fake: ReturnType<typeof installProfileFetch> | undefined
-
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await Store.setUserData(userFixture({ patientId: 9001, contactId: 4401 }))
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-})
-afterEach(() => {
-  fake?.restore()
-  fake = undefined
-  jest.restoreAllMocks()
-})
+const app = freshAppPerTest({ user: () => userFixture({ patientId: 9001, contactId: 4401 }) })
+let fake: ReturnType<typeof app.installFetch> | undefined
 
 const removals = () => fake!.sent.filter((r) => r.url.includes('delete-dependant'))
 
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
 
 function serve(dependantLists: Answer[], removal: Answer = { status: 200, body: {} }) {
-  fake = installProfileFetch({
+  fake = app.installFetch({
     [`${CONTACT}patient-dependants`]: dependantLists.map((answer) => () => answer),
     // The contact record's id (4410) is the parent number a removal sends.
     [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson({ id: 4410 }) }),

@@ -3,40 +3,24 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { removeStoredUser } from '@/core/store/storedUser'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
-import { sl } from '@/core/sl'
-import { Store } from '@/core/store/Store'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
-import { init } from '@/injection_container'
 
 import {
   CONTACT,
   contactJson,
   dependantJson,
   heldAnswer,
-  installProfileFetch,
+  
   PACKAGE,
   settle,
 } from './__tests__/profileFixtures'
 import { MainProfile } from './MainProfile'
 import { profileRoutes } from './profileRoutes'
 
-let fake: ReturnType<typeof installProfileFetch> | undefined
-
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await Store.setUserData(userFixture({ patientId: 9001, contactId: 4401 }))
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-})
-afterEach(() => {
-  fake?.restore()
-  fake = undefined
-  jest.restoreAllMocks()
-})
+const app = freshAppPerTest({ user: () => userFixture({ patientId: 9001, contactId: 4401 }) })
+let fake: ReturnType<typeof app.installFetch> | undefined
 
 const contactReads = () => fake!.sent.filter((r) => r.url.startsWith(`${CONTACT}contact-list/`)).length
 
@@ -48,7 +32,7 @@ async function renderTab() {
 describe('profile tab', () => {
   test('while loading: the spinner in the picture area, "-" as the name and no dependants', async () => {
     const dependants = heldAnswer({ status: 200, body: [dependantJson(1, 'Omar')] })
-    fake = installProfileFetch({ [`${CONTACT}patient-dependants`]: dependants.handler })
+    fake = app.installFetch({ [`${CONTACT}patient-dependants`]: dependants.handler })
     await renderTab()
     expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeTruthy()
     expect(screen.getByText('-')).toBeTruthy()
@@ -59,7 +43,7 @@ describe('profile tab', () => {
   })
 
   test('the patient and the dependants, each name cut on its chip, in list order', async () => {
-    fake = installProfileFetch({
+    fake = app.installFetch({
       [`${CONTACT}patient-dependants`]: () => ({
         status: 200,
         body: [dependantJson(1, 'Abdullah'), dependantJson(2, 'Ali'), dependantJson(3, 'Sarah')],
@@ -84,7 +68,7 @@ describe('profile tab', () => {
   })
 
   test('a failed record shows only its error text', async () => {
-    fake = installProfileFetch({
+    fake = app.installFetch({
       [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: [dependantJson(1, 'Omar')] }),
       [`${CONTACT}contact-list/`]: () => ({ status: 502, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } }),
     })
@@ -95,7 +79,7 @@ describe('profile tab', () => {
   })
 
   test('a failed dependants read still shows the patient, with no dependants', async () => {
-    fake = installProfileFetch({
+    fake = app.installFetch({
       [`${CONTACT}patient-dependants`]: () => ({ status: 500, body: 'down' }),
       [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson({ nameA: null }) }),
     })
@@ -108,14 +92,14 @@ describe('profile tab', () => {
 
   test('no stored user: the error text, and no request for a missing number', async () => {
     await removeStoredUser(await Preferences.getInstance(), secureStorage)
-    fake = installProfileFetch({})
+    fake = app.installFetch({})
     await renderTab()
     expect(await screen.findByText('DataFailure')).toBeTruthy()
     expect(fake.sent).toEqual([])
   })
 
   test('coming back from the account page reloads the tab; coming back from the plans does not', async () => {
-    fake = installProfileFetch({
+    fake = app.installFetch({
       [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: [] }),
       [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson() }),
       [PACKAGE]: () => ({ status: 200, body: [] }),
@@ -141,7 +125,7 @@ describe('profile tab', () => {
   })
 
   test('a double tap on a link opens its page once', async () => {
-    fake = installProfileFetch({
+    fake = app.installFetch({
       [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: [] }),
       [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson() }),
     })

@@ -1,30 +1,13 @@
 import { screen, within } from '@testing-library/react-native'
 
-import { sl } from '@/core/sl'
-import { Store } from '@/core/store/Store'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
-import { init } from '@/injection_container'
 
-import { CONTACT, contactJson, heldAnswer, installProfileFetch, settle } from './__tests__/profileFixtures'
+import { CONTACT, contactJson, heldAnswer, settle } from './__tests__/profileFixtures'
 import { ManageProfile } from './ManageProfile'
 
-let fake: ReturnType<typeof installProfileFetch> | undefined
-
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await Store.setUserData(userFixture({ patientId: 9001, contactId: 4401 }))
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-})
-afterEach(() => {
-  fake?.restore()
-  fake = undefined
-  jest.restoreAllMocks()
-})
+const app = freshAppPerTest({ user: () => userFixture({ patientId: 9001, contactId: 4401 }) })
 
 // The value shown beside a label in the details card.
 const valueOf = (label: string) => {
@@ -34,7 +17,7 @@ const valueOf = (label: string) => {
 
 describe('account details', () => {
   test('each field of the record beside its label, as stored; a missing e-mail shows "-"', async () => {
-    fake = installProfileFetch({
+    app.installFetch({
       [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: [] }),
       [`${CONTACT}contact-list/`]: () => ({
         status: 200,
@@ -60,7 +43,7 @@ describe('account details', () => {
 
   test('a spinner while loading; an empty area when the record cannot be read', async () => {
     const record = heldAnswer({ status: 500, body: { message: 'down' } })
-    fake = installProfileFetch({
+    app.installFetch({
       [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: [] }),
       [`${CONTACT}contact-list/`]: record.handler,
     })

@@ -1,31 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 
-import { sl } from '@/core/sl'
-import { Store } from '@/core/store/Store'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
-import { init } from '@/injection_container'
 
-import { installProfileFetch, PACKAGE, settle } from './__tests__/profileFixtures'
+import { PACKAGE, settle } from './__tests__/profileFixtures'
 import { PlnasPage } from './PlnasPage'
 import { profileRoutes } from './profileRoutes'
 
-let fake: ReturnType<typeof installProfileFetch> | undefined
-
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await Store.setUserData(userFixture({ patientId: 9001, contactId: 4401 }))
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-})
-afterEach(() => {
-  fake?.restore()
-  fake = undefined
-  jest.restoreAllMocks()
-})
+const app = freshAppPerTest({ user: () => userFixture({ patientId: 9001, contactId: 4401 }) })
+let fake: ReturnType<typeof app.installFetch> | undefined
 
 // Written by hand so that the numbers keep their form: 1500.0, 2400.50, an id with a fraction.
 const PLANS = `[
@@ -37,7 +21,7 @@ const PLANS = `[
 ]`
 
 function serve(answer: { status: number; body: string | object }) {
-  fake = installProfileFetch({ [PACKAGE]: () => answer })
+  fake = app.installFetch({ [PACKAGE]: () => answer })
 }
 
 async function renderPage() {

@@ -2,14 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { clipboard } from '@/core/platform/clipboard/Clipboard'
 import { Preferences } from '@/core/platform/preferences/Preferences'
-import { fetchDeviceToken, resetDeviceTokenForTests } from '@/core/platform/push/deviceToken'
-import { sl } from '@/core/sl'
+import { fetchDeviceToken } from '@/core/platform/push/deviceToken'
 import { SAVED_LANG } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { resetStorage } from '@/core/testing/resetStorage'
-import { logger } from '@/core/util/logger'
-import { init } from '@/injection_container'
 
 import { SettingPage } from './SettingPage'
 
@@ -21,14 +18,7 @@ async function renderSettings() {
   await settle()
 }
 
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  resetDeviceTokenForTests()
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-})
-afterEach(() => jest.restoreAllMocks())
+freshAppPerTest()
 
 describe('settings tab', () => {
   test('the copy button puts exactly the token shown on the clipboard', async () => {

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native'
 
 import { serviceUrl } from '@/core/config/settings'
-import { fakeFetch } from '@/core/testing/fakeFetch'
 
 export const CONTACT = serviceUrl('contact-list-service')
 export const PACKAGE = serviceUrl('manage-patient-package-service')
@@ -33,21 +32,6 @@ export const dependantJson = (id: number, contactName: string | null, fields: Re
 })
 
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
-type Handler = (req: { url: string; method: string }) => Answer | Promise<Answer> | Error
-
-// Every web client of the app answered from these routes (first matching prefix); a route given a
-// list answers with its items in turn, the last one for good.
-export function installProfileFetch(routes: Record<string, Handler | Handler[]>) {
-  const fake = fakeFetch(routes)
-  const original = globalThis.fetch
-  globalThis.fetch = fake.fetch as typeof fetch
-  return {
-    sent: fake.sent,
-    restore: () => {
-      globalThis.fetch = original
-    },
-  }
-}
 
 // A request that waits until the test lets it go.
 export function heldAnswer(answer: Answer) {
