@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
@@ -11,9 +12,12 @@ import { overlayRoutes } from '@/core/navigation/overlayRoutes'
 import { RootStack } from '@/core/navigation/RootStack'
 import { widgetGalleryRoute } from '@/core/navigation/widgetGalleryRoute'
 import { lockPortrait } from '@/core/platform/orientation/OrientationAdapter'
+import { pushMessaging } from '@/core/platform/push/PushMessaging'
 import { startPushReception } from '@/core/platform/push/startPushReception'
+import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
-import { logger } from '@/core/util/logger'
+import { colors } from '@/core/theme/colors'
+import { errorKind, logger } from '@/core/util/logger'
 import { OverlayHost } from '@/core/widgets/OverlayHost'
 import { ForgotPassword } from '@/features/authentication/presentation/pages/ForgotPassword'
 import { Login } from '@/features/authentication/presentation/pages/Login'
@@ -26,9 +30,20 @@ import { SplashScreenApp } from '@/splash_screen'
 
 let startUp: Promise<void> | undefined
 
-// Portrait lock first, then the locator; the root app starts only when both stand.
+// The push client, then the portrait lock, then the locator; the root app starts only when they
+// stand. A push client that cannot start leaves the app working without push.
 export function runStartUp(): Promise<void> {
-  startUp ??= lockPortrait().then(() => init())
+  startUp ??= pushMessaging
+    .initializeApp()
+    .catch((error: unknown) => logger.info(`Push client unavailable (${errorKind(error)})`))
+    .then(() => lockPortrait())
+    .then(() => init())
+    .catch((error: unknown) => {
+      // A retry starts from an empty locator.
+      startUp = undefined
+      sl.reset()
+      throw error
+    })
   return startUp
 }
 
@@ -93,21 +108,58 @@ export function MyApp() {
 }
 
 function Root() {
-  const [ready, setReady] = useState(false)
+  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting')
+  const [attempt, setAttempt] = useState(0)
   useEffect(() => {
     let live = true
-    void runStartUp().then(() => {
-      if (live) setReady(true)
-    })
+    runStartUp().then(
+      () => live && setPhase('ready'),
+      (error: unknown) => {
+        logger.info(`Start-up failed (${errorKind(error)})`)
+        if (live) setPhase('failed')
+      },
+    )
     return () => {
       live = false
     }
-  }, [])
-  return ready ? <MyApp /> : null
+  }, [attempt])
+  if (phase === 'ready') return <MyApp />
+  if (phase === 'failed') {
+    return (
+      <StartUpFailed
+        onRetry={() => {
+          setPhase('starting')
+          setAttempt((n) => n + 1)
+        }}
+      />
+    )
+  }
+  return null
+}
+
+// Shown only when the device's storage could not be read; no catalog is loaded yet, so both
+// languages stand side by side.
+function StartUpFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>The app could not start.</Text>
+      <Text style={styles.failedText}>تعذر تشغيل التطبيق.</Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
+        <Text style={styles.retryText}>Retry / إعادة المحاولة</Text>
+      </Pressable>
+    </View>
+  )
 }
 
 // Sets the start-up chain going and hands the root component to the platform.
 export function main(): ComponentType {
-  void runStartUp()
+  runStartUp().catch(() => {})
   return Root
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: colors.primary },
+  failedText: { color: colors.white, fontSize: 16 },
+  retry: { minHeight: 44, paddingHorizontal: 20, justifyContent: 'center', borderRadius: 8, backgroundColor: colors.white },
+  retryText: { color: colors.primary, fontSize: 16, fontWeight: '700' },
+})

@@ -369,3 +369,30 @@ describe('emits outside the handler', () => {
     expect(listener.mock.calls).toStrictEqual([[new LoadingItemsState()]])
   })
 })
+
+describe('a machine with an error state', () => {
+  class GuardedItemsBloc extends ItemsBloc {
+    protected onEventError(_event: ItemsEvent, emit: Emitter<ItemsState>): void {
+      emit(new ErrorItemsState('failed'))
+    }
+  }
+
+  test('a handler whose use case fails ends in the error state, and the next event runs', async () => {
+    let calls = 0
+    const bloc = new GuardedItemsBloc(async () => {
+      calls += 1
+      if (calls === 1) throw new ServerException('down')
+      return ['a']
+    })
+    const seen = record(bloc)
+    bloc.add(new GetItemsEvent('1'))
+    bloc.add(new GetItemsEvent('2'))
+    await settle()
+    expect(seen).toEqual([
+      new LoadingItemsState(),
+      new ErrorItemsState('failed'),
+      new LoadingItemsState(),
+      new LoadedItemsState(['a']),
+    ])
+  })
+})

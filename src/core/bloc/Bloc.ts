@@ -75,6 +75,10 @@ export abstract class Bloc<Event, State> implements StateSource<State> {
     this.listeners.clear()
   }
 
+  // A machine whose screens wait on a result emits it here when a handler throws (a use case
+  // whose future failed), so that no screen is left on its loading state. Default: nothing.
+  protected onEventError(_event: Event, _emit: Emitter<State>): void {}
+
   private async drain(): Promise<void> {
     while (!this.closed && this.queue.length > 0) {
       const event = this.queue.shift() as Event
@@ -99,6 +103,11 @@ export abstract class Bloc<Event, State> implements StateSource<State> {
     } catch (error) {
       // The kind only: an error's message may carry patient data or tokens.
       console.log(`${this.constructor.name}: ${nameOf(event)} failed with ${kindOf(error)}`)
+      try {
+        this.onEventError(event, emit)
+      } catch (again) {
+        console.log(`${this.constructor.name}: its error state failed with ${kindOf(again)}`)
+      }
     } finally {
       live = false
     }

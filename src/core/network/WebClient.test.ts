@@ -221,6 +221,36 @@ describe('token refresh on 401', () => {
     expect(refreshCalls(sent)).toHaveLength(1)
   })
 
+  test('a refresh with no response leaves the 401 answer', async () => {
+    await signedIn()
+    const { fetch } = fakeFetch({
+      [REFRESH_URL]: () => new TypeError('Network request failed'),
+      [API]: () => ({ status: 401 }),
+    })
+    const client = new WebClient({ fetch })
+    expect((await client.get(`${API}x`, client.headerData()))?.status).toBe(401)
+  })
+
+  test('a stored user without its token pair sends no refresh', async () => {
+    await signedIn({ token: null, refreshToken: null })
+    const { fetch, sent } = fakeFetch({ [API]: () => ({ status: 401 }) })
+    const client = new WebClient({ fetch })
+    expect(await client.get(`${API}x`, client.headerData())).toBeNull()
+    expect(refreshCalls(sent)).toHaveLength(0)
+  })
+
+  test("a request of a signed-out patient is never replayed with the next patient's token", async () => {
+    await signedIn({ token: 'patient-a' })
+    const { fetch, sent } = fakeFetch({ [API]: () => ({ status: 401 }) })
+    const client = new WebClient({ fetch })
+    const sentAsA = client.headerData()
+    await sentAsA
+    await Store.setUserData(userFixture({ token: 'patient-b', refreshToken: 'ref-b' }))
+    expect(await client.post(`${API}dependants`, sentAsA, '{"x":1}')).toBeNull()
+    expect(sent.filter((r) => r.headers.Authorization === 'Bearer patient-b')).toHaveLength(0)
+    expect(refreshCalls(sent)).toHaveLength(0)
+  })
+
   test('a sign-out during the refresh stores nothing', async () => {
     await signedIn()
     const { fetch } = fakeFetch({

@@ -31,6 +31,20 @@ const DEFAULT_TIMEOUT_MS = 60_000
 // Refreshes in flight, keyed by the token being refreshed: concurrent 401s share one.
 const refreshesInFlight = new Map<string, Promise<RefreshOutcome>>()
 
+// Each token this run refreshed, to the token that replaced it: a request sent with an old token
+// is replayed only with its own successor, never with another login's token.
+const refreshedTo = new Map<string, string>()
+
+function successorOf(token: string): string {
+  let current = token
+  const seen = new Set<string>()
+  while (refreshedTo.has(current) && !seen.has(current)) {
+    seen.add(current)
+    current = refreshedTo.get(current) as string
+  }
+  return current
+}
+
 export const REFRESH_URL = `${publicLoginUrl}refresh-token`
 
 export class WebClient {
@@ -106,7 +120,9 @@ export class WebClient {
     const sentToken = bearerToken(sent)
     let newToken: string
     if (user.token && sentToken !== null && sentToken !== user.token) {
-      // Another request refreshed the pair after this one was sent: replay with the stored token.
+      // Another request refreshed the pair after this one was sent: replay with the stored token,
+      // but only when it descends from the one this request carried (not a new login's).
+      if (successorOf(sentToken) !== user.token) return null
       newToken = user.token
     } else {
       const outcome = await this.sharedRefresh(user)
@@ -138,6 +154,8 @@ export class WebClient {
   }
 
   private async refresh(user: UserModel): Promise<RefreshOutcome> {
+    // A user without its pair (secure storage lost it) cannot be refreshed: sign in again.
+    if (!user.token || !user.refreshToken) return { kind: 'refused' }
     const answer = await this.getHttpReponse(
       REFRESH_URL,
       Promise.resolve({ 'user-type': 'PORTAL', 'Content-Type': 'application/json' }),
@@ -161,6 +179,7 @@ export class WebClient {
     const current = await this.userStore.getUserData()
     if (!current || current.token !== user.token) return { kind: 'refused' }
     await this.userStore.setUserData(current.withTokens(token, refreshToken))
+    refreshedTo.set(user.token, token)
     return { kind: 'refreshed', token }
   }
 

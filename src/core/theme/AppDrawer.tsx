@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
@@ -32,6 +32,15 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
   useEffect(() => {
     bloc.add(new GetUserLocalDataEvent())
   }, [bloc])
+
+  // Android's back closes the drawer rather than leaving the home screen.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose()
+      return true
+    })
+    return () => subscription.remove()
+  }, [onClose])
 
   const open = (route: string) => {
     onClose()

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react'
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native'
+import { Keyboard, PanResponder, Pressable, StyleSheet, View } from 'react-native'
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { colors } from '@/core/theme/colors'
 
@@ -29,19 +31,31 @@ export function CommonScreen({
   const openDrawer = useCallback(() => setDrawerOpen(true), [])
   const closeDrawer = useCallback(() => setDrawerOpen(false), [])
   const frame = useMemo<CommonScreenFrame>(() => ({ hasDrawer: showDrawer, openDrawer }), [showDrawer, openDrawer])
+  const insets = useSafeAreaInsets()
+  // While the drawer is open, screen readers see only the drawer (Android has no modal flag).
+  const behindDrawer = drawerOpen
+    ? ({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const)
+    : null
 
   return (
     <CommonScreenContext.Provider value={frame}>
       <View style={styles.page}>
-        {showAppBar ? <MyAppBar /> : null}
-        {/* A tap that no control takes closes the keyboard. */}
-        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-          {children}
-        </Pressable>
-        {showFAB && floatButton ? (
-          <View style={[styles.fab, bottomNavigationBar ? styles.fabOverBar : null]}>{floatButton}</View>
-        ) : null}
-        {bottomNavigationBar}
+        <View style={styles.page} {...behindDrawer}>
+          {/* The bar starts below the status bar; the frame's own frames are nested without it. */}
+          {showAppBar ? (
+            <View style={{ paddingTop: insets.top }}>
+              <MyAppBar />
+            </View>
+          ) : null}
+          {/* A tap that no control takes closes the keyboard. */}
+          <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+            {children}
+          </Pressable>
+          {showFAB && floatButton ? (
+            <View style={[styles.fab, bottomNavigationBar ? styles.fabOverBar : null]}>{floatButton}</View>
+          ) : null}
+          {bottomNavigationBar ? <View style={{ paddingBottom: insets.bottom }}>{bottomNavigationBar}</View> : null}
+        </View>
         {showDrawer ? <EdgeSwipe onOpen={openDrawer} /> : null}
         {showDrawer && drawerOpen ? <AppDrawer onClose={closeDrawer} /> : null}
       </View>
@@ -49,23 +63,19 @@ export function CommonScreen({
   )
 }
 
-// A thin strip on the start edge: a swipe inwards opens the drawer.
+// A thin strip on the start edge: a swipe inwards opens the drawer. It claims a touch only once
+// it moves sideways, so taps on the content under it still land.
+// `onOpen` must be stable: the responder is made once.
 function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
-  const [startX, setStartX] = useState<number | null>(null)
-  return (
-    <View
-      style={styles.edge}
-      onStartShouldSetResponder={() => true}
-      onResponderGrant={(e) => setStartX(e.nativeEvent.pageX)}
-      onResponderMove={(e) => {
-        if (startX !== null && Math.abs(e.nativeEvent.pageX - startX) > 30) {
-          setStartX(null)
-          onOpen()
-        }
-      }}
-      onResponderRelease={() => setStartX(null)}
-    />
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_e, g) => {
+        if (Math.abs(g.dx) > 30) onOpen()
+      },
+    }),
   )
+  return <View style={styles.edge} {...responder.panHandlers} />
 }
 
 const styles = StyleSheet.create({

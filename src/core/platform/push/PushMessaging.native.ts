@@ -20,7 +20,8 @@ export const pushMessaging = {
   async initializeApp() {
     getApp()
   },
-  getToken: () => getToken(messaging()),
+  // Async, so that a missing native app is a rejection rather than a throw in the caller.
+  getToken: async () => getToken(messaging()),
   // iOS takes these from firebase.json (messaging_ios_foreground_presentation_options).
   async setForegroundPresentationOptions(_options) {},
   onMessage: (listener) => onMessage(messaging(), (m) => listener(toPushMessage(m))),

@@ -1,4 +1,4 @@
-import { logger } from '@/core/util/logger'
+import { errorKind, logger } from '@/core/util/logger'
 
 import { messageType } from './messageType'
 import { pushMessaging, type PushMessage } from './PushMessaging'
@@ -13,6 +13,11 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
 }
 
 // Registered at the entry point, before any screen, so that a headless start finds it.
+// A push client that cannot start (no native configuration) must not stop the app from starting.
 export function registerBackgroundMessageHandler(): void {
-  pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler)
+  try {
+    pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler)
+  } catch (error) {
+    logger.info(`Push client unavailable (${errorKind(error)})`)
+  }
 }

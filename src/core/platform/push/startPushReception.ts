@@ -23,7 +23,11 @@ export function startPushReception(dispatch: PushDispatcher = printOnlyDispatche
       .then(() => dispatch(message, opened))
       .catch((error: unknown) => logger.info(`Notification_Error ${errorKind(error)}`))
   }
-  pushMessaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }).catch(() => {})
-  pushMessaging.onNotificationOpenedApp(guarded(true))
-  pushMessaging.onMessage(guarded(false))
+  try {
+    pushMessaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }).catch(() => {})
+    pushMessaging.onNotificationOpenedApp(guarded(true))
+    pushMessaging.onMessage(guarded(false))
+  } catch (error) {
+    logger.info(`Push client unavailable (${errorKind(error)})`)
+  }
 }

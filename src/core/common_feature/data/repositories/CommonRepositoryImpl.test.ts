@@ -51,6 +51,12 @@ describe('list-of-values lookup', () => {
     expect(items[1].subCodeType).toBeNull()
   })
 
+  test('the code type is percent-encoded in the query', async () => {
+    const { usecase, sent } = lookup({ status: 200, body: [item({})] })
+    await usecase.call('A&B C')
+    expect(sent[0].url).toBe('http://127.0.0.1:8787/common-lov-service/rest/v1/lov/code-lov?codeType=A%26B%20C')
+  })
+
   test('two items with the same seven values are equal', () => {
     const a = new LovEntity(true, 'v', 'l', 'p', 1, 's', 'vl')
     expect(a.equals(new LovEntity(true, 'v', 'l', 'p', 1, 's', 'vl'))).toBe(true)

@@ -119,6 +119,18 @@ describe('login', () => {
     expect((bloc.state as PostLoginState).user.patientName).toBe('Sara Khalid Al-Harbi')
   })
 
+  test('a login whose connectivity check fails ends in the error, never on the loading state', async () => {
+    const failing: NetworkInfo = {
+      get isConnected() {
+        return Promise.reject(new Error('checker failed'))
+      },
+    }
+    const { bloc, seen, sent } = await machine({}, failing)
+    await run(bloc, loginEvent())
+    expect(seen).toStrictEqual([new LoadingAuth(), new ErrorAuth('ServerFailure')])
+    expect(sent).toHaveLength(0)
+  })
+
   test('failing twice delivers both errors, a loading state between them', async () => {
     const { bloc, seen } = await machine({ [LOGIN_URL]: () => ({ status: 400, body: { message: 'Wrong password' } }) })
     await run(bloc, loginEvent(), loginEvent())

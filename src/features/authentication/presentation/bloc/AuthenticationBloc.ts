@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc/Bloc'
+import { Bloc, type Emitter } from '@/core/bloc/Bloc'
 import { type Failure } from '@/core/error/failures'
 import { logger } from '@/core/util/logger'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
@@ -122,5 +122,14 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       const result = await getUserLocalDataUsecase.call()
       emit(result.fold(() => undefined, (user) => new GetUserLocalDataState(user)))
     })
+  }
+
+  // A use case whose future failed (the connectivity check itself, say) still ends the screen's
+  // wait: an error the screen shows, or the sign-out's outcome.
+  protected onEventError(event: AuthenticationEvent, emit: Emitter<AuthenticationState>): void {
+    if (event instanceof SignoutEvent) emit(new SignoutState('Error'))
+    else if (!(event instanceof GetLoginDataEvent || event instanceof GetUserLocalDataEvent)) {
+      emit(new ErrorAuth('ServerFailure'))
+    }
   }
 }

@@ -118,12 +118,24 @@ export function Login({ navigation }: Props) {
         showBack={false}
         screenHeight={height}
         child={
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+          >
             <View style={styles.logo}>
               <VendarisLogo width={200} />
             </View>
             <Form ref={formKey}>
-              <MainInputField icon={PersonIcon} label={S().username} controller={username} requiredMessage={S().requaired} />
+              <MainInputField
+                icon={PersonIcon}
+                label={S().username}
+                controller={username}
+                requiredMessage={S().requaired}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="username"
+              />
               <View style={styles.gap} />
               <PasswordInputField label={S().password} controller={password} />
               <View style={styles.gap} />

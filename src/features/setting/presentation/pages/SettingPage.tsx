@@ -34,9 +34,10 @@ export function SettingPage() {
     chosen.current = lang
   }, [])
 
+  // Read on mount and again after every language switch, which rebuilds the tab.
   useEffect(() => {
     bloc.add(new GetLangEvent())
-  }, [bloc])
+  }, [bloc, app.locale])
 
   const openLanguageDialog = () => {
     chosen.current = 'en'
@@ -49,8 +50,9 @@ export function SettingPage() {
     })
   }
 
+  // The row and the copy button use the one token read for this build.
+  const token = devicetoken.value
   const copyToken = () => {
-    const token = devicetoken.value
     clipboard.setText(token).then(
       () => toast('Copy device token'),
       () => {},
@@ -72,7 +74,7 @@ export function SettingPage() {
         <View style={styles.divider} />
         <SettingRow
           title={S().deviceToken}
-          subtitle={devicetoken.value}
+          subtitle={token}
           icon={CopyIcon}
           actionLabel={a11yLabel('copy')}
           onPress={copyToken}
