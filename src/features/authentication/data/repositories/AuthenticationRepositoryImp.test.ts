@@ -2,8 +2,7 @@ import { publicLoginUrl, serviceUrl } from '@/core/config/settings'
 import { ServerFailure } from '@/core/error/failures'
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
-import { REFRESH_URL, WebClient } from '@/core/network/WebClient'
-import { Preferences } from '@/core/platform/preferences/Preferences'
+import { REFRESH_URL } from '@/core/network/WebClient'
 import { SECURE_KEYS, secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { LOGIN_DATA, LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
@@ -11,12 +10,10 @@ import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
-import { AuthenticationDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationDataSource'
-import { AuthenticationLocalDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationLocalDataSource'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
 
-import { AuthenticationRepositoryImp } from './AuthenticationRepositoryImp'
+import { authenticationRepositoryWith, offline, online } from './testing/authenticationRepositoryWith'
 
 type Answer = { status: number; body?: string | object } | Error
 type Routes = Parameters<typeof fakeFetch>[0]
@@ -24,20 +21,7 @@ type Routes = Parameters<typeof fakeFetch>[0]
 const LOGIN_URL = `${publicLoginUrl}portal-login`
 const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
 
-const online: NetworkInfo = { isConnected: Promise.resolve(true) }
-const offline: NetworkInfo = { isConnected: Promise.resolve(false) }
-
-async function repositoryWith(routes: Routes, networkInfo: NetworkInfo = online) {
-  const { fetch, sent } = fakeFetch(routes)
-  const prefs = await Preferences.getInstance()
-  await secureStorage.load()
-  const repository = new AuthenticationRepositoryImp(
-    new AuthenticationDataSourceImpl(new WebClient({ fetch })),
-    new AuthenticationLocalDataSourceImpl(prefs, secureStorage),
-    networkInfo,
-  )
-  return { repository, sent, prefs }
-}
+const repositoryWith = authenticationRepositoryWith
 
 const login = (pass = 'pa55', rememberMe = true) =>
   new LoginParam('{"username":"sara.k"}', new LoginData('sara.k', pass, rememberMe))

@@ -1,8 +1,6 @@
 import { publicLoginUrl, serviceUrl } from '@/core/config/settings'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
-import { WebClient } from '@/core/network/WebClient'
 import { Preferences } from '@/core/platform/preferences/Preferences'
-import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { sl } from '@/core/sl'
 import { LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
@@ -10,9 +8,6 @@ import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
-import { AuthenticationDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationDataSource'
-import { AuthenticationLocalDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationLocalDataSource'
-import { AuthenticationRepositoryImp } from '@/features/authentication/data/repositories/AuthenticationRepositoryImp'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { PostLoginUsecase } from '@/features/authentication/domain/usecases/PostLoginUsecase'
@@ -23,6 +18,7 @@ import { StepOneQuickPostRegisterUsecase } from '@/features/authentication/domai
 import { StepThreePostPassUsecase } from '@/features/authentication/domain/usecases/StepThreePostPassUsecase'
 import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
 import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
+import { authenticationRepositoryWith, offline, online } from '@/features/authentication/data/repositories/testing/authenticationRepositoryWith'
 import { init } from '@/injection_container'
 
 import { AuthenticationBloc } from './AuthenticationBloc'
@@ -56,19 +52,10 @@ type Routes = Parameters<typeof fakeFetch>[0]
 
 const LOGIN_URL = `${publicLoginUrl}portal-login`
 const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
-const online: NetworkInfo = { isConnected: Promise.resolve(true) }
-const offline: NetworkInfo = { isConnected: Promise.resolve(false) }
 
 // A machine over the real use cases, repository and stores, with the login service faked.
 async function machine(routes: Routes, networkInfo: NetworkInfo = online) {
-  const { fetch, sent } = fakeFetch(routes)
-  const prefs = await Preferences.getInstance()
-  await secureStorage.load()
-  const repository = new AuthenticationRepositoryImp(
-    new AuthenticationDataSourceImpl(new WebClient({ fetch })),
-    new AuthenticationLocalDataSourceImpl(prefs, secureStorage),
-    networkInfo,
-  )
+  const { repository, sent, prefs } = await authenticationRepositoryWith(routes, networkInfo)
   const bloc = new AuthenticationBloc(
     new PostLoginUsecase(repository),
     new GetUserLocalDataUsecase(repository),
