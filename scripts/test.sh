@@ -15,10 +15,14 @@ step() {
 }
 
 step "type check" npx tsc --noEmit
+step "format" npx prettier --check . --log-level=warn
 step "lint" npx eslint . --max-warnings=0
-step "jest" npx jest --ci --json --outputFile="$results/jest.json"
-export EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:8797
-export EXPO_PUBLIC_REPORT_BASE_URL=http://127.0.0.1:8797/report
+step "jest" npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS} --json --outputFile="$results/jest.json"
+# The browser-test build talks to the sandbox that scripts/e2e.mjs starts on this port.
+api_port=${E2E_API_PORT:-8797}
+export E2E_API_PORT=$api_port
+export EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:$api_port
+export EXPO_PUBLIC_REPORT_BASE_URL=http://127.0.0.1:$api_port/report
 export EXPO_PUBLIC_WIDGET_GALLERY=1
 if step "web export" env EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-e2e --clear; then
   DIST_DIR=dist-e2e node scripts/e2e.mjs 2>&1 | tee "$results/e2e.log"
