@@ -81,7 +81,13 @@ export const DEMO_PASSWORD = 'Demo@1234'
 
 // From the first screen: waits for the login screen after the splash, then signs in.
 export async function loginAs(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
-  await page.getByLabel(/Username|اسم المستخدم/).first().fill(username)
-  await page.getByLabel(/^(Password|كلمة المرور)$/).first().fill(password)
+  await page
+    .getByLabel(/Username|اسم المستخدم/)
+    .first()
+    .fill(username)
+  await page
+    .getByLabel(/^(Password|كلمة المرور)$/)
+    .first()
+    .fill(password)
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).click()
 }

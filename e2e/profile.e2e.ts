@@ -55,7 +55,16 @@ test("the account page lists the patient's details", async () => {
   await openProfileTab(page, DEMO)
   await page.getByRole('link', { name: 'View My Account' }).click()
   await page.getByText('Patient Info').waitFor()
-  for (const value of ['70001', 'Sara Khalid Al-Harbi', '1010101010', '0500000001', 'Saudi Arabia', 'Riyadh', '1990-05-14', 'sara.harbi@example.test']) {
+  for (const value of [
+    '70001',
+    'Sara Khalid Al-Harbi',
+    '1010101010',
+    '0500000001',
+    'Saudi Arabia',
+    'Riyadh',
+    '1990-05-14',
+    'sara.harbi@example.test',
+  ]) {
     await shown(page, value).waitFor()
   }
   await back(page)
@@ -101,7 +110,9 @@ test('a dependant is added with the code sent by e-mail', async () => {
 
   await page.getByLabel('Add Dependant National Id').fill('1100000004')
   await page.getByRole('button', { name: 'Next' }).click()
-  await page.getByText('Please add dependant national Id and the verification code that has been sent to your email').waitFor()
+  await page
+    .getByText('Please add dependant national Id and the verification code that has been sent to your email')
+    .waitFor()
 
   // A wrong code keeps the code card with the error.
   await page.getByLabel('Verification Code').fill('0000')
@@ -132,7 +143,17 @@ test("the plans list with each plan's status, and a plan's details as the servic
   }
   await page.getByText('880102', { exact: true }).click()
   await page.getByText('Plan Details').waitFor()
-  for (const value of ['Sara Khalid Al-Harbi', '302', '70001', 'Physiotherapy, ten sessions', 'Sessions', '2025-03-01', 'PARTIAL', '2400.50', 'PHY-10']) {
+  for (const value of [
+    'Sara Khalid Al-Harbi',
+    '302',
+    '70001',
+    'Physiotherapy, ten sessions',
+    'Sessions',
+    '2025-03-01',
+    'PARTIAL',
+    '2400.50',
+    'PHY-10',
+  ]) {
     await shown(page, value).waitFor()
   }
   await back(page)

@@ -63,7 +63,10 @@ test('a patient with a medical file registers in three steps, returns to login a
   await page.getByRole('tab', { name: 'Home' }).waitFor()
   // The national number, the code and the password never reach the console.
   for (const secret of ['2020202020', CODE, 'Reem#Fresh1']) {
-    assert.deepEqual(printed.filter((line) => line.includes(secret)), [])
+    assert.deepEqual(
+      printed.filter((line) => line.includes(secret)),
+      [],
+    )
   }
   assert.deepEqual(errors, [])
   await context.close()

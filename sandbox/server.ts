@@ -53,7 +53,7 @@ export function startSandbox(port: number) {
           headers: req.headers,
           body,
           params: found.params,
-          json: <T,>() => {
+          json: <T>() => {
             try {
               return JSON.parse(body) as T
             } catch {

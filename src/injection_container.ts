@@ -3,10 +3,7 @@ import { CommonRepositoryImpl } from '@/core/common_feature/data/repositories/Co
 import { type CommonRepository } from '@/core/common_feature/domain/repositories/CommonRepository'
 import { NetworkInfoImpl, type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
-import {
-  PlatformConnectivityChecker,
-  type ConnectivityChecker,
-} from '@/core/platform/connectivity/ConnectivityChecker'
+import { PlatformConnectivityChecker, type ConnectivityChecker } from '@/core/platform/connectivity/ConnectivityChecker'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage, type SecureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { sl } from '@/core/sl'
@@ -193,10 +190,7 @@ function authenticationFeature(): void {
       ),
   )
   sl.registerLazySingleton('PostLoginUsecase', () => new PostLoginUsecase(sl('AuthenticationRepository')))
-  sl.registerLazySingleton(
-    'GetUserLocalDataUsecase',
-    () => new GetUserLocalDataUsecase(sl('AuthenticationRepository')),
-  )
+  sl.registerLazySingleton('GetUserLocalDataUsecase', () => new GetUserLocalDataUsecase(sl('AuthenticationRepository')))
   sl.registerLazySingleton(
     'StepOnePostRegisterUsecase',
     () => new StepOnePostRegisterUsecase(sl('AuthenticationRepository')),

@@ -160,6 +160,12 @@ export function main(): ComponentType {
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: colors.primary },
   failedText: { color: colors.white, fontSize: 16 },
-  retry: { minHeight: 44, paddingHorizontal: 20, justifyContent: 'center', borderRadius: 8, backgroundColor: colors.white },
+  retry: {
+    minHeight: 44,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
   retryText: { color: colors.primary, fontSize: 16, fontWeight: '700' },
 })

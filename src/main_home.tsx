@@ -66,11 +66,7 @@ export function MainHome({ route, pages = defaultPages }: Props) {
   const Page = pages[selected]
 
   return (
-    <CommonScreen
-      showAppBar
-      showDrawer
-      bottomNavigationBar={<HomeTabBar selected={selected} onTap={tap} />}
-    >
+    <CommonScreen showAppBar showDrawer bottomNavigationBar={<HomeTabBar selected={selected} onTap={tap} />}>
       <View style={styles.fill} {...swipe} testID="home-tab-page">
         <Page key={selected} />
       </View>

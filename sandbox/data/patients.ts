@@ -74,7 +74,14 @@ const portalStaff = { staffId: 900, staffName: 'Patient Portal' }
 
 function seed(
   n: number,
-  fields: { nationalId: string | null; name: string; email: string; mobile: string; account: boolean; onHold?: boolean },
+  fields: {
+    nationalId: string | null
+    name: string
+    email: string
+    mobile: string
+    account: boolean
+    onHold?: boolean
+  },
 ): Patient {
   const hospital = hospitals[0]
   const patientId = 70000 + n
@@ -108,28 +115,131 @@ function seed(
 function seeds(): Patient[] {
   return [
     // The demo patient: user name 1010101010, password Demo@1234.
-    seed(1, { nationalId: '1010101010', name: 'Sara Khalid Al-Harbi', email: 'sara.harbi@example.test', mobile: '0500000001', account: true }),
-    seed(2, { nationalId: '1010101011', name: 'نورة عبدالله القحطاني', email: 'noura.q@example.test', mobile: '0500000002', account: true }),
+    seed(1, {
+      nationalId: '1010101010',
+      name: 'Sara Khalid Al-Harbi',
+      email: 'sara.harbi@example.test',
+      mobile: '0500000001',
+      account: true,
+    }),
+    seed(2, {
+      nationalId: '1010101011',
+      name: 'نورة عبدالله القحطاني',
+      email: 'noura.q@example.test',
+      mobile: '0500000002',
+      account: true,
+    }),
     // Signed in and out by tests; signing in changes nothing but the device token seen.
-    seed(3, { nationalId: '1010101012', name: 'Omar Saleh', email: 'omar.s@example.test', mobile: '0500000003', account: true }),
-    seed(4, { nationalId: '1010101013', name: 'Layla Hassan', email: 'layla.h@example.test', mobile: '0500000004', account: true }),
-    seed(5, { nationalId: '1010101014', name: 'Fahad Nasser', email: 'fahad.n@example.test', mobile: '0500000005', account: true }),
-    seed(6, { nationalId: '1010101015', name: 'Huda Ali', email: 'huda.a@example.test', mobile: '0500000006', account: true }),
+    seed(3, {
+      nationalId: '1010101012',
+      name: 'Omar Saleh',
+      email: 'omar.s@example.test',
+      mobile: '0500000003',
+      account: true,
+    }),
+    seed(4, {
+      nationalId: '1010101013',
+      name: 'Layla Hassan',
+      email: 'layla.h@example.test',
+      mobile: '0500000004',
+      account: true,
+    }),
+    seed(5, {
+      nationalId: '1010101014',
+      name: 'Fahad Nasser',
+      email: 'fahad.n@example.test',
+      mobile: '0500000005',
+      account: true,
+    }),
+    seed(6, {
+      nationalId: '1010101015',
+      name: 'Huda Ali',
+      email: 'huda.a@example.test',
+      mobile: '0500000006',
+      account: true,
+    }),
     // Password reset: one patient per test.
-    seed(11, { nationalId: '3030303030', name: 'Khalid Omar', email: 'khalid.o@example.test', mobile: '0500000011', account: true }),
-    seed(12, { nationalId: '3030303031', name: 'Mona Fahad', email: 'mona.f@example.test', mobile: '0500000012', account: true }),
-    seed(13, { nationalId: '3030303032', name: 'Yousef Adel', email: 'yousef.a@example.test', mobile: '0500000013', account: true }),
+    seed(11, {
+      nationalId: '3030303030',
+      name: 'Khalid Omar',
+      email: 'khalid.o@example.test',
+      mobile: '0500000011',
+      account: true,
+    }),
+    seed(12, {
+      nationalId: '3030303031',
+      name: 'Mona Fahad',
+      email: 'mona.f@example.test',
+      mobile: '0500000012',
+      account: true,
+    }),
+    seed(13, {
+      nationalId: '3030303032',
+      name: 'Yousef Adel',
+      email: 'yousef.a@example.test',
+      mobile: '0500000013',
+      account: true,
+    }),
     // Profile browser tests that change dependants: one patient per test.
-    seed(61, { nationalId: '6060606060', name: 'Majed Salem', email: 'majed.s@example.test', mobile: '0500000061', account: true }),
-    seed(62, { nationalId: '6060606061', name: 'Rana Faisal', email: 'rana.f@example.test', mobile: '0500000062', account: true }),
+    seed(61, {
+      nationalId: '6060606060',
+      name: 'Majed Salem',
+      email: 'majed.s@example.test',
+      mobile: '0500000061',
+      account: true,
+    }),
+    seed(62, {
+      nationalId: '6060606061',
+      name: 'Rana Faisal',
+      email: 'rana.f@example.test',
+      mobile: '0500000062',
+      account: true,
+    }),
     // A medical file without a portal account: registration with a national number.
-    seed(21, { nationalId: '2020202020', name: 'Reem Saad', email: 'reem.s@example.test', mobile: '0500000021', account: false }),
-    seed(22, { nationalId: '2020202021', name: 'Ali Hamad', email: 'ali.h@example.test', mobile: '0500000022', account: false }),
-    seed(23, { nationalId: '2020202022', name: 'Dana Majed', email: 'dana.m@example.test', mobile: '0500000023', account: false }),
-    seed(24, { nationalId: '2020202023', name: 'Saad Turki', email: 'saad.t@example.test', mobile: '0500000024', account: false }),
-    seed(25, { nationalId: '2020202024', name: 'Hind Sami', email: 'hind.s@example.test', mobile: '0500000025', account: false }),
+    seed(21, {
+      nationalId: '2020202020',
+      name: 'Reem Saad',
+      email: 'reem.s@example.test',
+      mobile: '0500000021',
+      account: false,
+    }),
+    seed(22, {
+      nationalId: '2020202021',
+      name: 'Ali Hamad',
+      email: 'ali.h@example.test',
+      mobile: '0500000022',
+      account: false,
+    }),
+    seed(23, {
+      nationalId: '2020202022',
+      name: 'Dana Majed',
+      email: 'dana.m@example.test',
+      mobile: '0500000023',
+      account: false,
+    }),
+    seed(24, {
+      nationalId: '2020202023',
+      name: 'Saad Turki',
+      email: 'saad.t@example.test',
+      mobile: '0500000024',
+      account: false,
+    }),
+    seed(25, {
+      nationalId: '2020202024',
+      name: 'Hind Sami',
+      email: 'hind.s@example.test',
+      mobile: '0500000025',
+      account: false,
+    }),
     // Its registration awaits approval: the service answers a status the app does not know.
-    seed(29, { nationalId: '2929292929', name: 'Waleed Zaid', email: 'waleed.z@example.test', mobile: '0500000029', account: false, onHold: true }),
+    seed(29, {
+      nationalId: '2929292929',
+      name: 'Waleed Zaid',
+      email: 'waleed.z@example.test',
+      mobile: '0500000029',
+      account: false,
+      onHold: true,
+    }),
   ]
 }
 

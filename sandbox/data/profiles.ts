@@ -55,11 +55,56 @@ const contactExtras: Record<string, ContactExtras> = {
 
 // People known to the contact service; any of them may be linked to a patient as a dependant.
 const people: readonly Person[] = [
-  { contactId: 50001, nationalId: '1100000001', contactName: 'Omar Khalid Al-Harbi', nameA: 'عمر خالد الحربي', nameE: 'Omar Khalid Al-Harbi', phoneNumber: '0511000001', email: 'omar.kh@example.test', patientId: 70201 },
-  { contactId: 50002, nationalId: '1100000002', contactName: 'Lama Khalid Al-Harbi', nameA: 'لمى خالد الحربي', nameE: 'Lama Khalid Al-Harbi', phoneNumber: '0511000002', email: null, patientId: 70202 },
-  { contactId: 50003, nationalId: '1100000003', contactName: 'Ziad Majed', nameA: 'زياد ماجد', nameE: 'Ziad Majed', phoneNumber: '0511000003', email: null, patientId: 70203 },
-  { contactId: 50004, nationalId: '1100000004', contactName: 'Adel Faisal', nameA: 'عادل فيصل', nameE: 'Adel Faisal', phoneNumber: '0511000004', email: 'adel.f@example.test', patientId: null },
-  { contactId: 50005, nationalId: '1100000005', contactName: 'Joud', nameA: 'جود', nameE: 'Joud', phoneNumber: '0511000005', email: null, patientId: null },
+  {
+    contactId: 50001,
+    nationalId: '1100000001',
+    contactName: 'Omar Khalid Al-Harbi',
+    nameA: 'عمر خالد الحربي',
+    nameE: 'Omar Khalid Al-Harbi',
+    phoneNumber: '0511000001',
+    email: 'omar.kh@example.test',
+    patientId: 70201,
+  },
+  {
+    contactId: 50002,
+    nationalId: '1100000002',
+    contactName: 'Lama Khalid Al-Harbi',
+    nameA: 'لمى خالد الحربي',
+    nameE: 'Lama Khalid Al-Harbi',
+    phoneNumber: '0511000002',
+    email: null,
+    patientId: 70202,
+  },
+  {
+    contactId: 50003,
+    nationalId: '1100000003',
+    contactName: 'Ziad Majed',
+    nameA: 'زياد ماجد',
+    nameE: 'Ziad Majed',
+    phoneNumber: '0511000003',
+    email: null,
+    patientId: 70203,
+  },
+  {
+    contactId: 50004,
+    nationalId: '1100000004',
+    contactName: 'Adel Faisal',
+    nameA: 'عادل فيصل',
+    nameE: 'Adel Faisal',
+    phoneNumber: '0511000004',
+    email: 'adel.f@example.test',
+    patientId: null,
+  },
+  {
+    contactId: 50005,
+    nationalId: '1100000005',
+    contactName: 'Joud',
+    nameA: 'جود',
+    nameE: 'Joud',
+    phoneNumber: '0511000005',
+    email: null,
+    patientId: null,
+  },
 ]
 
 const seededDependants: Record<string, readonly number[]> = {
@@ -70,11 +115,76 @@ const seededDependants: Record<string, readonly number[]> = {
 
 const seededPlans: Record<string, readonly PlanSeed[]> = {
   '70001': [
-    { id: n('301'), contractNo: n('880101'), contractDesc: 'Maternity care package', contractCategory: 'Package', startDate: '2025-01-01', endDate: '2025-12-31', status: 'N', billingStatus: 'PAID', packagePrice: n('1500.0'), packageCode: 'MAT-01', dueAmount: n('0.0'), totalPaidAmount: n('1500.0') },
-    { id: n('302'), contractNo: n('880102'), contractDesc: 'Physiotherapy, ten sessions', contractCategory: 'Sessions', startDate: '2025-03-01', endDate: '2025-09-01', status: 'I', billingStatus: 'PARTIAL', packagePrice: n('2400.50'), packageCode: 'PHY-10', dueAmount: n('1200.25'), totalPaidAmount: n('1200.25') },
-    { id: n('303'), contractNo: n('880103'), contractDesc: 'Annual check-up', contractCategory: 'Package', startDate: '2024-01-01', endDate: '2024-12-31', status: 'C', billingStatus: 'PAID', packagePrice: n('800'), packageCode: 'CHK-1', dueAmount: n('0'), totalPaidAmount: n('800') },
-    { id: n('304'), contractNo: n('880104'), contractDesc: 'Dental care', contractCategory: 'Package', startDate: '2024-06-01', endDate: '2024-07-01', status: 'D', billingStatus: 'CANCELLED', packagePrice: n('650.0'), packageCode: 'DEN-2', dueAmount: null, totalPaidAmount: null },
-    { id: n('305'), contractNo: n('880105'), contractDesc: null, contractCategory: null, startDate: '2025-05-01', endDate: '2026-05-01', status: null, billingStatus: null, packagePrice: null, packageCode: null, dueAmount: null, totalPaidAmount: null },
+    {
+      id: n('301'),
+      contractNo: n('880101'),
+      contractDesc: 'Maternity care package',
+      contractCategory: 'Package',
+      startDate: '2025-01-01',
+      endDate: '2025-12-31',
+      status: 'N',
+      billingStatus: 'PAID',
+      packagePrice: n('1500.0'),
+      packageCode: 'MAT-01',
+      dueAmount: n('0.0'),
+      totalPaidAmount: n('1500.0'),
+    },
+    {
+      id: n('302'),
+      contractNo: n('880102'),
+      contractDesc: 'Physiotherapy, ten sessions',
+      contractCategory: 'Sessions',
+      startDate: '2025-03-01',
+      endDate: '2025-09-01',
+      status: 'I',
+      billingStatus: 'PARTIAL',
+      packagePrice: n('2400.50'),
+      packageCode: 'PHY-10',
+      dueAmount: n('1200.25'),
+      totalPaidAmount: n('1200.25'),
+    },
+    {
+      id: n('303'),
+      contractNo: n('880103'),
+      contractDesc: 'Annual check-up',
+      contractCategory: 'Package',
+      startDate: '2024-01-01',
+      endDate: '2024-12-31',
+      status: 'C',
+      billingStatus: 'PAID',
+      packagePrice: n('800'),
+      packageCode: 'CHK-1',
+      dueAmount: n('0'),
+      totalPaidAmount: n('800'),
+    },
+    {
+      id: n('304'),
+      contractNo: n('880104'),
+      contractDesc: 'Dental care',
+      contractCategory: 'Package',
+      startDate: '2024-06-01',
+      endDate: '2024-07-01',
+      status: 'D',
+      billingStatus: 'CANCELLED',
+      packagePrice: n('650.0'),
+      packageCode: 'DEN-2',
+      dueAmount: null,
+      totalPaidAmount: null,
+    },
+    {
+      id: n('305'),
+      contractNo: n('880105'),
+      contractDesc: null,
+      contractCategory: null,
+      startDate: '2025-05-01',
+      endDate: '2026-05-01',
+      status: null,
+      billingStatus: null,
+      packagePrice: null,
+      packageCode: null,
+      dueAmount: null,
+      totalPaidAmount: null,
+    },
   ],
 }
 
@@ -150,7 +260,10 @@ function dependantRecord(person: Person): Record<string, unknown> {
 
 export function dependantsOfPatient(patientKey: string): Record<string, unknown>[] {
   const ids = dependantsOf.get(patientKey) ?? []
-  return ids.map((id) => people.find((p) => p.contactId === id)).filter((p): p is Person => !!p).map(dependantRecord)
+  return ids
+    .map((id) => people.find((p) => p.contactId === id))
+    .filter((p): p is Person => !!p)
+    .map(dependantRecord)
 }
 
 export type LinkRefusal = 'unknown' | 'self' | 'linked' | 'no-code'

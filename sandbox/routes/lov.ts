@@ -3,7 +3,15 @@ import { authenticate } from '../tokens'
 
 const lists: Record<string, object[]> = {
   ALLERGY_TYPE: [
-    { favourite: false, value: 'FOOD', label: 'Food', progCode: 'FOOD', code: 1, subCodeType: null, valueLabel: 'Food' },
+    {
+      favourite: false,
+      value: 'FOOD',
+      label: 'Food',
+      progCode: 'FOOD',
+      code: 1,
+      subCodeType: null,
+      valueLabel: 'Food',
+    },
     { favourite: true, value: 'DRUG', label: 'Drug', progCode: 'DRUG', code: 2, subCodeType: null, valueLabel: 'Drug' },
   ],
 }

@@ -1,5 +1,13 @@
 import { findPatientByKey, type Patient } from '../data/patients'
-import { askCode, contactRecord, dependantsOfPatient, linkDependant, plansJson, unlinkDependant, type LinkRefusal } from '../data/profiles'
+import {
+  askCode,
+  contactRecord,
+  dependantsOfPatient,
+  linkDependant,
+  plansJson,
+  unlinkDependant,
+  type LinkRefusal,
+} from '../data/profiles'
 import { json, type Reply, type Request, type Route } from '../http'
 import { authenticate } from '../tokens'
 import { DEMO_OTP } from './auth'

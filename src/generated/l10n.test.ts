@@ -45,7 +45,11 @@ test('texts that end in a blank come back with it', async () => {
     'Forgot password ',
   ])
   await S.load(ar_SA)
-  expect([S().counter, S().confirmBooking, S().selectPlan]).toEqual(['شباك: ', 'هل تريد حجز موعد في الساعة :', 'اختر خطة الدفع '])
+  expect([S().counter, S().confirmBooking, S().selectPlan]).toEqual([
+    'شباك: ',
+    'هل تريد حجز موعد في الساعة :',
+    'اختر خطة الدفع ',
+  ])
 })
 
 test.each([
@@ -99,7 +103,11 @@ test('switching back to a language reuses its registered catalog', async () => {
   const { S, CatalogRegistry } = fresh()
   const addLocale = CatalogRegistry.prototype.addLocale
   const found: string[] = []
-  jest.spyOn(CatalogRegistry.prototype, 'addLocale').mockImplementation(function (this: InstanceType<typeof CatalogRegistry>, name, find) {
+  jest.spyOn(CatalogRegistry.prototype, 'addLocale').mockImplementation(function (
+    this: InstanceType<typeof CatalogRegistry>,
+    name,
+    find,
+  ) {
     return addLocale.call(this, name, (canonical) => {
       found.push(canonical)
       return find(canonical)

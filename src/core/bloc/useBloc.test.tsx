@@ -50,7 +50,11 @@ function CounterScreen({ factory, onBloc }: { factory: () => CountBloc; onBloc?:
   return (
     <View>
       <Text>{state ? `Count ${state.count}` : 'No count'}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Increment" onPress={() => bloc.add(new IncrementEvent())} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increment"
+        onPress={() => bloc.add(new IncrementEvent())}
+      />
       <Pressable accessibilityRole="button" accessibilityLabel="Render again" onPress={() => setRenders(renders + 1)} />
     </View>
   )
@@ -167,7 +171,9 @@ describe('BlocBuilder', () => {
 
   test('hands the empty state to the builder', async () => {
     const bloc = new CountBloc()
-    await render(<BlocBuilder bloc={bloc} builder={(state) => <Text>{state ? `Built ${state.count}` : 'Empty'}</Text>} />)
+    await render(
+      <BlocBuilder bloc={bloc} builder={(state) => <Text>{state ? `Built ${state.count}` : 'Empty'}</Text>} />,
+    )
     bloc.add(new EmitEvent([new CountState(1), undefined]))
     await settle()
     expect(screen.getByText('Empty')).toBeOnTheScreen()

@@ -18,10 +18,7 @@ export function checkBaseUrl(name: string, value: string): string {
   return value.replace(/\/+$/, '')
 }
 
-export const apiBaseUrl = checkBaseUrl(
-  'EXPO_PUBLIC_API_BASE_URL',
-  process.env.EXPO_PUBLIC_API_BASE_URL || SANDBOX,
-)
+export const apiBaseUrl = checkBaseUrl('EXPO_PUBLIC_API_BASE_URL', process.env.EXPO_PUBLIC_API_BASE_URL || SANDBOX)
 
 export const reportBaseUrl = checkBaseUrl(
   'EXPO_PUBLIC_REPORT_BASE_URL',

@@ -1,11 +1,6 @@
 import { Equatable } from '@/core/util/Equatable'
 
-export type FailureKind =
-  | 'ServerFailure'
-  | 'DataFailure'
-  | 'EmptyDataFailure'
-  | 'UnauthorizedFailure'
-  | 'CacheFailure'
+export type FailureKind = 'ServerFailure' | 'DataFailure' | 'EmptyDataFailure' | 'UnauthorizedFailure' | 'CacheFailure'
 
 // Value-compared by kind and message. The text form is the kind's name, kept in a field so
 // that minified class names never leak into what the screens show.

@@ -4,7 +4,8 @@ const loc = (tag: string) => {
   const [languageCode, countryCode] = tag.split('-')
   return countryCode ? { languageCode, countryCode } : { languageCode }
 }
-const nameOf = (locale: { languageCode: string; countryCode?: string }) => `${locale.languageCode}_${locale.countryCode}`
+const nameOf = (locale: { languageCode: string; countryCode?: string }) =>
+  `${locale.languageCode}_${locale.countryCode}`
 
 test.each([
   [['ar-SA'], 'ar_SA'],

@@ -14,7 +14,10 @@ export class HttpResponse {
 
   // The body decoded by the charset its content type names (Latin-1 when it names none).
   get body(): string {
-    const charset = /charset=([^;]+)/i.exec(this.headers['content-type'] ?? '')?.[1]?.trim().toLowerCase()
+    const charset = /charset=([^;]+)/i
+      .exec(this.headers['content-type'] ?? '')?.[1]
+      ?.trim()
+      .toLowerCase()
     if (charset === 'utf-8' || charset === 'utf8') return decodeUtf8(this.bodyBytes)
     let text = ''
     for (let i = 0; i < this.bodyBytes.length; i += 8192) {

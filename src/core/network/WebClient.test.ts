@@ -73,7 +73,9 @@ describe('sending', () => {
   test('a request with no answer within the time-out ends as no response', async () => {
     const fetch = (_url: string, init: RequestInit) =>
       new Promise<Response>((_resolve, reject) => {
-        init.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' })))
+        init.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+        )
       })
     const client = new WebClient({ fetch, timeoutMs: 20 })
     expect(await client.get(URL_WITH_QUERY, client.headerData())).toBeNull()
@@ -114,7 +116,12 @@ describe('sending', () => {
       expect(printed).not.toContain(secret)
     }
     expect(lines).toEqual(
-      expect.arrayContaining(['refreshToken', 'afterUpdateToken', `401   url: ${API}visits`, `200   url: ${API}visits`]),
+      expect.arrayContaining([
+        'refreshToken',
+        'afterUpdateToken',
+        `401   url: ${API}visits`,
+        `200   url: ${API}visits`,
+      ]),
     )
   })
 })

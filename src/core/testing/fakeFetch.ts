@@ -27,7 +27,8 @@ export function fakeFetch(routes: Record<string, Handler | Handler[]>) {
     if (!handler) throw new TypeError('Network request failed')
     const answer = await handler(req)
     if (answer instanceof Error) throw answer
-    const text = typeof answer.body === 'string' ? answer.body : answer.body === undefined ? '' : JSON.stringify(answer.body)
+    const text =
+      typeof answer.body === 'string' ? answer.body : answer.body === undefined ? '' : JSON.stringify(answer.body)
     return new Response(text, {
       status: answer.status,
       headers: { 'content-type': 'application/json; charset=utf-8', ...answer.headers },

@@ -21,14 +21,14 @@ export function renderWithProviders(ui: ReactElement, { screens }: RenderWithPro
   return render(
     <SafeAreaProvider>
       <AppLocaleProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="Root">{() => ui}</RootStack.Screen>
-          {screens}
-          {overlayRoutes}
-        </RootStack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
+        <NavigationContainer ref={navigatorKey}>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="Root">{() => ui}</RootStack.Screen>
+            {screens}
+            {overlayRoutes}
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
       </AppLocaleProvider>
     </SafeAreaProvider>,
   )

@@ -59,7 +59,13 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
       <View style={[styles.panel, { width: width * 0.8 }]} accessibilityViewIsModal onAccessibilityEscape={onClose}>
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.header}>
-            <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" accessible={false}>
+            <Svg
+              style={StyleSheet.absoluteFill}
+              width="100%"
+              height="100%"
+              preserveAspectRatio="none"
+              accessible={false}
+            >
               <Defs>
                 <LinearGradient id="drawerHeader" x1="0" y1="0" x2="1" y2="1">
                   <Stop offset="0" stopColor={colors.primary} />

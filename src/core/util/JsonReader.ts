@@ -18,7 +18,7 @@ export function decodeUtf8(bytes: Uint8Array): string {
 // For engines without TextDecoder: malformed sequences become U+FFFD.
 export function decodeUtf8Plain(bytes: Uint8Array): string {
   let out = ''
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes[i]
     const need = b < 0x80 ? 0 : b >= 0xf0 && b < 0xf8 ? 3 : b >= 0xe0 ? 2 : b >= 0xc2 && b < 0xe0 ? 1 : -1
     if (need < 0 || i + need >= bytes.length + (need === 0 ? 1 : 0)) {

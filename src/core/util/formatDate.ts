@@ -15,7 +15,12 @@ function digits(tag: string, value: number, width: number): string {
   return new Intl.NumberFormat(tag, { minimumIntegerDigits: width, useGrouping: false }).format(value)
 }
 
-function part(tag: string, date: Date, type: Intl.DateTimeFormatPartTypes, options: Intl.DateTimeFormatOptions): string {
+function part(
+  tag: string,
+  date: Date,
+  type: Intl.DateTimeFormatPartTypes,
+  options: Intl.DateTimeFormatOptions,
+): string {
   return new Intl.DateTimeFormat(tag, options).formatToParts(date).find((p) => p.type === type)?.value ?? ''
 }
 
@@ -55,7 +60,7 @@ export function formatDate(date: Date, pattern: string, localeName: string | und
     return new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit', hour12: true }).format(date)
   }
   let out = ''
-  for (let i = 0; i < pattern.length; ) {
+  for (let i = 0; i < pattern.length;) {
     const letter = pattern[i]
     if (letter === "'") {
       const end = pattern.indexOf("'", i + 1)

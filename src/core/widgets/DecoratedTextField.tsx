@@ -89,7 +89,13 @@ export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>
 
   const frameStyle = filled
     ? [styles.outlined, { borderWidth: focused ? 1 : 0.5 }, hasError && styles.outlinedError]
-    : [styles.underlined, { borderBottomWidth: focused ? 2 : 1, borderBottomColor: hasError ? colors.danger : focused ? colors.primary : colors.grey400 }]
+    : [
+        styles.underlined,
+        {
+          borderBottomWidth: focused ? 2 : 1,
+          borderBottomColor: hasError ? colors.danger : focused ? colors.primary : colors.grey400,
+        },
+      ]
 
   return (
     <View style={style}>
@@ -137,7 +143,11 @@ export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>
             accessibilityLabel={accessibilityLabel ?? label ?? hint}
             cursorColor={colors.primary}
             selectionColor={colors.primary}
-            style={[styles.input, label ? styles.inputUnderLabel : null, inputHeight != null && { height: inputHeight }]}
+            style={[
+              styles.input,
+              label ? styles.inputUnderLabel : null,
+              inputHeight != null && { height: inputHeight },
+            ]}
           />
         </View>
         {suffix}

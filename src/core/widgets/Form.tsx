@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react'
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react'
 
 // What a field of a form offers to it: check its value, show the message, tell whether it passed.
 export type FormField = {

@@ -8,7 +8,11 @@ import { showLaodinSnackBar } from './showLaodinSnackBar'
 
 // Shows the current loading bar at the bottom of the app.
 export function LoadingSnackBarHost() {
-  const current = useSyncExternalStore(loadingSnackBarQueue.subscribe, loadingSnackBarQueue.current, loadingSnackBarQueue.current)
+  const current = useSyncExternalStore(
+    loadingSnackBarQueue.subscribe,
+    loadingSnackBarQueue.current,
+    loadingSnackBarQueue.current,
+  )
   const insets = useSafeAreaInsets()
   if (current == null) return null
   return (

@@ -1,4 +1,13 @@
-import { Platform, Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native'
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { buttonFontFamily } from '@/core/theme/fonts'

@@ -16,7 +16,15 @@ import { useControllerText } from './useControllerText'
 
 export type PasswordInputFieldProps = Omit<
   DecoratedTextFieldProps,
-  'controller' | 'label' | 'hint' | 'prefixIcon' | 'errorText' | 'secureTextEntry' | 'suffix' | 'maxLines' | 'keyboardType'
+  | 'controller'
+  | 'label'
+  | 'hint'
+  | 'prefixIcon'
+  | 'errorText'
+  | 'secureTextEntry'
+  | 'suffix'
+  | 'maxLines'
+  | 'keyboardType'
 > & {
   controller: TextEditingController
   // Shown inside the empty field.

@@ -63,16 +63,16 @@ export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootSta
   const responder = useMemo(
     () =>
       PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_event, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_event, g) => {
-        if (g.dy > closeDistance || g.vy > closeVelocity) closeSelf()
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start()
-      },
-      onPanResponderTerminate: () => {
-        Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start()
-      },
-    }),
+        onMoveShouldSetPanResponder: (_event, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_event, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_event, g) => {
+          if (g.dy > closeDistance || g.vy > closeVelocity) closeSelf()
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start()
+        },
+        onPanResponderTerminate: () => {
+          Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start()
+        },
+      }),
     [drag, closeSelf],
   )
 

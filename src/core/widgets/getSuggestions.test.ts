@@ -2,7 +2,11 @@ import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 
 import { getSuggestions } from './getSuggestions'
 
-const items = [new ValueEntity(1, 'Central Hospital'), new ValueEntity(2, 'North Clinic'), new ValueEntity(3, 'Hospital of the North')]
+const items = [
+  new ValueEntity(1, 'Central Hospital'),
+  new ValueEntity(2, 'North Clinic'),
+  new ValueEntity(3, 'Hospital of the North'),
+]
 
 test.each([
   ['an empty pattern keeps every item in order', '', ['Central Hospital', 'North Clinic', 'Hospital of the North']],

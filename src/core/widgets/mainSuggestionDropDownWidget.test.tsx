@@ -19,7 +19,9 @@ afterEach(() => {
 async function renderPicker(items = hospitals) {
   const controller = new TextEditingController()
   const onSelected = jest.fn()
-  await render(mainSuggestionDropDownWidget(HospitalUserIcon, items, 'Hospital', onSelected, controller, 'Choose a hospital'))
+  await render(
+    mainSuggestionDropDownWidget(HospitalUserIcon, items, 'Hospital', onSelected, controller, 'Choose a hospital'),
+  )
   return { controller, onSelected, field: screen.getByLabelText(items.length ? 'Hospital' : 'No Data') }
 }
 

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native'
 // A square of the given side in the colour, rounded by the radius, the icon in its middle.
 export function rectangleContainer(icon: ReactNode, size: number, color: string, radius: number) {
   return (
-    <View style={[styles.shape, { width: size, height: size, borderRadius: radius, backgroundColor: color }]}>{icon}</View>
+    <View style={[styles.shape, { width: size, height: size, borderRadius: radius, backgroundColor: color }]}>
+      {icon}
+    </View>
   )
 }
 

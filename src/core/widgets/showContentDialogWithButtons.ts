@@ -8,7 +8,13 @@ import { type ScreenContext } from './ScreenContext'
 // The content over OK (the caller's action) and Close, in a box of the given height.
 // Opens over the top page of the root stack and returns at once; the promise settles when the
 // dialog's page leaves the stack, by a button, a tap outside or a pop.
-export function showContentDialogWithButtons(_context: ScreenContext, content: ReactNode, height: number, onOk: () => void, okText?: string): Promise<void> {
+export function showContentDialogWithButtons(
+  _context: ScreenContext,
+  content: ReactNode,
+  height: number,
+  onOk: () => void,
+  okText?: string,
+): Promise<void> {
   const payload: DialogPayload = { render: () => contentDialogWithButton(content, height, onOk, okText) }
   return openOverlay('Dialog', payload)
 }

@@ -34,7 +34,14 @@ test('an avatar with a photo shows the photo', async () => {
 
 test('a tap anywhere on a coloured row runs its action', async () => {
   const onPress = jest.fn()
-  await render(<RowColoredListItem color="#44a048" content={<Text>Dr. Sara, 10:30</Text>} leading={<Text>OK</Text>} onPress={onPress} />)
+  await render(
+    <RowColoredListItem
+      color="#44a048"
+      content={<Text>Dr. Sara, 10:30</Text>}
+      leading={<Text>OK</Text>}
+      onPress={onPress}
+    />,
+  )
   await fireEvent.press(screen.getByText('Dr. Sara, 10:30'))
   await fireEvent.press(screen.getByText('OK'))
   expect(onPress).toHaveBeenCalledTimes(2)

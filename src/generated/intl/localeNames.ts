@@ -9,6 +9,11 @@ export function canonicalizedLocale(name: string): string {
 
 // The first of: the name, its canonical form, its language alone, "fallback", that isKnown holds.
 export function verifiedLocale(name: string, isKnown: (candidate: string) => boolean): string | undefined {
-  const candidates = [name, canonicalizedLocale(name), name.length < 2 ? name : name.substring(0, 2).toLowerCase(), 'fallback']
+  const candidates = [
+    name,
+    canonicalizedLocale(name),
+    name.length < 2 ? name : name.substring(0, 2).toLowerCase(),
+    'fallback',
+  ]
   return candidates.find((candidate) => isKnown(candidate))
 }

@@ -49,7 +49,14 @@ export function WidgetGallery({ navigation, route }: NativeStackScreenProps<Root
           <PasswordInputField label="Password" controller={password} />
         </Form>
         <MainButton label="Validate" onPress={() => formKey.current?.validate()} />
-        {mainSuggestionDropDownWidget(HospitalUserIcon, hospitals, 'Hospital', (value) => toast(`Picked ${value}`), hospital, 'Hospital')}
+        {mainSuggestionDropDownWidget(
+          HospitalUserIcon,
+          hospitals,
+          'Hospital',
+          (value) => toast(`Picked ${value}`),
+          hospital,
+          'Hospital',
+        )}
       </CommonCard>
       <View style={styles.buttons}>
         <MainButton label="Error dialog" onPress={() => void showErroDialog(navigation, 'Something went wrong')} />
@@ -58,10 +65,31 @@ export function WidgetGallery({ navigation, route }: NativeStackScreenProps<Root
           label="Confirm dialog"
           onPress={() => void showConfirmDialog(navigation, 'Are you sure?', () => navigation.goBack())}
         />
-        <MainButton label="Bottom sheet" onPress={() => void openDialogBottomSheet(navigation, <Text>Sheet content</Text>)} />
-        <BorderButton label="Show loading" filled color={colors.primary} primaryBorder={false} onPress={() => showLoading(navigation)} />
-        <BorderButton label="Hide loading" filled={false} color={colors.primary} primaryBorder onPress={() => hideLoading(navigation)} />
-        <BorderButton label="Toast" filled color={colors.accent} primaryBorder={false} onPress={() => toast('Copied to the clipboard')} />
+        <MainButton
+          label="Bottom sheet"
+          onPress={() => void openDialogBottomSheet(navigation, <Text>Sheet content</Text>)}
+        />
+        <BorderButton
+          label="Show loading"
+          filled
+          color={colors.primary}
+          primaryBorder={false}
+          onPress={() => showLoading(navigation)}
+        />
+        <BorderButton
+          label="Hide loading"
+          filled={false}
+          color={colors.primary}
+          primaryBorder
+          onPress={() => hideLoading(navigation)}
+        />
+        <BorderButton
+          label="Toast"
+          filled
+          color={colors.accent}
+          primaryBorder={false}
+          onPress={() => toast('Copied to the clipboard')}
+        />
       </View>
     </ScrollView>
   )

@@ -7,7 +7,14 @@ type PictureProps = { height: number }
 // The avatar of a man, drawn for profiles without a photo.
 export function FamilySelfPicture({ height }: PictureProps) {
   return (
-    <Svg width={(height * 100) / 120} height={height} viewBox="0 0 100 120" accessible={false} focusable={false} testID="family-self">
+    <Svg
+      width={(height * 100) / 120}
+      height={height}
+      viewBox="0 0 100 120"
+      accessible={false}
+      focusable={false}
+      testID="family-self"
+    >
       <Circle cx={50} cy={40} r={22} fill={colors.primary} />
       <Path d="M36 30c4-10 24-12 30 0-6-4-24-4-30 0z" fill={colors.grey800} />
       <Path d="M10 118c0-26 18-42 40-42s40 16 40 42z" fill={colors.accent} />

@@ -10,7 +10,13 @@ export type KaltoLogoBigProps = { height: number }
 // The app bar's logo (kalto_logo_big): the mark with the name beside it.
 export function KaltoLogoBig({ height }: KaltoLogoBigProps) {
   return (
-    <Svg style={logoStyles.ltr} height={height} width={(height * 100) / 35} viewBox="0 0 100 35" accessibilityLabel="Kalto Vendaris">
+    <Svg
+      style={logoStyles.ltr}
+      height={height}
+      width={(height * 100) / 35}
+      viewBox="0 0 100 35"
+      accessibilityLabel="Kalto Vendaris"
+    >
       <G transform="translate(0 1) scale(0.5156)">
         <BrandMark base={colors.primary} detail={colors.white} />
       </G>

@@ -10,7 +10,13 @@ export type VendarisLogoProps = { width: number }
 // The login screen's logo (vendaris_logo): the mark over the name in the brand colours.
 export function VendarisLogo({ width }: VendarisLogoProps) {
   return (
-    <Svg style={logoStyles.ltr} width={width} height={(width * 110) / 200} viewBox="0 0 200 110" accessibilityLabel="Kalto Vendaris">
+    <Svg
+      style={logoStyles.ltr}
+      width={width}
+      height={(width * 110) / 200}
+      viewBox="0 0 200 110"
+      accessibilityLabel="Kalto Vendaris"
+    >
       <G transform="translate(70 0) scale(0.9375)">
         <BrandMark base={colors.primary} detail={colors.white} />
       </G>

@@ -72,7 +72,11 @@ describe('postLogin', () => {
   })
 
   test.each<[string, Answer, string]>([
-    ['an empty message gives way to the error text', { status: 400, body: { message: '', error: 'Bad credentials' } }, 'Bad credentials'],
+    [
+      'an empty message gives way to the error text',
+      { status: 400, body: { message: '', error: 'Bad credentials' } },
+      'Bad credentials',
+    ],
     ['the message comes first', { status: 403, body: { message: 'Locked', error: 'x' } }, 'Locked'],
     ['neither text', { status: 500, body: { message: '', error: '' } }, 'Server Failure'],
     ['no answer at all', new TypeError('Network request failed'), 'Server Failure'],
@@ -97,10 +101,18 @@ describe('registration with a medical file', () => {
   })
 
   test.each<[string, Answer, string]>([
-    ['"FAILURE" carries the service message', { status: 200, body: { ...verify, status: 'FAILURE', message: 'No file' } }, 'No file'],
+    [
+      '"FAILURE" carries the service message',
+      { status: 200, body: { ...verify, status: 'FAILURE', message: 'No file' } },
+      'No file',
+    ],
     ['a status the client does not know', { status: 200, body: { ...verify, status: 'PENDING' } }, 'Unexpected answer'],
     ['"VERIFY" without a contact number', { status: 200, body: { ...verify, contactId: null } }, 'Unexpected answer'],
-    ['a contact number that is not whole', { status: 200, body: { ...verify, contactId: 44.5 } }, 'Error in loading data : DataException'],
+    [
+      'a contact number that is not whole',
+      { status: 200, body: { ...verify, contactId: 44.5 } },
+      'Error in loading data : DataException',
+    ],
     ['a refusal with a message', { status: 400, body: { message: 'Invalid ID' } }, 'Invalid ID'],
     ['a refusal without one', { status: 404, body: {} }, 'Server Failure'],
   ])('%s fails', async (_name, answer, message) => {
@@ -110,11 +122,20 @@ describe('registration with a medical file', () => {
 
 describe('registration without a medical file', () => {
   const contact = {
-    domain: 'EH02', email: 'n@x.test', mobile: '0500000001', name: 'Nora', contactId: '60001', grpId: 2, baseContactId: 50001,
+    domain: 'EH02',
+    email: 'n@x.test',
+    mobile: '0500000001',
+    name: 'Nora',
+    contactId: '60001',
+    grpId: 2,
+    baseContactId: 50001,
   }
 
   test('"success" gives the new contact', async () => {
-    const model = await answering({ status: 200, body: { status: 'success', contact } }).source.stepOneQuickPostRegister('{}')
+    const model = await answering({
+      status: 200,
+      body: { status: 'success', contact },
+    }).source.stepOneQuickPostRegister('{}')
     expect(model).toBeInstanceOf(PostQuickRegisterModel)
     expect(model.toJson()).toEqual(contact)
   })
@@ -122,8 +143,16 @@ describe('registration without a medical file', () => {
   test.each<[string, Answer, string]>([
     ['"success" without a contact', { status: 200, body: { status: 'success' } }, 'Error in loading data : no contact'],
     ['"SUCCESS" in capitals', { status: 200, body: { status: 'SUCCESS', contact } }, 'SUCCESS'],
-    ['a contact without its base number', { status: 200, body: { status: 'success', contact: { ...contact, baseContactId: null } } }, 'Unexpected answer'],
-    ['a contact without its group', { status: 200, body: { status: 'success', contact: { ...contact, grpId: null } } }, 'Unexpected answer'],
+    [
+      'a contact without its base number',
+      { status: 200, body: { status: 'success', contact: { ...contact, baseContactId: null } } },
+      'Unexpected answer',
+    ],
+    [
+      'a contact without its group',
+      { status: 200, body: { status: 'success', contact: { ...contact, grpId: null } } },
+      'Unexpected answer',
+    ],
   ])('%s fails', async (_name, answer, message) => {
     await failsWith(answering(answer).source.stepOneQuickPostRegister('{}'), message)
   })
@@ -131,7 +160,10 @@ describe('registration without a medical file', () => {
 
 describe('one-time code and password', () => {
   test('"COMPLETE" holds the verification', async () => {
-    const result = await answering({ status: 200, body: { message: 'ok', status: 'COMPLETE' } }).source.stepTwoPostVerify('{}')
+    const result = await answering({
+      status: 200,
+      body: { message: 'ok', status: 'COMPLETE' },
+    }).source.stepTwoPostVerify('{}')
     expect(result).toBeInstanceOf(Step2Response)
     expect(result.verifyModel).toStrictEqual(new PostVerifyModel('ok', 'COMPLETE'))
   })
@@ -145,15 +177,25 @@ describe('one-time code and password', () => {
   })
 
   test('"SUCCESS" gives the service message; "success" in lower case fails with it', async () => {
-    expect(await answering({ status: 200, body: { status: 'SUCCESS', message: 'Registered' } }).source.stepThreePostPassword('{}')).toBe('Registered')
-    await failsWith(answering({ status: 200, body: { status: 'success', message: 'Registered' } }).source.stepThreePostPassword('{}'), 'Registered')
+    expect(
+      await answering({ status: 200, body: { status: 'SUCCESS', message: 'Registered' } }).source.stepThreePostPassword(
+        '{}',
+      ),
+    ).toBe('Registered')
+    await failsWith(
+      answering({ status: 200, body: { status: 'success', message: 'Registered' } }).source.stepThreePostPassword('{}'),
+      'Registered',
+    )
   })
 })
 
 describe('password reset', () => {
-  test.each(['stepOneForgotPass', 'stepTwoForgotPass'] as const)('%s: 200 whatever the body says', async (operation) => {
-    expect(await answering({ status: 200, body: '<html>not read</html>' }).source[operation]('{}')).toBe(200)
-  })
+  test.each(['stepOneForgotPass', 'stepTwoForgotPass'] as const)(
+    '%s: 200 whatever the body says',
+    async (operation) => {
+      expect(await answering({ status: 200, body: '<html>not read</html>' }).source[operation]('{}')).toBe(200)
+    },
+  )
 
   test.each<[string, Answer, string]>([
     ['a refusal with a message', { status: 400, body: { message: 'Invalid code' } }, 'Invalid code'],

@@ -18,11 +18,7 @@ async function setUp() {
   await secureStorage.load()
   const local = new AuthenticationLocalDataSourceImpl(prefs, secureStorage)
   const offline: NetworkInfo = { isConnected: Promise.resolve(false) }
-  const repository = new AuthenticationRepositoryImp(
-    new AuthenticationDataSourceImpl({} as never),
-    local,
-    offline,
-  )
+  const repository = new AuthenticationRepositoryImp(new AuthenticationDataSourceImpl({} as never), local, offline)
   return { prefs, local, usecase: new GetUserLocalDataUsecase(repository) }
 }
 
@@ -44,9 +40,24 @@ describe('stored user', () => {
     expect(result.isRight).toBe(true)
     const user = result.value as ReturnType<typeof userFixture>
     expect(Object.keys(user.toJson())).toEqual([
-      'token', 'refreshToken', 'userId', 'userName', 'staffId', 'staffName', 'grpId', 'grpName',
-      'hospitalId', 'hospitalName', 'workEntity', 'workEntityName', 'languageId', 'isNew',
-      'adminFlag', 'patientId', 'patientName', 'contactId',
+      'token',
+      'refreshToken',
+      'userId',
+      'userName',
+      'staffId',
+      'staffName',
+      'grpId',
+      'grpName',
+      'hospitalId',
+      'hospitalName',
+      'workEntity',
+      'workEntityName',
+      'languageId',
+      'isNew',
+      'adminFlag',
+      'patientId',
+      'patientName',
+      'contactId',
     ])
     expect(user.staffName).toBeNull()
     expect(user.patientId).toBe(9001)

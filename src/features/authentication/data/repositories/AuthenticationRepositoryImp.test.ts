@@ -73,7 +73,10 @@ describe('postLogin', () => {
   })
 
   test('offline: no request and nothing stored', async () => {
-    const { repository, sent, prefs } = await repositoryWith({ [LOGIN_URL]: () => ({ status: 200, body: {} }) }, offline)
+    const { repository, sent, prefs } = await repositoryWith(
+      { [LOGIN_URL]: () => ({ status: 200, body: {} }) },
+      offline,
+    )
     const result = await repository.postLogin(login())
     expect(sent).toHaveLength(0)
     expect(result.isLeft && result.value.equals(new ServerFailure(NO_INTERNET))).toBe(true)
@@ -108,7 +111,12 @@ describe('signout', () => {
 
     const result = await repository.signout('{"deviceToken":"push-1","platform":"android"}')
 
-    expect(result.fold((failure) => failure.message, (text) => text)).toBe(outcome)
+    expect(
+      result.fold(
+        (failure) => failure.message,
+        (text) => text,
+      ),
+    ).toBe(outcome)
     expect(prefs.getString(USER_DATA)).toBeNull()
     expect(secureStorage.get(SECURE_KEYS.token)).toBeNull()
     expect(secureStorage.get(SECURE_KEYS.refreshToken)).toBeNull()
@@ -127,7 +135,11 @@ describe('signout', () => {
 
 describe('registration answers the client cannot use', () => {
   test.each<[string, 'StepOnePostRegister' | 'StepTwoPostVerify', Answer]>([
-    ['an unknown registration status', 'StepOnePostRegister', { status: 200, body: { contactId: 1, status: 'PENDING' } }],
+    [
+      'an unknown registration status',
+      'StepOnePostRegister',
+      { status: 200, body: { contactId: 1, status: 'PENDING' } },
+    ],
     ['a registration without a contact number', 'StepOnePostRegister', { status: 200, body: { status: 'VERIFY' } }],
     ['an unknown verification status', 'StepTwoPostVerify', { status: 200, body: { status: 'EXPIRED' } }],
   ])('%s is a ServerFailure, never an empty success', async (_name, operation, answer) => {

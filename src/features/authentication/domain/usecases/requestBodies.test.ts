@@ -52,10 +52,21 @@ describe('request bodies', () => {
     ],
     [
       'first password',
-      completeRegistrationBody({ sendMethod: 'EMAIL', sendAddress: 'n@x.test', contactId: '50001', grpId: 2, otp: '1234', password: 'abc' }),
+      completeRegistrationBody({
+        sendMethod: 'EMAIL',
+        sendAddress: 'n@x.test',
+        contactId: '50001',
+        grpId: 2,
+        otp: '1234',
+        password: 'abc',
+      }),
       `{"sendMethod":"EMAIL","sendAddress":"n@x.test","contactId":"50001","grpId":2,"otp":"1234","password":"${ABC_SHA512}"}`,
     ],
-    ['reset request', resetPasswordBody({ username: '1010' }), '{"languageId":1,"username":"1010","userType":"PORTAL"}'],
+    [
+      'reset request',
+      resetPasswordBody({ username: '1010' }),
+      '{"languageId":1,"username":"1010","userType":"PORTAL"}',
+    ],
     [
       'new password',
       completeResetBody({ username: '1010', password: 'abc', otp: '1234' }),

@@ -18,7 +18,11 @@ import { StepOneQuickPostRegisterUsecase } from '@/features/authentication/domai
 import { StepThreePostPassUsecase } from '@/features/authentication/domain/usecases/StepThreePostPassUsecase'
 import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
 import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
-import { authenticationRepositoryWith, offline, online } from '@/features/authentication/data/repositories/testing/authenticationRepositoryWith'
+import {
+  authenticationRepositoryWith,
+  offline,
+  online,
+} from '@/features/authentication/data/repositories/testing/authenticationRepositoryWith'
 import { init } from '@/injection_container'
 
 import { AuthenticationBloc } from './AuthenticationBloc'
@@ -197,20 +201,40 @@ describe('registration and reset', () => {
     await run(bloc, new StepThreePostPassEvent('{}'))
     expect(bloc.state).toStrictEqual(new StepThreePostPassState('Registered'))
     expect(kinds(seen)).toEqual([
-      'LoadingAuth', 'StepOnePostRegisterState', 'LoadingAuth', 'StepTowVerifyRegisterState', 'LoadingAuth', 'StepThreePostPassState',
+      'LoadingAuth',
+      'StepOnePostRegisterState',
+      'LoadingAuth',
+      'StepTowVerifyRegisterState',
+      'LoadingAuth',
+      'StepThreePostPassState',
     ])
   })
 
   test.each<[string, string, object, AuthenticationEvent]>([
-    ['an unknown registration status', 'register-portal-user', { contactId: 1, status: 'PENDING' }, new StepOnePostRegisterEvent('{}')],
-    ['a registration without a contact number', 'register-portal-user', { status: 'VERIFY' }, new StepOnePostRegisterEvent('{}')],
+    [
+      'an unknown registration status',
+      'register-portal-user',
+      { contactId: 1, status: 'PENDING' },
+      new StepOnePostRegisterEvent('{}'),
+    ],
+    [
+      'a registration without a contact number',
+      'register-portal-user',
+      { status: 'VERIFY' },
+      new StepOnePostRegisterEvent('{}'),
+    ],
     [
       'a quick registration without its base contact',
       'quick-register-portal-user',
       { status: 'success', contact: { grpId: 2, email: 'n@x.test' } },
       new StepOneQuickPostRegisterEvent('{}'),
     ],
-    ['an unknown verification status', 'verify-portal-user', { message: 'Expired', status: 'EXPIRED' }, new StepTowVerifyEvent('{}')],
+    [
+      'an unknown verification status',
+      'verify-portal-user',
+      { message: 'Expired', status: 'EXPIRED' },
+      new StepTowVerifyEvent('{}'),
+    ],
   ])('%s ends in an error, never in a next step', async (_name, path, body, event) => {
     const { bloc, seen } = await machine({ [`${publicLoginUrl}${path}`]: () => ({ status: 200, body }) })
     await run(bloc, event)
@@ -220,7 +244,12 @@ describe('registration and reset', () => {
   test('asking for a reset code twice: each ask shows loading and its result', async () => {
     const { bloc, seen } = await machine({ [`${publicLoginUrl}reset-password`]: () => ({ status: 200 }) })
     await run(bloc, new StepOneForgotPassEvent('{}'), new StepOneForgotPassEvent('{}'))
-    expect(seen).toStrictEqual([new LoadingAuth(), new StepOneForgotPassState(), new LoadingAuth(), new StepOneForgotPassState()])
+    expect(seen).toStrictEqual([
+      new LoadingAuth(),
+      new StepOneForgotPassState(),
+      new LoadingAuth(),
+      new StepOneForgotPassState(),
+    ])
   })
 })
 
@@ -230,18 +259,22 @@ describe('sign-out', () => {
     ['refused', { [LOGOUT_URL]: () => ({ status: 500 }) }, online, 'Error'],
     ['unanswered', { [LOGOUT_URL]: () => new TypeError('Network request failed') }, online, 'Error'],
     ['offline', {}, offline, 'Error'],
-  ])('%s: no loading, one sign-out state, and the session is gone by then', async (_name, routes, networkInfo, message) => {
-    const { bloc, seen, prefs } = await machine(routes, networkInfo)
-    await Store.setUserData(userFixture())
-    await prefs.setBool(LOGIN_STATUS, true)
-    const storedWhenSignedOut: unknown[] = []
-    bloc.subscribe((state) => {
-      if (state instanceof SignoutState) storedWhenSignedOut.push(prefs.getString(USER_DATA), prefs.getBool(LOGIN_STATUS))
-    })
-    await run(bloc, new SignoutEvent('push-1', 'android'))
-    expect(seen).toStrictEqual([new SignoutState(message)])
-    expect(storedWhenSignedOut).toEqual([null, false])
-  })
+  ])(
+    '%s: no loading, one sign-out state, and the session is gone by then',
+    async (_name, routes, networkInfo, message) => {
+      const { bloc, seen, prefs } = await machine(routes, networkInfo)
+      await Store.setUserData(userFixture())
+      await prefs.setBool(LOGIN_STATUS, true)
+      const storedWhenSignedOut: unknown[] = []
+      bloc.subscribe((state) => {
+        if (state instanceof SignoutState)
+          storedWhenSignedOut.push(prefs.getString(USER_DATA), prefs.getBool(LOGIN_STATUS))
+      })
+      await run(bloc, new SignoutEvent('push-1', 'android'))
+      expect(seen).toStrictEqual([new SignoutState(message)])
+      expect(storedWhenSignedOut).toEqual([null, false])
+    },
+  )
 
   test('sends the push token it was given, waiting for one still on its way', async () => {
     const { bloc, sent } = await machine({ [LOGOUT_URL]: () => ({ status: 200 }) })
@@ -253,7 +286,12 @@ describe('sign-out', () => {
   test('a double tap sends one request and moves the screen once', async () => {
     const { bloc, seen, sent } = await machine({ [LOGOUT_URL]: () => ({ status: 200 }) })
     await Store.setUserData(userFixture())
-    await run(bloc, new SignoutEvent('push-1', 'android'), new GetUserLocalDataEvent(), new SignoutEvent('push-1', 'android'))
+    await run(
+      bloc,
+      new SignoutEvent('push-1', 'android'),
+      new GetUserLocalDataEvent(),
+      new SignoutEvent('push-1', 'android'),
+    )
     expect(sent.filter((request) => request.url === LOGOUT_URL)).toHaveLength(1)
     expect(seen.filter((state) => state instanceof SignoutState)).toHaveLength(1)
   })

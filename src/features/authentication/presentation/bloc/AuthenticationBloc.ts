@@ -84,7 +84,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.on(StepTowVerifyEvent, async (event, emit) => {
       emit(new LoadingAuth())
       const result = await stepTwoPostVerifyUsecase.call(event.body)
-      emit(result.fold<AuthenticationState>(toError, (response) => new StepTowVerifyRegisterState(response.verifyModel)))
+      emit(
+        result.fold<AuthenticationState>(toError, (response) => new StepTowVerifyRegisterState(response.verifyModel)),
+      )
     })
 
     this.on(StepThreePostPassEvent, async (event, emit) => {
@@ -109,18 +111,35 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       if (this.signoutStarted) return
       this.signoutStarted = true
       const result = await signoutUsecase.call(new SignoutParams(event.deviceToken, event.platform))
-      emit(new SignoutState(result.fold(() => 'Error', (message) => message)))
+      emit(
+        new SignoutState(
+          result.fold(
+            () => 'Error',
+            (message) => message,
+          ),
+        ),
+      )
     })
 
     this.on(GetLoginDataEvent, async (_event, emit) => {
       logger.info('GetLoginDataEvent')
       const result = await getUserLocalDataUsecase.getLoginDate()
-      emit(result.fold(() => undefined, (data) => new GetLoginDataState(data.username, data.pass, data.rememberMe)))
+      emit(
+        result.fold(
+          () => undefined,
+          (data) => new GetLoginDataState(data.username, data.pass, data.rememberMe),
+        ),
+      )
     })
 
     this.on(GetUserLocalDataEvent, async (_event, emit) => {
       const result = await getUserLocalDataUsecase.call()
-      emit(result.fold(() => undefined, (user) => new GetUserLocalDataState(user)))
+      emit(
+        result.fold(
+          () => undefined,
+          (user) => new GetUserLocalDataState(user),
+        ),
+      )
     })
   }
 

@@ -141,12 +141,7 @@ export function Login({ navigation }: Props) {
               <View style={styles.gap} />
             </Form>
             <RememberMeCheckBox label={S().rememberMe} value={rememberMe} onChange={setRememberMe} />
-            <MainButton
-              label={S().login}
-              icon={LoginIcon}
-              onPress={login}
-              disabled={state instanceof LoadingAuth}
-            />
+            <MainButton label={S().login} icon={LoginIcon} onPress={login} disabled={state instanceof LoadingAuth} />
             <View style={styles.links}>
               <LinkText label={S().forgotPass} onPress={() => navigation.push('ForgotPassword')} />
               <View style={styles.gap} />

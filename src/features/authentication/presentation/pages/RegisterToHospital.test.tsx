@@ -15,7 +15,9 @@ import {
 } from './testing/authPageHarness'
 import { RegisterToHospital } from './RegisterToHospital'
 
-const contact = (fields: Partial<Record<'email' | 'mobile', string | null> & Record<'grpId' | 'baseContactId', number | null>> = {}) =>
+const contact = (
+  fields: Partial<Record<'email' | 'mobile', string | null> & Record<'grpId' | 'baseContactId', number | null>> = {},
+) =>
   new PostQuickRegisterEntity(
     'EH02',
     'email' in fields ? (fields.email ?? null) : 'new.patient@example.test',
@@ -84,7 +86,9 @@ test('a person without a medical file registers, sending back the group and cont
   expect(screen.getByText('Verification code has been sent successfully to new.patient@example.test')).toBeOnTheScreen()
   await type('Verification Code', '1234')
   await press('Next')
-  expect(repository.bodies('StepTwoPostVerify')).toEqual([{ sendMethod: 'EMAIL', otp: '1234', grpId: 2, contactId: '50001' }])
+  expect(repository.bodies('StepTwoPostVerify')).toEqual([
+    { sendMethod: 'EMAIL', otp: '1234', grpId: 2, contactId: '50001' },
+  ])
 
   await screen.findByText('3- Password')
   await typePassword('Password', 'N3w@pass')
@@ -147,9 +151,16 @@ test('"Resend Code" sends the four details without a channel and takes the new c
   await screen.findByText('2- OTP Verification Code')
 
   await press('Resend Code')
-  expect(await screen.findByText('Verification code has been sent successfully to again@example.test')).toBeOnTheScreen()
+  expect(
+    await screen.findByText('Verification code has been sent successfully to again@example.test'),
+  ).toBeOnTheScreen()
   const resent = repository.bodies('StepOneQuickPostRegister')[1]
-  expect(resent).toEqual({ domain: 'EH02', email: 'new.patient@example.test', mobile: '0555000111', name: 'New Patient' })
+  expect(resent).toEqual({
+    domain: 'EH02',
+    email: 'new.patient@example.test',
+    mobile: '0555000111',
+    name: 'New Patient',
+  })
   expect(Object.keys(resent)).toEqual(['domain', 'email', 'mobile', 'name'])
 
   repository.answer('StepTwoPostVerify', refused())

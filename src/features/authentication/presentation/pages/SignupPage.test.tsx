@@ -79,7 +79,9 @@ describe('with the service faked behind the repository', () => {
     expect(screen.getByText('1- ID Verification')).toBeOnTheScreen()
     expect(screen.getByRole('radio', { name: 'Email' })).toBeChecked()
     await stepOne('2020202020')
-    expect(repository.bodies('StepOnePostRegister')).toEqual([{ sendMethod: 'EMAIL', nationalId: '2020202020', grpId: 1 }])
+    expect(repository.bodies('StepOnePostRegister')).toEqual([
+      { sendMethod: 'EMAIL', nationalId: '2020202020', grpId: 1 },
+    ])
     expect(Object.keys(repository.bodies('StepOnePostRegister')[0])).toEqual(['sendMethod', 'nationalId', 'grpId'])
 
     expect(await screen.findByText('OTP has been sent successfully')).toBeOnTheScreen()
@@ -89,7 +91,9 @@ describe('with the service faked behind the repository', () => {
     await type('Verification Code', '1234')
     await press('Next')
     // The contact number arrived as a number and goes back as its decimal text.
-    expect(repository.bodies('StepTwoPostVerify')).toEqual([{ sendMethod: 'EMAIL', otp: '1234', grpId: 1, contactId: '4401' }])
+    expect(repository.bodies('StepTwoPostVerify')).toEqual([
+      { sendMethod: 'EMAIL', otp: '1234', grpId: 1, contactId: '4401' },
+    ])
 
     await screen.findByText('3- Password')
     await typePassword('Password', 'N3w@pass')
@@ -166,8 +170,14 @@ describe('with the service faked behind the repository', () => {
     await screen.findByText('Verification code has been sent successfully to first@example.test')
 
     await press('Resend Code')
-    expect(await screen.findByText('Verification code has been sent successfully to second@example.test')).toBeOnTheScreen()
-    expect(repository.bodies('StepOnePostRegister')[1]).toEqual({ sendMethod: 'EMAIL', nationalId: '2020202020', grpId: 1 })
+    expect(
+      await screen.findByText('Verification code has been sent successfully to second@example.test'),
+    ).toBeOnTheScreen()
+    expect(repository.bodies('StepOnePostRegister')[1]).toEqual({
+      sendMethod: 'EMAIL',
+      nationalId: '2020202020',
+      grpId: 1,
+    })
 
     await press('Resend Code')
     expect(await screen.findByText('ServerFailure')).toBeOnTheScreen()
@@ -291,7 +301,10 @@ describe('over the real login-service client', () => {
         body: { contactId: 4401, message: 'sent', status: 'VERIFY', sendAddress: 'x@example.test' },
       }),
       [url('verify-portal-user')]: () => ({ status: 200, body: { message: 'ok', status: 'COMPLETE' } }),
-      [url('complete-portal-registration')]: () => ({ status: 200, body: { status: 'SUCCESS', message: 'Registered' } }),
+      [url('complete-portal-registration')]: () => ({
+        status: 200,
+        body: { status: 'SUCCESS', message: 'Registered' },
+      }),
     })
     await stepOne('2727272727')
     await screen.findByText('2- OTP Verification Code')

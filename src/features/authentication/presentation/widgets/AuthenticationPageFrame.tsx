@@ -26,11 +26,7 @@ export function AuthenticationPageFrame({ children, footer }: AuthenticationPage
         showBack
         screenHeight={height}
         child={
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.logo}>
               <VendarisLogo width={Math.min(logoWidth, width - 2 * margin)} />
             </View>

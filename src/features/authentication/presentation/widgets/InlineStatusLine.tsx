@@ -1,7 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
-import { ErrorAuth, LoadingAuth, type AuthenticationState } from '@/features/authentication/presentation/bloc/AuthenticationState'
+import {
+  ErrorAuth,
+  LoadingAuth,
+  type AuthenticationState,
+} from '@/features/authentication/presentation/bloc/AuthenticationState'
 import { S } from '@/generated/l10n'
 
 export type InlineStatusLineProps = {

@@ -56,6 +56,14 @@ const styles = StyleSheet.create({
   stack: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, end: 0 },
   footer: { position: 'absolute', bottom: 0, start: 0, end: 0, alignItems: 'center' },
-  back: { position: 'absolute', top: 40, start: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: 40,
+    start: 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flipped: { transform: [{ scaleX: -1 }] },
 })

@@ -145,7 +145,11 @@ function valueOf<T>(result: Either<Failure, T>): T {
   return result.value
 }
 
-const html502: Answer = { status: 502, body: '<html><body>Bad Gateway</body></html>', headers: { 'content-type': 'text/html' } }
+const html502: Answer = {
+  status: 502,
+  body: '<html><body>Bad Gateway</body></html>',
+  headers: { 'content-type': 'text/html' },
+}
 
 describe('profile info', () => {
   test('reads the contact record of the given contact with the signed-in headers', async () => {
@@ -255,7 +259,11 @@ describe('verification code', () => {
   })
 
   test.each<[string, Answer | Error, Failure]>([
-    ['a refusal with its message', { status: 400, body: { message: 'Unknown national id' } }, new ServerFailure('Unknown national id')],
+    [
+      'a refusal with its message',
+      { status: 400, body: { message: 'Unknown national id' } },
+      new ServerFailure('Unknown national id'),
+    ],
     ['a refusal without message', { status: 400, body: {} }, new ServerFailure()],
     ['status 201', { status: 201, body: { msg: 'sent' } }, new ServerFailure()],
     ['a message that is a number', { status: 400, body: { message: 4 } }, new ServerFailure('Server Failure')],
@@ -281,7 +289,11 @@ describe('adding a dependant', () => {
     ['a 200 with an empty object', { status: 200, body: {} }, null],
     ['a 200 whose body is not JSON', { status: 200, body: 'done' }, new DataFailure()],
     ['a 200 whose msg is a number', { status: 200, body: { msg: 1 } }, new DataFailure()],
-    ['a wrong code', { status: 400, body: { message: 'Wrong verification code' } }, new ServerFailure('Wrong verification code')],
+    [
+      'a wrong code',
+      { status: 400, body: { message: 'Wrong verification code' } },
+      new ServerFailure('Wrong verification code'),
+    ],
     ['status 201', { status: 201, body: { msg: 'Added' } }, new ServerFailure()],
     ['an HTML 502 from a proxy', html502, new ServerFailure('Server Failure')],
     ['no response', new TypeError('Network request failed'), new ServerFailure('Server Failure')],
@@ -302,7 +314,11 @@ describe('removing a dependant', () => {
   })
 
   test.each<[string, Answer | Error, Failure]>([
-    ['a refusal with its message', { status: 400, body: { message: 'Not your dependant' } }, new ServerFailure('Not your dependant')],
+    [
+      'a refusal with its message',
+      { status: 400, body: { message: 'Not your dependant' } },
+      new ServerFailure('Not your dependant'),
+    ],
     ['status 201', { status: 201, body: {} }, new ServerFailure()],
     ['an HTML 502 from a proxy', html502, new ServerFailure('Server Failure')],
     ['no response', new TypeError('Network request failed'), new ServerFailure('Server Failure')],
@@ -333,10 +349,26 @@ describe('plans', () => {
 
   test.each<[string, Answer | Error, Failure]>([
     ['an empty array', { status: 200, body: [] }, new EmptyDataFailure('No Data')],
-    ['an object instead of an array', { status: 200, body: { plans: [] } }, new DataFailure('Error in loading data : DataException')],
-    ['a quantity given as a number', { status: 200, body: [plan({ requiredItemsRequestedQty: 3 })] }, new DataFailure('Error in loading data : DataException')],
-    ['a price given as text', { status: 200, body: [plan({ packagePrice: '1500' })] }, new DataFailure('Error in loading data : DataException')],
-    ['status 404 with a body that is not JSON', { status: 404, body: '<html>Not found</html>' }, new ServerFailure('Server Failure')],
+    [
+      'an object instead of an array',
+      { status: 200, body: { plans: [] } },
+      new DataFailure('Error in loading data : DataException'),
+    ],
+    [
+      'a quantity given as a number',
+      { status: 200, body: [plan({ requiredItemsRequestedQty: 3 })] },
+      new DataFailure('Error in loading data : DataException'),
+    ],
+    [
+      'a price given as text',
+      { status: 200, body: [plan({ packagePrice: '1500' })] },
+      new DataFailure('Error in loading data : DataException'),
+    ],
+    [
+      'status 404 with a body that is not JSON',
+      { status: 404, body: '<html>Not found</html>' },
+      new ServerFailure('Server Failure'),
+    ],
     ['status 201', { status: 201, body: [plan()] }, new ServerFailure('Server Failure')],
     ['no response', new TypeError('Network request failed'), new ServerFailure('Server Failure')],
   ])('%s', async (_name, answer, failure) => {
@@ -409,7 +441,15 @@ test('the models write back exactly their keys, in order, numbers as they came',
   const written = first.toJson()
   expect(Object.keys(written)).toHaveLength(25)
   expect(Object.keys(written).slice(0, 9)).toEqual([
-    'createdBy', 'createdDate', 'lastModifiedBy', 'lastModifiedDate', 'grpId', 'hospitalId', 'id', 'patientId', 'contractNo',
+    'createdBy',
+    'createdDate',
+    'lastModifiedBy',
+    'lastModifiedDate',
+    'grpId',
+    'hospitalId',
+    'id',
+    'patientId',
+    'contractNo',
   ])
   expect(String(written.packagePrice)).toBe('1500.0')
   expect(written.status).toBeNull()

@@ -43,13 +43,25 @@ import {
 } from './ProfileState'
 
 const emptyInfo = (): ProfileInfoFields =>
-  Object.fromEntries(Object.keys(new ProfileInfoIntity({} as ProfileInfoFields)).map((k) => [k, null])) as ProfileInfoFields
+  Object.fromEntries(
+    Object.keys(new ProfileInfoIntity({} as ProfileInfoFields)).map((k) => [k, null]),
+  ) as ProfileInfoFields
 
 const infoOf = (fields: Partial<ProfileInfoFields> = {}) =>
   new ProfileInfoIntity({ ...emptyInfo(), id: 4401, nameA: 'سارة', nameE: 'Sara', ...fields })
 
 const dependantOf = (id: number, contactName: string) =>
-  new DependantEntity({ id, contactName, patientId: null, nameA: null, nameE: null, phoneNumber: null, email: null, nationalId: null, image: null })
+  new DependantEntity({
+    id,
+    contactName,
+    patientId: null,
+    nameA: null,
+    nameE: null,
+    phoneNumber: null,
+    email: null,
+    nationalId: null,
+    image: null,
+  })
 
 const planOf = (fields: Partial<PlanFields> = {}) =>
   new PlanEntity({
@@ -75,7 +87,8 @@ function fakeRepository() {
     getDependants: (patientId) => (calls.push(`dependants ${patientId}`), answers.dependants()),
     getVerificationCode: (nationalId, type) => (calls.push(`code ${nationalId} ${type}`), answers.code()),
     addDependant: (patientId, nationalId, verifyCode) => (
-      calls.push(`add patient=${patientId} national=${nationalId} code=${verifyCode}`), answers.add()
+      calls.push(`add patient=${patientId} national=${nationalId} code=${verifyCode}`),
+      answers.add()
     ),
     deleteDependant: (dependant, parent) => (calls.push(`delete ${dependant} ${parent}`), answers.remove()),
     getPlans: (patientId) => (calls.push(`plans ${patientId}`), answers.plans()),
@@ -128,7 +141,11 @@ describe('profile info', () => {
     answers.dependants = () => Promise.resolve(left(new EmptyDataFailure("You Don't have dependants")))
     bloc.add(new GetProfileInfoEvent())
     await settle()
-    expect(states).toEqual([new LoadingProfile(), new ErrorAddDependant('EmptyDataFailure'), new GetProfileState(infoOf(), [])])
+    expect(states).toEqual([
+      new LoadingProfile(),
+      new ErrorAddDependant('EmptyDataFailure'),
+      new GetProfileState(infoOf(), []),
+    ])
   })
 
   test('dependants read, record failed: the error carries the failure kind', async () => {
@@ -153,8 +170,12 @@ describe('profile info', () => {
     await settle()
     expect(calls).toEqual(['dependants 9001', 'profile 4401', 'dependants 9001', 'profile 4401'])
     expect(states.map((s) => s?.constructor.name)).toEqual([
-      'LoadingProfile', 'GetDependantsState', 'GetProfileState',
-      'LoadingProfile', 'GetDependantsState', 'GetProfileState',
+      'LoadingProfile',
+      'GetDependantsState',
+      'GetProfileState',
+      'LoadingProfile',
+      'GetDependantsState',
+      'GetProfileState',
     ])
   })
 
@@ -171,11 +192,35 @@ describe('profile info', () => {
 
 describe('without the numbers it needs, a handler ends in its error state and sends nothing', () => {
   test.each([
-    ['no stored user: profile', null, new GetProfileInfoEvent(), [], [new LoadingProfile(), new ErrorAddDependant('DataFailure'), new ErrorProfile('DataFailure')]],
+    [
+      'no stored user: profile',
+      null,
+      new GetProfileInfoEvent(),
+      [],
+      [new LoadingProfile(), new ErrorAddDependant('DataFailure'), new ErrorProfile('DataFailure')],
+    ],
     ['no stored user: plans', null, new GetPlansEvent(), [], [new LoadingProfile(), new ErrorProfile('DataFailure')]],
-    ['no stored user: add', null, new AddDependantEvent('1100000001', '1234'), [], [new LoadingProfile(), new ErrorAddDependant('DataFailure')]],
-    ['no patientId: plans', { patientId: null }, new GetPlansEvent(), [], [new LoadingProfile(), new ErrorProfile('DataFailure')]],
-    ['no contactId: profile', { contactId: null }, new GetProfileInfoEvent(), ['dependants 9001'], [new LoadingProfile(), new GetDependantsState([]), new ErrorProfile('DataFailure')]],
+    [
+      'no stored user: add',
+      null,
+      new AddDependantEvent('1100000001', '1234'),
+      [],
+      [new LoadingProfile(), new ErrorAddDependant('DataFailure')],
+    ],
+    [
+      'no patientId: plans',
+      { patientId: null },
+      new GetPlansEvent(),
+      [],
+      [new LoadingProfile(), new ErrorProfile('DataFailure')],
+    ],
+    [
+      'no contactId: profile',
+      { contactId: null },
+      new GetProfileInfoEvent(),
+      ['dependants 9001'],
+      [new LoadingProfile(), new GetDependantsState([]), new ErrorProfile('DataFailure')],
+    ],
   ] as const)('%s', async (_name, user, event, expectedCalls, expected) => {
     await removeStoredUser(await Preferences.getInstance(), secureStorage)
     if (user) await Store.setUserData(userFixture(user))
@@ -193,7 +238,11 @@ describe('without the numbers it needs, a handler ends in its error state and se
     bloc.add(new GetProfileInfoEvent())
     await settle()
     expect(calls).toEqual(['profile 4401'])
-    expect(states).toEqual([new LoadingProfile(), new ErrorAddDependant('DataFailure'), new GetProfileState(infoOf(), [])])
+    expect(states).toEqual([
+      new LoadingProfile(),
+      new ErrorAddDependant('DataFailure'),
+      new GetProfileState(infoOf(), []),
+    ])
   })
 })
 
@@ -268,7 +317,9 @@ describe('states', () => {
   test('records compare by value; dependants only as the same objects', () => {
     const omar = dependantOf(5001, 'Omar')
     expect(new GetProfileState(infoOf(), [omar]).equals(new GetProfileState(infoOf(), [omar]))).toBe(true)
-    expect(new GetProfileState(infoOf(), [omar]).equals(new GetProfileState(infoOf(), [dependantOf(5001, 'Omar')]))).toBe(false)
+    expect(
+      new GetProfileState(infoOf(), [omar]).equals(new GetProfileState(infoOf(), [dependantOf(5001, 'Omar')])),
+    ).toBe(false)
     expect(new GetProfileState(infoOf(), []).equals(new GetProfileState(infoOf({ email: 'x' }), []))).toBe(false)
     expect(new GetDependantsState([omar]).equals(new GetDependantsState([dependantOf(5001, 'Omar')]))).toBe(false)
     expect(new GetPlansState([planOf({ status: 'N' })]).equals(new GetPlansState([planOf({ status: 'N' })]))).toBe(true)

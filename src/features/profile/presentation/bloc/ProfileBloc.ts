@@ -94,7 +94,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         return
       }
       const result = await getPlansUseCase.call(patientId)
-      emit(result.fold<ProfileState>((failure) => new ErrorProfile(failure.toString()), (plans) => new GetPlansState(plans)))
+      emit(
+        result.fold<ProfileState>(
+          (failure) => new ErrorProfile(failure.toString()),
+          (plans) => new GetPlansState(plans),
+        ),
+      )
     })
 
     this.on(GetVerificationCodeEvent, async (event, emit) => {
@@ -117,7 +122,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         emit(new ErrorAddDependant(NO_USER.toString()))
         return
       }
-      const result = await addDependantUsecase.call(new AddDependantParam(event.verifyCode, patientId, event.nationalId))
+      const result = await addDependantUsecase.call(
+        new AddDependantParam(event.verifyCode, patientId, event.nationalId),
+      )
       emit(
         result.fold<ProfileState>(
           (failure) => new ErrorAddDependant(failure.toString()),

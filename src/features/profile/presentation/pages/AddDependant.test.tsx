@@ -58,7 +58,10 @@ describe('adding a dependant', () => {
   })
 
   test("the service's own messages stand in for the guidance and the success text", async () => {
-    serve({ status: 200, body: { msg: 'Code sent to a***@example.test' } }, { status: 200, body: { msg: 'Adel is now your dependant' } })
+    serve(
+      { status: 200, body: { msg: 'Code sent to a***@example.test' } },
+      { status: 200, body: { msg: 'Adel is now your dependant' } },
+    )
     await renderPage()
     await next()
     expect(screen.getByText('Code sent to a***@example.test')).toBeTruthy()
@@ -68,19 +71,28 @@ describe('adding a dependant', () => {
 
   test.each<[string, Answer]>([
     ['a refusal', { status: 400, body: { message: 'No person with this national id' } }],
-    ['an HTML 502 from a proxy', { status: 502, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } }],
-  ])('%s of the code request: the national-id card again, with the error and the typed number', async (_name, answer) => {
-    serve(answer)
-    await renderPage()
-    await fireEvent.changeText(screen.getByLabelText('Add Dependant National Id'), '999')
-    await next()
-    expect(screen.getByText('ServerFailure')).toBeTruthy()
-    expect(screen.queryByRole('progressbar')).toBeNull()
-    expect(screen.getByLabelText('Add Dependant National Id').props.value).toBe('999')
-  })
+    [
+      'an HTML 502 from a proxy',
+      { status: 502, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } },
+    ],
+  ])(
+    '%s of the code request: the national-id card again, with the error and the typed number',
+    async (_name, answer) => {
+      serve(answer)
+      await renderPage()
+      await fireEvent.changeText(screen.getByLabelText('Add Dependant National Id'), '999')
+      await next()
+      expect(screen.getByText('ServerFailure')).toBeTruthy()
+      expect(screen.queryByRole('progressbar')).toBeNull()
+      expect(screen.getByLabelText('Add Dependant National Id').props.value).toBe('999')
+    },
+  )
 
   test('a wrong code: the code card stays with the error; Next sends the same number with the new code', async () => {
-    serve({ status: 200, body: {} }, [{ status: 400, body: { message: 'Wrong verification code' } }, { status: 200, body: {} }])
+    serve({ status: 200, body: {} }, [
+      { status: 400, body: { message: 'Wrong verification code' } },
+      { status: 200, body: {} },
+    ])
     await renderPage()
     await fireEvent.changeText(screen.getByLabelText('Add Dependant National Id'), '1100000004')
     await next()
@@ -103,7 +115,9 @@ describe('adding a dependant', () => {
     await renderPage()
     await next()
     await next()
-    expect(sentTo('send-dependant-verify-code')).toEqual([`${CONTACT}send-dependant-verify-code?nationalId=&sendMethod=EMAIL`])
+    expect(sentTo('send-dependant-verify-code')).toEqual([
+      `${CONTACT}send-dependant-verify-code?nationalId=&sendMethod=EMAIL`,
+    ])
     expect(sentTo('dependants')).toEqual([`${CONTACT}dependants?verifyCode=&nationalId=&patientId=9001`])
   })
 

@@ -30,7 +30,15 @@ async function renderPage() {
 
 describe('dependants list', () => {
   test('one card per dependant with name, phone and national number', async () => {
-    serve([{ status: 200, body: [dependantJson(5001, 'Sara', { phoneNumber: '0511', nationalId: '1100000001' }), dependantJson(5002, 'Omar')] }])
+    serve([
+      {
+        status: 200,
+        body: [
+          dependantJson(5001, 'Sara', { phoneNumber: '0511', nationalId: '1100000001' }),
+          dependantJson(5002, 'Omar'),
+        ],
+      },
+    ])
     await renderPage()
     expect(await screen.findByText('Sara')).toBeTruthy()
     expect(screen.getByText('0511')).toBeTruthy()
@@ -46,7 +54,10 @@ describe('dependants list', () => {
   })
 
   test('removing the only dependant after "Yes": the removal, then the list again, now empty', async () => {
-    serve([{ status: 200, body: [dependantJson(5001, 'Sara')] }, { status: 200, body: [] }])
+    serve([
+      { status: 200, body: [dependantJson(5001, 'Sara')] },
+      { status: 200, body: [] },
+    ])
     await renderPage()
     await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
     // The question, one blank, the name, nothing added.
@@ -73,7 +84,10 @@ describe('dependants list', () => {
 
   test.each<[string, Answer]>([
     ['a refusal with its message', { status: 400, body: { message: 'Not your dependant' } }],
-    ['an HTML 502 from a proxy', { status: 502, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } }],
+    [
+      'an HTML 502 from a proxy',
+      { status: 502, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } },
+    ],
   ])('%s: the error text replaces the list', async (_name, removal) => {
     serve([{ status: 200, body: [dependantJson(5001, 'Sara')] }], removal)
     await renderPage()

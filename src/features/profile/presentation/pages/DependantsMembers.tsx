@@ -81,7 +81,11 @@ export function DependantsMembers() {
             <Text style={styles.centred}>{S().noDependants}</Text>
           ) : (
             state.dependants.map((dependant, index) => (
-              <DependantRow key={`${dependant.id ?? 'dependant'}-${index}`} dependant={dependant} onDelete={confirmDelete} />
+              <DependantRow
+                key={`${dependant.id ?? 'dependant'}-${index}`}
+                dependant={dependant}
+                onDelete={confirmDelete}
+              />
             ))
           )}
         </ScrollView>

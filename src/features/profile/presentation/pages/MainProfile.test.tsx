@@ -7,15 +7,7 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
 
-import {
-  CONTACT,
-  contactJson,
-  dependantJson,
-  heldAnswer,
-  
-  PACKAGE,
-  settle,
-} from './__tests__/profileFixtures'
+import { CONTACT, contactJson, dependantJson, heldAnswer, PACKAGE, settle } from './__tests__/profileFixtures'
 import { MainProfile } from './MainProfile'
 import { profileRoutes } from './profileRoutes'
 
@@ -70,7 +62,11 @@ describe('profile tab', () => {
   test('a failed record shows only its error text', async () => {
     fake = app.installFetch({
       [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: [dependantJson(1, 'Omar')] }),
-      [`${CONTACT}contact-list/`]: () => ({ status: 502, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } }),
+      [`${CONTACT}contact-list/`]: () => ({
+        status: 502,
+        body: '<html>Bad Gateway</html>',
+        headers: { 'content-type': 'text/html' },
+      }),
     })
     await renderTab()
     expect(await screen.findByText('ServerFailure')).toBeTruthy()

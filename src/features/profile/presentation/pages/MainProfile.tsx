@@ -95,7 +95,9 @@ type ProfileHeaderProps = {
 function ProfileHeader({ info, onViewAccount }: ProfileHeaderProps) {
   return (
     <View style={styles.header}>
-      <View style={styles.picture}>{info ? <FilePicker image={info.image} sexCode={info.sex} /> : <MainLoading />}</View>
+      <View style={styles.picture}>
+        {info ? <FilePicker image={info.image} sexCode={info.sex} /> : <MainLoading />}
+      </View>
       <Text style={styles.name}>{info ? (info.nameA ?? '-') : '-'}</Text>
       <ProfileLink label={S().viewYourAccount} icon={ListIcon} onPress={onViewAccount} />
     </View>

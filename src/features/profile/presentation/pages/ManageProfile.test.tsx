@@ -12,7 +12,9 @@ const app = freshAppPerTest({ user: () => userFixture({ patientId: 9001, contact
 // The value shown beside a label in the details card.
 const valueOf = (label: string) => {
   const row = screen.getByText(label).parent!
-  return within(row).getAllByText(/.*/).map((t) => t.props.children)[1]
+  return within(row)
+    .getAllByText(/.*/)
+    .map((t) => t.props.children)[1]
 }
 
 describe('account details', () => {

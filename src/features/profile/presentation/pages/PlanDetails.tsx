@@ -119,9 +119,7 @@ function Line({ label, value, halves = false }: LineProps) {
   return (
     <View style={styles.line}>
       <Text style={[styles.label, halves ? styles.half : null]}>{label}</Text>
-      <Text style={[styles.value, styles.end, halves ? styles.half : null]}>
-        {planText(value)}
-      </Text>
+      <Text style={[styles.value, styles.end, halves ? styles.half : null]}>{planText(value)}</Text>
     </View>
   )
 }

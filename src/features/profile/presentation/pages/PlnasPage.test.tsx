@@ -32,7 +32,9 @@ async function renderPage() {
 // The value beside a label on the details page.
 const detail = (label: string) => {
   const line = screen.getByText(label).parent!
-  return within(line).getAllByText(/.*/).map((t) => t.props.children)[1]
+  return within(line)
+    .getAllByText(/.*/)
+    .map((t) => t.props.children)[1]
 }
 
 describe('plans', () => {
@@ -49,7 +51,11 @@ describe('plans', () => {
     expect(within(rows[2]).getByText('Null')).toBeTruthy()
     // No description: the value under its label is empty.
     const description = within(rows[2]).getByText('Contract Description').parent!
-    expect(within(description).getAllByText(/.*/).map((t) => t.props.children)).toEqual(['Contract Description', ''])
+    expect(
+      within(description)
+        .getAllByText(/.*/)
+        .map((t) => t.props.children),
+    ).toEqual(['Contract Description', ''])
   })
 
   test("a plan's details show every value as the service sent it, and back is the list as it was", async () => {
