@@ -1,4 +1,5 @@
 import { type FetchFn } from '@/core/network/WebClient'
+import { encodeJson } from '@/core/util/JsonReader'
 
 export type SentRequest = { url: string; method: string; headers: Record<string, string>; body?: string }
 
@@ -28,7 +29,7 @@ export function fakeFetch(routes: Record<string, Handler | Handler[]>) {
     const answer = await handler(req)
     if (answer instanceof Error) throw answer
     const text =
-      typeof answer.body === 'string' ? answer.body : answer.body === undefined ? '' : JSON.stringify(answer.body)
+      typeof answer.body === 'string' ? answer.body : answer.body === undefined ? '' : encodeJson(answer.body)
     return new Response(text, {
       status: answer.status,
       headers: { 'content-type': 'application/json; charset=utf-8', ...answer.headers },

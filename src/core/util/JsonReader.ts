@@ -84,48 +84,60 @@ export function isWholeNumeral(value: LosslessNumber): boolean {
   return /^-?\d+$/.test(value.value)
 }
 
-// Field readers: a missing key or JSON null reads as null; a value of another JSON type fails
-// the mapping with a DataException (no coercion).
-export const read = {
-  string(obj: JsonObject, key: string): string | null {
+// A field reader reads one key of an object: a missing key or JSON null reads as null; a value of
+// another JSON type fails the mapping with a DataException (no coercion). `write` gives a read
+// value back in its JSON form; `json` names the JSON type it reads (for values carried as text).
+export interface Reader<T, W = T> {
+  (obj: JsonObject, key: string): T | null
+  readonly write: (value: T) => W
+  readonly json: 'string' | 'boolean' | 'number' | 'object' | 'list'
+}
+
+function reader<T, W = T>(
+  json: Reader<T, W>['json'],
+  readValue: (v: Json) => T,
+  write: (value: T) => W = (value) => value as unknown as W,
+): Reader<T, W> {
+  const readKey = (obj: JsonObject, key: string): T | null => {
     const v = obj[key]
-    if (v === undefined || v === null) return null
+    return v === undefined || v === null ? null : readValue(v)
+  }
+  return Object.assign(readKey, { write, json })
+}
+
+function numeral(v: Json): LosslessNumber {
+  if (!isLosslessNumber(v)) throw new DataException()
+  return v
+}
+
+function whole(v: Json): LosslessNumber {
+  const n = numeral(v)
+  if (!isWholeNumeral(n)) throw new DataException()
+  return n
+}
+
+export const read = {
+  string: reader('string', (v) => {
     if (typeof v !== 'string') throw new DataException()
     return v
-  },
-  bool(obj: JsonObject, key: string): boolean | null {
-    const v = obj[key]
-    if (v === undefined || v === null) return null
+  }),
+  bool: reader('boolean', (v) => {
     if (typeof v !== 'boolean') throw new DataException()
     return v
-  },
+  }),
   // Any JSON number, with its written form.
-  numeral(obj: JsonObject, key: string): LosslessNumber | null {
-    const v = obj[key]
-    if (v === undefined || v === null) return null
-    if (!isLosslessNumber(v)) throw new DataException()
-    return v
-  },
+  numeral: reader('number', numeral),
   // Any JSON number, as a number.
-  number(obj: JsonObject, key: string): number | null {
-    const v = read.numeral(obj, key)
-    return v === null ? null : Number(v.value)
-  },
+  number: reader('number', (v) => Number(numeral(v).value)),
   // A JSON number written as a whole number.
-  int(obj: JsonObject, key: string): number | null {
-    const v = read.numeral(obj, key)
-    if (v === null) return null
-    if (!isWholeNumeral(v)) throw new DataException()
-    return Number(v.value)
-  },
-  object(obj: JsonObject, key: string): JsonObject | null {
-    const v = obj[key]
-    if (v === undefined || v === null) return null
-    return asObject(v)
-  },
-  list(obj: JsonObject, key: string): Json[] | null {
-    const v = obj[key]
-    if (v === undefined || v === null) return null
-    return asList(v)
-  },
+  int: reader('number', (v) => Number(whole(v).value)),
+  // An identifier: a JSON number written as a whole number, kept as its decimal text so that no
+  // digit is lost to floating point; written back as the same JSON number.
+  id: reader(
+    'number',
+    (v): string => whole(v).value,
+    (id) => new LosslessNumber(id),
+  ),
+  object: reader('object', asObject),
+  list: reader('list', asList),
 }

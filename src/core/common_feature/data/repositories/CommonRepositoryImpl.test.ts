@@ -58,9 +58,18 @@ describe('list-of-values lookup', () => {
   })
 
   test('two items with the same seven values are equal', () => {
-    const a = new LovEntity(true, 'v', 'l', 'p', 1, 's', 'vl')
-    expect(a.equals(new LovEntity(true, 'v', 'l', 'p', 1, 's', 'vl'))).toBe(true)
-    expect(a.equals(new LovEntity(true, 'v', 'l', 'p', 2, 's', 'vl'))).toBe(false)
+    const lov = (code: number) =>
+      new LovEntity({
+        favourite: true,
+        value: 'v',
+        label: 'l',
+        progCode: 'p',
+        code,
+        subCodeType: 's',
+        valueLabel: 'vl',
+      })
+    expect(lov(1).equals(lov(1))).toBe(true)
+    expect(lov(1).equals(lov(2))).toBe(false)
   })
 
   test.each([

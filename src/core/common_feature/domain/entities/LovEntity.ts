@@ -1,20 +1,18 @@
-import { Equatable } from '@/core/util/Equatable'
+import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import { read } from '@/core/util/JsonReader'
 
-// One item of a back-end code list, carried as the service gives it.
-export class LovEntity extends Equatable {
-  constructor(
-    readonly favourite: boolean | null,
-    readonly value: string | null,
-    readonly label: string | null,
-    readonly progCode: string | null,
-    readonly code: number | null,
-    readonly subCodeType: string | null,
-    readonly valueLabel: string | null,
-  ) {
-    super()
-  }
-
-  get props() {
-    return [this.favourite, this.value, this.label, this.progCode, this.code, this.subCodeType, this.valueLabel]
-  }
+// One item of a back-end code list, carried as the service gives it; `code` is a whole number.
+export const lovFieldTable = {
+  favourite: read.bool,
+  value: read.string,
+  label: read.string,
+  progCode: read.string,
+  code: read.int,
+  subCodeType: read.string,
+  valueLabel: read.string,
 }
+
+export type LovFields = FieldsOf<typeof lovFieldTable>
+export type LovJson = JsonOf<typeof lovFieldTable>
+
+export class LovEntity extends EquatableRecord(lovFieldTable) {}

@@ -5,6 +5,7 @@ import { Store } from '@/core/store/Store'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
+import { encodeJson } from '@/core/util/JsonReader'
 import { logger } from '@/core/util/logger'
 import { PostQuickRegisterModel } from '@/features/authentication/data/models/PostQuickRegisterModel'
 import { PostRegisterModel } from '@/features/authentication/data/models/PostRegisterModel'
@@ -97,7 +98,7 @@ describe('registration with a medical file', () => {
   test('"VERIFY" gives the contact number and where the code went', async () => {
     const model = await answering({ status: 200, body: verify }).source.stepOnePostRegister('{}')
     expect(model).toBeInstanceOf(PostRegisterModel)
-    expect(model.toJson()).toEqual(verify)
+    expect(encodeJson(model.toJson())).toBe(JSON.stringify(verify))
   })
 
   test.each<[string, Answer, string]>([
@@ -137,7 +138,7 @@ describe('registration without a medical file', () => {
       body: { status: 'success', contact },
     }).source.stepOneQuickPostRegister('{}')
     expect(model).toBeInstanceOf(PostQuickRegisterModel)
-    expect(model.toJson()).toEqual(contact)
+    expect(encodeJson(model.toJson())).toBe(JSON.stringify(contact))
   })
 
   test.each<[string, Answer, string]>([
@@ -165,7 +166,7 @@ describe('one-time code and password', () => {
       body: { message: 'ok', status: 'COMPLETE' },
     }).source.stepTwoPostVerify('{}')
     expect(result).toBeInstanceOf(Step2Response)
-    expect(result.verifyModel).toStrictEqual(new PostVerifyModel('ok', 'COMPLETE'))
+    expect(result.verifyModel).toStrictEqual(new PostVerifyModel({ message: 'ok', status: 'COMPLETE' }))
   })
 
   test.each<[string, Answer, string]>([

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import * as SecureStore from 'expo-secure-store'
+
 import { DataException } from '@/core/error/exceptions'
 import { DataFailure } from '@/core/error/failures'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
@@ -6,6 +9,8 @@ import { SECURE_KEYS, secureStorage } from '@/core/platform/secure-storage/Secur
 import { LOGIN_DATA, LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
+import { decodeJsonObject, encodeJson } from '@/core/util/JsonReader'
+import { UserModel } from '@/features/authentication/data/models/UserModel'
 import { AuthenticationRepositoryImp } from '@/features/authentication/data/repositories/AuthenticationRepositoryImp'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
@@ -34,33 +39,32 @@ describe('stored user', () => {
   })
 
   test('the 18 keys are kept in order; a key the service left out reads back as absent', async () => {
-    const { local, usecase } = await setUp()
-    await local.saveUserData(userFixture({ staffName: null }))
-    const result = await usecase.call()
+    const { local } = await setUp()
+    const answer =
+      '{"token":"tok-1","refreshToken":"ref-1","userId":501,"userName":"sara.k","staffId":7,' +
+      '"grpId":1,"grpName":"North Group","hospitalId":12,"hospitalName":"Central Hospital","workEntity":3,' +
+      '"workEntityName":"Outpatients","languageId":2,"isNew":"N","adminFlag":"N","patientId":9007199254740993,' +
+      '"patientName":"Sara Khalid Al-Harbi","contactId":9007199254740995}'
+    await local.saveUserData(UserModel.fromJson(decodeJsonObject(answer)))
+    // What the device holds: the 16 plain fields in order (the missing one as null, the long
+    // numbers digit for digit), and each token in secure storage only.
+    expect(JSON.parse((await AsyncStorage.getItem(`prefs.${USER_DATA}`))!)).toBe(
+      '{"userId":501,"userName":"sara.k","staffId":7,"staffName":null,"grpId":1,"grpName":"North Group",' +
+        '"hospitalId":12,"hospitalName":"Central Hospital","workEntity":3,"workEntityName":"Outpatients",' +
+        '"languageId":2,"isNew":"N","adminFlag":"N","patientId":9007199254740993,' +
+        '"patientName":"Sara Khalid Al-Harbi","contactId":9007199254740995}',
+    )
+    expect(await SecureStore.getItemAsync(SECURE_KEYS.token)).toBe('tok-1')
+    expect(await SecureStore.getItemAsync(SECURE_KEYS.refreshToken)).toBe('ref-1')
+    // Read back after a restart, from the device alone.
+    Preferences.resetForTests()
+    secureStorage.resetForTests()
+    const result = await (await setUp()).usecase.call()
     expect(result.isRight).toBe(true)
-    const user = result.value as ReturnType<typeof userFixture>
-    expect(Object.keys(user.toJson())).toEqual([
-      'token',
-      'refreshToken',
-      'userId',
-      'userName',
-      'staffId',
-      'staffName',
-      'grpId',
-      'grpName',
-      'hospitalId',
-      'hospitalName',
-      'workEntity',
-      'workEntityName',
-      'languageId',
-      'isNew',
-      'adminFlag',
-      'patientId',
-      'patientName',
-      'contactId',
-    ])
+    const user = result.value as UserModel
+    expect(encodeJson(user.toJson())).toBe(answer.replace('"staffId":7,', '"staffId":7,"staffName":null,'))
     expect(user.staffName).toBeNull()
-    expect(user.patientId).toBe(9001)
+    expect(user.patientId).toBe('9007199254740993')
   })
 
   test('sign-out clears at once: user and tokens gone, flag false, remembered login kept', async () => {

@@ -1,28 +1,17 @@
-import { read, type JsonObject } from '@/core/util/JsonReader'
-import { PostQuickRegisterEntity } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
+import { readFields, writeFields } from '@/core/util/fieldTable'
+import { type JsonObject } from '@/core/util/JsonReader'
+import {
+  PostQuickRegisterEntity,
+  postQuickRegisterFieldTable,
+  type PostQuickRegisterJson,
+} from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
 
 export class PostQuickRegisterModel extends PostQuickRegisterEntity {
   static fromJson(json: JsonObject): PostQuickRegisterModel {
-    return new PostQuickRegisterModel(
-      read.string(json, 'domain'),
-      read.string(json, 'email'),
-      read.string(json, 'mobile'),
-      read.string(json, 'name'),
-      read.string(json, 'contactId'),
-      read.number(json, 'grpId'),
-      read.number(json, 'baseContactId'),
-    )
+    return new PostQuickRegisterModel(readFields(postQuickRegisterFieldTable, json))
   }
 
-  toJson() {
-    return {
-      domain: this.domain,
-      email: this.email,
-      mobile: this.mobile,
-      name: this.name,
-      contactId: this.contactId,
-      grpId: this.grpId,
-      baseContactId: this.baseContactId,
-    }
+  toJson(): PostQuickRegisterJson {
+    return writeFields(postQuickRegisterFieldTable, this)
   }
 }

@@ -1,12 +1,17 @@
-import { read, type JsonObject } from '@/core/util/JsonReader'
-import { PostVerifyEntity } from '@/features/authentication/domain/entities/PostVerifyEntity'
+import { readFields, writeFields } from '@/core/util/fieldTable'
+import { type JsonObject } from '@/core/util/JsonReader'
+import {
+  PostVerifyEntity,
+  postVerifyFieldTable,
+  type PostVerifyJson,
+} from '@/features/authentication/domain/entities/PostVerifyEntity'
 
 export class PostVerifyModel extends PostVerifyEntity {
   static fromJson(json: JsonObject): PostVerifyModel {
-    return new PostVerifyModel(read.string(json, 'message'), read.string(json, 'status'))
+    return new PostVerifyModel(readFields(postVerifyFieldTable, json))
   }
 
-  toJson() {
-    return { message: this.message, status: this.status }
+  toJson(): PostVerifyJson {
+    return writeFields(postVerifyFieldTable, this)
   }
 }

@@ -47,8 +47,8 @@ describe('request bodies', () => {
     ],
     [
       'verification',
-      verifyBody({ sendMethod: 'EMAIL', otp: '1234', grpId: 2, contactId: '50001' }),
-      '{"sendMethod":"EMAIL","otp":"1234","grpId":2,"contactId":"50001"}',
+      verifyBody({ sendMethod: 'EMAIL', otp: '1234', grpId: '9007199254740993', contactId: '9007199254740995' }),
+      '{"sendMethod":"EMAIL","otp":"1234","grpId":9007199254740993,"contactId":"9007199254740995"}',
     ],
     [
       'first password',
@@ -56,7 +56,7 @@ describe('request bodies', () => {
         sendMethod: 'EMAIL',
         sendAddress: 'n@x.test',
         contactId: '50001',
-        grpId: 2,
+        grpId: '2',
         otp: '1234',
         password: 'abc',
       }),

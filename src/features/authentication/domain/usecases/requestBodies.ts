@@ -1,3 +1,5 @@
+import { encodeJson, JsonNumber } from '@/core/util/JsonReader'
+
 import { passwordDigest } from './passwordDigest'
 
 // The JSON texts of the login service's request bodies, keys in the order the service expects.
@@ -41,24 +43,25 @@ export function quickRegisterBody(f: {
 }
 
 // `grpId` is 1 after a registration with a medical file, the contact's group after a quick one;
-// `contactId` travels as decimal text.
-export function verifyBody(f: { sendMethod: SendMethod; otp: string; grpId: number; contactId: string }): string {
-  return JSON.stringify({ sendMethod: f.sendMethod, otp: f.otp, grpId: f.grpId, contactId: f.contactId })
+// both identifiers come as decimal text: `grpId` goes out as a JSON number with those digits,
+// `contactId` as the text.
+export function verifyBody(f: { sendMethod: SendMethod; otp: string; grpId: string; contactId: string }): string {
+  return encodeJson({ sendMethod: f.sendMethod, otp: f.otp, grpId: new JsonNumber(f.grpId), contactId: f.contactId })
 }
 
 export function completeRegistrationBody(f: {
   sendMethod: SendMethod
   sendAddress: string
   contactId: string
-  grpId: number
+  grpId: string
   otp: string
   password: string
 }): string {
-  return JSON.stringify({
+  return encodeJson({
     sendMethod: f.sendMethod,
     sendAddress: f.sendAddress,
     contactId: f.contactId,
-    grpId: f.grpId,
+    grpId: new JsonNumber(f.grpId),
     otp: f.otp,
     password: passwordDigest(f.password),
   })

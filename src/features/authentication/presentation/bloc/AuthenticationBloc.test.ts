@@ -195,7 +195,7 @@ describe('registration and reset', () => {
       }),
     })
     await run(bloc, new StepOnePostRegisterEvent('{}'))
-    expect((bloc.state as StepOnePostRegisterState).entity.contactId).toBe(4401)
+    expect((bloc.state as StepOnePostRegisterState).entity.contactId).toBe('4401')
     await run(bloc, new StepTowVerifyEvent('{}'))
     expect((bloc.state as StepTowVerifyRegisterState).model.status).toBe('COMPLETE')
     await run(bloc, new StepThreePostPassEvent('{}'))

@@ -15,19 +15,19 @@ import {
 } from './testing/authPageHarness'
 import { RegisterToHospital } from './RegisterToHospital'
 
-const contact = (
-  fields: Partial<Record<'email' | 'mobile', string | null> & Record<'grpId' | 'baseContactId', number | null>> = {},
-) =>
-  new PostQuickRegisterEntity(
-    'EH02',
-    'email' in fields ? (fields.email ?? null) : 'new.patient@example.test',
-    'mobile' in fields ? (fields.mobile ?? null) : '0555000111',
-    'New Patient',
-    '60001',
-    'grpId' in fields ? (fields.grpId ?? null) : 2,
-    'baseContactId' in fields ? (fields.baseContactId ?? null) : 50001,
-  )
-const verified = () => new Step2Response(new PostVerifyEntity('Verification completed', 'COMPLETE'))
+const contact = (fields: Partial<Record<'email' | 'mobile' | 'grpId' | 'baseContactId', string | null>> = {}) =>
+  new PostQuickRegisterEntity({
+    domain: 'EH02',
+    email: 'new.patient@example.test',
+    mobile: '0555000111',
+    name: 'New Patient',
+    contactId: '60001',
+    grpId: '2',
+    baseContactId: '50001',
+    ...fields,
+  })
+const verified = () =>
+  new Step2Response(new PostVerifyEntity({ message: 'Verification completed', status: 'COMPLETE' }))
 
 // "Phone" names both a field and a radio button: the field is the text box.
 function field(label: string) {
@@ -144,7 +144,7 @@ test('"Resend Code" sends the four details without a channel and takes the new c
   repository.answer(
     'StepOneQuickPostRegister',
     accepted(contact()),
-    accepted(contact({ grpId: 3, baseContactId: 50009, email: 'again@example.test' })),
+    accepted(contact({ grpId: '3', baseContactId: '50009', email: 'again@example.test' })),
   )
   await fillDetails()
   await press('Register')

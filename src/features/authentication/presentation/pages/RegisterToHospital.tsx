@@ -36,7 +36,7 @@ export function RegisterToHospital() {
     // address the code went to.
     const sendAddress = entity.email ?? ''
     const shownAddress = sendMethod === 'PHONE' ? (entity.mobile ?? mobile.text) : sendAddress
-    return { contactId: String(entity.baseContactId), grpId: entity.grpId, sendAddress, shownAddress }
+    return { contactId: entity.baseContactId, grpId: entity.grpId, sendAddress, shownAddress }
   }
 
   return (

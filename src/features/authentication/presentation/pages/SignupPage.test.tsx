@@ -26,9 +26,10 @@ import {
 } from './testing/authPageHarness'
 import { SignupPage } from './SignupPage'
 
-const registered = (contactId: number | null, sendAddress: string | null = 'reem.s@example.test') =>
-  new PostRegisterEntity(contactId, 'Verification code has been sent', 'VERIFY', sendAddress)
-const verified = () => new Step2Response(new PostVerifyEntity('Verification completed', 'COMPLETE'))
+const registered = (contactId: string | null, sendAddress: string | null = 'reem.s@example.test') =>
+  new PostRegisterEntity({ contactId, message: 'Verification code has been sent', status: 'VERIFY', sendAddress })
+const verified = () =>
+  new Step2Response(new PostVerifyEntity({ message: 'Verification completed', status: 'COMPLETE' }))
 
 async function type(label: string, text: string) {
   await fireEvent.changeText(screen.getByLabelText(label), text)
@@ -49,7 +50,9 @@ async function stepOne(nationalId = '2020202020') {
 }
 
 async function toStepThree(repository: FakeAuthenticationRepository) {
-  repository.answer('StepOnePostRegister', accepted(registered(4401))).answer('StepTwoPostVerify', accepted(verified()))
+  repository
+    .answer('StepOnePostRegister', accepted(registered('4401')))
+    .answer('StepTwoPostVerify', accepted(verified()))
   await stepOne()
   await type('Verification Code', '1234')
   await press('Next')
@@ -72,7 +75,7 @@ describe('with the service faked behind the repository', () => {
 
   test('a patient with a medical file registers through the three steps and returns to the page below', async () => {
     repository
-      .answer('StepOnePostRegister', accepted(registered(4401)))
+      .answer('StepOnePostRegister', accepted(registered('4401')))
       .answer('StepTwoPostVerify', accepted(verified()))
       .answer('StepThreePostPassword', accepted('User has been registered successfully'))
 
@@ -124,7 +127,7 @@ describe('with the service faked behind the repository', () => {
   })
 
   test('choosing "Phone" sends that channel, and step two names the phone number the code went to', async () => {
-    repository.answer('StepOnePostRegister', accepted(registered(4401, '0500000021')))
+    repository.answer('StepOnePostRegister', accepted(registered('4401', '0500000021')))
     await fireEvent.press(screen.getByRole('radio', { name: 'Phone' }))
     expect(screen.getByRole('radio', { name: 'Phone' })).toBeChecked()
     await stepOne()
@@ -149,7 +152,7 @@ describe('with the service faked behind the repository', () => {
     ['a wrong code', refused()],
     ['a verification without its model', accepted(new Step2Response(null as unknown as PostVerifyEntity))],
   ])('step two answered with %s shows the error inline and keeps the code', async (_case, answer) => {
-    repository.answer('StepOnePostRegister', accepted(registered(4401))).answer('StepTwoPostVerify', answer)
+    repository.answer('StepOnePostRegister', accepted(registered('4401'))).answer('StepTwoPostVerify', answer)
     await stepOne()
     await screen.findByText('2- OTP Verification Code')
     await type('Verification Code', '0000')
@@ -162,8 +165,8 @@ describe('with the service faked behind the repository', () => {
   test('"Resend Code" replaces the contact on success and keeps it on failure', async () => {
     repository.answer(
       'StepOnePostRegister',
-      accepted(registered(4401, 'first@example.test')),
-      accepted(registered(4402, 'second@example.test')),
+      accepted(registered('4401', 'first@example.test')),
+      accepted(registered('4402', 'second@example.test')),
       refused(),
     )
     await stepOne()
@@ -197,7 +200,7 @@ describe('with the service faked behind the repository', () => {
     await fireEvent.press(next)
     await fireEvent.press(next)
     expect(screen.getByRole('progressbar')).toBeOnTheScreen()
-    await act(async () => answer.settle(accepted(registered(4401))))
+    await act(async () => answer.settle(accepted(registered('4401'))))
     await screen.findByText('2- OTP Verification Code')
     expect(repository.bodies('StepOnePostRegister')).toHaveLength(1)
 

@@ -17,7 +17,7 @@ import { StepLine } from '@/features/authentication/presentation/widgets/StepLin
 import { S } from '@/generated/l10n'
 
 // A registration with a medical file always belongs to this group.
-const GROUP_ID = 1
+const GROUP_ID = '1'
 
 // Registration of a patient who has a medical file: national or residence number, code, password.
 export function SignupPage() {
@@ -61,5 +61,5 @@ function contactOf(state: AuthenticationState): RegisteredContact | null | undef
   if (entity?.contactId == null) return null
   // The service sent the code to this address, by e-mail or to the phone as chosen.
   const sendAddress = entity.sendAddress ?? ''
-  return { contactId: String(entity.contactId), grpId: GROUP_ID, sendAddress, shownAddress: sendAddress }
+  return { contactId: entity.contactId, grpId: GROUP_ID, sendAddress, shownAddress: sendAddress }
 }

@@ -54,7 +54,7 @@ import { useOneRequestAtATime } from './useOneRequestAtATime'
 export type RegisteredContact = {
   // Decimal text, as steps two and three send it.
   contactId: string
-  grpId: number
+  grpId: string
   // Sent back in step three's body.
   sendAddress: string
   // Where the code went, as step two names it.

@@ -7,6 +7,7 @@ import { Store } from '@/core/store/Store'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
+import { encodeJson } from '@/core/util/JsonReader'
 import { logger } from '@/core/util/logger'
 import { ProfileDataSourceImpl, type ProfileDataSource } from '@/features/profile/data/datasources/ProfileDataSource'
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
@@ -159,7 +160,7 @@ describe('profile info', () => {
     expect(sent[0].method).toBe('GET')
     expect(sent[0].url).toBe(`${CONTACT}contact-list/4401`)
     expect(sent[0].headers.Authorization).toBe('Bearer tok-1')
-    expect(info.id).toBe(4401)
+    expect(info.id).toBe('4401')
     expect(info.nameA).toBe('سارة خالد')
     expect(info.nationalityCode).toBe(966)
     expect(info.sex).toBe('F')
@@ -203,8 +204,8 @@ describe('dependants', () => {
     const list = valueOf(await getDependants.call('9001'))
     expect(sent[0].url).toBe(`${CONTACT}patient-dependants?patientId=9001`)
     expect(list.map((d: DependantEntity) => [d.id, d.contactName, d.email])).toEqual([
-      [5001, 'Omar Khalid', 'omar@example.test'],
-      [5002, 'Lama', null],
+      ['5001', 'Omar Khalid', 'omar@example.test'],
+      ['5002', 'Lama', null],
     ])
   })
 
@@ -436,7 +437,7 @@ test('the models write back exactly their keys, in order, numbers as they came',
   const info = valueOf(await getProfileInfo.call('4401')) as ProfileInfoIntity & { toJson(): object }
   expect(Object.keys(info.toJson())).toEqual(Object.keys(contact()))
   const [one] = valueOf(await getDependants.call('9001')) as (DependantEntity & { toJson(): object })[]
-  expect(one.toJson()).toEqual(dependant())
+  expect(encodeJson(one.toJson())).toBe(JSON.stringify(dependant()))
   const [first] = valueOf(await getPlans.call('9001')) as (PlanEntity & { toJson(): Record<string, unknown> })[]
   const written = first.toJson()
   expect(Object.keys(written)).toHaveLength(25)

@@ -1,37 +1,21 @@
-// One dependant; every field may be absent (null).
-export type DependantFields = {
-  id: number | null
-  contactName: string | null
-  patientId: number | null
-  nameA: string | null
-  nameE: string | null
-  phoneNumber: string | null
-  email: string | null
-  nationalId: string | null
-  image: string | null
+import { FieldRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import { read } from '@/core/util/JsonReader'
+
+// One dependant; `id` is the dependant's contact number (sent back to remove it).
+export const dependantFieldTable = {
+  id: read.id,
+  contactName: read.string,
+  patientId: read.id,
+  nameA: read.string,
+  nameE: read.string,
+  phoneNumber: read.string,
+  email: read.string,
+  nationalId: read.string,
+  image: read.string,
 }
+
+export type DependantFields = FieldsOf<typeof dependantFieldTable>
+export type DependantJson = JsonOf<typeof dependantFieldTable>
 
 // No value comparison: two dependants are the same only when they are the same object.
-export class DependantEntity {
-  readonly id: number | null
-  readonly contactName: string | null
-  readonly patientId: number | null
-  readonly nameA: string | null
-  readonly nameE: string | null
-  readonly phoneNumber: string | null
-  readonly email: string | null
-  readonly nationalId: string | null
-  readonly image: string | null
-
-  constructor(fields: DependantFields) {
-    this.id = fields.id
-    this.contactName = fields.contactName
-    this.patientId = fields.patientId
-    this.nameA = fields.nameA
-    this.nameE = fields.nameE
-    this.phoneNumber = fields.phoneNumber
-    this.email = fields.email
-    this.nationalId = fields.nationalId
-    this.image = fields.image
-  }
-}
+export class DependantEntity extends FieldRecord(dependantFieldTable) {}

@@ -48,9 +48,9 @@ const emptyInfo = (): ProfileInfoFields =>
   ) as ProfileInfoFields
 
 const infoOf = (fields: Partial<ProfileInfoFields> = {}) =>
-  new ProfileInfoIntity({ ...emptyInfo(), id: 4401, nameA: 'سارة', nameE: 'Sara', ...fields })
+  new ProfileInfoIntity({ ...emptyInfo(), id: '4401', nameA: 'سارة', nameE: 'Sara', ...fields })
 
-const dependantOf = (id: number, contactName: string) =>
+const dependantOf = (id: string, contactName: string) =>
   new DependantEntity({
     id,
     contactName,
@@ -76,7 +76,7 @@ function fakeRepository() {
   const calls: string[] = []
   const answers = {
     profile: (): Result<ProfileInfoIntity> => Promise.resolve(right(infoOf())),
-    dependants: (): Result<DependantEntity[]> => Promise.resolve(right([dependantOf(5001, 'Omar')])),
+    dependants: (): Result<DependantEntity[]> => Promise.resolve(right([dependantOf('5001', 'Omar')])),
     code: (): Result<string | null> => Promise.resolve(right('Code sent')),
     add: (): Result<string | null> => Promise.resolve(right(null)),
     remove: (): Result<number> => Promise.resolve(right(1)),
@@ -118,7 +118,7 @@ beforeEach(async () => {
   sl.reset()
   await resetStorage()
   await init()
-  await Store.setUserData(userFixture({ patientId: 9001, contactId: 4401 }))
+  await Store.setUserData(userFixture({ patientId: '9001', contactId: '4401' }))
   jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
 afterEach(() => jest.restoreAllMocks())
@@ -315,13 +315,13 @@ describe('removing a dependant', () => {
 
 describe('states', () => {
   test('records compare by value; dependants only as the same objects', () => {
-    const omar = dependantOf(5001, 'Omar')
+    const omar = dependantOf('5001', 'Omar')
     expect(new GetProfileState(infoOf(), [omar]).equals(new GetProfileState(infoOf(), [omar]))).toBe(true)
     expect(
-      new GetProfileState(infoOf(), [omar]).equals(new GetProfileState(infoOf(), [dependantOf(5001, 'Omar')])),
+      new GetProfileState(infoOf(), [omar]).equals(new GetProfileState(infoOf(), [dependantOf('5001', 'Omar')])),
     ).toBe(false)
     expect(new GetProfileState(infoOf(), []).equals(new GetProfileState(infoOf({ email: 'x' }), []))).toBe(false)
-    expect(new GetDependantsState([omar]).equals(new GetDependantsState([dependantOf(5001, 'Omar')]))).toBe(false)
+    expect(new GetDependantsState([omar]).equals(new GetDependantsState([dependantOf('5001', 'Omar')]))).toBe(false)
     expect(new GetPlansState([planOf({ status: 'N' })]).equals(new GetPlansState([planOf({ status: 'N' })]))).toBe(true)
   })
 

@@ -40,8 +40,8 @@ import {
 // the page leaves its loading view, and no request goes out for a missing number.
 const NO_USER: Failure = new DataFailure('Error in loading data')
 
-const decimal = (value: number | null | undefined): string | null =>
-  value === null || value === undefined ? null : String(value)
+// Identifiers are kept as their decimal text already.
+const decimal = (value: string | null | undefined): string | null => value ?? null
 
 // The profile tab, its details, the dependants and the plans: one machine per page.
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {

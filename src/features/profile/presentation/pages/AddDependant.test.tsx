@@ -10,7 +10,7 @@ import { profileRoutes } from './profileRoutes'
 
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
 
-const app = freshAppPerTest({ user: () => userFixture({ patientId: 9001, contactId: 4401 }) })
+const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
 
 const GUIDANCE = 'Please add dependant national Id and the verification code that has been sent to your email '

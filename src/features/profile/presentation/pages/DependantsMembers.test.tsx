@@ -7,7 +7,7 @@ import { userFixture } from '@/core/testing/userFixture'
 import { CONTACT, contactJson, dependantJson, settle } from './__tests__/profileFixtures'
 import { DependantsMembers } from './DependantsMembers'
 
-const app = freshAppPerTest({ user: () => userFixture({ patientId: 9001, contactId: 4401 }) })
+const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
 
 const removals = () => fake!.sent.filter((r) => r.url.includes('delete-dependant'))

@@ -53,7 +53,7 @@ export function DependantsMembers() {
   const onState = (next: ProfileState | undefined) => {
     if (next instanceof DeleteDependantState) bloc.add(new GetProfileInfoEvent())
     else if (next instanceof GetProfileState) {
-      parentContactId.current = next.info.id === null ? null : String(next.info.id)
+      parentContactId.current = next.info.id
     }
   }
 
@@ -66,7 +66,7 @@ export function DependantsMembers() {
         void showErroDialog(navigatorKey, S().error)
         return
       }
-      bloc.add(new DeleteDependantEvent(String(dependant.id), parent))
+      bloc.add(new DeleteDependantEvent(dependant.id, parent))
       closeDialog()
     })
   }

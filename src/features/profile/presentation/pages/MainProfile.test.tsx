@@ -11,7 +11,7 @@ import { CONTACT, contactJson, dependantJson, heldAnswer, PACKAGE, settle } from
 import { MainProfile } from './MainProfile'
 import { profileRoutes } from './profileRoutes'
 
-const app = freshAppPerTest({ user: () => userFixture({ patientId: 9001, contactId: 4401 }) })
+const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
 
 const contactReads = () => fake!.sent.filter((r) => r.url.startsWith(`${CONTACT}contact-list/`)).length

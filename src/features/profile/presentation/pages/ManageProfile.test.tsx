@@ -7,7 +7,7 @@ import { userFixture } from '@/core/testing/userFixture'
 import { CONTACT, contactJson, heldAnswer, settle } from './__tests__/profileFixtures'
 import { ManageProfile } from './ManageProfile'
 
-const app = freshAppPerTest({ user: () => userFixture({ patientId: 9001, contactId: 4401 }) })
+const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 
 // The value shown beside a label in the details card.
 const valueOf = (label: string) => {

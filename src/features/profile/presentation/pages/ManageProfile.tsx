@@ -63,7 +63,7 @@ export function ManageProfile() {
 function DetailsCard({ info }: { info: ProfileInfoIntity }) {
   const texts = S()
   const rows: [string, string | null][] = [
-    [texts.patientId, info.patientId === null ? null : String(info.patientId)],
+    [texts.patientId, info.patientId],
     [texts.englishName, info.nameE],
     [texts.arabicName, info.nameA],
     [texts.nationalIqamaNo, info.nationalId],

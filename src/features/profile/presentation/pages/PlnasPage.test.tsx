@@ -8,7 +8,7 @@ import { PACKAGE, settle } from './__tests__/profileFixtures'
 import { PlnasPage } from './PlnasPage'
 import { profileRoutes } from './profileRoutes'
 
-const app = freshAppPerTest({ user: () => userFixture({ patientId: 9001, contactId: 4401 }) })
+const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
 
 // Written by hand so that the numbers keep their form: 1500.0, 2400.50, an id with a fraction.

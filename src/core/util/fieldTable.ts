@@ -1,0 +1,119 @@
+import { Equatable } from '@/core/util/Equatable'
+import { decodeJson, encodeJson, type JsonObject, type Reader } from '@/core/util/JsonReader'
+
+// One table of keys and readers per model: `{ id: read.id, name: read.string }`. The entity's
+// fields, the reading of an answer, the writing back (keys in the table's order) and the value
+// comparison all come from it, so a key is written once.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type FieldTable = Readonly<Record<string, Reader<any, any>>>
+
+// Every field may be absent (null).
+export type FieldsOf<T extends FieldTable> = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  -readonly [K in keyof T]: T[K] extends Reader<infer V, any> ? V | null : never
+}
+
+// The JSON form: what each reader writes back.
+export type JsonOf<T extends FieldTable> = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  -readonly [K in keyof T]: T[K] extends Reader<any, infer W> ? W | null : never
+}
+
+export type FieldsText<T extends FieldTable> = Record<keyof T, string | null>
+
+function keysOf<T extends FieldTable>(table: T): (keyof T & string)[] {
+  return Object.keys(table)
+}
+
+export function readFields<T extends FieldTable>(table: T, json: JsonObject): FieldsOf<T> {
+  const fields = {} as FieldsOf<T>
+  for (const key of keysOf(table)) fields[key] = table[key](json, key)
+  return fields
+}
+
+export function writeFields<T extends FieldTable>(table: T, fields: FieldsOf<T>): JsonOf<T> {
+  const json = {} as JsonOf<T>
+  for (const key of keysOf(table)) {
+    const value = fields[key]
+    json[key] = (value === null || value === undefined ? null : table[key].write(value)) as JsonOf<T>[typeof key]
+  }
+  return json
+}
+
+export function fieldValues<T extends FieldTable>(table: T, fields: FieldsOf<T>): unknown[] {
+  return keysOf(table).map((key) => fields[key])
+}
+
+// Fields as plain texts (route values): a text as it is, any other value in its JSON form, so a
+// number keeps its written digits ("1500.0").
+export function fieldsToText<T extends FieldTable>(table: T, fields: FieldsOf<T>): FieldsText<T> {
+  const json = writeFields(table, fields)
+  const text = {} as FieldsText<T>
+  for (const key of keysOf(table)) {
+    const value: unknown = json[key]
+    text[key] = value === null ? null : typeof value === 'string' ? value : encodeJson(value)
+  }
+  return text
+}
+
+// The way back; a text that its reader does not accept reads as absent.
+export function fieldsFromText<T extends FieldTable>(table: T, text: Partial<Record<string, unknown>>): FieldsOf<T> {
+  const fields = {} as FieldsOf<T>
+  for (const key of keysOf(table)) {
+    const reader = table[key]
+    const value = text[key]
+    let read = null
+    if (typeof value === 'string') {
+      try {
+        read = reader({ [key]: reader.json === 'string' ? value : decodeJson(value) }, key)
+      } catch {
+        read = null
+      }
+    }
+    fields[key] = read
+  }
+  return fields
+}
+
+type RecordClass<T extends FieldTable, Base> = {
+  new (fields: FieldsOf<T>): Base & Readonly<FieldsOf<T>>
+  readonly fieldTable: T
+}
+
+// The base of an entity whose readonly fields are the table's: `class PlanEntity extends
+// FieldRecord(planFieldTable) {}`. No value comparison: two are the same only as one object.
+export function FieldRecord<T extends FieldTable>(table: T): RecordClass<T, object> {
+  class Fields {
+    static readonly fieldTable = table
+
+    constructor(fields: FieldsOf<T>) {
+      assignFields(this, table, fields)
+    }
+  }
+  return Fields as unknown as RecordClass<T, object>
+}
+
+// As FieldRecord, compared by value over every field in the table's order.
+// Equatable's members, implemented (the abstract class itself cannot be named as a built base).
+type ComparedByValue = Pick<Equatable, 'props' | 'equals'>
+
+export function EquatableRecord<T extends FieldTable>(table: T): RecordClass<T, ComparedByValue> {
+  class Fields extends Equatable {
+    static readonly fieldTable = table
+
+    constructor(fields: FieldsOf<T>) {
+      super()
+      assignFields(this, table, fields)
+    }
+
+    get props(): readonly unknown[] {
+      return fieldValues(table, this as unknown as FieldsOf<T>)
+    }
+  }
+  return Fields as unknown as RecordClass<T, ComparedByValue>
+}
+
+function assignFields<T extends FieldTable>(target: object, table: T, fields: FieldsOf<T>): void {
+  for (const key of keysOf(table)) (target as Record<string, unknown>)[key] = fields[key]
+}
