@@ -14,4 +14,18 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: ['../../*'] }],
     },
   },
+  {
+    // Text goes through the core component, so sizes, weights and colours come from its presets.
+    files: ['src/**'],
+    ignores: ['src/core/widgets/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: ['../../*'],
+          paths: [{ name: 'react-native', importNames: ['Text'], message: "Use Text from '@/core/widgets/Text'." }],
+        },
+      ],
+    },
+  },
 ])

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
@@ -19,6 +19,7 @@ import { Store } from '@/core/store/Store'
 import { colors } from '@/core/theme/colors'
 import { errorKind, logger } from '@/core/util/logger'
 import { OverlayHost } from '@/core/widgets/OverlayHost'
+import { Text } from '@/core/widgets/Text'
 import { ForgotPassword } from '@/features/authentication/presentation/pages/ForgotPassword'
 import { Login } from '@/features/authentication/presentation/pages/Login'
 import { RegisterToHospital } from '@/features/authentication/presentation/pages/RegisterToHospital'
@@ -145,7 +146,9 @@ function StartUpFailed({ onRetry }: { onRetry: () => void }) {
       <Text style={styles.failedText}>The app could not start.</Text>
       <Text style={styles.failedText}>تعذر تشغيل التطبيق.</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
-        <Text style={styles.retryText}>Retry / إعادة المحاولة</Text>
+        <Text preset="bold" style={styles.retryText}>
+          Retry / إعادة المحاولة
+        </Text>
       </Pressable>
     </View>
   )
@@ -159,7 +162,7 @@ export function main(): ComponentType {
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: colors.primary },
-  failedText: { color: colors.white, fontSize: 16 },
+  failedText: { color: colors.white },
   retry: {
     minHeight: 44,
     paddingHorizontal: 20,
@@ -167,5 +170,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  retryText: { color: colors.primary, fontSize: 16, fontWeight: '700' },
+  retryText: { color: colors.primary },
 })

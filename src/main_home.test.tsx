@@ -1,5 +1,3 @@
-import { Text } from 'react-native'
-
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
@@ -10,6 +8,7 @@ import { Store } from '@/core/store/Store'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { userFixture } from '@/core/testing/userFixture'
+import { Text } from '@/core/widgets/Text'
 
 import { MainHome, resetCurrentIndexForTests, type HomeTabPages } from './main_home'
 

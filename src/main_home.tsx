@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react'
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native'
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
@@ -14,6 +14,7 @@ import { HomeIcon } from '@/core/widgets/icons/HomeIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { SettingsIcon } from '@/core/widgets/icons/SettingsIcon'
+import { Text } from '@/core/widgets/Text'
 import { MainProfile } from '@/features/profile/presentation/pages/MainProfile'
 import { SettingPage } from '@/features/setting/presentation/pages/SettingPage'
 import { S } from '@/generated/l10n'
@@ -121,7 +122,9 @@ function HomeTabBar({ selected, onTap }: { selected: number; onTap: (index: numb
           >
             <Icon color={colors.primary} size={19} />
             <View style={[styles.labelBox, isSelected ? styles.indicator : null]}>
-              <Text style={styles.label}>{label}</Text>
+              <Text size="md" style={styles.label}>
+                {label}
+              </Text>
             </View>
           </Pressable>
         )
@@ -141,5 +144,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: 6 },
   labelBox: { padding: 7, borderBottomWidth: 2, borderBottomColor: colors.transparent },
   indicator: { borderBottomColor: colors.primary },
-  label: { fontSize: 15, color: colors.primary },
+  label: { color: colors.primary },
 })

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
@@ -7,6 +7,7 @@ import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { WhiteLogo } from '@/core/widgets/images/WhiteLogo'
+import { Text } from '@/core/widgets/Text'
 
 export const SPLASH_DELAY_MS = 2000
 
@@ -28,7 +29,9 @@ export function SplashScreenApp({ navigation }: Props) {
         <View style={styles.loading}>
           <MainLoading />
         </View>
-        <Text style={styles.name}>Kalto Vendaris</Text>
+        <Text size="xs" style={styles.name}>
+          Kalto Vendaris
+        </Text>
       </View>
     </View>
   )
@@ -44,5 +47,5 @@ const styles = StyleSheet.create({
   upper: { flex: 5, alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   loading: { height: 50, justifyContent: 'center' },
-  name: { marginTop: 10, color: colors.accent, fontSize: 13 },
+  name: { marginTop: 10, color: colors.accent },
 })

@@ -1,9 +1,10 @@
 import { StrictMode, useState } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { Pressable, View } from 'react-native'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { Equatable } from '@/core/util/Equatable'
+import { Text } from '@/core/widgets/Text'
 
 import { Bloc, type Emitter } from './Bloc'
 import { BlocBuilder } from './BlocBuilder'

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react'
-import { I18nManager, Pressable, Text, View } from 'react-native'
+import { I18nManager, Pressable, View } from 'react-native'
+
+import { Text } from '@/core/widgets/Text'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack'

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
@@ -13,6 +13,7 @@ import { sizes } from '@/core/theme/sizes'
 import { DateRangeIcon } from '@/core/widgets/icons/DateRangeIcon'
 import { LogoutIcon } from '@/core/widgets/icons/LogoutIcon'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
+import { Text } from '@/core/widgets/Text'
 import { GetUserLocalDataEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
 import { GetUserLocalDataState } from '@/features/authentication/presentation/bloc/AuthenticationState'
 import { S } from '@/generated/l10n'
@@ -81,7 +82,9 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
               bloc={bloc}
               builder={(state) =>
                 state instanceof GetUserLocalDataState ? (
-                  <Text style={styles.name}>{state.user.patientName ?? ''}</Text>
+                  <Text size="lg" weight="medium" style={styles.name}>
+                    {state.user.patientName ?? ''}
+                  </Text>
                 ) : null
               }
             />
@@ -108,7 +111,7 @@ function DrawerItem({ label, onPress }: { label: string; onPress: () => void }) 
   return (
     <Pressable style={styles.item} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <DateRangeIcon color={colors.grey800} />
-      <Text style={styles.itemText}>{label}</Text>
+      <Text>{label}</Text>
     </Pressable>
   )
 }
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 0px 6px rgba(0, 0, 0, 0.2)',
   },
-  name: { marginTop: 10, color: colors.white, fontSize: 17, fontWeight: '500', textAlign: 'center' },
+  name: { marginTop: 10, color: colors.white, textAlign: 'center' },
   line: { width: 160, height: 1, backgroundColor: colors.white, marginVertical: 10 },
   signout: {
     flexDirection: 'row',
@@ -137,7 +140,6 @@ const styles = StyleSheet.create({
     minHeight: sizes.touchTarget,
     paddingHorizontal: 12,
   },
-  signoutText: { color: colors.white, fontSize: 16 },
+  signoutText: { color: colors.white },
   item: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 56, paddingHorizontal: 16 },
-  itemText: { fontSize: 16, color: colors.text },
 })

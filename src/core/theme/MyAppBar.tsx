@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 
@@ -14,6 +14,7 @@ import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon'
 import { BellIcon } from '@/core/widgets/icons/BellIcon'
 import { MenuIcon } from '@/core/widgets/icons/MenuIcon'
 import { KaltoLogoBig } from '@/core/widgets/images/KaltoLogoBig'
+import { Text } from '@/core/widgets/Text'
 import { GetUserLocalDataEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
 import { GetUserLocalDataState } from '@/features/authentication/presentation/bloc/AuthenticationState'
 
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   logo: { flexShrink: 0 },
-  name: { color: colors.black, fontSize: 16, flexShrink: 1, marginStart: 8 },
+  name: { color: colors.black, flexShrink: 1, marginStart: 8 },
   iconButton: {
     width: sizes.touchTarget,
     height: sizes.touchTarget,

@@ -1,4 +1,6 @@
+import { fontSizes } from './typography'
+
 // One number each, shared by every title, subtitle and label that names it.
-export const bigTitleSize = 20
-export const subTitleSize = 17
-export const labelSize = 15
+export const bigTitleSize = fontSizes.xxl
+export const subTitleSize = fontSizes.lg
+export const labelSize = fontSizes.md

@@ -2,7 +2,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
@@ -14,6 +13,7 @@ import { buttonFontFamily } from '@/core/theme/fonts'
 import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+import { Text } from './Text'
 
 import { type IconComponent } from './icons/IconProps'
 
@@ -58,7 +58,9 @@ export function BorderButton({
           pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
       >
-        <Text style={[styles.label, { color: content }]}>{label.toUpperCase()}</Text>
+        <Text size="lg" weight="medium" style={[styles.label, { color: content }]}>
+          {label.toUpperCase()}
+        </Text>
         {Icon ? <View style={styles.gap} /> : null}
         {Icon ? <Icon color={content} /> : null}
       </Pressable>
@@ -87,8 +89,6 @@ const styles = StyleSheet.create({
     width: spacing.hairline,
   },
   label: {
-    fontSize: 17,
-    fontWeight: '500',
     letterSpacing: 1,
     fontFamily: buttonFontFamily,
     textAlign: 'center',

@@ -1,7 +1,6 @@
 import { forwardRef, useState, type ReactNode } from 'react'
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -16,6 +15,8 @@ import { colors } from '@/core/theme/colors'
 import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+import { fontSizes } from '@/core/theme/typography'
+import { Text } from './Text'
 
 import { type IconComponent } from './icons/IconProps'
 import { type TextEditingController } from './TextEditingController'
@@ -43,7 +44,7 @@ export type DecoratedTextFieldProps = Omit<
   style?: StyleProp<ViewStyle>
 }
 
-const fontSize = 16
+const fontSize = fontSizes.base
 const lineHeight = 22
 
 // The material text field look that the input controls share: label, icons, underline or outline,
@@ -153,7 +154,7 @@ export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>
         {suffix}
       </View>
       {hasError ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+        <Text size="xxs" style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
           {errorText}
         </Text>
       ) : null}
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   },
   labelFloating: {
     top: 4,
-    fontSize: 12,
+    fontSize: fontSizes.xxs,
   },
   input: {
     fontSize,
@@ -212,7 +213,6 @@ const styles = StyleSheet.create({
   },
   error: {
     color: colors.danger,
-    fontSize: 12,
     marginTop: spacing.small,
   },
 })

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native'
+import { Pressable, StyleSheet } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+import { Text } from './Text'
 
 type DialogButtonProps = {
   label: string
@@ -19,7 +20,9 @@ export function DialogTextButton({ label, color, onPress }: DialogButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.text, pressed && styles.pressedText]}
     >
-      <Text style={[styles.textLabel, { color }]}>{label}</Text>
+      <Text size="sm" weight="medium" style={{ color }}>
+        {label}
+      </Text>
     </Pressable>
   )
 }
@@ -33,7 +36,9 @@ export function DialogFilledButton({ label, color, onPress }: DialogButtonProps)
       onPress={onPress}
       style={({ pressed }) => [styles.filled, { backgroundColor: color }, pressed && styles.pressedFilled]}
     >
-      <Text style={styles.filledLabel}>{label}</Text>
+      <Text size="sm" weight="medium" style={styles.filledLabel}>
+        {label}
+      </Text>
     </Pressable>
   )
 }
@@ -50,10 +55,6 @@ const styles = StyleSheet.create({
   pressedText: {
     backgroundColor: colors.grey200,
   },
-  textLabel: {
-    fontSize: 14,
-    fontWeight: '500',
-  },
   filled: {
     minHeight: sizes.touchTarget,
     minWidth: 64,
@@ -68,7 +69,5 @@ const styles = StyleSheet.create({
   },
   filledLabel: {
     color: colors.white,
-    fontSize: 14,
-    fontWeight: '500',
   },
 })

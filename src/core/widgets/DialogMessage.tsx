@@ -1,4 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native'
+import { ScrollView, StyleSheet } from 'react-native'
+
+import { colors } from '@/core/theme/colors'
+import { Text } from './Text'
 
 // A dialog's message at size 16, centred; it scrolls inside the fixed box when it is too long.
 export function DialogMessage({ text }: { text: string }) {
@@ -19,7 +22,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   message: {
-    fontSize: 16,
+    color: colors.black,
     textAlign: 'center',
   },
 })

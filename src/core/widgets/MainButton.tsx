@@ -2,7 +2,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
@@ -14,6 +13,7 @@ import { buttonFontFamily } from '@/core/theme/fonts'
 import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+import { Text } from './Text'
 
 import { type IconComponent } from './icons/IconProps'
 
@@ -40,7 +40,9 @@ export function MainButton({ label, icon: Icon, onPress, disabled, style, ...res
       >
         {Icon ? <Icon color={colors.white} /> : null}
         {Icon ? <View style={styles.gap} /> : null}
-        <Text style={styles.label}>{label.toUpperCase()}</Text>
+        <Text size="xl" weight="bold" style={styles.label}>
+          {label.toUpperCase()}
+        </Text>
       </Pressable>
     </View>
   )
@@ -68,9 +70,7 @@ const styles = StyleSheet.create({
   },
   label: {
     color: colors.white,
-    fontSize: 18,
     letterSpacing: 1,
-    fontWeight: 'bold',
     fontFamily: buttonFontFamily,
     textAlign: 'center',
   },

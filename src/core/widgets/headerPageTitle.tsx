@@ -1,13 +1,12 @@
-import { StyleSheet, Text } from 'react-native'
+import { StyleSheet } from 'react-native'
 
-import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
-import { bigTitleSize } from '@/core/theme/textSizes'
+import { Text } from './Text'
 
 // The bold title line with which screens open their body.
 export function headerPageTitle(text: string) {
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <Text preset="heading" accessibilityRole="header" style={styles.title}>
       {text}
     </Text>
   )
@@ -15,9 +14,6 @@ export function headerPageTitle(text: string) {
 
 const styles = StyleSheet.create({
   title: {
-    fontWeight: '700',
-    fontSize: bigTitleSize,
-    color: colors.text,
     paddingVertical: spacing.medium,
   },
 })

@@ -1,13 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
+import { Text } from './Text'
 
 // A label and a value side by side, half the width each; an absent value shows "-".
 export function infoRowWidget(label: string, value: unknown) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.half, styles.label]}>{label}</Text>
-      <Text style={[styles.half, styles.value]}>{value == null ? '-' : String(value)}</Text>
+      <Text size="xl" style={[styles.half, styles.label]}>
+        {label}
+      </Text>
+      <Text size="xl" style={[styles.half, styles.value]}>
+        {value == null ? '-' : String(value)}
+      </Text>
     </View>
   )
 }
@@ -18,7 +23,6 @@ const styles = StyleSheet.create({
   },
   half: {
     flex: 1,
-    fontSize: 18,
   },
   label: {
     color: colors.labelGrey,

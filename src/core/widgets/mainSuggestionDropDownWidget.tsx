@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
-import { blackSubTitleStyle } from '@/core/theme/textStyles'
+import { Text } from './Text'
 import { type ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 import { S } from '@/generated/l10n'
 
@@ -76,7 +76,9 @@ function SuggestionPicker({ icon, items, label, onSelected, controller, title }:
 
   return (
     <View>
-      <Text style={[blackSubTitleStyle, styles.title]}>{title}</Text>
+      <Text preset="subheading" style={styles.title}>
+        {title}
+      </Text>
       <DecoratedTextField
         controller={controller}
         label={items.length === 0 ? S().noData : label}
@@ -96,7 +98,9 @@ function SuggestionPicker({ icon, items, label, onSelected, controller, title }:
               <MainLoading />
             </View>
           ) : suggestions.length === 0 ? (
-            <Text style={styles.empty}>No Items Found!</Text>
+            <Text size="sm" style={styles.empty}>
+              No Items Found!
+            </Text>
           ) : (
             <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
               {suggestions.map((item, index) => (
@@ -107,7 +111,7 @@ function SuggestionPicker({ icon, items, label, onSelected, controller, title }:
                   accessibilityLabel={item.label}
                   style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
                 >
-                  <Text style={styles.rowText}>{item.label}</Text>
+                  <Text>{item.label}</Text>
                 </Pressable>
               ))}
             </ScrollView>
@@ -159,7 +163,6 @@ const styles = StyleSheet.create({
   },
   empty: {
     padding: spacing.medium,
-    color: colors.text,
   },
   row: {
     minHeight: sizes.touchTarget + 4,
@@ -168,9 +171,5 @@ const styles = StyleSheet.create({
   },
   rowPressed: {
     backgroundColor: colors.grey200,
-  },
-  rowText: {
-    fontSize: 16,
-    color: colors.text,
   },
 })

@@ -1,5 +1,4 @@
 import { useEffect } from 'react'
-import { Text } from 'react-native'
 
 import { useRoute } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
@@ -7,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { isNotificationOpen } from '@/core/navigation/isNotificationOpen'
 import { myHometState } from '@/core/navigation/myHometState'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { Text } from './Text'
 
 import { openDialogBottomSheet } from './openDialogBottomSheet'
 import { showErroDialog } from './showErroDialog'

@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
+import { Text } from './Text'
 
 // The danger-coloured badge with a short text, such as a count.
 export function redCircleNoti(text: string) {
   return (
     <View style={styles.badge}>
-      <Text style={styles.text} numberOfLines={1}>
+      <Text size="xs" style={styles.text} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -25,6 +26,5 @@ const styles = StyleSheet.create({
   },
   text: {
     color: colors.white,
-    fontSize: 13,
   },
 })

@@ -1,8 +1,7 @@
-import { Text } from 'react-native'
-
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { Text } from './Text'
 
 import { showContentDialog2 } from './showContentDialog2'
 import { showContentDialogWithButtons } from './showContentDialogWithButtons'

@@ -1,8 +1,7 @@
-import { Text } from 'react-native'
-
 import { act, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { Text } from './Text'
 
 import { hideLoading } from './hideLoading'
 import { loadingSnackBarQueue } from './loadingSnackBarQueue'

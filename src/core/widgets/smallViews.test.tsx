@@ -1,4 +1,4 @@
-import { Text } from 'react-native'
+import { Text } from './Text'
 
 import { fireEvent, render, screen } from '@testing-library/react-native'
 

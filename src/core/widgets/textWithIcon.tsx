@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type FlexStyle, type TextStyle } from 'react-native'
+import { StyleSheet, View, type FlexStyle, type TextStyle } from 'react-native'
 
 import { spacing } from '@/core/theme/spacing'
+import { Text } from './Text'
 
 import { type IconComponent } from './icons/IconProps'
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native'
+import { StyleSheet, View, type TextStyle } from 'react-native'
 
 import { spacing } from '@/core/theme/spacing'
+import { Text } from './Text'
 
 import { HospitalUserIcon } from './icons/HospitalUserIcon'
 

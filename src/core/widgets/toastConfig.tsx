@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { type ToastConfig } from 'react-native-toast-message'
 
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
+import { Text } from './Text'
 
 // The one kind of toast: white text at size 16 on dark grey.
 export const toastConfig: ToastConfig = {
@@ -24,7 +25,6 @@ const styles = StyleSheet.create({
   },
   text: {
     color: colors.white,
-    fontSize: 16,
     textAlign: 'center',
   },
 })

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
@@ -26,6 +26,7 @@ import { showLoading } from '@/core/widgets/showLoading'
 import { showSuccessDialog } from '@/core/widgets/showSuccessDialog'
 import { useTextEditingController } from '@/core/widgets/TextEditingController'
 import { toast } from '@/core/widgets/toast'
+import { Text } from '@/core/widgets/Text'
 
 const hospitals = [new ValueEntity(1, 'Central Hospital'), new ValueEntity(2, 'North Clinic')]
 

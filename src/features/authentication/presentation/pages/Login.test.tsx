@@ -1,5 +1,3 @@
-import { Text } from 'react-native'
-
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
@@ -9,6 +7,7 @@ import { sl } from '@/core/sl'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { userFixture } from '@/core/testing/userFixture'
+import { Text } from '@/core/widgets/Text'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 
 import { Login } from './Login'

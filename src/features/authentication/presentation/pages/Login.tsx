@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
@@ -26,6 +26,7 @@ import { showContentDialog2 } from '@/core/widgets/showContentDialog2'
 import { showErroDialog } from '@/core/widgets/showErroDialog'
 import { showLoading } from '@/core/widgets/showLoading'
 import { useTextEditingController } from '@/core/widgets/TextEditingController'
+import { Text } from '@/core/widgets/Text'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { loginBody } from '@/features/authentication/domain/usecases/requestBodies'
 import { GetLoginDataEvent, PostLoginEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
@@ -173,8 +174,8 @@ const styles = StyleSheet.create({
   gap: { height: 15 },
   links: { alignItems: 'flex-start', marginTop: 15 },
   link: { minHeight: 32, justifyContent: 'center' },
-  linkText: { color: colors.primary, fontSize: 16, textDecorationLine: 'underline' },
+  linkText: { color: colors.primary, textDecorationLine: 'underline' },
   listenerBox: { width: 30, height: 30 },
   question: { alignItems: 'center' },
-  questionText: { fontSize: 16, textAlign: 'center', color: colors.text },
+  questionText: { textAlign: 'center' },
 })

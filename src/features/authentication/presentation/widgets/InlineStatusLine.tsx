@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
+import { Text } from '@/core/widgets/Text'
 import {
   ErrorAuth,
   LoadingAuth,
@@ -30,7 +31,7 @@ export function InlineStatusLine({ state, pageError }: InlineStatusLineProps) {
   if (error) {
     return (
       <View style={styles.line}>
-        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text size="sm" style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
           {error}
         </Text>
       </View>

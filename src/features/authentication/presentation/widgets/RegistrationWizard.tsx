@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { useNavigation, useRoute } from '@react-navigation/native'
 
@@ -21,6 +21,7 @@ import { PasswordInputField } from '@/core/widgets/PasswordInputField'
 import { showSuccessDialog } from '@/core/widgets/showSuccessDialog'
 import { useTextEditingController } from '@/core/widgets/TextEditingController'
 import { toast } from '@/core/widgets/toast'
+import { Text } from '@/core/widgets/Text'
 import {
   completeRegistrationBody,
   verifyBody,
@@ -258,5 +259,5 @@ const styles = StyleSheet.create({
   gap: { height: spacing.large },
   rowEnd: { flexDirection: 'row', justifyContent: 'flex-end' },
   resend: { alignSelf: 'flex-start', minHeight: sizes.touchTarget, justifyContent: 'center' },
-  resendText: { color: colors.accent, fontSize: 16 },
+  resendText: { color: colors.accent },
 })

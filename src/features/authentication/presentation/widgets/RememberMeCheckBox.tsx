@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { DoneIcon } from '@/core/widgets/icons/DoneIcon'
+import { Text } from '@/core/widgets/Text'
 
 export type RememberMeCheckBoxProps = {
   label: string
@@ -23,7 +24,7 @@ export function RememberMeCheckBox({ label, value, onChange }: RememberMeCheckBo
       <View style={[styles.box, value ? styles.ticked : null]}>
         {value ? <DoneIcon color={colors.white} size={16} /> : null}
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <Text size="md">{label}</Text>
     </Pressable>
   )
 }
@@ -40,5 +41,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: { fontSize: 15, color: colors.text },
 })

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+import { Text } from '@/core/widgets/Text'
 import { type SendMethod } from '@/features/authentication/domain/usecases/requestBodies'
 import { S } from '@/generated/l10n'
 
@@ -36,7 +37,7 @@ export function SendMethodRadios({ value, onChange, direction }: SendMethodRadio
             <View style={[styles.ring, selected && styles.ringSelected]}>
               {selected ? <View style={styles.dot} /> : null}
             </View>
-            <Text style={styles.label}>{option.label}</Text>
+            <Text>{option.label}</Text>
           </Pressable>
         )
       })}
@@ -67,5 +68,4 @@ const styles = StyleSheet.create({
   },
   ringSelected: { borderColor: colors.primary },
   dot: { width: ring / 2, height: ring / 2, borderRadius: ring / 4, backgroundColor: colors.primary },
-  label: { color: colors.text, fontSize: 16 },
 })

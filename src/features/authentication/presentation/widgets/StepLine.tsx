@@ -1,15 +1,19 @@
-import { StyleSheet, Text } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { spacing } from '@/core/theme/spacing'
-import { labelStyle } from '@/core/theme/textStyles'
+import { Text } from '@/core/widgets/Text'
 
 export type StepLineProps = { text: string }
 
 // An explanatory line of a step.
 export function StepLine({ text }: StepLineProps) {
-  return <Text style={styles.line}>{text}</Text>
+  return (
+    <Text preset="formLabel" style={styles.line}>
+      {text}
+    </Text>
+  )
 }
 
 const styles = StyleSheet.create({
-  line: { ...labelStyle, marginVertical: spacing.small, textAlign: 'auto' },
+  line: { marginVertical: spacing.small, textAlign: 'auto' },
 })

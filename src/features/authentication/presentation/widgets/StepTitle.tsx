@@ -1,18 +1,18 @@
-import { StyleSheet, Text } from 'react-native'
+import { StyleSheet } from 'react-native'
 
-import { blackBigTitleStyle } from '@/core/theme/textStyles'
+import { Text } from '@/core/widgets/Text'
 
 export type StepTitleProps = { text: string }
 
 // A step's title, centred across the full width.
 export function StepTitle({ text }: StepTitleProps) {
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <Text preset="title" accessibilityRole="header" style={styles.title}>
       {text}
     </Text>
   )
 }
 
 const styles = StyleSheet.create({
-  title: { ...blackBigTitleStyle, alignSelf: 'stretch', textAlign: 'center' },
+  title: { alignSelf: 'stretch', textAlign: 'center' },
 })

@@ -1,5 +1,5 @@
 import { useRef } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
@@ -19,6 +19,7 @@ import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainInputField } from '@/core/widgets/MainInputField'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { useTextEditingController, type TextEditingController } from '@/core/widgets/TextEditingController'
+import { Text } from '@/core/widgets/Text'
 import { AddDependantEvent, GetVerificationCodeEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
 import {
   AddDependantState,
@@ -98,7 +99,11 @@ function NationalIdCard({ controller, error, onNext }: StepCardProps) {
     <CommonCard style={styles.card}>
       <MainInputField label={S().addDependantNationalNo} controller={controller} maxLines={1} />
       <NextButton onPress={onNext} />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text size="md" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </CommonCard>
   )
 }
@@ -109,7 +114,11 @@ function CodeCard({ controller, error, onNext, guidance }: StepCardProps & { gui
       <Text style={styles.guidance}>{guidance}</Text>
       <MainInputField label={S().verificationCode} controller={controller} maxLines={1} />
       <NextButton onPress={onNext} />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text size="md" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </CommonCard>
   )
 }
@@ -134,7 +143,9 @@ function SuccessCard({ message, onDetails }: { message: string; onDetails: () =>
     <CommonCard style={styles.card}>
       <View style={styles.success}>
         <DonePicture />
-        <Text style={styles.successText}>{message}</Text>
+        <Text size="xl" weight="semibold" style={styles.successText}>
+          {message}
+        </Text>
         <ProfileLink label={S().familyDetails} icon={GroupIcon} onPress={onDetails} />
       </View>
     </CommonCard>
@@ -155,8 +166,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   guidance: {
-    fontSize: 16,
-    color: colors.text,
     marginBottom: spacing.medium,
   },
   nextLine: {
@@ -164,7 +173,6 @@ const styles = StyleSheet.create({
   },
   error: {
     color: colors.danger,
-    fontSize: 15,
   },
   success: {
     alignItems: 'center',
@@ -172,8 +180,6 @@ const styles = StyleSheet.create({
   },
   successText: {
     color: colors.success,
-    fontSize: 18,
-    fontWeight: '600',
     textAlign: 'center',
   },
 })

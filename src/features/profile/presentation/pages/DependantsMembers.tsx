@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
@@ -18,6 +18,7 @@ import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { showConfirmDialog } from '@/core/widgets/showConfirmDialog'
 import { showErroDialog } from '@/core/widgets/showErroDialog'
+import { Text } from '@/core/widgets/Text'
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
 import { DeleteDependantEvent, GetProfileInfoEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
 import {
@@ -110,7 +111,9 @@ function DependantRow({ dependant, onDelete }: DependantRowProps) {
         <PersonIcon color={colors.primary} size={32} />
         <View style={styles.texts}>
           <View style={styles.titleRow}>
-            <Text style={styles.name}>{dependant.contactName ?? '-'}</Text>
+            <Text preset="subheading" style={styles.name}>
+              {dependant.contactName ?? '-'}
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${a11yLabel('deleteDependant')} ${dependant.contactName ?? ''}`.trim()}
@@ -122,11 +125,15 @@ function DependantRow({ dependant, onDelete }: DependantRowProps) {
           </View>
           <View style={styles.detail}>
             <PhoneIcon color={colors.labelGrey} size={18} />
-            <Text style={styles.detailText}>{dependant.phoneNumber ?? '-'}</Text>
+            <Text size="md" style={styles.detailText}>
+              {dependant.phoneNumber ?? '-'}
+            </Text>
           </View>
           <View style={styles.detail}>
             <DocumentIcon color={colors.labelGrey} size={18} />
-            <Text style={styles.detailText}>{dependant.nationalId ?? '-'}</Text>
+            <Text size="md" style={styles.detailText}>
+              {dependant.nationalId ?? '-'}
+            </Text>
           </View>
         </View>
       </View>
@@ -142,8 +149,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xlarge,
   },
   centred: {
-    color: colors.text,
-    fontSize: 16,
     textAlign: 'center',
     paddingVertical: spacing.xlarge,
   },
@@ -162,9 +167,6 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    fontSize: 17,
-    fontWeight: '600',
-    color: colors.black,
   },
   delete: {
     width: sizes.touchTarget,
@@ -178,7 +180,6 @@ const styles = StyleSheet.create({
     gap: spacing.small,
   },
   detailText: {
-    fontSize: 15,
     color: colors.labelGrey,
   },
 })

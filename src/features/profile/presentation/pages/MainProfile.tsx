@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
@@ -18,6 +18,7 @@ import { CommonCard } from '@/core/widgets/CommonCard'
 import { FilePicker } from '@/core/widgets/FilePicker'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { MainLoading } from '@/core/widgets/MainLoading'
+import { Text } from '@/core/widgets/Text'
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
 import { type ProfileInfoIntity } from '@/features/profile/domain/entities/ProfileInfoIntity'
 import { GetProfileInfoEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
@@ -98,7 +99,9 @@ function ProfileHeader({ info, onViewAccount }: ProfileHeaderProps) {
       <View style={styles.picture}>
         {info ? <FilePicker image={info.image} sexCode={info.sex} /> : <MainLoading />}
       </View>
-      <Text style={styles.name}>{info ? (info.nameA ?? '-') : '-'}</Text>
+      <Text size="xl" weight="bold" style={styles.name}>
+        {info ? (info.nameA ?? '-') : '-'}
+      </Text>
       <ProfileLink label={S().viewYourAccount} icon={ListIcon} onPress={onViewAccount} />
     </View>
   )
@@ -117,7 +120,9 @@ function ProfileContent({ dependants, onPlans, onDependants, onAdd }: ProfileCon
     <View>
       <Pressable accessibilityRole="button" accessibilityLabel={S().plans} onPress={onPlans} style={styles.plansRow}>
         {circleContainer(<EqualizerIcon color={colors.white} size={20} />, 40, colors.primary)}
-        <Text style={styles.plansTitle}>{S().plans}</Text>
+        <Text size="lg" weight="bold" style={styles.plansTitle}>
+          {S().plans}
+        </Text>
         <ChevronForwardIcon color={colors.labelGrey} />
       </Pressable>
       <View style={styles.divider} />
@@ -135,7 +140,7 @@ function ProfileContent({ dependants, onPlans, onDependants, onAdd }: ProfileCon
               style={styles.chip}
             >
               {circleContainer(<PersonIcon color={colors.white} size={26} />, 48, colors.accent)}
-              <Text style={styles.chipName}>{familyMember(dependant.contactName)}</Text>
+              <Text size="sm">{familyMember(dependant.contactName)}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -151,8 +156,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.medium,
   },
   error: {
-    color: colors.text,
-    fontSize: 16,
     textAlign: 'center',
   },
   header: {
@@ -166,8 +169,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: {
-    fontSize: 18,
-    fontWeight: '700',
     color: colors.black,
     textAlign: 'center',
   },
@@ -180,8 +181,6 @@ const styles = StyleSheet.create({
   },
   plansTitle: {
     flex: 1,
-    fontSize: 17,
-    fontWeight: '700',
     color: colors.black,
   },
   divider: {
@@ -191,7 +190,6 @@ const styles = StyleSheet.create({
   },
   noDependants: {
     color: colors.labelGrey,
-    fontSize: 16,
     textAlign: 'center',
     paddingVertical: spacing.large,
   },
@@ -204,9 +202,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.small,
     minWidth: 64,
-  },
-  chipName: {
-    fontSize: 14,
-    color: colors.text,
   },
 })

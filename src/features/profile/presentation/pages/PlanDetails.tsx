@@ -1,5 +1,5 @@
 import { Fragment, useMemo, type ReactNode } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
@@ -14,6 +14,7 @@ import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { DoneIcon } from '@/core/widgets/icons/DoneIcon'
 import { HospitalUserIcon } from '@/core/widgets/icons/HospitalUserIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
+import { Text } from '@/core/widgets/Text'
 import { BoxIcon } from '@/features/profile/presentation/widgets/icons/BoxIcon'
 import { CalendarDaysIcon } from '@/features/profile/presentation/widgets/icons/CalendarDaysIcon'
 import { FileContractIcon } from '@/features/profile/presentation/widgets/icons/FileContractIcon'
@@ -36,7 +37,7 @@ export function PlanDetails({ route }: Props) {
       lines: (
         <View>
           <Text style={styles.label}>{texts.patientName}</Text>
-          <Text style={styles.value}>{plan.patientName ?? ''}</Text>
+          <Text weight="semibold">{plan.patientName ?? ''}</Text>
         </View>
       ),
     },
@@ -119,7 +120,9 @@ function Line({ label, value, halves = false }: LineProps) {
   return (
     <View style={styles.line}>
       <Text style={[styles.label, halves ? styles.half : null]}>{label}</Text>
-      <Text style={[styles.value, styles.end, halves ? styles.half : null]}>{planText(value)}</Text>
+      <Text weight="semibold" style={[styles.end, halves ? styles.half : null]}>
+        {planText(value)}
+      </Text>
     </View>
   )
 }
@@ -146,12 +149,6 @@ const styles = StyleSheet.create({
   },
   label: {
     color: colors.labelGrey,
-    fontSize: 16,
-  },
-  value: {
-    color: colors.text,
-    fontSize: 16,
-    fontWeight: '600',
   },
   end: {
     flexShrink: 1,

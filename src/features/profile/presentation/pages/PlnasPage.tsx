@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
@@ -16,6 +16,7 @@ import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyle
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
+import { Text } from '@/core/widgets/Text'
 import { type PlanEntity } from '@/features/profile/domain/entities/PlanEntity'
 import { GetPlansEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
 import { ErrorProfile, GetPlansState, LoadingProfile } from '@/features/profile/presentation/bloc/ProfileState'
@@ -97,8 +98,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xlarge,
   },
   error: {
-    color: colors.text,
-    fontSize: 16,
     textAlign: 'center',
     paddingVertical: spacing.xlarge,
   },

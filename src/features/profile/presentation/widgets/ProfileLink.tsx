@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native'
+import { Pressable, StyleSheet, type PressableProps } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
+import { Text } from '@/core/widgets/Text'
 
 export type ProfileLinkProps = Omit<PressableProps, 'children' | 'style'> & {
   label: string
@@ -30,7 +31,6 @@ const styles = StyleSheet.create({
   },
   label: {
     color: colors.primary,
-    fontSize: 16,
     textDecorationLine: 'underline',
   },
 })

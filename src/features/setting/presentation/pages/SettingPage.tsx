@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
@@ -19,6 +19,7 @@ import { LanguageIcon } from '@/core/widgets/icons/LanguageIcon'
 import { showContentDialogWithButtons } from '@/core/widgets/showContentDialogWithButtons'
 import { toast } from '@/core/widgets/toast'
 import { logger } from '@/core/util/logger'
+import { Text } from '@/core/widgets/Text'
 import { ChangeLangEvent, GetLangEvent } from '@/features/setting/presentation/bloc/SettingEvent'
 import { GetLangState } from '@/features/setting/presentation/bloc/SettingState'
 import { ChangeLangDialog } from '@/features/setting/presentation/widgets/ChangeLangDialog'
@@ -96,9 +97,9 @@ function SettingRow({ title, subtitle, icon: Icon, actionLabel, onPress }: Setti
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        <Text>{title}</Text>
         {subtitle !== undefined ? (
-          <Text style={styles.subtitle} selectable testID="device-token">
+          <Text preset="caption" style={styles.subtitle} selectable testID="device-token">
             {subtitle}
           </Text>
         ) : null}
@@ -114,8 +115,7 @@ const styles = StyleSheet.create({
   column: { paddingTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 6 },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: colors.text },
-  subtitle: { fontSize: 13, color: colors.labelGrey, marginTop: 4 },
+  subtitle: { marginTop: 4 },
   action: { width: sizes.touchTarget, height: sizes.touchTarget, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: colors.lineGrey },
 })

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Store } from '@/core/store/Store'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { LanguageIcon } from '@/core/widgets/icons/LanguageIcon'
+import { Text } from '@/core/widgets/Text'
 import { S } from '@/generated/l10n'
 
 export type ChangeLangDialogProps = {
@@ -59,7 +60,7 @@ export function ChangeLangDialog({ onLanguageSelected }: ChangeLangDialogProps) 
             <View style={[styles.radio, checked ? styles.radioOn : null]}>
               {checked ? <View style={styles.dot} /> : null}
             </View>
-            <Text style={styles.label}>{choice.label()}</Text>
+            <Text>{choice.label()}</Text>
           </Pressable>
         )
       })}
@@ -69,7 +70,7 @@ export function ChangeLangDialog({ onLanguageSelected }: ChangeLangDialogProps) 
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 6 },
-  title: { fontSize: 16, color: colors.text, marginBottom: 4 },
+  title: { marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: sizes.touchTarget, gap: 10 },
   radio: {
     width: 20,
@@ -82,5 +83,4 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: colors.primary },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
-  label: { fontSize: 16, color: colors.text },
 })
