@@ -77,12 +77,20 @@ function scriptedUseCase() {
 class ItemsBloc extends Bloc<ItemsEvent, ItemsState> {
   constructor(getItems: (id: string) => Promise<string[]>) {
     super()
-    this.on(GetItemsEvent, async (event, emit) => {
-      emit(new LoadingItemsState())
-      const items = await getItems(event.id)
-      emit(new LoadedItemsState(items))
-    })
-    this.on(RunEvent, (event, emit) => event.script(emit))
+    this.on(
+      GetItemsEvent,
+      async (event, emit) => {
+        emit(new LoadingItemsState())
+        const items = await getItems(event.id)
+        emit(new LoadedItemsState(items))
+      },
+      () => new ErrorItemsState('failed'),
+    )
+    this.on(
+      RunEvent,
+      (event, emit) => event.script(emit),
+      () => new ErrorItemsState('script failed'),
+    )
   }
 }
 
@@ -164,8 +172,16 @@ describe('order', () => {
     class TwiceBloc extends Bloc<ItemsEvent, ItemsState> {
       constructor() {
         super()
-        this.on(GetItemsEvent, () => {})
-        this.on(GetItemsEvent, () => {})
+        this.on(
+          GetItemsEvent,
+          () => {},
+          () => undefined,
+        )
+        this.on(
+          GetItemsEvent,
+          () => {},
+          () => undefined,
+        )
       }
     }
     expect(() => new TwiceBloc()).toThrow('TwiceBloc handles GetItemsEvent twice')
@@ -370,16 +386,10 @@ describe('emits outside the handler', () => {
   })
 })
 
-describe('a machine with an error state', () => {
-  class GuardedItemsBloc extends ItemsBloc {
-    protected onEventError(_event: ItemsEvent, emit: Emitter<ItemsState>): void {
-      emit(new ErrorItemsState('failed'))
-    }
-  }
-
-  test('a handler whose use case fails ends in the error state, and the next event runs', async () => {
+describe('every event names its error state', () => {
+  test('a handler whose use case fails ends in its error state, and the next event runs', async () => {
     let calls = 0
-    const bloc = new GuardedItemsBloc(async () => {
+    const bloc = new ItemsBloc(async () => {
       calls += 1
       if (calls === 1) throw new ServerException('down')
       return ['a']
@@ -394,5 +404,28 @@ describe('a machine with an error state', () => {
       new LoadingItemsState(),
       new LoadedItemsState(['a']),
     ])
+  })
+})
+
+describe('a closed machine', () => {
+  test('its handler sees the machine closed and stops before its next use case', async () => {
+    const first = deferred<void>()
+    const second = jest.fn(async () => {})
+    const bloc = new ItemsBloc(jest.fn())
+    let closedBefore: boolean | undefined
+    bloc.add(
+      new RunEvent(async (emit) => {
+        closedBefore = emit.isClosed
+        await first.promise
+        if (emit.isClosed) return
+        await second()
+      }),
+    )
+    await settle()
+    bloc.close()
+    first.resolve()
+    await settle()
+    expect(closedBefore).toBe(false)
+    expect(second).not.toHaveBeenCalled()
   })
 })

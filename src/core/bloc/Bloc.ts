@@ -1,9 +1,14 @@
 import { valueEquals } from '@/core/util/Equatable'
 
 // `undefined` is the empty state: the one a machine starts with, and one a handler may emit.
-export type Emitter<State> = (state: State | undefined) => void
+// `isClosed` turns true once the machine is closed: a handler checks it before its next use case,
+// so no request goes out for a page that has gone.
+export type Emitter<State> = ((state: State | undefined) => void) & { readonly isClosed: boolean }
 
 export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>
+
+// The state a machine ends an event in when its handler throws, so that no screen waits for ever.
+export type ErrorStateFn<E, State> = (event: E) => State | undefined
 
 export type BlocListenerFn<State> = (state: State | undefined) => void
 
@@ -21,6 +26,7 @@ export interface StateSource<State> {
 type Registration<Event, State> = {
   type: EventClass<Event>
   handler: EventHandler<Event, State>
+  errorState: ErrorStateFn<Event, State>
 }
 
 // Turns events into states, one event at a time in the order they were added.
@@ -41,12 +47,21 @@ export abstract class Bloc<Event, State> implements StateSource<State> {
     return this.closed
   }
 
-  // The first registration whose class the event is an instance of handles it.
-  protected on<E extends Event>(type: EventClass<E>, handler: EventHandler<E, State>): void {
+  // The first registration whose class the event is an instance of handles it. Every event names
+  // the state it ends in when its handler throws.
+  protected on<E extends Event>(
+    type: EventClass<E>,
+    handler: EventHandler<E, State>,
+    errorState: ErrorStateFn<E, State>,
+  ): void {
     if (this.handlers.some((registration) => registration.type === type)) {
       throw new Error(`${this.constructor.name} handles ${type.name} twice`)
     }
-    this.handlers.push({ type, handler: handler as EventHandler<Event, State> })
+    this.handlers.push({
+      type,
+      handler: handler as EventHandler<Event, State>,
+      errorState: errorState as ErrorStateFn<Event, State>,
+    })
   }
 
   add(event: Event): void {
@@ -75,10 +90,6 @@ export abstract class Bloc<Event, State> implements StateSource<State> {
     this.listeners.clear()
   }
 
-  // A machine whose screens wait on a result emits it here when a handler throws (a use case
-  // whose future failed), so that no screen is left on its loading state. Default: nothing.
-  protected onEventError(_event: Event, _emit: Emitter<State>): void {}
-
   private async drain(): Promise<void> {
     while (!this.closed && this.queue.length > 0) {
       const event = this.queue.shift() as Event
@@ -95,16 +106,20 @@ export abstract class Bloc<Event, State> implements StateSource<State> {
     }
     // An emit that outlives its handler (a promise left running) is dropped, so states stay in event order.
     let live = true
-    const emit: Emitter<State> = (state) => {
-      if (live) this.deliver(state)
-    }
+    const emit = Object.defineProperty(
+      (state: State | undefined) => {
+        if (live) this.deliver(state)
+      },
+      'isClosed',
+      { get: () => this.closed },
+    ) as Emitter<State>
     try {
       await registration.handler(event, emit)
     } catch (error) {
       // The kind only: an error's message may carry patient data or tokens.
       console.log(`${this.constructor.name}: ${nameOf(event)} failed with ${kindOf(error)}`)
       try {
-        this.onEventError(event, emit)
+        emit(registration.errorState(event))
       } catch (again) {
         console.log(`${this.constructor.name}: its error state failed with ${kindOf(again)}`)
       }

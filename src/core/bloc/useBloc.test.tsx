@@ -35,8 +35,16 @@ class EmitEvent extends CountEvent {
 class CountBloc extends Bloc<CountEvent, CountState> {
   constructor() {
     super()
-    this.on(IncrementEvent, (_event, emit) => emit(new CountState((this.state?.count ?? 0) + 1)))
-    this.on(EmitEvent, (event, emit: Emitter<CountState>) => event.states.forEach((state) => emit(state)))
+    this.on(
+      IncrementEvent,
+      (_event, emit) => emit(new CountState((this.state?.count ?? 0) + 1)),
+      () => undefined,
+    )
+    this.on(
+      EmitEvent,
+      (event, emit: Emitter<CountState>) => event.states.forEach((state) => emit(state)),
+      () => undefined,
+    )
   }
 }
 

@@ -6,6 +6,7 @@ import { LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
@@ -36,6 +37,7 @@ import {
   StepOneQuickPostRegisterEvent,
   StepThreePostPassEvent,
   StepTowVerifyEvent,
+  StepTwoForgotPassEvent,
   type AuthenticationEvent,
 } from './AuthenticationEvent'
 import {
@@ -306,4 +308,40 @@ test('the locator hands every screen a fresh machine over the shared use cases',
   expect(first.signoutUsecase).toBe(second.signoutUsecase)
   expect(first.getUserLocalDataUsecase).toBe(sl('GetUserLocalDataUsecase'))
   sl.reset()
+})
+
+describe('a use case whose future fails', () => {
+  const broken = () =>
+    new AuthenticationBloc(
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+    )
+
+  test.each<[AuthenticationEvent, AuthenticationState | undefined]>([
+    [loginEvent(), new ErrorAuth('ServerFailure')],
+    [new StepOnePostRegisterEvent('{}'), new ErrorAuth('ServerFailure')],
+    [new StepOneQuickPostRegisterEvent('{}'), new ErrorAuth('ServerFailure')],
+    [new StepTowVerifyEvent('{}'), new ErrorAuth('ServerFailure')],
+    [new StepThreePostPassEvent('{}'), new ErrorAuth('ServerFailure')],
+    [new StepOneForgotPassEvent('{}'), new ErrorAuth('ServerFailure')],
+    [new StepTwoForgotPassEvent('{}'), new ErrorAuth('ServerFailure')],
+    [new SignoutEvent('push-1', 'android'), new SignoutState('Error')],
+    [new GetLoginDataEvent(), undefined],
+    [new GetUserLocalDataEvent(), undefined],
+  ])('%p ends in its error state, never on loading', async (event, expected) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+    const bloc = broken()
+    const seen: (AuthenticationState | undefined)[] = []
+    bloc.subscribe((state) => seen.push(state))
+    await run(bloc, event)
+    expect(seen[seen.length - 1]).toStrictEqual(expected)
+    expect(seen.length).toBeGreaterThan(0)
+  })
 })

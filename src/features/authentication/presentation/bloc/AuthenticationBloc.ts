@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '@/core/bloc/Bloc'
-import { type Failure } from '@/core/error/failures'
+import { Bloc } from '@/core/bloc/Bloc'
+import { ServerFailure, type Failure } from '@/core/error/failures'
 import { logger } from '@/core/util/logger'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
@@ -45,6 +45,9 @@ import {
 
 const toError = (failure: Failure): AuthenticationState => new ErrorAuth(failure.toString())
 
+// A use case whose future failed (the connectivity check itself, say) still ends the screen's wait.
+const failed = (): AuthenticationState => new ErrorAuth(new ServerFailure().toString())
+
 // Login, both registrations, the password reset, sign-out and the stored user, for one screen.
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   // A second tap on sign-out sends nothing more and moves no screen twice.
@@ -63,92 +66,123 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   ) {
     super()
 
-    this.on(PostLoginEvent, async (event, emit) => {
-      emit(new LoadingAuth())
-      const result = await postLoginUsecase.call(new LoginParam(event.body, event.loginData))
-      emit(result.fold<AuthenticationState>(toError, (user) => new PostLoginState(user)))
-    })
+    this.on(
+      PostLoginEvent,
+      async (event, emit) => {
+        emit(new LoadingAuth())
+        const result = await postLoginUsecase.call(new LoginParam(event.body, event.loginData))
+        emit(result.fold<AuthenticationState>(toError, (user) => new PostLoginState(user)))
+      },
+      failed,
+    )
 
-    this.on(StepOnePostRegisterEvent, async (event, emit) => {
-      emit(new LoadingAuth())
-      const result = await stepOnePostRegisterUsecase.call(event.body)
-      emit(result.fold<AuthenticationState>(toError, (entity) => new StepOnePostRegisterState(entity)))
-    })
+    this.on(
+      StepOnePostRegisterEvent,
+      async (event, emit) => {
+        emit(new LoadingAuth())
+        const result = await stepOnePostRegisterUsecase.call(event.body)
+        emit(result.fold<AuthenticationState>(toError, (entity) => new StepOnePostRegisterState(entity)))
+      },
+      failed,
+    )
 
-    this.on(StepOneQuickPostRegisterEvent, async (event, emit) => {
-      emit(new LoadingAuth())
-      const result = await stepOneQuickPostRegisterUsecase.call(event.body)
-      emit(result.fold<AuthenticationState>(toError, (entity) => new StepOneQuickPostRegisterState(entity)))
-    })
+    this.on(
+      StepOneQuickPostRegisterEvent,
+      async (event, emit) => {
+        emit(new LoadingAuth())
+        const result = await stepOneQuickPostRegisterUsecase.call(event.body)
+        emit(result.fold<AuthenticationState>(toError, (entity) => new StepOneQuickPostRegisterState(entity)))
+      },
+      failed,
+    )
 
-    this.on(StepTowVerifyEvent, async (event, emit) => {
-      emit(new LoadingAuth())
-      const result = await stepTwoPostVerifyUsecase.call(event.body)
-      emit(
-        result.fold<AuthenticationState>(toError, (response) => new StepTowVerifyRegisterState(response.verifyModel)),
-      )
-    })
+    this.on(
+      StepTowVerifyEvent,
+      async (event, emit) => {
+        emit(new LoadingAuth())
+        const result = await stepTwoPostVerifyUsecase.call(event.body)
+        emit(
+          result.fold<AuthenticationState>(toError, (response) => new StepTowVerifyRegisterState(response.verifyModel)),
+        )
+      },
+      failed,
+    )
 
-    this.on(StepThreePostPassEvent, async (event, emit) => {
-      emit(new LoadingAuth())
-      const result = await stepThreePostPassUsecase.call(new Step3Params(event.body))
-      emit(result.fold<AuthenticationState>(toError, (message) => new StepThreePostPassState(message)))
-    })
+    this.on(
+      StepThreePostPassEvent,
+      async (event, emit) => {
+        emit(new LoadingAuth())
+        const result = await stepThreePostPassUsecase.call(new Step3Params(event.body))
+        emit(result.fold<AuthenticationState>(toError, (message) => new StepThreePostPassState(message)))
+      },
+      failed,
+    )
 
-    this.on(StepOneForgotPassEvent, async (event, emit) => {
-      emit(new LoadingAuth())
-      const result = await stepOneForgotPassUseCase.call(event.body)
-      emit(result.fold<AuthenticationState>(toError, () => new StepOneForgotPassState()))
-    })
+    this.on(
+      StepOneForgotPassEvent,
+      async (event, emit) => {
+        emit(new LoadingAuth())
+        const result = await stepOneForgotPassUseCase.call(event.body)
+        emit(result.fold<AuthenticationState>(toError, () => new StepOneForgotPassState()))
+      },
+      failed,
+    )
 
-    this.on(StepTwoForgotPassEvent, async (event, emit) => {
-      emit(new LoadingAuth())
-      const result = await stepTwoForgotPassUseCase.call(event.body)
-      emit(result.fold<AuthenticationState>(toError, () => new StepTwoForgotPassState()))
-    })
+    this.on(
+      StepTwoForgotPassEvent,
+      async (event, emit) => {
+        emit(new LoadingAuth())
+        const result = await stepTwoForgotPassUseCase.call(event.body)
+        emit(result.fold<AuthenticationState>(toError, () => new StepTwoForgotPassState()))
+      },
+      failed,
+    )
 
-    this.on(SignoutEvent, async (event, emit) => {
-      if (this.signoutStarted) return
-      this.signoutStarted = true
-      const result = await signoutUsecase.call(new SignoutParams(event.deviceToken, event.platform))
-      emit(
-        new SignoutState(
-          result.fold(
-            () => 'Error',
-            (message) => message,
+    this.on(
+      SignoutEvent,
+      async (event, emit) => {
+        if (this.signoutStarted) return
+        this.signoutStarted = true
+        const result = await signoutUsecase.call(new SignoutParams(event.deviceToken, event.platform))
+        emit(
+          new SignoutState(
+            result.fold(
+              () => 'Error',
+              (message) => message,
+            ),
           ),
-        ),
-      )
-    })
+        )
+      },
+      () => new SignoutState('Error'),
+    )
 
-    this.on(GetLoginDataEvent, async (_event, emit) => {
-      logger.info('GetLoginDataEvent')
-      const result = await getUserLocalDataUsecase.getLoginDate()
-      emit(
-        result.fold(
-          () => undefined,
-          (data) => new GetLoginDataState(data.username, data.pass, data.rememberMe),
-        ),
-      )
-    })
+    this.on(
+      GetLoginDataEvent,
+      async (_event, emit) => {
+        logger.info('GetLoginDataEvent')
+        const result = await getUserLocalDataUsecase.getLoginDate()
+        emit(
+          result.fold(
+            () => undefined,
+            (data) => new GetLoginDataState(data.username, data.pass, data.rememberMe),
+          ),
+        )
+      },
+      () => undefined,
+    )
 
-    this.on(GetUserLocalDataEvent, async (_event, emit) => {
-      const result = await getUserLocalDataUsecase.call()
-      emit(
-        result.fold(
-          () => undefined,
-          (user) => new GetUserLocalDataState(user),
-        ),
-      )
-    })
-  }
-
-  // A use case whose future failed (the connectivity check itself, say) still ends the screen's
-  // wait: an error the screen shows, or the sign-out's outcome.
-  protected onEventError(event: AuthenticationEvent, emit: Emitter<AuthenticationState>): void {
-    if (event instanceof SignoutEvent) emit(new SignoutState('Error'))
-    else if (!(event instanceof GetLoginDataEvent || event instanceof GetUserLocalDataEvent)) {
-      emit(new ErrorAuth('ServerFailure'))
-    }
+    this.on(
+      GetUserLocalDataEvent,
+      async (_event, emit) => {
+        const result = await getUserLocalDataUsecase.call()
+        emit(
+          result.fold(
+            () => undefined,
+            (user) => new GetUserLocalDataState(user),
+          ),
+        )
+      },
+      () => undefined,
+    )
   }
 }

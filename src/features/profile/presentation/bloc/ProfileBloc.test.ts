@@ -6,6 +6,7 @@ import { removeStoredUser } from '@/core/store/storedUser'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
 import { DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
@@ -27,6 +28,7 @@ import {
   GetPlansEvent,
   GetProfileInfoEvent,
   GetVerificationCodeEvent,
+  type ProfileEvent,
 } from './ProfileEvent'
 import {
   AddDependantState,
@@ -330,5 +332,58 @@ describe('states', () => {
     const b = sl('ProfileBloc')
     expect(a).not.toBe(b)
     expect(a.getPlansUseCase).toBe(b.getPlansUseCase)
+  })
+})
+
+describe('a use case whose future fails', () => {
+  test.each<[string, () => ProfileEvent, ProfileState]>([
+    ['profile info', () => new GetProfileInfoEvent(), new ErrorProfile('ServerFailure')],
+    ['plans', () => new GetPlansEvent(), new ErrorProfile('ServerFailure')],
+    ['code', () => new GetVerificationCodeEvent('1029384756'), new ErrorGetVerificationCode('ServerFailure')],
+    ['add', () => new AddDependantEvent('1029384756', '1234'), new ErrorAddDependant('ServerFailure')],
+    ['remove', () => new DeleteDependantEvent('5001', '4401'), new ErrorProfile('ServerFailure')],
+  ])('%s ends in its error state, never on loading', async (_name, event, expected) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+    const bloc = new ProfileBloc(
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+    )
+    const states: (ProfileState | undefined)[] = []
+    bloc.subscribe((state) => states.push(state))
+    bloc.add(event())
+    await settle()
+    expect(states).toStrictEqual([expected])
+  })
+
+  test('a connectivity check that rejects leaves no page on its spinner', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+    const { bloc, states, answers } = machine()
+    answers.plans = () => Promise.reject(new Error('checker failed'))
+    bloc.add(new GetPlansEvent())
+    await settle()
+    expect(states).toStrictEqual([new LoadingProfile(), new ErrorProfile('ServerFailure')])
+  })
+})
+
+describe('a page closed while its machine waits', () => {
+  test('sends no further use case', async () => {
+    const { bloc, calls, answers } = machine()
+    let release!: () => void
+    answers.dependants = () =>
+      new Promise((resolve) => {
+        release = () => resolve(right([]))
+      })
+    bloc.add(new GetProfileInfoEvent())
+    await settle()
+    expect(calls).toEqual(['dependants 9001'])
+    bloc.close()
+    release()
+    await settle()
+    expect(calls).toEqual(['dependants 9001'])
   })
 })

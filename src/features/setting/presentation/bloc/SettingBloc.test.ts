@@ -2,9 +2,11 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { sl } from '@/core/sl'
 import { SAVED_LANG } from '@/core/store/keys'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { init } from '@/injection_container'
 
-import { ChangeLangEvent, GetLangEvent } from './SettingEvent'
+import { SettingBloc } from './SettingBloc'
+import { ChangeLangEvent, GetLangEvent, type SettingEvent } from './SettingEvent'
 import { ChangeLangState, GetLangState, type SettingState } from './SettingState'
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -58,5 +60,21 @@ describe('SettingBloc', () => {
     const b = sl('SettingBloc')
     expect(a).not.toBe(b)
     expect(a.getLangUsecase).toBe(b.getLangUsecase)
+  })
+})
+
+describe('a use case whose future fails', () => {
+  test.each<[string, () => SettingEvent]>([
+    ['reading the language', () => new GetLangEvent()],
+    ['changing it', () => new ChangeLangEvent('ar', { setLocale: () => {} })],
+  ])('%s ends in the empty state and the next event runs', async (_name, event) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+    const bloc = new SettingBloc(throwingUseCase(), throwingUseCase())
+    const states: (SettingState | undefined)[] = []
+    bloc.subscribe((state) => states.push(state))
+    bloc.add(event())
+    await flush()
+    expect(states).toEqual([undefined])
+    jest.restoreAllMocks()
   })
 })

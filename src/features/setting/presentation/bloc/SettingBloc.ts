@@ -11,25 +11,33 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
     readonly getLangUsecase: GetLangUsecase,
   ) {
     super()
-    this.on(GetLangEvent, async (_event, emit) => {
-      const result = await this.getLangUsecase.call()
-      emit(
-        result.fold(
-          () => undefined,
-          (lang) => new GetLangState(lang),
-        ),
-      )
-    })
-    this.on(ChangeLangEvent, async (event, emit) => {
-      // The switch comes first, so the next frame shows the new language whatever the save does.
-      event.app.setLocale(event.lang === 'ar' ? 'ar' : 'en')
-      const result = await this.changeLangUsecase.call(event.lang)
-      emit(
-        result.fold(
-          () => undefined,
-          () => new ChangeLangState(),
-        ),
-      )
-    })
+    this.on(
+      GetLangEvent,
+      async (_event, emit) => {
+        const result = await this.getLangUsecase.call()
+        emit(
+          result.fold(
+            () => undefined,
+            (lang) => new GetLangState(lang),
+          ),
+        )
+      },
+      () => undefined,
+    )
+    this.on(
+      ChangeLangEvent,
+      async (event, emit) => {
+        // The switch comes first, so the next frame shows the new language whatever the save does.
+        event.app.setLocale(event.lang === 'ar' ? 'ar' : 'en')
+        const result = await this.changeLangUsecase.call(event.lang)
+        emit(
+          result.fold(
+            () => undefined,
+            () => new ChangeLangState(),
+          ),
+        )
+      },
+      () => undefined,
+    )
   }
 }
