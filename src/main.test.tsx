@@ -7,7 +7,21 @@ import { logger } from '@/core/util/logger'
 
 import { main } from './main'
 
+// Lets a test make the first page throw while drawing.
+let mockSplashFails = false
+jest.mock('@/splash_screen', () => {
+  const actual = jest.requireActual('@/splash_screen')
+  return {
+    ...actual,
+    SplashScreenApp: (props: object) => {
+      if (mockSplashFails) throw new TypeError('drawing failed')
+      return actual.SplashScreenApp(props)
+    },
+  }
+})
+
 beforeEach(async () => {
+  mockSplashFails = false
   sl.reset()
   await resetStorage()
   jest.spyOn(logger, 'info').mockImplementation(() => {})
@@ -23,4 +37,16 @@ test('storage that cannot be read shows a clear error, and Retry starts the app'
   // The splash: no catalog text, the name under the spinner.
   expect(await screen.findByText('Kalto Vendaris')).toBeTruthy()
   expect(screen.queryByText('The app could not start.')).toBeNull()
+})
+
+test('a page that throws while drawing shows the failure layout, and Retry starts the app again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {})
+  mockSplashFails = true
+  const Root = main()
+  await render(<Root />)
+  expect(await screen.findByText('The app could not start.')).toBeTruthy()
+  expect(logger.info).toHaveBeenCalledWith('Render failed (TypeError)')
+  mockSplashFails = false
+  await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
+  expect(await screen.findByText('Kalto Vendaris')).toBeTruthy()
 })

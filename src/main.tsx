@@ -1,6 +1,4 @@
 import { useEffect, useState, type ComponentType } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
-
 import { NavigationContainer } from '@react-navigation/native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
@@ -16,10 +14,10 @@ import { pushMessaging } from '@/core/platform/push/PushMessaging'
 import { startPushReception } from '@/core/platform/push/startPushReception'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
-import { colors } from '@/core/theme/colors'
+import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
+import { StartUpFailed } from '@/core/theme/StartUpFailed'
 import { errorKind, logger } from '@/core/util/logger'
 import { OverlayHost } from '@/core/widgets/OverlayHost'
-import { Text } from '@/core/widgets/Text'
 import { ForgotPassword } from '@/features/authentication/presentation/pages/ForgotPassword'
 import { Login } from '@/features/authentication/presentation/pages/Login'
 import { RegisterToHospital } from '@/features/authentication/presentation/pages/RegisterToHospital'
@@ -124,7 +122,13 @@ function Root() {
       live = false
     }
   }, [attempt])
-  if (phase === 'ready') return <MyApp />
+  if (phase === 'ready') {
+    return (
+      <RootErrorBoundary>
+        <MyApp />
+      </RootErrorBoundary>
+    )
+  }
   if (phase === 'failed') {
     return (
       <StartUpFailed
@@ -138,37 +142,8 @@ function Root() {
   return null
 }
 
-// Shown only when the device's storage could not be read; no catalog is loaded yet, so both
-// languages stand side by side.
-function StartUpFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <Text style={styles.failedText}>The app could not start.</Text>
-      <Text style={styles.failedText}>تعذر تشغيل التطبيق.</Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
-        <Text preset="bold" style={styles.retryText}>
-          Retry / إعادة المحاولة
-        </Text>
-      </Pressable>
-    </View>
-  )
-}
-
 // Sets the start-up chain going and hands the root component to the platform.
 export function main(): ComponentType {
   runStartUp().catch(() => {})
   return Root
 }
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: colors.primary },
-  failedText: { color: colors.white },
-  retry: {
-    minHeight: 44,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
-  retryText: { color: colors.primary },
-})

@@ -1,103 +1,67 @@
+import { MessageState } from '@/core/bloc/MessageState'
+import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
 import { type PostQuickRegisterEntity } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
 import { type PostRegisterEntity } from '@/features/authentication/domain/entities/PostRegisterEntity'
 import { type PostVerifyEntity } from '@/features/authentication/domain/entities/PostVerifyEntity'
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
 
-export abstract class AuthenticationState extends Equatable {}
+export type AuthenticationState =
+  | LoadingAuth
+  | ErrorAuth
+  | PostLoginState
+  | StepOnePostRegisterState
+  | StepOneQuickPostRegisterState
+  | StepTowVerifyRegisterState
+  | StepThreePostPassState
+  | StepOneForgotPassState
+  | StepTwoForgotPassState
+  | SignoutState
+  | GetLoginDataState
+  | GetUserLocalDataState
 
-// States that carry a user, an entity or a model compare by that object's identity: those
-// objects have no value comparison, and a fresh read must wake the screen again.
-abstract class CarryingState<T> extends AuthenticationState {
-  protected abstract get carried(): T
-
-  get props(): readonly unknown[] {
-    return [this.carried]
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CarryingState &&
-      other.constructor === this.constructor &&
-      (other as CarryingState<T>).carried === this.carried
-    )
-  }
-}
-
-export class LoadingAuth extends AuthenticationState {
+export class LoadingAuth extends Equatable {
   get props(): readonly unknown[] {
     return []
   }
 }
 
 // `message` is the failure's kind, such as "ServerFailure"; never the service's own text.
-export class ErrorAuth extends AuthenticationState {
-  constructor(readonly message: string) {
-    super()
-  }
+export class ErrorAuth extends MessageState {}
 
-  get props(): readonly unknown[] {
-    return [this.message]
+export class PostLoginState extends ValueState<UserEntity> {
+  get user() {
+    return this.value
   }
 }
 
-export class PostLoginState extends CarryingState<UserEntity> {
-  constructor(readonly user: UserEntity) {
-    super()
-  }
-
-  protected get carried() {
-    return this.user
+export class StepOnePostRegisterState extends ValueState<PostRegisterEntity> {
+  get entity() {
+    return this.value
   }
 }
 
-export class StepOnePostRegisterState extends CarryingState<PostRegisterEntity> {
-  constructor(readonly entity: PostRegisterEntity) {
-    super()
-  }
-
-  protected get carried() {
-    return this.entity
+export class StepOneQuickPostRegisterState extends ValueState<PostQuickRegisterEntity> {
+  get entity() {
+    return this.value
   }
 }
 
-export class StepOneQuickPostRegisterState extends CarryingState<PostQuickRegisterEntity> {
-  constructor(readonly entity: PostQuickRegisterEntity) {
-    super()
-  }
-
-  protected get carried() {
-    return this.entity
+export class StepTowVerifyRegisterState extends ValueState<PostVerifyEntity> {
+  get model() {
+    return this.value
   }
 }
 
-export class StepTowVerifyRegisterState extends CarryingState<PostVerifyEntity> {
-  constructor(readonly model: PostVerifyEntity) {
-    super()
-  }
+export class StepThreePostPassState extends MessageState {}
 
-  protected get carried() {
-    return this.model
-  }
-}
-
-export class StepThreePostPassState extends AuthenticationState {
-  constructor(readonly message: string) {
-    super()
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message]
-  }
-}
-
-export class StepOneForgotPassState extends AuthenticationState {
+export class StepOneForgotPassState extends Equatable {
   get props(): readonly unknown[] {
     return []
   }
 }
 
-export class StepTwoForgotPassState extends AuthenticationState {
+export class StepTwoForgotPassState extends Equatable {
   get props(): readonly unknown[] {
     return []
   }
@@ -105,17 +69,9 @@ export class StepTwoForgotPassState extends AuthenticationState {
 
 // "SUCCESS" when the service accepted the sign-out, "Error" otherwise; the session on this
 // device has ended either way.
-export class SignoutState extends AuthenticationState {
-  constructor(readonly message: string) {
-    super()
-  }
+export class SignoutState extends MessageState {}
 
-  get props(): readonly unknown[] {
-    return [this.message]
-  }
-}
-
-export class GetLoginDataState extends AuthenticationState {
+export class GetLoginDataState extends Equatable {
   constructor(
     readonly username: string,
     readonly pass: string,
@@ -129,12 +85,8 @@ export class GetLoginDataState extends AuthenticationState {
   }
 }
 
-export class GetUserLocalDataState extends CarryingState<UserEntity> {
-  constructor(readonly user: UserEntity) {
-    super()
-  }
-
-  protected get carried() {
-    return this.user
+export class GetUserLocalDataState extends ValueState<UserEntity> {
+  get user() {
+    return this.value
   }
 }

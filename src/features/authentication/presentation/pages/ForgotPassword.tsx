@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useNavigation, useRoute } from '@react-navigation/native'
@@ -6,15 +6,14 @@ import { useNavigation, useRoute } from '@react-navigation/native'
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
+import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
 import { spacing } from '@/core/theme/spacing'
 import { Form, useFormKey } from '@/core/widgets/Form'
-import { hideLoading } from '@/core/widgets/hideLoading'
 import { MainButton } from '@/core/widgets/MainButton'
 import { MainInputField } from '@/core/widgets/MainInputField'
 import { PasswordInputField } from '@/core/widgets/PasswordInputField'
-import { showErroDialog } from '@/core/widgets/showErroDialog'
-import { showLoading } from '@/core/widgets/showLoading'
 import { showSuccessDialog } from '@/core/widgets/showSuccessDialog'
 import { useTextEditingController } from '@/core/widgets/TextEditingController'
 import { toast } from '@/core/widgets/toast'
@@ -37,7 +36,6 @@ import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { SendIcon } from '@/features/authentication/presentation/widgets/icons/SendIcon'
 import { leavePage } from '@/features/authentication/presentation/widgets/leavePage'
 import { StepTitle } from '@/features/authentication/presentation/widgets/StepTitle'
-import { useOneRequestAtATime } from '@/features/authentication/presentation/widgets/useOneRequestAtATime'
 import { S } from '@/generated/l10n'
 
 // A new password in two steps: the account's user name (the service sends a code), then the
@@ -54,17 +52,9 @@ export function ForgotPassword() {
   const confirmation = useTextEditingController()
   const code = useTextEditingController()
   const gate = useOneRequestAtATime()
+  const feedback = useRequestFeedback(navigation, gate)
   const [stepOne, setStepOne] = useState(true)
-  const loadingShown = useRef(false)
   const leaving = useRef(false)
-
-  // A page closed while its request runs takes its loading bar with it.
-  useEffect(
-    () => () => {
-      if (loadingShown.current) hideLoading(null)
-    },
-    [],
-  )
 
   const send = (event: AuthenticationEvent) => {
     if (!gate.tryStart()) return
@@ -90,33 +80,22 @@ export function ForgotPassword() {
     )
   }
 
-  const stopLoading = () => {
-    if (!loadingShown.current) return
-    loadingShown.current = false
-    hideLoading(navigation)
-  }
-
   const onState = (next: AuthenticationState | undefined) => {
     if (next instanceof LoadingAuth) {
-      loadingShown.current = true
-      showLoading(navigation)
+      feedback.loading()
       return
     }
     if (next instanceof ErrorAuth) {
-      stopLoading()
-      gate.release()
-      void showErroDialog(navigation, next.message)
+      feedback.failed(next.message)
       return
     }
     if (next instanceof StepOneForgotPassState) {
-      stopLoading()
-      gate.release()
+      feedback.answered()
       setStepOne(false)
       return
     }
     if (next instanceof StepTwoForgotPassState) {
-      stopLoading()
-      gate.release()
+      feedback.answered()
       void showSuccessDialog(navigation, texts.passChangeSuccess, () => {
         if (leaving.current) return
         leaving.current = true

@@ -11,10 +11,11 @@ import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { devicetoken, fetchDeviceToken } from '@/core/platform/push/deviceToken'
 import { platformName } from '@/core/platform/push/PushMessaging'
+import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
+import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { Form, useFormKey } from '@/core/widgets/Form'
-import { hideLoading } from '@/core/widgets/hideLoading'
 import { AssignmentIcon } from '@/core/widgets/icons/AssignmentIcon'
 import { LoginIcon } from '@/core/widgets/icons/LoginIcon'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
@@ -23,8 +24,6 @@ import { MainButton } from '@/core/widgets/MainButton'
 import { MainInputField } from '@/core/widgets/MainInputField'
 import { PasswordInputField } from '@/core/widgets/PasswordInputField'
 import { showContentDialog2 } from '@/core/widgets/showContentDialog2'
-import { showErroDialog } from '@/core/widgets/showErroDialog'
-import { showLoading } from '@/core/widgets/showLoading'
 import { useTextEditingController } from '@/core/widgets/TextEditingController'
 import { Text } from '@/core/widgets/Text'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
@@ -55,7 +54,8 @@ export function Login({ navigation }: Props) {
   // The remembered login refills the form once per page; later edits are the patient's own.
   const refilled = useRef(false)
   // One tap, one request: a second tap before the machine answers sends nothing.
-  const submitting = useRef(false)
+  const gate = useOneRequestAtATime()
+  const feedback = useRequestFeedback(navigation, gate)
 
   useEffect(() => {
     void fetchDeviceToken()
@@ -64,14 +64,11 @@ export function Login({ navigation }: Props) {
 
   const onState = (next: AuthenticationState | undefined) => {
     if (next instanceof LoadingAuth) {
-      showLoading(navigation)
+      feedback.loading()
     } else if (next instanceof ErrorAuth) {
-      submitting.current = false
-      hideLoading(navigation)
-      void showErroDialog(navigation, next.message)
+      feedback.failed(next.message)
     } else if (next instanceof PostLoginState) {
-      submitting.current = false
-      hideLoading(navigation)
+      feedback.answered()
       navigation.push('MainHome')
     } else if (next instanceof GetLoginDataState && next.rememberMe && !refilled.current) {
       refilled.current = true
@@ -82,9 +79,8 @@ export function Login({ navigation }: Props) {
   }
 
   const login = () => {
-    if (submitting.current) return
     if (!formKey.current?.validate()) return
-    submitting.current = true
+    if (!gate.tryStart()) return
     const body = loginBody({
       username: username.text,
       password: password.text,

@@ -8,6 +8,7 @@ import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { ServerFailure } from '@/core/error/failures'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
@@ -49,7 +50,6 @@ import { leavePage } from './leavePage'
 import { SendMethodRadios } from './SendMethodRadios'
 import { StepLine } from './StepLine'
 import { StepTitle } from './StepTitle'
-import { useOneRequestAtATime } from './useOneRequestAtATime'
 
 // What step one's answer gives the two later steps.
 export type RegisteredContact = {

@@ -1,22 +1,34 @@
+import { MessageState } from '@/core/bloc/MessageState'
+import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
 import { type PlanEntity } from '@/features/profile/domain/entities/PlanEntity'
 import { type ProfileInfoIntity } from '@/features/profile/domain/entities/ProfileInfoIntity'
 
-export abstract class ProfileState extends Equatable {}
+export type ProfileState =
+  | LoadingProfile
+  | GetDependantsState
+  | GetProfileState
+  | ErrorProfile
+  | GetPlansState
+  | GetVerificationCodeState
+  | ErrorGetVerificationCode
+  | AddDependantState
+  | ErrorAddDependant
+  | DeleteDependantState
 
 // Dependants have no value comparison: two lists are equal when they hold the same objects.
 function sameDependants(a: readonly DependantEntity[], b: readonly DependantEntity[]): boolean {
   return a.length === b.length && a.every((dependant, i) => dependant === b[i])
 }
 
-export class LoadingProfile extends ProfileState {
+export class LoadingProfile extends Equatable {
   get props(): readonly unknown[] {
     return []
   }
 }
 
-export class GetDependantsState extends ProfileState {
+export class GetDependantsState extends Equatable {
   constructor(readonly dependants: readonly DependantEntity[]) {
     super()
   }
@@ -30,7 +42,7 @@ export class GetDependantsState extends ProfileState {
   }
 }
 
-export class GetProfileState extends ProfileState {
+export class GetProfileState extends Equatable {
   constructor(
     readonly info: ProfileInfoIntity,
     readonly dependants: readonly DependantEntity[],
@@ -52,17 +64,9 @@ export class GetProfileState extends ProfileState {
 }
 
 // Every error state's message is the failure's text form, the name of its kind.
-export class ErrorProfile extends ProfileState {
-  constructor(readonly message: string) {
-    super()
-  }
+export class ErrorProfile extends MessageState {}
 
-  get props(): readonly unknown[] {
-    return [this.message]
-  }
-}
-
-export class GetPlansState extends ProfileState {
+export class GetPlansState extends Equatable {
   constructor(readonly plans: readonly PlanEntity[]) {
     super()
   }
@@ -72,52 +76,24 @@ export class GetPlansState extends ProfileState {
   }
 }
 
-export class GetVerificationCodeState extends ProfileState {
-  constructor(readonly msg: string | null) {
-    super()
-  }
-
-  get props(): readonly unknown[] {
-    return [this.msg]
+export class GetVerificationCodeState extends ValueState<string | null> {
+  get msg() {
+    return this.value
   }
 }
 
-export class ErrorGetVerificationCode extends ProfileState {
-  constructor(readonly message: string) {
-    super()
-  }
+export class ErrorGetVerificationCode extends MessageState {}
 
-  get props(): readonly unknown[] {
-    return [this.message]
+export class AddDependantState extends ValueState<string | null> {
+  get msg() {
+    return this.value
   }
 }
 
-export class AddDependantState extends ProfileState {
-  constructor(readonly msg: string | null) {
-    super()
-  }
+export class ErrorAddDependant extends MessageState {}
 
-  get props(): readonly unknown[] {
-    return [this.msg]
-  }
-}
-
-export class ErrorAddDependant extends ProfileState {
-  constructor(readonly message: string) {
-    super()
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message]
-  }
-}
-
-export class DeleteDependantState extends ProfileState {
-  constructor(readonly result: number) {
-    super()
-  }
-
-  get props(): readonly unknown[] {
-    return [this.result]
+export class DeleteDependantState extends ValueState<number> {
+  get result() {
+    return this.value
   }
 }

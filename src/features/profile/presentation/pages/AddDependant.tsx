@@ -1,4 +1,3 @@
-import { useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
@@ -9,6 +8,7 @@ import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/CommonScreen'
@@ -45,16 +45,15 @@ export function AddDependant() {
   const nationalId = useTextEditingController()
   const code = useTextEditingController()
   // One request at a time: a second tap on Next before the answer sends nothing.
-  const waiting = useRef(false)
+  const gate = useOneRequestAtATime()
 
   const send = (event: GetVerificationCodeEvent | AddDependantEvent) => {
-    if (waiting.current) return
-    waiting.current = true
+    if (!gate.tryStart()) return
     bloc.add(event)
   }
 
   const onState = (next: ProfileState | undefined) => {
-    if (!(next instanceof LoadingProfile)) waiting.current = false
+    if (!(next instanceof LoadingProfile)) gate.release()
   }
 
   const askCode = () => send(new GetVerificationCodeEvent(nationalId.text))

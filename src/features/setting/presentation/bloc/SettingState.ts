@@ -1,18 +1,15 @@
+import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
 
-export abstract class SettingState extends Equatable {}
+export type SettingState = GetLangState | ChangeLangState
 
-export class GetLangState extends SettingState {
-  constructor(readonly lang: string) {
-    super()
-  }
-
-  get props() {
-    return [this.lang]
+export class GetLangState extends ValueState<string> {
+  get lang() {
+    return this.value
   }
 }
 
-export class ChangeLangState extends SettingState {
+export class ChangeLangState extends Equatable {
   get props() {
     return []
   }
