@@ -3,9 +3,11 @@ import { createServer } from 'node:http'
 
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
+import { bookingRoutes } from './routes/booking'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { profileRoutes } from './routes/profile'
+import { resetBookings } from './data/bookings'
 import { resetProfiles } from './data/profiles'
 import { expireToken, resetTokens } from './tokens'
 
@@ -17,6 +19,7 @@ const sandboxRoutes: Route[] = [
       resetTokens()
       resetAuth()
       resetProfiles()
+      resetBookings()
       return json(204, undefined)
     },
   },
@@ -27,7 +30,14 @@ const sandboxRoutes: Route[] = [
   },
 ]
 
-export const routes: Route[] = [...sandboxRoutes, ...loginRoutes, ...authRoutes, ...lovRoutes, ...profileRoutes]
+export const routes: Route[] = [
+  ...sandboxRoutes,
+  ...loginRoutes,
+  ...authRoutes,
+  ...lovRoutes,
+  ...profileRoutes,
+  ...bookingRoutes,
+]
 
 export function startSandbox(port: number) {
   const server = createServer((req, res) => {
