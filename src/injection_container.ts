@@ -48,6 +48,8 @@ import { type SettingRepository } from '@/features/setting/domain/repositories/S
 import { ChangeLangUsecase } from '@/features/setting/domain/usecases/ChangeLangUsecase'
 import { GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
 import { SettingBloc } from '@/features/setting/presentation/bloc/SettingBloc'
+import { bookingFeature } from '@/injection/bookingFeature'
+import { visitFeature } from '@/injection/visitFeature'
 
 // A class without operations that nothing uses; kept registered as the app always had it.
 export class InputConverter {}
@@ -167,11 +169,7 @@ function commonFeature(): void {
   sl.registerLazySingleton('CommonDataSource', () => new CommonDataSourceImp(new WebClient()))
 }
 
-function visitFeature(): void {}
-
 function medicalFeature(): void {}
-
-function bookingFeature(): void {}
 
 function authenticationFeature(): void {
   sl.registerFactory(
