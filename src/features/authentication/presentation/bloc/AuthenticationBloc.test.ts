@@ -6,6 +6,7 @@ import { LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { settle } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
@@ -74,11 +75,6 @@ async function machine(routes: Routes, networkInfo: NetworkInfo = online) {
   const seen: (AuthenticationState | undefined)[] = []
   bloc.subscribe((state) => seen.push(state))
   return { bloc, seen, sent, prefs }
-}
-
-// Lets every queued event run to its end (the fake network answers at once).
-async function settle() {
-  for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 0))
 }
 
 async function run(bloc: AuthenticationBloc, ...events: AuthenticationEvent[]) {

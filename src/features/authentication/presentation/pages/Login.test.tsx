@@ -1,13 +1,14 @@
 import { Text } from 'react-native'
 
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { publicLoginUrl } from '@/core/config/settings'
 import { RootStack } from '@/core/navigation/RootStack'
 import { sl } from '@/core/sl'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 
@@ -23,12 +24,10 @@ function LoginPage() {
 
 const homeStub = <RootStack.Screen name="MainHome">{() => <Text>Home screen</Text>}</RootStack.Screen>
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-
 async function renderLogin() {
   await renderWithProviders(<LoginPage />, { screens: homeStub })
   await screen.findByRole('button', { name: 'Login' })
-  await settle()
+  await settleScreen()
 }
 
 async function fillAndSubmit(username: string, password: string) {
@@ -63,7 +62,7 @@ describe('Login', () => {
     await fireEvent.press(button)
     await fireEvent.press(button)
     await screen.findByText('Home screen')
-    await settle()
+    await settleScreen()
     const logins = fake.sent.filter((r) => r.url === LOGIN_URL)
     expect(logins).toHaveLength(1)
     const body = JSON.parse(logins[0].body!)
@@ -92,7 +91,7 @@ describe('Login', () => {
     expect(screen.getByRole('checkbox', { name: 'Remember Me' }).props.accessibilityState.checked).toBe(true)
     await fireEvent.changeText(screen.getByLabelText('Username'), 'someone-else')
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }))
-    await settle()
+    await settleScreen()
     expect(screen.getByLabelText('Username').props.value).toBe('someone-else')
     expect(screen.getByRole('checkbox', { name: 'Remember Me' }).props.accessibilityState.checked).toBe(false)
   })

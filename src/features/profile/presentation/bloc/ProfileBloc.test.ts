@@ -6,6 +6,7 @@ import { removeStoredUser } from '@/core/store/storedUser'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { settle } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
 import { DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
@@ -111,8 +112,6 @@ function machine() {
   bloc.subscribe((state) => states.push(state))
   return { bloc, states, calls, answers }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(async () => {
   sl.reset()

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CONTACT, contactJson, dependantJson, settle } from './__tests__/profileFixtures'
+import { CONTACT, contactJson, dependantJson } from './__tests__/profileFixtures'
 import { DependantsMembers } from './DependantsMembers'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: 9001, contactId: 4401 }) })
@@ -25,7 +26,7 @@ function serve(dependantLists: Answer[], removal: Answer = { status: 200, body: 
 
 async function renderPage() {
   await renderWithProviders(<DependantsMembers />)
-  await settle()
+  await settleScreen()
 }
 
 describe('dependants list', () => {
@@ -63,7 +64,7 @@ describe('dependants list', () => {
     // The question, one blank, the name, nothing added.
     expect(await screen.findByText('Would you like to delete this dependant Sara')).toBeTruthy()
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
-    await settle()
+    await settleScreen()
     expect(removals().map((r) => [r.method, r.url])).toEqual([
       ['POST', `${CONTACT}delete-dependant?dependantContactId=5001&parentContactId=4410`],
     ])
@@ -76,7 +77,7 @@ describe('dependants list', () => {
     await renderPage()
     await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'No' }))
-    await settle()
+    await settleScreen()
     expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
     expect(removals()).toEqual([])
     expect(screen.getByText('Sara')).toBeTruthy()

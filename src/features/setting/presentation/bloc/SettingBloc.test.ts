@@ -2,12 +2,11 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { sl } from '@/core/sl'
 import { SAVED_LANG } from '@/core/store/keys'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { settle } from '@/core/testing/settle'
 import { init } from '@/injection_container'
 
 import { ChangeLangEvent, GetLangEvent } from './SettingEvent'
 import { ChangeLangState, GetLangState, type SettingState } from './SettingState'
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 async function machine() {
   const bloc = sl('SettingBloc')
@@ -26,7 +25,7 @@ describe('SettingBloc', () => {
   test('a fresh install has no saved language: the empty state', async () => {
     const { bloc, states } = await machine()
     bloc.add(new GetLangEvent())
-    await flush()
+    await settle()
     expect(states).toEqual([undefined])
   })
 
@@ -34,7 +33,7 @@ describe('SettingBloc', () => {
     await (await Preferences.getInstance()).setString(SAVED_LANG, 'ar')
     const { bloc, states } = await machine()
     bloc.add(new GetLangEvent())
-    await flush()
+    await settle()
     expect(states).toEqual([new GetLangState('ar')])
   })
 
@@ -43,11 +42,11 @@ describe('SettingBloc', () => {
     const app = { setLocale: (code: string) => calls.push(code) }
     const { bloc, states } = await machine()
     bloc.add(new ChangeLangEvent('ar', app))
-    await flush()
+    await settle()
     expect(calls).toEqual(['ar'])
     expect((await Preferences.getInstance()).getString(SAVED_LANG)).toBe('ar')
     bloc.add(new ChangeLangEvent('en', app))
-    await flush()
+    await settle()
     expect(calls).toEqual(['ar', 'en'])
     expect((await Preferences.getInstance()).getString(SAVED_LANG)).toBe('en')
     expect(states).toEqual([new ChangeLangState()])
