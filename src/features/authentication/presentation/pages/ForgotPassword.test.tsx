@@ -35,7 +35,7 @@ let repository: FakeAuthenticationRepository
 
 beforeEach(async () => {
   repository = new FakeAuthenticationRepository()
-  provideAuthenticationBloc(repository)
+  await provideAuthenticationBloc(repository)
   await openPage('ForgotPassword', ForgotPassword)
 })
 

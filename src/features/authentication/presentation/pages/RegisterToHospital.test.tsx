@@ -58,7 +58,7 @@ let repository: FakeAuthenticationRepository
 
 beforeEach(async () => {
   repository = new FakeAuthenticationRepository()
-  provideAuthenticationBloc(repository)
+  await provideAuthenticationBloc(repository)
   await openPage('RegisterToHospital', RegisterToHospital)
 })
 

@@ -66,7 +66,7 @@ describe('with the service faked behind the repository', () => {
 
   beforeEach(async () => {
     repository = new FakeAuthenticationRepository()
-    provideAuthenticationBloc(repository)
+    await provideAuthenticationBloc(repository)
     await openPage('SignupPage', SignupPage)
   })
 
@@ -257,7 +257,7 @@ describe('over the real login-service client', () => {
     const { fetch, sent } = fakeFetch(routes)
     const prefs = await Preferences.getInstance()
     await secureStorage.load()
-    provideAuthenticationBloc(
+    await provideAuthenticationBloc(
       new AuthenticationRepositoryImp(
         new AuthenticationDataSourceImpl(new WebClient({ fetch })),
         new AuthenticationLocalDataSourceImpl(prefs, secureStorage),
