@@ -14,6 +14,9 @@ import { userFixture } from '@/core/testing/userFixture'
 
 import { MainHome, resetCurrentIndexForTests, type HomeTabPages } from './main_home'
 
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
+
 const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
 
 const pages: HomeTabPages = [

@@ -15,6 +15,9 @@ import {
 } from './testing/authPageHarness'
 import { RegisterToHospital } from './RegisterToHospital'
 
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
+
 const contact = (
   fields: Partial<Record<'email' | 'mobile', string | null> & Record<'grpId' | 'baseContactId', number | null>> = {},
 ) =>

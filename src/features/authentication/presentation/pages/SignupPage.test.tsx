@@ -26,6 +26,9 @@ import {
 } from './testing/authPageHarness'
 import { SignupPage } from './SignupPage'
 
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
+
 const registered = (contactId: number | null, sendAddress: string | null = 'reem.s@example.test') =>
   new PostRegisterEntity(contactId, 'Verification code has been sent', 'VERIFY', sendAddress)
 const verified = () => new Step2Response(new PostVerifyEntity('Verification completed', 'COMPLETE'))
