@@ -14,6 +14,9 @@ import {
 } from './testing/authPageHarness'
 import { ForgotPassword } from './ForgotPassword'
 
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
+
 async function typePassword(hint: string, text: string) {
   await fireEvent.changeText(screen.getByPlaceholderText(hint), text)
 }
@@ -35,7 +38,7 @@ let repository: FakeAuthenticationRepository
 
 beforeEach(async () => {
   repository = new FakeAuthenticationRepository()
-  provideAuthenticationBloc(repository)
+  await provideAuthenticationBloc(repository)
   await openPage('ForgotPassword', ForgotPassword)
 })
 

@@ -15,6 +15,9 @@ import {
 } from './testing/authPageHarness'
 import { RegisterToHospital } from './RegisterToHospital'
 
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
+
 const contact = (fields: Partial<Record<'email' | 'mobile' | 'grpId' | 'baseContactId', string | null>> = {}) =>
   new PostQuickRegisterEntity({
     domain: 'EH02',
@@ -58,7 +61,7 @@ let repository: FakeAuthenticationRepository
 
 beforeEach(async () => {
   repository = new FakeAuthenticationRepository()
-  provideAuthenticationBloc(repository)
+  await provideAuthenticationBloc(repository)
   await openPage('RegisterToHospital', RegisterToHospital)
 })
 

@@ -26,6 +26,9 @@ import {
 } from './testing/authPageHarness'
 import { SignupPage } from './SignupPage'
 
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
+
 const registered = (contactId: string | null, sendAddress: string | null = 'reem.s@example.test') =>
   new PostRegisterEntity({ contactId, message: 'Verification code has been sent', status: 'VERIFY', sendAddress })
 const verified = () =>
@@ -69,7 +72,7 @@ describe('with the service faked behind the repository', () => {
 
   beforeEach(async () => {
     repository = new FakeAuthenticationRepository()
-    provideAuthenticationBloc(repository)
+    await provideAuthenticationBloc(repository)
     await openPage('SignupPage', SignupPage)
   })
 
@@ -260,7 +263,7 @@ describe('over the real login-service client', () => {
     const { fetch, sent } = fakeFetch(routes)
     const prefs = await Preferences.getInstance()
     await secureStorage.load()
-    provideAuthenticationBloc(
+    await provideAuthenticationBloc(
       new AuthenticationRepositoryImp(
         new AuthenticationDataSourceImpl(new WebClient({ fetch })),
         new AuthenticationLocalDataSourceImpl(prefs, secureStorage),
