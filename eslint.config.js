@@ -12,6 +12,34 @@ module.exports = defineConfig([
       // tsc resolves imports, platform suffixes included.
       'import/no-unresolved': 'off',
       'no-restricted-imports': ['error', { patterns: ['../../*'] }],
+      // Groups: react and react-native, expo, packages, @/core, @/features, other @/ roots, relative.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'unknown', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '{react,react-native}', group: 'builtin', position: 'before' },
+            { pattern: '{expo,expo-*,expo-*/**,@expo/**}', group: 'external', position: 'before' },
+            { pattern: '@/core/**', group: 'internal', position: 'before' },
+            { pattern: '@/features/**', group: 'internal' },
+            { pattern: '@/**', group: 'internal', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: [],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/consistent-type-specifier-style': ['error', 'prefer-inline'],
+      'import/no-duplicates': ['error', { 'prefer-inline': true }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
     },
   },
   {

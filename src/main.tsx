@@ -20,11 +20,13 @@ import { colors } from '@/core/theme/colors'
 import { errorKind, logger } from '@/core/util/logger'
 import { OverlayHost } from '@/core/widgets/OverlayHost'
 import { Text } from '@/core/widgets/Text'
+
 import { ForgotPassword } from '@/features/authentication/presentation/pages/ForgotPassword'
 import { Login } from '@/features/authentication/presentation/pages/Login'
 import { RegisterToHospital } from '@/features/authentication/presentation/pages/RegisterToHospital'
 import { SignupPage } from '@/features/authentication/presentation/pages/SignupPage'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
+
 import { init } from '@/injection_container'
 import { MainHome } from '@/main_home'
 import { SplashScreenApp } from '@/splash_screen'

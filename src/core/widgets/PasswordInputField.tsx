@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
+
 import { S } from '@/generated/l10n'
 
 import { DecoratedTextField, type DecoratedTextFieldProps } from './DecoratedTextField'

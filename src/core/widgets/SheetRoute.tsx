@@ -12,6 +12,7 @@ import { colors } from '@/core/theme/colors'
 import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+
 import { S } from '@/generated/l10n'
 
 import { CancelIcon } from './icons/CancelIcon'

@@ -1,5 +1,5 @@
-import { type DialogPayload } from './DialogPayload'
 import { confirmDialog } from './confirmDialog'
+import { type DialogPayload } from './DialogPayload'
 import { openOverlay } from './overlayRegistry'
 import { type ScreenContext } from './ScreenContext'
 

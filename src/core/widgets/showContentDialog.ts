@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react'
 
-import { type DialogPayload } from './DialogPayload'
 import { contentDialog } from './contentDialog'
+import { type DialogPayload } from './DialogPayload'
 import { openOverlay } from './overlayRegistry'
 import { type ScreenContext } from './ScreenContext'
 

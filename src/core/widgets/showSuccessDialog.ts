@@ -1,7 +1,7 @@
 import { type DialogPayload } from './DialogPayload'
-import { successDialog } from './successDialog'
 import { openOverlay } from './overlayRegistry'
 import { type ScreenContext } from './ScreenContext'
+import { successDialog } from './successDialog'
 
 // A success message; OK closes, or runs only `onOk` when one is given.
 // Opens over the top page of the root stack and returns at once; the promise settles when the

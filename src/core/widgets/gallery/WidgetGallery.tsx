@@ -7,8 +7,6 @@ import { myHometState } from '@/core/navigation/myHometState'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
-import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
-
 import { BorderButton } from '@/core/widgets/BorderButton'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { Form, useFormKey } from '@/core/widgets/Form'
@@ -24,9 +22,11 @@ import { showConfirmDialog } from '@/core/widgets/showConfirmDialog'
 import { showErroDialog } from '@/core/widgets/showErroDialog'
 import { showLoading } from '@/core/widgets/showLoading'
 import { showSuccessDialog } from '@/core/widgets/showSuccessDialog'
+import { Text } from '@/core/widgets/Text'
 import { useTextEditingController } from '@/core/widgets/TextEditingController'
 import { toast } from '@/core/widgets/toast'
-import { Text } from '@/core/widgets/Text'
+
+import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 
 const hospitals = [new ValueEntity(1, 'Central Hospital'), new ValueEntity(2, 'North Clinic')]
 

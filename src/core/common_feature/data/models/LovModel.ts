@@ -1,5 +1,5 @@
-import { read, type JsonObject } from '@/core/util/JsonReader'
 import { LovEntity } from '@/core/common_feature/domain/entities/LovEntity'
+import { read, type JsonObject } from '@/core/util/JsonReader'
 
 export class LovModel extends LovEntity {
   // `code` must be written as a whole number; any wrong type fails the mapping.

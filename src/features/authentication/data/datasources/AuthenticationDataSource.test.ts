@@ -6,6 +6,7 @@ import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
+
 import { PostQuickRegisterModel } from '@/features/authentication/data/models/PostQuickRegisterModel'
 import { PostRegisterModel } from '@/features/authentication/data/models/PostRegisterModel'
 import { PostVerifyModel } from '@/features/authentication/data/models/PostVerifyModel'

@@ -1,4 +1,5 @@
 import { read, type JsonObject } from '@/core/util/JsonReader'
+
 import { PostQuickRegisterEntity } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
 
 export class PostQuickRegisterModel extends PostQuickRegisterEntity {

@@ -1,4 +1,5 @@
 import { read, type JsonObject } from '@/core/util/JsonReader'
+
 import { PostRegisterEntity } from '@/features/authentication/domain/entities/PostRegisterEntity'
 
 export class PostRegisterModel extends PostRegisterEntity {

@@ -1,4 +1,5 @@
 import { read, type JsonObject } from '@/core/util/JsonReader'
+
 import { PostVerifyEntity } from '@/features/authentication/domain/entities/PostVerifyEntity'
 
 export class PostVerifyModel extends PostVerifyEntity {

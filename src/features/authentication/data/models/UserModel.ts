@@ -1,4 +1,5 @@
 import { read, type JsonObject } from '@/core/util/JsonReader'
+
 import { UserEntity } from '@/features/authentication/domain/entities/UserEntity'
 
 export type UserFields = { -readonly [K in keyof UserEntity]: UserEntity[K] }

@@ -4,10 +4,16 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { sl } from '@/core/sl'
 import { LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
-import { fakeFetch } from '@/core/testing/fakeFetch'
+import { type fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
+
+import {
+  authenticationRepositoryWith,
+  offline,
+  online,
+} from '@/features/authentication/data/repositories/testing/authenticationRepositoryWith'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { PostLoginUsecase } from '@/features/authentication/domain/usecases/PostLoginUsecase'
@@ -18,11 +24,7 @@ import { StepOneQuickPostRegisterUsecase } from '@/features/authentication/domai
 import { StepThreePostPassUsecase } from '@/features/authentication/domain/usecases/StepThreePostPassUsecase'
 import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
 import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
-import {
-  authenticationRepositoryWith,
-  offline,
-  online,
-} from '@/features/authentication/data/repositories/testing/authenticationRepositoryWith'
+
 import { init } from '@/injection_container'
 
 import { AuthenticationBloc } from './AuthenticationBloc'
@@ -41,14 +43,14 @@ import {
 import {
   ErrorAuth,
   GetLoginDataState,
-  GetUserLocalDataState,
+  type GetUserLocalDataState,
   LoadingAuth,
-  PostLoginState,
+  type PostLoginState,
   SignoutState,
   StepOneForgotPassState,
-  StepOnePostRegisterState,
+  type StepOnePostRegisterState,
   StepThreePostPassState,
-  StepTowVerifyRegisterState,
+  type StepTowVerifyRegisterState,
   type AuthenticationState,
 } from './AuthenticationState'
 

@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/util/Equatable'
+
 import { type PostQuickRegisterEntity } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
 import { type PostRegisterEntity } from '@/features/authentication/domain/entities/PostRegisterEntity'
 import { type PostVerifyEntity } from '@/features/authentication/domain/entities/PostVerifyEntity'

@@ -10,6 +10,7 @@ import { sl } from '@/core/sl'
 import { spacing } from '@/core/theme/spacing'
 import { Form, useFormKey } from '@/core/widgets/Form'
 import { hideLoading } from '@/core/widgets/hideLoading'
+import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { MainButton } from '@/core/widgets/MainButton'
 import { MainInputField } from '@/core/widgets/MainInputField'
 import { PasswordInputField } from '@/core/widgets/PasswordInputField'
@@ -18,6 +19,7 @@ import { showLoading } from '@/core/widgets/showLoading'
 import { showSuccessDialog } from '@/core/widgets/showSuccessDialog'
 import { useTextEditingController } from '@/core/widgets/TextEditingController'
 import { toast } from '@/core/widgets/toast'
+
 import { completeResetBody, resetPasswordBody } from '@/features/authentication/domain/usecases/requestBodies'
 import {
   StepOneForgotPassEvent,
@@ -33,11 +35,11 @@ import {
 } from '@/features/authentication/presentation/bloc/AuthenticationState'
 import { AuthenticationPageFrame } from '@/features/authentication/presentation/widgets/AuthenticationPageFrame'
 import { IdCardIcon } from '@/features/authentication/presentation/widgets/icons/IdCardIcon'
-import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { SendIcon } from '@/features/authentication/presentation/widgets/icons/SendIcon'
 import { leavePage } from '@/features/authentication/presentation/widgets/leavePage'
 import { StepTitle } from '@/features/authentication/presentation/widgets/StepTitle'
 import { useOneRequestAtATime } from '@/features/authentication/presentation/widgets/useOneRequestAtATime'
+
 import { S } from '@/generated/l10n'
 
 // A new password in two steps: the account's user name (the service sends a code), then the

@@ -8,6 +8,7 @@ import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
+
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 
 import { Login } from './Login'

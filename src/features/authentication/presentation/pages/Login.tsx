@@ -25,8 +25,9 @@ import { PasswordInputField } from '@/core/widgets/PasswordInputField'
 import { showContentDialog2 } from '@/core/widgets/showContentDialog2'
 import { showErroDialog } from '@/core/widgets/showErroDialog'
 import { showLoading } from '@/core/widgets/showLoading'
-import { useTextEditingController } from '@/core/widgets/TextEditingController'
 import { Text } from '@/core/widgets/Text'
+import { useTextEditingController } from '@/core/widgets/TextEditingController'
+
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { loginBody } from '@/features/authentication/domain/usecases/requestBodies'
 import { GetLoginDataEvent, PostLoginEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
@@ -39,6 +40,7 @@ import {
 } from '@/features/authentication/presentation/bloc/AuthenticationState'
 import { AuthenticationBackround } from '@/features/authentication/presentation/widgets/authenticationBackround'
 import { RememberMeCheckBox } from '@/features/authentication/presentation/widgets/RememberMeCheckBox'
+
 import { S } from '@/generated/l10n'
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>

@@ -1,6 +1,7 @@
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { MainInputField } from '@/core/widgets/MainInputField'
 import { useTextEditingController } from '@/core/widgets/TextEditingController'
+
 import { registerBody, type SendMethod } from '@/features/authentication/domain/usecases/requestBodies'
 import { StepOnePostRegisterEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
 import {
@@ -14,6 +15,7 @@ import {
   type RegisteredContact,
 } from '@/features/authentication/presentation/widgets/RegistrationWizard'
 import { StepLine } from '@/features/authentication/presentation/widgets/StepLine'
+
 import { S } from '@/generated/l10n'
 
 // A registration with a medical file always belongs to this group.

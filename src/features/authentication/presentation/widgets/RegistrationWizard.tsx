@@ -19,9 +19,10 @@ import { MainButton } from '@/core/widgets/MainButton'
 import { MainInputField } from '@/core/widgets/MainInputField'
 import { PasswordInputField } from '@/core/widgets/PasswordInputField'
 import { showSuccessDialog } from '@/core/widgets/showSuccessDialog'
+import { Text } from '@/core/widgets/Text'
 import { useTextEditingController } from '@/core/widgets/TextEditingController'
 import { toast } from '@/core/widgets/toast'
-import { Text } from '@/core/widgets/Text'
+
 import {
   completeRegistrationBody,
   verifyBody,
@@ -39,6 +40,7 @@ import {
   StepTowVerifyRegisterState,
   type AuthenticationState,
 } from '@/features/authentication/presentation/bloc/AuthenticationState'
+
 import { S } from '@/generated/l10n'
 
 import { AuthenticationPageFrame } from './AuthenticationPageFrame'

@@ -1,4 +1,5 @@
 import { read, type JsonObject } from '@/core/util/JsonReader'
+
 import { DependantEntity, type DependantFields } from '@/features/profile/domain/entities/DependantEntity'
 
 export class DependantModel extends DependantEntity {

@@ -1,4 +1,5 @@
 import { read, type JsonObject } from '@/core/util/JsonReader'
+
 import { PlanEntity, type PlanFields } from '@/features/profile/domain/entities/PlanEntity'
 
 export class PlanModel extends PlanEntity {

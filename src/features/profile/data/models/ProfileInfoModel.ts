@@ -1,4 +1,5 @@
 import { read, type JsonObject } from '@/core/util/JsonReader'
+
 import { ProfileInfoIntity, type ProfileInfoFields } from '@/features/profile/domain/entities/ProfileInfoIntity'
 
 export class ProfileInfoModel extends ProfileInfoIntity {

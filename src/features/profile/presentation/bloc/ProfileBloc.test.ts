@@ -1,13 +1,14 @@
 import { left, right, type Either } from '@/core/error/Either'
 import { EmptyDataFailure, ServerFailure, type Failure } from '@/core/error/failures'
+import { Preferences } from '@/core/platform/preferences/Preferences'
+import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { removeStoredUser } from '@/core/store/storedUser'
-import { Preferences } from '@/core/platform/preferences/Preferences'
-import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
+
 import { DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
 import { PlanEntity, type PlanFields } from '@/features/profile/domain/entities/PlanEntity'
 import { ProfileInfoIntity, type ProfileInfoFields } from '@/features/profile/domain/entities/ProfileInfoIntity'
@@ -18,6 +19,7 @@ import { GetAllDependantsUseCase } from '@/features/profile/domain/usecases/GetA
 import { GetPlansUseCase } from '@/features/profile/domain/usecases/GetPlansUseCase'
 import { GetProfileInfoUseCase } from '@/features/profile/domain/usecases/GetProfileInfoUseCase'
 import { GetVerificationCodeUsecase } from '@/features/profile/domain/usecases/GetVerificationCodeUsecase'
+
 import { init } from '@/injection_container'
 
 import { ProfileBloc } from './ProfileBloc'

@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/util/Equatable'
+
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
 import { type PlanEntity } from '@/features/profile/domain/entities/PlanEntity'
 import { type ProfileInfoIntity } from '@/features/profile/domain/entities/ProfileInfoIntity'

@@ -18,8 +18,9 @@ import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainInputField } from '@/core/widgets/MainInputField'
 import { MainLoading } from '@/core/widgets/MainLoading'
-import { useTextEditingController, type TextEditingController } from '@/core/widgets/TextEditingController'
 import { Text } from '@/core/widgets/Text'
+import { useTextEditingController, type TextEditingController } from '@/core/widgets/TextEditingController'
+
 import { AddDependantEvent, GetVerificationCodeEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
 import {
   AddDependantState,
@@ -34,6 +35,7 @@ import { GroupIcon } from '@/features/profile/presentation/widgets/icons/GroupIc
 import { SendIcon } from '@/features/profile/presentation/widgets/icons/SendIcon'
 import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink'
 import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
+
 import { S } from '@/generated/l10n'
 
 // Links a dependant in three steps: national id, the code sent by e-mail, success.

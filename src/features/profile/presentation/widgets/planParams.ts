@@ -1,4 +1,5 @@
 import { JsonNumber } from '@/core/util/JsonReader'
+
 import { PlanEntity, type PlanFields } from '@/features/profile/domain/entities/PlanEntity'
 
 export type PlanParams = Record<string, string | null>

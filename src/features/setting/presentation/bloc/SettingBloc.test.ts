@@ -2,6 +2,7 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { sl } from '@/core/sl'
 import { SAVED_LANG } from '@/core/store/keys'
 import { resetStorage } from '@/core/testing/resetStorage'
+
 import { init } from '@/injection_container'
 
 import { ChangeLangEvent, GetLangEvent } from './SettingEvent'
