@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { spacing } from '@/core/theme/spacing'
-import { MainInputField } from '@/core/widgets/MainInputField'
-import { useTextEditingController, type TextEditingController } from '@/core/widgets/TextEditingController'
+import { MainInputField } from '@/core/widgets/inputs/MainInputField'
+import { useTextEditingController, type TextEditingController } from '@/core/widgets/inputs/TextEditingController'
 
 import { quickRegisterBody, type SendMethod } from '@/features/authentication/domain/usecases/requestBodies'
 import { StepOneQuickPostRegisterEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'

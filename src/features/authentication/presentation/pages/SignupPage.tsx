@@ -1,6 +1,6 @@
 import { useAppLocale } from '@/core/locale/useAppLocale'
-import { MainInputField } from '@/core/widgets/MainInputField'
-import { useTextEditingController } from '@/core/widgets/TextEditingController'
+import { MainInputField } from '@/core/widgets/inputs/MainInputField'
+import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
 
 import { registerBody, type SendMethod } from '@/features/authentication/domain/usecases/requestBodies'
 import { StepOnePostRegisterEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'

@@ -16,10 +16,10 @@ import { spacing } from '@/core/theme/spacing'
 import { BorderButton } from '@/core/widgets/BorderButton'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
-import { MainInputField } from '@/core/widgets/MainInputField'
+import { MainInputField } from '@/core/widgets/inputs/MainInputField'
+import { useTextEditingController, type TextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { Text } from '@/core/widgets/Text'
-import { useTextEditingController, type TextEditingController } from '@/core/widgets/TextEditingController'
 
 import { AddDependantEvent, GetVerificationCodeEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
 import {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { Text } from '@/core/widgets/Text'
 
 import { showContentDialog2 } from './showContentDialog2'
 import { showContentDialogWithButtons } from './showContentDialogWithButtons'
-import { Text } from './Text'
 
 test.each([
   ['no OK text', undefined, 'Ok'],

@@ -1,6 +1,7 @@
+import { openOverlay } from '@/core/widgets/overlayRegistry'
+import { type ScreenContext } from '@/core/widgets/ScreenContext'
+
 import { type DialogPayload } from './DialogPayload'
-import { openOverlay } from './overlayRegistry'
-import { type ScreenContext } from './ScreenContext'
 import { successDialog } from './successDialog'
 
 // A success message; OK closes, or runs only `onOk` when one is given.

@@ -6,10 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { isNotificationOpen } from '@/core/navigation/isNotificationOpen'
 import { myHometState } from '@/core/navigation/myHometState'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { Text } from '@/core/widgets/Text'
 
 import { openDialogBottomSheet } from './openDialogBottomSheet'
 import { showErroDialog } from './showErroDialog'
-import { Text } from './Text'
 
 // Stands for the home screen: it attaches its route as the home screen's key while mounted.
 function Home() {

@@ -4,6 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+import { type IconComponent } from '@/core/widgets/icons/IconProps'
+import { MainLoading } from '@/core/widgets/MainLoading'
+import { Text } from '@/core/widgets/Text'
 
 import { type ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 
@@ -11,9 +14,6 @@ import { S } from '@/generated/l10n'
 
 import { DecoratedTextField } from './DecoratedTextField'
 import { getSuggestions } from './getSuggestions'
-import { type IconComponent } from './icons/IconProps'
-import { MainLoading } from './MainLoading'
-import { Text } from './Text'
 import { type TextEditingController } from './TextEditingController'
 
 // Suggestions follow the text this long after the last keystroke.
