@@ -35,7 +35,7 @@ import {
 } from '@/features/authentication/presentation/bloc/AuthenticationState'
 import { AuthenticationPageFrame } from '@/features/authentication/presentation/widgets/AuthenticationPageFrame'
 import { IdCardIcon } from '@/features/authentication/presentation/widgets/icons/IdCardIcon'
-import { SendIcon } from '@/features/authentication/presentation/widgets/icons/SendIcon'
+import { PaperPlaneIcon } from '@/features/authentication/presentation/widgets/icons/PaperPlaneIcon'
 import { leavePage } from '@/features/authentication/presentation/widgets/leavePage'
 import { StepTitle } from '@/features/authentication/presentation/widgets/StepTitle'
 import { useOneRequestAtATime } from '@/features/authentication/presentation/widgets/useOneRequestAtATime'
@@ -147,7 +147,7 @@ export function ForgotPassword() {
               requiredMessage={texts.requaired}
               controller={username}
             />
-            <MainButton label={texts.verify} icon={SendIcon} onPress={usernameVerificationButton} />
+            <MainButton label={texts.verify} icon={PaperPlaneIcon} onPress={usernameVerificationButton} />
           </View>
         ) : (
           <View key="two">
@@ -167,7 +167,7 @@ export function ForgotPassword() {
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
             />
-            <MainButton label={texts.sendPassword} icon={SendIcon} onPress={createPassButton} />
+            <MainButton label={texts.sendPassword} icon={PaperPlaneIcon} onPress={createPassButton} />
           </View>
         )}
       </Form>

@@ -9,7 +9,7 @@ import {
   type AuthenticationState,
 } from '@/features/authentication/presentation/bloc/AuthenticationState'
 import { IdCardIcon } from '@/features/authentication/presentation/widgets/icons/IdCardIcon'
-import { SendIcon } from '@/features/authentication/presentation/widgets/icons/SendIcon'
+import { PaperPlaneIcon } from '@/features/authentication/presentation/widgets/icons/PaperPlaneIcon'
 import {
   RegistrationWizard,
   type RegisteredContact,
@@ -47,7 +47,7 @@ export function SignupPage() {
           </>
         ),
         radioDirection: 'column',
-        stepOneButton: { label: texts.next, icon: SendIcon, atRowEnd: true },
+        stepOneButton: { label: texts.next, icon: PaperPlaneIcon, atRowEnd: true },
         stepOneEvent,
         // "Resend Code" sends step one's body again, built from the fields as they are now.
         resendEvent: stepOneEvent,

@@ -31,8 +31,8 @@ import {
   type ProfileState,
 } from '@/features/profile/presentation/bloc/ProfileState'
 import { DonePicture } from '@/features/profile/presentation/widgets/DonePicture'
+import { ArrowToBarIcon } from '@/features/profile/presentation/widgets/icons/ArrowToBarIcon'
 import { GroupIcon } from '@/features/profile/presentation/widgets/icons/GroupIcon'
-import { SendIcon } from '@/features/profile/presentation/widgets/icons/SendIcon'
 import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink'
 import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
 
@@ -130,7 +130,7 @@ function NextButton({ onPress }: { onPress: () => void }) {
     <View style={styles.nextLine}>
       <BorderButton
         label={S().next}
-        icon={SendIcon}
+        icon={ArrowToBarIcon}
         filled
         color={colors.accent}
         primaryBorder={false}
