@@ -4,19 +4,21 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { sl } from '@/core/sl'
 import { LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
-import { fakeFetch } from '@/core/testing/fakeFetch'
+import { type fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { settle } from '@/core/testing/settle'
+import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
-import { LoginData } from '@/features/authentication/domain/entities/LoginData'
-import { SignoutUsecase } from '@/features/authentication/domain/usecases/SignoutUsecase'
+
 import {
   authenticationRepositoryWith,
   offline,
   online,
 } from '@/features/authentication/data/repositories/testing/authenticationRepositoryWith'
+import { LoginData } from '@/features/authentication/domain/entities/LoginData'
+import { SignoutUsecase } from '@/features/authentication/domain/usecases/SignoutUsecase'
+
 import { init } from '@/injection_container'
 
 import { AuthenticationBloc } from './AuthenticationBloc'
@@ -36,14 +38,14 @@ import {
 import {
   ErrorAuth,
   GetLoginDataState,
-  GetUserLocalDataState,
+  type GetUserLocalDataState,
   LoadingAuth,
-  PostLoginState,
+  type PostLoginState,
   SignoutState,
   StepOneForgotPassState,
-  StepOnePostRegisterState,
+  type StepOnePostRegisterState,
   StepThreePostPassState,
-  StepTowVerifyRegisterState,
+  type StepTowVerifyRegisterState,
   type AuthenticationState,
 } from './AuthenticationState'
 

@@ -1,5 +1,7 @@
-import { createHash } from 'node:crypto'
 import { Pressable } from 'react-native'
+
+import { createHash } from 'node:crypto'
+
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { fireEvent, screen } from '@testing-library/react-native'
 
@@ -10,8 +12,9 @@ import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
-import { Text } from '@/core/widgets/Text'
 import { signOut } from '@/core/theme/signOut'
+import { Text } from '@/core/widgets/Text'
+
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 
 import { Login } from './Login'

@@ -5,6 +5,7 @@ import { PostVerifyEntity } from '@/features/authentication/domain/entities/Post
 import { Step2Response } from '@/features/authentication/domain/entities/Step2Response'
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 
+import { RegisterToHospital } from './RegisterToHospital'
 import {
   accepted,
   FakeAuthenticationRepository,
@@ -13,7 +14,6 @@ import {
   refused,
   UNDER_THE_PAGE,
 } from './testing/authPageHarness'
-import { RegisterToHospital } from './RegisterToHospital'
 
 // Whole pages per test: on a loaded machine one can pass jest's 5 s default.
 jest.setTimeout(15_000)

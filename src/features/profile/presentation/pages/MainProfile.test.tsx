@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { removeStoredUser } from '@/core/store/storedUser'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
-import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { removeStoredUser } from '@/core/store/storedUser'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 

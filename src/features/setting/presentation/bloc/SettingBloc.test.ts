@@ -2,8 +2,9 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { sl } from '@/core/sl'
 import { SAVED_LANG } from '@/core/store/keys'
 import { resetStorage } from '@/core/testing/resetStorage'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { settle } from '@/core/testing/settle'
+import { throwingUseCase } from '@/core/testing/throwingUseCase'
+
 import { init } from '@/injection_container'
 
 import { SettingBloc } from './SettingBloc'

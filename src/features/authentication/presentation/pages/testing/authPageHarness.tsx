@@ -12,7 +12,9 @@ import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { Text } from '@/core/widgets/Text'
+
 import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
+
 import { init } from '@/injection_container'
 
 type RemoteOperation =
