@@ -1,14 +1,14 @@
 // Development and test back end: speaks the app's REST contract with seeded data, on loopback only.
 import { createServer } from 'node:http'
 
+import { resetBookings } from './data/bookings'
+import { resetProfiles } from './data/profiles'
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
 import { bookingRoutes } from './routes/booking'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { profileRoutes } from './routes/profile'
-import { resetBookings } from './data/bookings'
-import { resetProfiles } from './data/profiles'
 import { expireToken, resetTokens } from './tokens'
 
 const sandboxRoutes: Route[] = [

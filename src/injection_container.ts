@@ -8,6 +8,7 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage, type SecureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { sl } from '@/core/sl'
 import { GetLovUsecase } from '@/core/usecases/GetLovUsecase'
+
 import {
   AuthenticationDataSourceImpl,
   type AuthenticationDataSource,
@@ -48,6 +49,7 @@ import { type SettingRepository } from '@/features/setting/domain/repositories/S
 import { ChangeLangUsecase } from '@/features/setting/domain/usecases/ChangeLangUsecase'
 import { GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
 import { SettingBloc } from '@/features/setting/presentation/bloc/SettingBloc'
+
 import { bookingFeature } from '@/injection/bookingFeature'
 import { visitFeature } from '@/injection/visitFeature'
 

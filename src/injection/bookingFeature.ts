@@ -1,5 +1,6 @@
 import { WebClient } from '@/core/network/WebClient'
 import { sl } from '@/core/sl'
+
 import { BookingDataSourceImp, type BookingDataSource } from '@/features/booking/data/datasources/BookingDataSource'
 import { BookingRepositoryImp } from '@/features/booking/data/repositories/BookingRepositoryImp'
 import { type BookingRepository } from '@/features/booking/domain/repositories/BookingRepository'

@@ -1,5 +1,6 @@
 import { WebClient } from '@/core/network/WebClient'
 import { sl } from '@/core/sl'
+
 import { VisitDataSourceImpl, type VisitDataSource } from '@/features/visit/data/datasources/VisitDataSource'
 import { VisitRepositoryImpl } from '@/features/visit/data/repositories/VisitRepositoryImpl'
 import { type VisitsRepository } from '@/features/visit/domain/repositories/VisitsRepository'

@@ -21,6 +21,16 @@ describe('JsonReader', () => {
     expect(() => read.int(decodeJsonObject(`{"code":${written}}`), 'code')).toThrow(DataException)
   })
 
+  test.each(['9007199254740993', '18446744073709551617', '0', '-12'])('id keeps %s digit for digit', (written) => {
+    const id = read.id(decodeJsonObject(`{"id":${written}}`), 'id')
+    expect(id).toBe(written)
+    expect(encodeJson({ id: read.id.write(id!) })).toBe(`{"id":${written}}`)
+  })
+
+  test.each(['9007199254740993.0', '1e3', '"9007199254740993"', 'true', '[1]'])('id refuses %s', (written) => {
+    expect(() => read.id(decodeJsonObject(`{"id":${written}}`), 'id')).toThrow(DataException)
+  })
+
   test('missing keys and nulls are absent; other types are refused, not coerced', () => {
     const json = decodeJsonObject('{"a":null,"n":1,"s":"x","b":false}')
     expect(read.string(json, 'a')).toBeNull()

@@ -110,6 +110,10 @@ function numeral(v: Json): LosslessNumber {
   return v
 }
 
+function asJsonNumber(value: number): LosslessNumber {
+  return new LosslessNumber(String(value))
+}
+
 function whole(v: Json): LosslessNumber {
   const n = numeral(v)
   if (!isWholeNumeral(n)) throw new DataException()
@@ -128,9 +132,9 @@ export const read = {
   // Any JSON number, with its written form.
   numeral: reader('number', numeral),
   // Any JSON number, as a number.
-  number: reader('number', (v) => Number(numeral(v).value)),
+  number: reader('number', (v) => Number(numeral(v).value), asJsonNumber),
   // A JSON number written as a whole number.
-  int: reader('number', (v) => Number(whole(v).value)),
+  int: reader('number', (v) => Number(whole(v).value), asJsonNumber),
   // An identifier: a JSON number written as a whole number, kept as its decimal text so that no
   // digit is lost to floating point; written back as the same JSON number.
   id: reader(

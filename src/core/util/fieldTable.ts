@@ -5,18 +5,15 @@ import { decodeJson, encodeJson, type JsonObject, type Reader } from '@/core/uti
 // fields, the reading of an answer, the writing back (keys in the table's order) and the value
 // comparison all come from it, so a key is written once.
 
- 
 export type FieldTable = Readonly<Record<string, Reader<any, any>>>
 
 // Every field may be absent (null).
 export type FieldsOf<T extends FieldTable> = {
-   
   -readonly [K in keyof T]: T[K] extends Reader<infer V, any> ? V | null : never
 }
 
 // The JSON form: what each reader writes back.
 export type JsonOf<T extends FieldTable> = {
-   
   -readonly [K in keyof T]: T[K] extends Reader<any, infer W> ? W | null : never
 }
 

@@ -6,10 +6,12 @@ import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
+
 import { AppointmentSlotParam } from '@/features/booking/domain/usecases/AppointmentSlotParam'
 import { DoctorsParam } from '@/features/booking/domain/usecases/DoctorsParam'
 import { EligibilityLovInfoParam } from '@/features/booking/domain/usecases/EligibilityLovInfoParam'
 import { EligibilityParam } from '@/features/booking/domain/usecases/EligibilityParam'
+
 import { S } from '@/generated/l10n'
 
 import { BookingDataSourceImp } from './BookingDataSource'

@@ -5,6 +5,7 @@ import { requireStatus } from '@/core/network/requireStatus'
 import { type WebClient } from '@/core/network/WebClient'
 import { asObject, decodeJsonList, decodeJsonObject, encodeJson, type JsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
+
 import { BookModel } from '@/features/booking/data/models/BookModel'
 import { EligibilityLovIfoModel } from '@/features/booking/data/models/EligibilityLovIfoModel'
 import { EligibilityMasterModel } from '@/features/booking/data/models/EligibilityMasterModel'
@@ -17,6 +18,7 @@ import { type DoctorsParam } from '@/features/booking/domain/usecases/DoctorsPar
 import { type EligibilityLovInfoParam } from '@/features/booking/domain/usecases/EligibilityLovInfoParam'
 import { type EligibilityParam } from '@/features/booking/domain/usecases/EligibilityParam'
 import { queryValue } from '@/features/booking/domain/usecases/queryValue'
+
 import { S } from '@/generated/l10n'
 
 const LOADING_ERROR = 'Error in loading data'

@@ -1,7 +1,11 @@
 import { DataException } from '@/core/error/exceptions'
+import { describeModelRoundTrip } from '@/core/testing/modelRoundTrip'
 import { decodeJsonObject, encodeJson, type JsonObject } from '@/core/util/JsonReader'
-import { getSuggestions } from '@/core/widgets/getSuggestions'
-import { DoctorEntity } from '@/features/booking/domain/entities/DoctorEntity'
+import { getSuggestions } from '@/core/widgets/inputs/getSuggestions'
+
+import { DoctorEntity, doctorFieldTable } from '@/features/booking/domain/entities/DoctorEntity'
+import { slotFieldTable } from '@/features/booking/domain/entities/SlotDTOEntity'
+import { specialistFieldTable } from '@/features/booking/domain/entities/SpecialistEntity'
 import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 
 import { BookModel } from './BookModel'
@@ -11,7 +15,7 @@ import { EligibilityMasterModel } from './EligibilityMasterModel'
 import { EligibilityPlanModel } from './EligibilityPlanModel'
 import { SlotDTOModel } from './SlotDTOModel'
 import { SpecialistModel } from './SpecialistModel'
-import { ValueModel } from './ValueModel'
+import { ValueModel, valueModelFieldTable } from './ValueModel'
 
 type Model = { fromJson(json: JsonObject): { toJson(): unknown } }
 
@@ -140,3 +144,24 @@ describe('suggestions', () => {
     expect(getSuggestions(typed, items).map((item) => item.label)).toEqual(labels)
   })
 })
+
+describeModelRoundTrip('ValueModel', ValueModel, valueModelFieldTable, '{"value":11,"label":"Central","favorit":true}')
+describeModelRoundTrip(
+  'SpecialistModel',
+  SpecialistModel,
+  specialistFieldTable,
+  '{"favourite":false,"value":"DENTAL","label":"Dental","hospitalId":11}',
+)
+describeModelRoundTrip(
+  'DoctorEntity',
+  DoctorEntity,
+  doctorFieldTable,
+  '{"value":501,"label":"Dr. Huda","specialistId":"DENTAL","hospitalId":11,"favorit":false}',
+)
+describeModelRoundTrip(
+  'SlotDTOModel',
+  SlotDTOModel,
+  slotFieldTable,
+  '{"id":42,"patientId":70001,"doctorId":501,"workEntity":3,"title":"Morning","available":true,' +
+    '"start":"2024-03-06T09:30:00","end":"2024-03-06T09:45:00","duaration":15.0}',
+)

@@ -1,5 +1,6 @@
 import { readFields, writeFields, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read, type JsonObject } from '@/core/util/JsonReader'
+
 import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 
 // A hospital of the hospitals list: its identifier (as written) and name.

@@ -7,6 +7,7 @@ import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
+
 import { BookingDataSourceImp, type BookingDataSource } from '@/features/booking/data/datasources/BookingDataSource'
 import { DeleteAppointmentUsecase } from '@/features/booking/domain/usecases/DeleteAppointmentUsecase'
 import { DoctorsParam } from '@/features/booking/domain/usecases/DoctorsParam'

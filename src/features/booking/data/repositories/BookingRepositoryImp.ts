@@ -1,5 +1,6 @@
 import { remoteCall } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
+
 import { type BookingDataSource } from '@/features/booking/data/datasources/BookingDataSource'
 import { type BookingRepository } from '@/features/booking/domain/repositories/BookingRepository'
 import { type AppointmentSlotParam } from '@/features/booking/domain/usecases/AppointmentSlotParam'

@@ -1,5 +1,6 @@
 import { type Either } from '@/core/error/Either'
 import { type Failure } from '@/core/error/failures'
+
 import { type BookEntity } from '@/features/booking/domain/entities/BookEntity'
 import { type DoctorEntity } from '@/features/booking/domain/entities/DoctorEntity'
 import { type EligibilityLovIfoEntity } from '@/features/booking/domain/entities/EligibilityLovIfoEntity'

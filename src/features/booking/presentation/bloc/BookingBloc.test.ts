@@ -1,26 +1,21 @@
 import { left, right } from '@/core/error/Either'
-import { DataFailure, EmptyDataFailure, ServerFailure } from '@/core/error/failures'
+import { EmptyDataFailure, ServerFailure } from '@/core/error/failures'
+import { sl } from '@/core/sl'
+import { Store } from '@/core/store/Store'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { settle } from '@/core/testing/settle'
 import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
-import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
+
 import { BookEntity, type BookFields } from '@/features/booking/domain/entities/BookEntity'
 import { SpecialistEntity } from '@/features/booking/domain/entities/SpecialistEntity'
 import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 import { type BookingRepository } from '@/features/booking/domain/repositories/BookingRepository'
-import { ConfirmAppointmentUsecase } from '@/features/booking/domain/usecases/ConfirmAppointmentUsecase'
-import { DeleteAppointmentUsecase } from '@/features/booking/domain/usecases/DeleteAppointmentUsecase'
 import { EligibilityLovInfoParam } from '@/features/booking/domain/usecases/EligibilityLovInfoParam'
 import { EligibilityParam } from '@/features/booking/domain/usecases/EligibilityParam'
-import { GetAppointmentByDateAndDoctorUseCase } from '@/features/booking/domain/usecases/GetAppointmentByDateAndDoctorUseCase'
-import { GetAppointmentsUsecase } from '@/features/booking/domain/usecases/GetAppointmentsUsecase'
-import { GetDoctorsUsecase } from '@/features/booking/domain/usecases/GetDoctorsUsecase'
-import { GetEligibilityLovInfoUsecase } from '@/features/booking/domain/usecases/GetEligibilityLovInfoUsecase'
-import { GetEligibilityUsecase } from '@/features/booking/domain/usecases/GetEligibilityUsecase'
-import { GetHospitalsUsecase } from '@/features/booking/domain/usecases/GetHospitalsUsecase'
-import { GetSpecialitiesUsecase } from '@/features/booking/domain/usecases/GetSpecialitiesUsecase'
-import { PostAppointmentByDateAndDoctorUseCase } from '@/features/booking/domain/usecases/PostAppointmentByDateAndDoctorUseCase'
 
-import { BookingBloc } from './BookingBloc'
+import { init } from '@/injection_container'
+
 import {
   BookAppointmentEvent,
   DeleteAppointmentEvent,
@@ -33,12 +28,12 @@ import {
 } from './BookingEvent'
 import {
   BookAppointmentSate,
-  DeleteAppointmentState,
+  type DeleteAppointmentState,
   ErrorBookingState,
   ErrorDeleteAppointment,
   GetBookAppointmetsState,
   GetEligibilityLovInfoState,
-  LoadingAppointmentsByDateAndDocSate,
+  type LoadingAppointmentsByDateAndDocSate,
   LoadingBookingState,
   LoadingDoctorsState,
   LoadingEligibilityLovState,
@@ -71,33 +66,21 @@ function fakeRepository(overrides: Partial<Repo> = {}): Repo {
   }
 }
 
-const signedIn = (patientId: string | null = '17') =>
-  ({
-    call: async () =>
-      patientId === null ? left(new DataFailure('Error in loading data')) : right(userFixture({ patientId })),
-  }) as unknown as GetUserLocalDataUsecase
-
-function machine(repo: Repo, user = signedIn()) {
-  const r = repo as unknown as BookingRepository
-  const bloc = new BookingBloc(
-    new GetAppointmentByDateAndDoctorUseCase(r),
-    new GetHospitalsUsecase(r),
-    new GetDoctorsUsecase(r),
-    new GetSpecialitiesUsecase(r),
-    new PostAppointmentByDateAndDoctorUseCase(r),
-    new GetAppointmentsUsecase(r),
-    user,
-    new DeleteAppointmentUsecase(r),
-    new ConfirmAppointmentUsecase(r),
-    new GetEligibilityUsecase(r),
-    new GetEligibilityLovInfoUsecase(r),
-  )
+// The machine as the app builds it, with the repository faked; the demo user is stored unless
+// the test wants none.
+async function machine(repo: Repo, { user = true } = {}) {
+  sl.reset()
+  await resetStorage()
+  await init()
+  if (user) await Store.setUserData(userFixture({ patientId: '17' }))
+  sl.replace('BookingRepository', () => repo as unknown as BookingRepository)
+  const bloc = sl('BookingBloc')
   const states: (BookingState | undefined)[] = []
   bloc.subscribe((state) => states.push(state))
   return { bloc, states }
 }
 
-const done = () => new Promise((resolve) => setTimeout(resolve, 10))
+const done = settle
 
 const names = (states: unknown[]) => states.map((s) => (s as object).constructor.name)
 
@@ -127,7 +110,7 @@ describe('the three-day window', () => {
     ['a day earlier', 'subtract', '2024-03-04T00:00:00.000Z', '2024-03-06T00:00:00.000Z'],
   ])('%s: the query runs from the first day to the third', async (_name, type, start, end) => {
     const repo = fakeRepository()
-    const { bloc, states } = machine(repo)
+    const { bloc, states } = await machine(repo)
     bloc.add(new GetAppointmetsByDateAndDoctorEvent('501', '11', opened, type))
     await done()
     expect(asked(repo)).toEqual([[start, end, '501', '11']])
@@ -139,7 +122,7 @@ describe('the three-day window', () => {
 
   test('forward then back with the days the machine returned gives the first window again', async () => {
     const repo = fakeRepository()
-    const { bloc, states } = machine(repo)
+    const { bloc, states } = await machine(repo)
     bloc.add(new GetAppointmetsByDateAndDoctorEvent('501', '11', opened, 'add'))
     await done()
     const moved = (states[1] as LoadingAppointmentsByDateAndDocSate).days
@@ -151,14 +134,14 @@ describe('the three-day window', () => {
 
   test('a window opened at 23:30 covers that day and the two after it', async () => {
     const repo = fakeRepository()
-    const { bloc } = machine(repo)
+    const { bloc } = await machine(repo)
     bloc.add(new GetAppointmetsByDateAndDoctorEvent('501', '11', windowFrom(new Date(2024, 2, 5, 23, 30))))
     await done()
     expect(asked(repo)[0].slice(0, 2)).toEqual(['2024-03-05T00:00:00.000Z', '2024-03-07T00:00:00.000Z'])
   })
 
   test('a failed slot query is its kind name', async () => {
-    const { bloc, states } = machine(
+    const { bloc, states } = await machine(
       fakeRepository({ getAppontmentsByDateAndDoctor: jest.fn(async () => left(new ServerFailure('x'))) }),
     )
     bloc.add(new GetAppointmetsByDateAndDoctorEvent('501', '11', opened))
@@ -174,7 +157,7 @@ describe('booking machine', () => {
       getHospitals: jest.fn(async () => left(new ServerFailure())),
       getSpecialities: jest.fn(async () => right([special])),
     })
-    const { bloc, states } = machine(repo)
+    const { bloc, states } = await machine(repo)
     bloc.add(new GetSearchDataPageEvent())
     await done()
     expect(states).toHaveLength(2)
@@ -185,7 +168,7 @@ describe('booking machine', () => {
   })
 
   test('search data: failed specialities are an error whatever the hospitals', async () => {
-    const { bloc, states } = machine(
+    const { bloc, states } = await machine(
       fakeRepository({ getSpecialities: jest.fn(async () => left(new EmptyDataFailure('m'))) }),
     )
     bloc.add(new GetSearchDataPageEvent())
@@ -195,7 +178,7 @@ describe('booking machine', () => {
 
   test('doctors are asked for with the page size 100', async () => {
     const repo = fakeRepository()
-    const { bloc, states } = machine(repo)
+    const { bloc, states } = await machine(repo)
     bloc.add(new GetDoctorsEvent('12', 'CARDIOLOGY_HEART', 100))
     await done()
     expect(repo.getDoctors).toHaveBeenCalledWith('12', 'CARDIOLOGY_HEART', 100)
@@ -204,7 +187,7 @@ describe('booking machine', () => {
 
   test('the booking body names the patient as a number, the slot as text and "No Title", without blanks', async () => {
     const repo = fakeRepository()
-    const { bloc, states } = machine(repo)
+    const { bloc, states } = await machine(repo)
     bloc.add(new BookAppointmentEvent('42'))
     await done()
     expect(repo.sendAppointment).toHaveBeenCalledWith('{"patientId":17,"slotId":"42","title":"No Title"}')
@@ -213,7 +196,7 @@ describe('booking machine', () => {
 
   test("the appointments are the signed-in patient's; an empty list is its failure's kind", async () => {
     const repo = fakeRepository({ getAppointments: jest.fn(async () => left(new EmptyDataFailure('No Data'))) })
-    const { bloc, states } = machine(repo)
+    const { bloc, states } = await machine(repo)
     bloc.add(new GetBookAppointmentEvent())
     await done()
     expect(repo.getAppointments).toHaveBeenCalledWith('17')
@@ -226,7 +209,7 @@ describe('booking machine', () => {
     ['eligibility', new GetEligibilityEvent(new EligibilityParam('3', '501', '', '7', '')), 'getEligibilityMasterInfo'],
   ] as const)('no stored user: the %s ends in an error and asks nothing', async (_name, event, call) => {
     const repo = fakeRepository()
-    const { bloc, states } = machine(repo, signedIn(null))
+    const { bloc, states } = await machine(repo, { user: false })
     bloc.add(event)
     await done()
     expect(repo[call]).not.toHaveBeenCalled()
@@ -240,7 +223,7 @@ describe('booking machine', () => {
         .mockResolvedValueOnce(right(200))
         .mockResolvedValue(left(new ServerFailure('Server Failure'))),
     })
-    const { bloc, states } = machine(repo)
+    const { bloc, states } = await machine(repo)
     bloc.add(new GetBookAppointmentEvent())
     bloc.add(new DeleteAppointmentEvent('9001'))
     bloc.add(new DeleteAppointmentEvent('9002'))
@@ -260,7 +243,7 @@ describe('booking machine', () => {
 
   test('the eligibility query names the signed-in patient, not what the page passed', async () => {
     const repo = fakeRepository()
-    const { bloc } = machine(repo)
+    const { bloc } = await machine(repo)
     bloc.add(new GetEligibilityEvent(new EligibilityParam('3', '501', '', '7', '999')))
     await done()
     const [param] = repo.getEligibilityMasterInfo.mock.calls[0] as [EligibilityParam]
@@ -271,7 +254,7 @@ describe('booking machine', () => {
     const repo = fakeRepository({
       getEligibilityLovIfo: jest.fn().mockRejectedValueOnce(new TypeError('x')).mockResolvedValue(right([])),
     })
-    const { bloc, states } = machine(repo)
+    const { bloc, states } = await machine(repo)
     jest.spyOn(console, 'log').mockImplementation(() => {})
     bloc.add(new GetEligibilityLovInfoEvent(new EligibilityLovInfoParam('77', '5')))
     await done()
@@ -290,21 +273,7 @@ describe('booking machine', () => {
 
   test('a use case whose future fails ends its event in the named error state', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {})
-    const bloc = new BookingBloc(
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      signedIn(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-    )
-    const states: unknown[] = []
-    bloc.subscribe((s) => states.push(s))
+    const { bloc, states } = await machine(throwingUseCase<Repo>())
     bloc.add(new GetBookAppointmentEvent())
     bloc.add(new DeleteAppointmentEvent('1'))
     await done()

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc'
 import { DataFailure, ServerFailure } from '@/core/error/failures'
 import { encodeJson, JsonNumber } from '@/core/util/JsonReader'
+
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { type ValueEntity } from '@/features/booking/domain/entities/ValueEntity'

@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/util/Equatable'
+
 import { type EligibilityLovInfoParam } from '@/features/booking/domain/usecases/EligibilityLovInfoParam'
 import { type EligibilityParam } from '@/features/booking/domain/usecases/EligibilityParam'
 

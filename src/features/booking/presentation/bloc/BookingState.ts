@@ -1,6 +1,7 @@
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
+
 import { type BookEntity } from '@/features/booking/domain/entities/BookEntity'
 import { type DoctorEntity } from '@/features/booking/domain/entities/DoctorEntity'
 import { type EligibilityLovIfoEntity } from '@/features/booking/domain/entities/EligibilityLovIfoEntity'

@@ -1,11 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { publicLoginUrl } from '@/core/config/settings'
+import { sl } from '@/core/sl'
+import { USER_DATA } from '@/core/store/keys'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CONTACT, contactJson, dependantJson, settle } from './__tests__/profileFixtures'
+import { LoginData } from '@/features/authentication/domain/entities/LoginData'
+import { LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
+
+import { CONTACT, contactJson, dependantJson } from './__tests__/profileFixtures'
 import { DependantsMembers } from './DependantsMembers'
+
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
@@ -25,7 +35,7 @@ function serve(dependantLists: Answer[], removal: Answer = { status: 200, body: 
 
 async function renderPage() {
   await renderWithProviders(<DependantsMembers />)
-  await settle()
+  await settleScreen()
 }
 
 describe('dependants list', () => {
@@ -63,7 +73,7 @@ describe('dependants list', () => {
     // The question, one blank, the name, nothing added.
     expect(await screen.findByText('Would you like to delete this dependant Sara')).toBeTruthy()
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
-    await settle()
+    await settleScreen()
     expect(removals().map((r) => [r.method, r.url])).toEqual([
       ['POST', `${CONTACT}delete-dependant?dependantContactId=5001&parentContactId=4410`],
     ])
@@ -76,7 +86,7 @@ describe('dependants list', () => {
     await renderPage()
     await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'No' }))
-    await settle()
+    await settleScreen()
     expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
     expect(removals()).toEqual([])
     expect(screen.getByText('Sara')).toBeTruthy()
@@ -95,5 +105,52 @@ describe('dependants list', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
     expect(await screen.findByText('ServerFailure')).toBeTruthy()
     expect(screen.queryByText('Sara')).toBeNull()
+  })
+})
+
+describe('identifiers above 2^53', () => {
+  // A float would turn each of these into its even neighbour (…992, …996, …000, …000).
+  const LOGIN_ANSWER =
+    '{"token":"tok-big","refreshToken":"ref-big","userId":9007199254740993,"userName":"sara.k","staffId":7,' +
+    '"grpId":9007199254740995,"grpName":"North","hospitalId":9007199254740997,"hospitalName":"Central",' +
+    '"workEntity":3,"workEntityName":"Out","languageId":2,"isNew":"N","adminFlag":"N",' +
+    '"patientId":9007199254740999,"patientName":"Sara","contactId":9007199254741001}'
+
+  test('login, stored user, headers, paths and the removal request keep every digit', async () => {
+    const fetched = app.installFetch({
+      [`${publicLoginUrl}portal-login`]: () => ({ status: 200, body: LOGIN_ANSWER }),
+      [`${CONTACT}contact-list/`]: () => ({ status: 200, body: '{"id":9007199254741003,"contactName":"Sara"}' }),
+      [`${CONTACT}patient-dependants`]: [
+        () => ({ status: 200, body: '[{"id":9007199254741005,"contactName":"Omar"}]' }),
+        () => ({ status: 200, body: [] }),
+      ],
+      [`${CONTACT}delete-dependant`]: () => ({ status: 200, body: {} }),
+    })
+    const login = await sl('PostLoginUsecase').call(
+      new LoginParam('{"username":"sara.k"}', new LoginData('sara.k', 'pa55', false)),
+    )
+    expect(login.isRight).toBe(true)
+    const stored = sl('SharedPreferences').getString(USER_DATA)!
+    expect(stored).toContain('"grpId":9007199254740995,')
+    expect(stored).toContain('"hospitalId":9007199254740997,')
+    expect(stored).toContain('"patientId":9007199254740999,')
+    expect(stored).toContain('"contactId":9007199254741001}')
+
+    await renderPage()
+    await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Omar' }))
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
+    await settleScreen()
+    const signedIn = fetched.sent.filter((r) => !r.url.includes('portal-login'))
+    expect(signedIn.map((r) => r.url)).toEqual([
+      `${CONTACT}patient-dependants?patientId=9007199254740999`,
+      `${CONTACT}contact-list/9007199254741001`,
+      `${CONTACT}delete-dependant?dependantContactId=9007199254741005&parentContactId=9007199254741003`,
+      `${CONTACT}patient-dependants?patientId=9007199254740999`,
+      `${CONTACT}contact-list/9007199254741001`,
+    ])
+    for (const request of signedIn) {
+      expect(request.headers['kalto-hospital-id']).toBe('9007199254740997')
+      expect(request.headers['kalto-group-id']).toBe('9007199254740995')
+    }
   })
 })

@@ -3,6 +3,7 @@ import { DataException, EmptyDataException } from '@/core/error/exceptions'
 import { requireStatus } from '@/core/network/requireStatus'
 import { type WebClient } from '@/core/network/WebClient'
 import { asList, asObject, decodeJsonObject } from '@/core/util/JsonReader'
+
 import { ConsultationsModel } from '@/features/visit/data/models/ConsultationsModel'
 
 export interface VisitDataSource {

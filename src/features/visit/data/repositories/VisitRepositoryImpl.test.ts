@@ -3,11 +3,16 @@ import { DataFailure, EmptyDataFailure, ServerFailure } from '@/core/error/failu
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
 import { fakeFetch } from '@/core/testing/fakeFetch'
+import { describeModelRoundTrip } from '@/core/testing/modelRoundTrip'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { encodeJson } from '@/core/util/JsonReader'
+
 import { VisitDataSourceImpl } from '@/features/visit/data/datasources/VisitDataSource'
+import { ConsultationsModel } from '@/features/visit/data/models/ConsultationsModel'
+import { consultationsFieldTable } from '@/features/visit/domain/entities/ConsultationsEntity'
 import { GetConsultationsUsecase } from '@/features/visit/domain/usecases/GetConsultationsUsecase'
+
 import { S } from '@/generated/l10n'
 
 import { VisitRepositoryImpl } from './VisitRepositoryImpl'
@@ -61,3 +66,5 @@ describe('consultations lookup', () => {
     expect(result.value).toEqual(new EmptyDataFailure('No Data'))
   })
 })
+
+describeModelRoundTrip('ConsultationsModel', ConsultationsModel, consultationsFieldTable, CONSULTATION)

@@ -1,5 +1,6 @@
 import { remoteCall } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
+
 import { type VisitDataSource } from '@/features/visit/data/datasources/VisitDataSource'
 import { type VisitsRepository } from '@/features/visit/domain/repositories/VisitsRepository'
 

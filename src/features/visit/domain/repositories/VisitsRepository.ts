@@ -1,5 +1,6 @@
 import { type Either } from '@/core/error/Either'
 import { type Failure } from '@/core/error/failures'
+
 import { type ConsultationsEntity } from '@/features/visit/domain/entities/ConsultationsEntity'
 
 export interface VisitsRepository {

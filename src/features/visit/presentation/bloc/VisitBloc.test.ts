@@ -3,6 +3,7 @@ import { Store } from '@/core/store/Store'
 import { installFakeFetch } from '@/core/testing/installFakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
+
 import { init } from '@/injection_container'
 
 import { VisitEvent } from './VisitEvent'

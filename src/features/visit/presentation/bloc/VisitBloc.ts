@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc'
+
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { type GetConsultationsUsecase } from '@/features/visit/domain/usecases/GetConsultationsUsecase'
