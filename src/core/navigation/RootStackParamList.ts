@@ -14,6 +14,13 @@ export type RootStackParamList = {
   PlnasPage: undefined
   // One plan's fields as plain values, its numbers in the form the service wrote them.
   PlanDetails: { plan: Record<string, string | null> }
+  // The patient's appointments, and the booking pages it leads to. A doctor travels as its fields
+  // in text form; identifiers as their decimal text.
+  '/View Appointments': undefined
+  BookingMainPage: undefined
+  DoctorsListPage: { hospitalId: string; specialistId: string }
+  AppointmentSlotsPage: { doctor: Record<string, string | null>; hospitalId: string }
+  EligibilityRequest: { doctorId: string; workEntity: string }
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }

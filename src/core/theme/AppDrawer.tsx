@@ -101,7 +101,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
               <LogoutIcon color={colors.white} size={20} />
             </Pressable>
           </View>
-          <DrawerItem label={S().myAppointmets} onPress={() => open('BookAppointmentsListPage')} />
+          <DrawerItem label={S().myAppointmets} onPress={() => open('/View Appointments')} />
           <DrawerItem label={S().surveyHistory} onPress={() => open('SurveyHistory')} />
         </ScrollView>
       </View>
