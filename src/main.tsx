@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { NavigationContainer } from '@react-navigation/native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppLocaleProvider } from '@/core/locale/AppLocaleProvider'
@@ -96,14 +95,12 @@ function AppNavigator() {
 
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <AppLocaleProvider>
-          <AppNavigator />
-          <OverlayHost />
-        </AppLocaleProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <AppLocaleProvider>
+        <AppNavigator />
+        <OverlayHost />
+      </AppLocaleProvider>
+    </SafeAreaProvider>
   )
 }
 
