@@ -8,6 +8,7 @@ import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -32,7 +33,6 @@ import { DonePicture } from '@/features/profile/presentation/widgets/DonePicture
 import { GroupIcon } from '@/features/profile/presentation/widgets/icons/GroupIcon'
 import { SendIcon } from '@/features/profile/presentation/widgets/icons/SendIcon'
 import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink'
-import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
 import { S } from '@/generated/l10n'
 
 // Links a dependant in three steps: national id, the code sent by e-mail, success.
