@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
-import Toast from 'react-native-toast-message'
 
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
@@ -10,7 +9,7 @@ import { colors } from '@/core/theme/colors'
 import { type DialogPayload } from './DialogPayload'
 import { DialogScope } from './DialogScope'
 import { claimOverlayClose, overlayMounted, overlayPayload, overlayUnmounted } from './overlayRegistry'
-import { toastConfig } from './toastConfig'
+import { ToastHost } from './ToastHost'
 
 // The page of one dialog: the dimmed barrier (a tap on it closes) and the dialog centred over it.
 export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Dialog'>) {
@@ -59,7 +58,7 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
         </View>
       </View>
       {/* Toasts raised while a dialog is up show above it (a dialog is a modal page on phones). */}
-      <Toast config={toastConfig} />
+      <ToastHost />
     </View>
   )
 }

@@ -3,7 +3,6 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindo
 
 import { StackActions } from '@react-navigation/native'
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
-import Toast from 'react-native-toast-message'
 
 import { isNotificationOpen } from '@/core/navigation/isNotificationOpen'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
@@ -18,7 +17,7 @@ import { CancelIcon } from './icons/CancelIcon'
 import { claimOverlayClose, overlayMounted, overlayPayload, overlayUnmounted } from './overlayRegistry'
 import { type SheetPayload } from './SheetPayload'
 import { sheetSize } from './sheetSize'
-import { toastConfig } from './toastConfig'
+import { ToastHost } from './ToastHost'
 
 // How far down, or how fast, a drag must go to close the sheet.
 const closeDistance = 100
@@ -107,7 +106,7 @@ export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootSta
           <CancelIcon color={colors.labelGrey} />
         </Pressable>
       </Animated.View>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </View>
   )
 }
