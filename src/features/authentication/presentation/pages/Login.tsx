@@ -6,6 +6,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
@@ -27,6 +28,7 @@ import { showErroDialog } from '@/core/widgets/showErroDialog'
 import { showLoading } from '@/core/widgets/showLoading'
 import { useTextEditingController } from '@/core/widgets/TextEditingController'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
+import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
 import { loginBody } from '@/features/authentication/domain/usecases/requestBodies'
 import { GetLoginDataEvent, PostLoginEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
 import {
@@ -84,13 +86,16 @@ export function Login({ navigation }: Props) {
     if (submitting.current) return
     if (!formKey.current?.validate()) return
     submitting.current = true
-    const body = loginBody({
-      username: username.text,
-      password: password.text,
-      deviceToken: devicetoken.value,
-      platform: platformName,
-    })
-    bloc.add(new PostLoginEvent(body, new LoginData(username.text, password.text, rememberMe)))
+    const fields = { username: username.text, password: password.text, deviceToken: devicetoken.value }
+    const loginData = new LoginData(fields.username, fields.password, rememberMe)
+    loadPasswordHashing().then(
+      () => bloc.add(new PostLoginEvent(loginBody({ ...fields, platform: platformName }), loginData)),
+      () => {
+        // Its code could not be fetched: the web app is offline.
+        submitting.current = false
+        void showErroDialog(navigation, NO_INTERNET)
+      },
+    )
   }
 
   const askMedicalFile = () => {

@@ -12,6 +12,7 @@ import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
+import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
 import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { PostLoginUsecase } from '@/features/authentication/domain/usecases/PostLoginUsecase'
 import { SignoutUsecase } from '@/features/authentication/domain/usecases/SignoutUsecase'
@@ -22,6 +23,9 @@ import { StepThreePostPassUsecase } from '@/features/authentication/domain/useca
 import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
 import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
 import { AuthenticationBloc } from '@/features/authentication/presentation/bloc/AuthenticationBloc'
+
+// In the app these pages' routes load the hashing before they show.
+beforeAll(loadPasswordHashing)
 
 type RemoteOperation =
   | 'StepOnePostRegister'
