@@ -20,6 +20,7 @@ beforeEach(async () => {
   sl.reset()
   await resetStorage()
   await init()
+  await sl.loadEveryDeferred()
 })
 
 describe('SettingBloc', () => {
