@@ -163,3 +163,22 @@ test("the plans list with each plan's status, and a plan's details as the servic
   assert.deepEqual(errors, [])
   await context.close()
 })
+
+test('opening the profile tab fetches the profile chunk and its wiring, nothing of other features', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await page.getByRole('button', { name: 'Login' }).waitFor()
+  await loginAs(page, DEMO)
+  const profileTab = page.getByRole('tab', { name: 'Profile' })
+  await profileTab.waitFor()
+  const scripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return
+    const file = new URL(request.url()).pathname.split('/').pop() ?? ''
+    scripts.push(file.replace(/-[0-9a-f]+\.js$/, ''))
+  })
+  await profileTab.tap()
+  await page.getByText('سارة خالد الحربي').waitFor()
+  assert.deepEqual(scripts.sort(), ['profileFeature', 'profilePages'])
+  assert.deepEqual(errors, [])
+  await context.close()
+})

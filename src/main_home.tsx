@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { lazyPage } from '@/core/navigation/lazyPage'
 import { myHometState } from '@/core/navigation/myHometState'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { fetchDeviceToken } from '@/core/platform/push/deviceToken'
@@ -16,8 +17,7 @@ import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { SettingsIcon } from '@/core/widgets/icons/SettingsIcon'
 import { Text } from '@/core/widgets/Text'
 
-import { MainProfile } from '@/features/profile/presentation/pages/MainProfile'
-import { SettingPage } from '@/features/setting/presentation/pages/SettingPage'
+import { MainProfileTab } from '@/features/profile/presentation/pages/profileRoutes'
 
 import { S } from '@/generated/l10n'
 
@@ -40,7 +40,15 @@ function EmptyTab() {
 
 export type HomeTabPages = readonly [ComponentType, ComponentType, ComponentType]
 
-const defaultPages: HomeTabPages = [EmptyTab, MainProfile, SettingPage]
+// Each tab's code loads when the tab is first brought into view.
+const defaultPages: HomeTabPages = [
+  EmptyTab,
+  MainProfileTab,
+  lazyPage(() => import('@/features/setting/presentation/pages/SettingPage').then((m) => m.SettingPage), {
+    needs: ['SettingBloc'],
+    fallback: 'inline',
+  }),
+]
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MainHome'> & { pages?: HomeTabPages }
 

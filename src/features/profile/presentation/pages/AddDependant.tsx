@@ -7,6 +7,7 @@ import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
@@ -34,7 +35,6 @@ import { DonePicture } from '@/features/profile/presentation/widgets/DonePicture
 import { ArrowToBarIcon } from '@/features/profile/presentation/widgets/icons/ArrowToBarIcon'
 import { GroupIcon } from '@/features/profile/presentation/widgets/icons/GroupIcon'
 import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink'
-import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
 
 import { S } from '@/generated/l10n'
 

@@ -7,6 +7,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -31,7 +32,6 @@ import { GroupIcon } from '@/features/profile/presentation/widgets/icons/GroupIc
 import { ListIcon } from '@/features/profile/presentation/widgets/icons/ListIcon'
 import { PersonAddIcon } from '@/features/profile/presentation/widgets/icons/PersonAddIcon'
 import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink'
-import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
 
 import { S } from '@/generated/l10n'
 

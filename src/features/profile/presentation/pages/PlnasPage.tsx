@@ -7,6 +7,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -24,7 +25,6 @@ import { ErrorProfile, GetPlansState, LoadingProfile } from '@/features/profile/
 import { getStatusColor } from '@/features/profile/presentation/widgets/getStatusColor'
 import { EqualizerIcon } from '@/features/profile/presentation/widgets/icons/EqualizerIcon'
 import { planText, toPlanParams } from '@/features/profile/presentation/widgets/planParams'
-import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
 
 import { S } from '@/generated/l10n'
 
