@@ -7,7 +7,14 @@ import { gzipSync } from 'node:zlib'
 
 const out = 'dist-bench'
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  // A production build needs a back end named; the sandbox's address stands in for the measure.
+  env: {
+    EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787',
+    EXPO_PUBLIC_REPORT_BASE_URL: 'http://127.0.0.1:8787/report',
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  },
   stdio: ['ignore', 'ignore', 'inherit'],
 })
 
