@@ -22,6 +22,7 @@ import { VendarisLogo } from '@/core/widgets/images/VendarisLogo'
 import { MainButton } from '@/core/widgets/MainButton'
 import { MainInputField } from '@/core/widgets/MainInputField'
 import { PasswordInputField } from '@/core/widgets/PasswordInputField'
+import { useControllerText } from '@/core/widgets/useControllerText'
 import { showContentDialog2 } from '@/core/widgets/showContentDialog2'
 import { showErroDialog } from '@/core/widgets/showErroDialog'
 import { showLoading } from '@/core/widgets/showLoading'
@@ -51,10 +52,18 @@ export function Login({ navigation }: Props) {
   const username = useTextEditingController()
   const password = useTextEditingController()
   const [rememberMe, setRememberMe] = useState(false)
+  // A remembered password cannot be shown until the field has been emptied and typed again:
+  // whoever holds the phone may not be the patient who saved it.
+  const [passwordRemembered, setPasswordRemembered] = useState(false)
+  const passwordText = useControllerText(password)
   // The remembered login refills the form once per page; later edits are the patient's own.
   const refilled = useRef(false)
   // One tap, one request: a second tap before the machine answers sends nothing.
   const submitting = useRef(false)
+
+  useEffect(() => {
+    if (passwordText === '') setPasswordRemembered(false)
+  }, [passwordText])
 
   useEffect(() => {
     void fetchDeviceToken()
@@ -76,6 +85,7 @@ export function Login({ navigation }: Props) {
       refilled.current = true
       username.setText(next.username)
       password.setText(next.pass)
+      setPasswordRemembered(next.pass !== '')
       setRememberMe(next.rememberMe)
     }
   }
@@ -137,7 +147,7 @@ export function Login({ navigation }: Props) {
                 autoComplete="username"
               />
               <View style={styles.gap} />
-              <PasswordInputField label={S().password} controller={password} />
+              <PasswordInputField label={S().password} controller={password} revealable={!passwordRemembered} />
               <View style={styles.gap} />
             </Form>
             <RememberMeCheckBox label={S().rememberMe} value={rememberMe} onChange={setRememberMe} />
