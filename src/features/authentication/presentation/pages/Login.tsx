@@ -22,7 +22,6 @@ import { VendarisLogo } from '@/core/widgets/images/VendarisLogo'
 import { MainButton } from '@/core/widgets/MainButton'
 import { MainInputField } from '@/core/widgets/MainInputField'
 import { PasswordInputField } from '@/core/widgets/PasswordInputField'
-import { useControllerText } from '@/core/widgets/useControllerText'
 import { showContentDialog2 } from '@/core/widgets/showContentDialog2'
 import { showErroDialog } from '@/core/widgets/showErroDialog'
 import { showLoading } from '@/core/widgets/showLoading'
@@ -55,15 +54,19 @@ export function Login({ navigation }: Props) {
   // A remembered password cannot be shown until the field has been emptied and typed again:
   // whoever holds the phone may not be the patient who saved it.
   const [passwordRemembered, setPasswordRemembered] = useState(false)
-  const passwordText = useControllerText(password)
   // The remembered login refills the form once per page; later edits are the patient's own.
   const refilled = useRef(false)
   // One tap, one request: a second tap before the machine answers sends nothing.
   const submitting = useRef(false)
 
-  useEffect(() => {
-    if (passwordText === '') setPasswordRemembered(false)
-  }, [passwordText])
+  // Emptying the field ends the remembered password's hold on it.
+  useEffect(
+    () =>
+      password.addListener(() => {
+        if (password.text === '') setPasswordRemembered(false)
+      }),
+    [password],
+  )
 
   useEffect(() => {
     void fetchDeviceToken()
