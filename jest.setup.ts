@@ -16,6 +16,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => {
       entries.delete(key)
     }),
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     __reset: () => entries.clear(),
   }
 })

@@ -32,7 +32,15 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`
 function exportWeb(dir, out) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_WIDGET_GALLERY: '' },
+    // A production build needs a back end named; the sandbox's address stands in for the measure.
+    env: {
+      EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787',
+      EXPO_PUBLIC_REPORT_BASE_URL: 'http://127.0.0.1:8787/report',
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_WIDGET_GALLERY: '',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   })
 }

@@ -30,6 +30,7 @@ export E2E_API_PORT=$api_port
 export EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:$api_port
 export EXPO_PUBLIC_REPORT_BASE_URL=http://127.0.0.1:$api_port/report
 export EXPO_PUBLIC_WIDGET_GALLERY=1
+export EXPO_PUBLIC_TEST_HOOKS=1
 if step "web export" env EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-e2e --clear; then
   DIST_DIR=dist-e2e node scripts/e2e.mjs 2>&1 | tee "$results/e2e.log"
   [ "${PIPESTATUS[0]}" -eq 0 ] || status=1

@@ -1,6 +1,8 @@
 import { type CommonDataSource } from '@/core/common_feature/data/datasources/CommonDataSource'
 import { type CommonRepository } from '@/core/common_feature/domain/repositories/CommonRepository'
+import { showLoginAlone } from '@/core/navigation/showLoginAlone'
 import { NetworkInfoImpl, type NetworkInfo } from '@/core/network/NetworkInfo'
+import { onSessionEnded } from '@/core/network/sessionEnd'
 import { WebClient } from '@/core/network/WebClient'
 import { PlatformConnectivityChecker, type ConnectivityChecker } from '@/core/platform/connectivity/ConnectivityChecker'
 import { Preferences } from '@/core/platform/preferences/Preferences'
@@ -120,6 +122,8 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton('SecureStorage', () => secureStorage)
   sl.registerLazySingleton('HttpClient', () => new WebClient())
   sl.registerLazySingleton('ConnectivityChecker', () => new PlatformConnectivityChecker())
+  // A token refresh the server refuses ends the session as a sign-out does.
+  onSessionEnded(showLoginAlone)
 }
 
 // Each feature registers its state machine (factory), then its use cases, repository and

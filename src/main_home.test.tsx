@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { serviceUrl } from '@/core/config/settings'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
@@ -81,19 +81,13 @@ describe('home screen', () => {
     expect(JSON.parse(signout.body!)).toEqual({ deviceToken: 'test-device-token', platform: 'ios' })
   })
 
-  test('closing the drawer while signing out still ends on the login screen', async () => {
-    let release!: () => void
-    fake = app.installFetch({
-      [LOGOUT_URL]: () => new Promise((resolve) => (release = () => resolve({ status: 200, body: {} }))),
-    })
+  test('a logout service that never answers: the login screen and a cleared session at once', async () => {
+    fake = app.installFetch({ [LOGOUT_URL]: () => new Promise(() => {}) })
     await renderHome()
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
-    await settleScreen()
-    // A tap beside the drawer closes it.
-    await fireEvent.press(screen.getByTestId('drawer-scrim', { includeHiddenElements: true }))
-    expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull()
-    await act(async () => release())
     expect(await screen.findByText('login screen')).toBeTruthy()
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Login'])
+    expect(await Store.getUserData()).toBeNull()
   })
 })

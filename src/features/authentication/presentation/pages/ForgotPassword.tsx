@@ -137,7 +137,9 @@ export function ForgotPassword() {
             <View style={styles.gap} />
             <MainInputField
               icon={IdCardIcon}
-              keyboardType="numeric"
+              keyboardType="number-pad"
+              autoCorrect={false}
+              spellCheck={false}
               obscure
               maxLines={1}
               label={texts.otpCode}

@@ -56,11 +56,23 @@ export function Login({ navigation }: Props) {
   const username = useTextEditingController()
   const password = useTextEditingController()
   const [rememberMe, setRememberMe] = useState(false)
+  // A remembered password cannot be shown until the field has been emptied and typed again:
+  // whoever holds the phone may not be the patient who saved it.
+  const [passwordRemembered, setPasswordRemembered] = useState(false)
   // The remembered login refills the form once per page; later edits are the patient's own.
   const refilled = useRef(false)
   // One tap, one request: a second tap before the machine answers sends nothing.
   const gate = useOneRequestAtATime()
   const feedback = useRequestFeedback(navigation, gate)
+
+  // Emptying the field ends the remembered password's hold on it.
+  useEffect(
+    () =>
+      password.addListener(() => {
+        if (password.text === '') setPasswordRemembered(false)
+      }),
+    [password],
+  )
 
   useEffect(() => {
     void fetchDeviceToken()
@@ -79,6 +91,7 @@ export function Login({ navigation }: Props) {
       refilled.current = true
       username.setText(next.username)
       password.setText(next.pass)
+      setPasswordRemembered(next.pass !== '')
       setRememberMe(next.rememberMe)
     }
   }
@@ -142,7 +155,7 @@ export function Login({ navigation }: Props) {
                 autoComplete="username"
               />
               <View style={styles.gap} />
-              <PasswordInputField label={S().password} controller={password} />
+              <PasswordInputField label={S().password} controller={password} revealable={!passwordRemembered} />
               <View style={styles.gap} />
             </Form>
             <RememberMeCheckBox label={S().rememberMe} value={rememberMe} onChange={setRememberMe} />

@@ -39,7 +39,10 @@ export function SignupPage() {
             <StepLine text={texts.addIdNo} />
             <MainInputField
               icon={IdCardIcon}
-              keyboardType="numeric"
+              keyboardType="number-pad"
+              autoCorrect={false}
+              spellCheck={false}
+              autoComplete="off"
               label={texts.nationalIqamaNo}
               requiredMessage={texts.requaired}
               controller={nationalId}

@@ -213,7 +213,9 @@ export function RegistrationWizard({ variant }: RegistrationWizardProps) {
             <StepLine text={`${texts.codeSentSuccess} ${texts.to} ${contact?.shownAddress ?? ''}`} />
             <MainInputField
               icon={IdCardIcon}
-              keyboardType="numeric"
+              keyboardType="number-pad"
+              autoCorrect={false}
+              spellCheck={false}
               label={texts.verificationCode}
               requiredMessage={texts.requaired}
               controller={code}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View, FlatList } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
@@ -44,15 +44,16 @@ export function PlnasPage() {
     <CommonScreen showAppBar>
       <View style={styles.title}>{headerPageTitle(S().plans)}</View>
       {state instanceof GetPlansState ? (
-        <ScrollView style={{ height: height * 0.7 }} contentContainerStyle={styles.list}>
-          {state.plans.map((plan, index) => (
-            <PlanRow
-              key={`${String(plan.id)}-${index}`}
-              plan={plan}
-              onPress={() => pushOnce(navigation, 'PlanDetails', { plan: toPlanParams(plan) })}
-            />
-          ))}
-        </ScrollView>
+        // Virtualised: only the rows near the screen are built, however many plans come.
+        <FlatList
+          style={{ height: height * 0.7 }}
+          contentContainerStyle={styles.list}
+          data={state.plans}
+          keyExtractor={(plan, index) => `${String(plan.id)}-${index}`}
+          renderItem={({ item }) => (
+            <PlanRow plan={item} onPress={() => pushOnce(navigation, 'PlanDetails', { plan: toPlanParams(item) })} />
+          )}
+        />
       ) : state instanceof ErrorProfile ? (
         <Text style={styles.error}>{state.message}</Text>
       ) : state instanceof LoadingProfile ? (
