@@ -2,14 +2,17 @@ import { useEffect, useRef, useState, type ComponentType } from 'react'
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { myHometState } from '@/core/navigation/myHometState'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { sidewaysScroll } from '@/core/platform/gesture/SidewaysScroll'
+import { touchPoint } from '@/core/platform/gesture/SidewaysScroll.types'
 import { fetchDeviceToken } from '@/core/platform/push/deviceToken'
 import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/CommonScreen'
-import { HOME_TAB_BAR_HEIGHT } from '@/core/theme/homeTabBar'
+import { HOME_TAB_BAR_ADDS_BOTTOM_INSET, HOME_TAB_BAR_HEIGHT } from '@/core/theme/homeTabBar'
 import { HomeIcon } from '@/core/widgets/icons/HomeIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
@@ -74,23 +77,41 @@ export function MainHome({ route, pages = defaultPages }: Props) {
   )
 }
 
+// Sideways distance after which a touch on the page counts as a swipe.
+const SWIPE_DISTANCE = 60
+
+// The page claims a touch only once it has moved sideways past the swipe distance, so taps and
+// vertical scrolls inside the tab stay with its controls, and a touch that starts in a sideways
+// scroller (the dependants strip) stays with that scroller.
 function useSwipe(onSwipe: (direction: 1 | -1) => void) {
   const { isRtl } = useAppLocale()
   const start = useRef<{ x: number; y: number } | null>(null)
+  const distance = (e: GestureResponderEvent) => {
+    const from = start.current
+    const to = touchPoint(e.nativeEvent)
+    if (!from || !to) return null
+    const dx = to.x - from.x
+    const dy = to.y - from.y
+    return Number.isFinite(dx) && Number.isFinite(dy) ? { dx, dy } : null
+  }
+  const isSwipe = (d: { dx: number; dy: number } | null): d is { dx: number; dy: number } =>
+    d != null && Math.abs(d.dx) >= SWIPE_DISTANCE && Math.abs(d.dx) >= Math.abs(d.dy) * 2
   return {
     onTouchStart: (e: GestureResponderEvent) => {
-      start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY }
+      const inScroller = sidewaysScroll.startsInSidewaysScroller(e.nativeEvent?.target ?? e.target)
+      start.current = inScroller ? null : touchPoint(e.nativeEvent)
     },
-    onTouchEnd: (e: GestureResponderEvent) => {
-      const from = start.current
+    onMoveShouldSetResponder: (e: GestureResponderEvent) => isSwipe(distance(e)),
+    onResponderTerminationRequest: () => true,
+    onResponderTerminate: () => {
       start.current = null
-      if (!from) return
-      const dx = e.nativeEvent.pageX - from.x
-      const dy = e.nativeEvent.pageY - from.y
-      if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 2) return
+    },
+    onResponderRelease: (e: GestureResponderEvent) => {
+      const d = distance(e)
+      start.current = null
+      if (!isSwipe(d)) return
       // Towards the end side is the next tab: leftwards in English, rightwards in Arabic.
-      const next = dx < 0 !== isRtl ? 1 : -1
-      onSwipe(next)
+      onSwipe(d.dx < 0 !== isRtl ? 1 : -1)
     },
   }
 }
@@ -104,8 +125,13 @@ const tabs: readonly Tab[] = [
 ]
 
 function HomeTabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
+  const insets = useSafeAreaInsets()
+  const bottom = HOME_TAB_BAR_ADDS_BOTTOM_INSET ? insets.bottom : 0
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { height: HOME_TAB_BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab, index) => {
         const Icon = tab.icon
         const label = tab.label()
@@ -120,8 +146,13 @@ function HomeTabBar({ selected, onTap }: { selected: number; onTap: (index: numb
             accessibilityState={{ selected: isSelected }}
           >
             <Icon color={colors.primary} size={19} />
-            <View style={[styles.labelBox, isSelected ? styles.indicator : null]}>
-              <Text style={styles.label}>{label}</Text>
+            <View style={styles.labelBox}>
+              <View
+                style={[styles.underline, isSelected ? styles.indicator : null]}
+                testID={isSelected ? 'home-tab-indicator' : undefined}
+              >
+                <Text style={styles.label}>{label}</Text>
+              </View>
             </View>
           </Pressable>
         )
@@ -133,13 +164,14 @@ function HomeTabBar({ selected, onTap }: { selected: number; onTap: (index: numb
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
-    height: HOME_TAB_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: colors.pageBackground,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 6 },
-  labelBox: { padding: 7, borderBottomWidth: 2, borderBottomColor: colors.transparent },
+  labelBox: { padding: 7 },
+  // Under the label alone, as wide as its text.
+  underline: { borderBottomWidth: 2, borderBottomColor: colors.transparent },
   indicator: { borderBottomColor: colors.primary },
   label: { fontSize: 15, color: colors.primary },
 })
