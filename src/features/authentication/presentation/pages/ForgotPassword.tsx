@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useNavigation, useRoute } from '@react-navigation/native'
@@ -57,14 +57,6 @@ export function ForgotPassword() {
   const [stepOne, setStepOne] = useState(true)
   const loadingShown = useRef(false)
   const leaving = useRef(false)
-
-  // A page closed while its request runs takes its loading bar with it.
-  useEffect(
-    () => () => {
-      if (loadingShown.current) hideLoading(null)
-    },
-    [],
-  )
 
   const send = (event: AuthenticationEvent) => {
     if (!gate.tryStart()) return
@@ -144,6 +136,8 @@ export function ForgotPassword() {
               label={texts.username}
               requiredMessage={texts.requaired}
               controller={username}
+              autoCapitalize="none"
+              autoCorrect={false}
             />
             <MainButton label={texts.verify} icon={SendIcon} onPress={usernameVerificationButton} />
           </View>
@@ -162,6 +156,8 @@ export function ForgotPassword() {
               label={texts.otpCode}
               requiredMessage={texts.requaired}
               controller={code}
+              autoCapitalize="none"
+              autoCorrect={false}
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
             />
