@@ -10,7 +10,7 @@ import {
 } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
-import { buttonFontFamily } from '@/core/theme/fonts'
+import { useButtonFontFamily } from '@/core/theme/fonts'
 import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
@@ -26,6 +26,7 @@ export type MainButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 // The filled primary action: icon, then the label in capitals.
 export function MainButton({ label, icon: Icon, onPress, disabled, style, ...rest }: MainButtonProps) {
   const inactive = disabled === true || onPress == null
+  const fontFamily = useButtonFontFamily()
   return (
     <View style={[styles.outer, style]}>
       <Pressable
@@ -40,7 +41,7 @@ export function MainButton({ label, icon: Icon, onPress, disabled, style, ...res
       >
         {Icon ? <Icon color={colors.white} /> : null}
         {Icon ? <View style={styles.gap} /> : null}
-        <Text style={styles.label}>{label.toUpperCase()}</Text>
+        <Text style={[styles.label, { fontFamily }]}>{label.toUpperCase()}</Text>
       </Pressable>
     </View>
   )
@@ -71,7 +72,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     letterSpacing: 1,
     fontWeight: 'bold',
-    fontFamily: buttonFontFamily,
     textAlign: 'center',
   },
 })
