@@ -70,7 +70,7 @@ export function MainHome({ route, pages = defaultPages }: Props) {
 
   return (
     <CommonScreen showAppBar showDrawer bottomNavigationBar={<HomeTabBar selected={selected} onTap={tap} />}>
-      <View style={styles.fill} {...swipe} testID="home-tab-page">
+      <View style={[styles.fill, sidewaysScroll.swipeAreaStyle]} {...swipe} testID="home-tab-page">
         <Page key={selected} />
       </View>
     </CommonScreen>
@@ -80,9 +80,11 @@ export function MainHome({ route, pages = defaultPages }: Props) {
 // Sideways distance after which a touch on the page counts as a swipe.
 const SWIPE_DISTANCE = 60
 
-// The page claims a touch only once it has moved sideways past the swipe distance, so taps and
-// vertical scrolls inside the tab stay with its controls, and a touch that starts in a sideways
-// scroller (the dependants strip) stays with that scroller.
+// A touch counts as a swipe once it has moved sideways past the swipe distance, mostly sideways;
+// a tap, a vertical scroll, or a touch that starts in a sideways scroller (the dependants strip)
+// is left to what it landed on. The touch events reach this view whoever holds the touch (the
+// frame's body takes the ones no control takes); claiming it past the distance also cancels a
+// press under the finger.
 function useSwipe(onSwipe: (direction: 1 | -1) => void) {
   const { isRtl } = useAppLocale()
   const start = useRef<{ x: number; y: number } | null>(null)
@@ -103,10 +105,10 @@ function useSwipe(onSwipe: (direction: 1 | -1) => void) {
     },
     onMoveShouldSetResponder: (e: GestureResponderEvent) => isSwipe(distance(e)),
     onResponderTerminationRequest: () => true,
-    onResponderTerminate: () => {
+    onTouchCancel: () => {
       start.current = null
     },
-    onResponderRelease: (e: GestureResponderEvent) => {
+    onTouchEnd: (e: GestureResponderEvent) => {
       const d = distance(e)
       start.current = null
       if (!isSwipe(d)) return
@@ -144,6 +146,7 @@ function HomeTabBar({ selected, onTap }: { selected: number; onTap: (index: numb
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
           >
             <Icon color={colors.primary} size={19} />
             <View style={styles.labelBox}>

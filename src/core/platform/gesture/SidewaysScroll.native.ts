@@ -5,4 +5,6 @@ export function startsInSidewaysScroller(_target: unknown): boolean {
   return false
 }
 
-export const sidewaysScroll = { startsInSidewaysScroller } satisfies SidewaysScroll
+export const swipeAreaStyle = {}
+
+export const sidewaysScroll = { startsInSidewaysScroller, swipeAreaStyle } satisfies SidewaysScroll

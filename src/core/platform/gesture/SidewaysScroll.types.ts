@@ -2,6 +2,9 @@ export type SidewaysScroll = {
   // True when the touch's target lies in something that scrolls sideways, so a page swipe should
   // leave that touch to it. `target` is the platform event's target.
   startsInSidewaysScroller(target: unknown): boolean
+  // For a view that handles sideways swipes itself: keeps the browser's own sideways gestures
+  // (history back and forward) off it. Empty on phones.
+  swipeAreaStyle: object
 }
 
 // The point of a touch, wherever the platform puts it: responder events carry pageX, raw DOM

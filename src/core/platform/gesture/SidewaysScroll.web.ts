@@ -14,4 +14,8 @@ export function startsInSidewaysScroller(target: unknown): boolean {
   return false
 }
 
-export const sidewaysScroll = { startsInSidewaysScroller } satisfies SidewaysScroll
+// Vertical panning stays with the browser; a sideways scroller inside keeps its own panning, as
+// the browser looks no further up than the nearest scroller.
+export const swipeAreaStyle = { touchAction: 'pan-y' }
+
+export const sidewaysScroll = { startsInSidewaysScroller, swipeAreaStyle } satisfies SidewaysScroll
