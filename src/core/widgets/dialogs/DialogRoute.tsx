@@ -78,7 +78,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
+  // Never taller than the screen: a long message scrolls inside instead.
   dialog: {
+    flexShrink: 1,
+    minHeight: 0,
     minWidth: 280,
     alignSelf: 'center',
     width: '100%',

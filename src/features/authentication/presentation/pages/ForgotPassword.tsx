@@ -125,6 +125,8 @@ export function ForgotPassword() {
               label={texts.username}
               requiredMessage={texts.requaired}
               controller={username}
+              autoCapitalize="none"
+              autoCorrect={false}
             />
             <MainButton label={texts.verify} icon={PaperPlaneIcon} onPress={usernameVerificationButton} />
           </View>
@@ -145,6 +147,7 @@ export function ForgotPassword() {
               label={texts.otpCode}
               requiredMessage={texts.requaired}
               controller={code}
+              autoCapitalize="none"
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
             />

@@ -54,6 +54,7 @@ export function SignupPage() {
         stepOneEvent,
         // "Resend Code" sends step one's body again, built from the fields as they are now.
         resendEvent: stepOneEvent,
+        resendNamesChannel: true,
         contactOf,
       }}
     />

@@ -32,6 +32,7 @@ import {
 import { DeleteIcon } from '@/features/profile/presentation/widgets/icons/DeleteIcon'
 import { DocumentIcon } from '@/features/profile/presentation/widgets/icons/DocumentIcon'
 import { PhoneIcon } from '@/features/profile/presentation/widgets/icons/PhoneIcon'
+import { questionWithName } from '@/features/profile/presentation/widgets/questionWithName'
 
 import { S } from '@/generated/l10n'
 
@@ -61,7 +62,7 @@ export function DependantsMembers() {
   }
 
   const confirmDelete = (dependant: DependantEntity) => {
-    void showConfirmDialog(navigatorKey, `${S().confirmDeleteDependant} ${dependant.contactName ?? ''}`, () => {
+    void showConfirmDialog(navigatorKey, questionWithName(S().confirmDeleteDependant, dependant.contactName), () => {
       const parent = parentContactId.current
       if (parent === null || dependant.id === null) {
         // A removal without both numbers would name nobody; the service is not asked.

@@ -7,6 +7,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useTextDirection } from '@/core/locale/useTextDirection'
 import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
@@ -14,6 +15,7 @@ import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/CommonScreen'
 import { spacing } from '@/core/theme/spacing'
 import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
+import { wrapAnywhere } from '@/core/theme/textWrap'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
@@ -65,6 +67,9 @@ export function PlnasPage() {
 
 function PlanRow({ plan, onPress }: { plan: PlanEntity; onPress: () => void }) {
   const texts = S()
+  const direction = useTextDirection()
+  const label = [labelInRowItemStyle, direction]
+  const value = [valueInRowItemStyle, wrapAnywhere, direction]
   return (
     <RowColoredListItem
       color={getStatusColor(plan.status)}
@@ -75,17 +80,17 @@ function PlanRow({ plan, onPress }: { plan: PlanEntity; onPress: () => void }) {
         <View style={styles.content}>
           <View style={styles.line}>
             <View style={styles.wide}>
-              <Text style={labelInRowItemStyle}>{texts.contractnNo}</Text>
-              <Text style={valueInRowItemStyle}>{planText(plan.contractNo)}</Text>
+              <Text style={label}>{texts.contractnNo}</Text>
+              <Text style={value}>{planText(plan.contractNo)}</Text>
             </View>
             <View style={styles.narrow}>
-              <Text style={labelInRowItemStyle}>{texts.status}</Text>
-              <Text style={valueInRowItemStyle}>{plan.status ?? 'Null'}</Text>
+              <Text style={label}>{texts.status}</Text>
+              <Text style={value}>{plan.status ?? 'Null'}</Text>
             </View>
           </View>
           <View>
-            <Text style={labelInRowItemStyle}>{texts.contractnDes}</Text>
-            <Text style={valueInRowItemStyle}>{plan.contractDesc ?? ''}</Text>
+            <Text style={label}>{texts.contractnDes}</Text>
+            <Text style={value}>{plan.contractDesc ?? ''}</Text>
           </View>
         </View>
       }
@@ -112,8 +117,10 @@ const styles = StyleSheet.create({
   },
   wide: {
     flex: 2,
+    minWidth: 0,
   },
   narrow: {
     flex: 1,
+    minWidth: 0,
   },
 })
