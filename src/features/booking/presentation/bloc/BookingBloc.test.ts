@@ -72,6 +72,7 @@ async function machine(repo: Repo, { user = true } = {}) {
   sl.reset()
   await resetStorage()
   await init()
+  await sl.load(['BookingBloc'])
   if (user) await Store.setUserData(userFixture({ patientId: '17' }))
   sl.replace('BookingRepository', () => repo as unknown as BookingRepository)
   const bloc = sl('BookingBloc')

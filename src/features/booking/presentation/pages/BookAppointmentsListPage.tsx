@@ -8,6 +8,7 @@ import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -80,7 +81,7 @@ export function BookAppointmentsListPage() {
         appointment={appointment}
         bloc={bloc}
         onEligibility={() =>
-          navigation.push('EligibilityRequest', {
+          pushOnce(navigation, 'EligibilityRequest', {
             doctorId: String(appointment.doctorId ?? ''),
             workEntity: String(appointment.workEntity ?? ''),
           })
@@ -117,7 +118,7 @@ export function BookAppointmentsListPage() {
       <CommonScreen
         showAppBar
         showFAB
-        floatButton={floatButton(PlusIcon, () => navigation.push('BookingMainPage'), S().bookApointment)}
+        floatButton={floatButton(PlusIcon, () => pushOnce(navigation, 'BookingMainPage'), S().bookApointment)}
       >
         {body}
       </CommonScreen>

@@ -7,6 +7,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { CommonScreen } from '@/core/theme/CommonScreen'
@@ -51,7 +52,7 @@ export function BookingMainPage() {
   const search = () => {
     if (hospitalId === '') toast(S().selectHospital)
     else if (specialistId === '') toast(S().selectSpeciality)
-    else navigation.push('DoctorsListPage', { hospitalId, specialistId })
+    else pushOnce(navigation, 'DoctorsListPage', { hospitalId, specialistId })
   }
 
   const texts = S()

@@ -7,6 +7,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -57,7 +58,7 @@ export function DoctorsListPage() {
             accessibilityLabel={item.label || S().doctorName}
             // The hospital chosen on the search page, whatever the doctor's record names.
             onPress={() =>
-              navigation.push('AppointmentSlotsPage', { doctor: fieldsToText(doctorFieldTable, item), hospitalId })
+              pushOnce(navigation, 'AppointmentSlotsPage', { doctor: fieldsToText(doctorFieldTable, item), hospitalId })
             }
           >
             <CommonCard>

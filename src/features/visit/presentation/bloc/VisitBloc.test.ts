@@ -23,6 +23,7 @@ beforeEach(async () => {
 test('an event reads the stored user, sends nothing and produces no state', async () => {
   await Store.setUserData(userFixture({ patientId: '17' }))
   const fake = installFakeFetch({})
+  await sl.load(['VisitBloc'])
   const bloc = sl('VisitBloc')
   const states: unknown[] = []
   bloc.subscribe((state) => states.push(state))
