@@ -15,6 +15,7 @@ import { pushMessaging } from '@/core/platform/push/PushMessaging'
 import { startPushReception } from '@/core/platform/push/startPushReception'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
+import { CommonScreen } from '@/core/theme/LazyCommonScreen'
 import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
 import { StartUpFailed } from '@/core/theme/StartUpFailed'
 import { errorKind, logger } from '@/core/util/logger'
@@ -26,8 +27,9 @@ import { profileRoutes } from '@/features/profile/presentation/pages/profileRout
 import { init } from '@/injection_container'
 import { SplashScreenApp } from '@/splash_screen'
 
-// Everything after the login loads at its first showing.
-const MainHome = lazyPage(() => import('@/main_home').then((m) => m.MainHome))
+// Everything after the login loads at its first showing; the home screen with the frame of the
+// pages after login.
+const MainHome = lazyPage(() => Promise.all([import('@/main_home'), CommonScreen.preload()]).then(([m]) => m.MainHome))
 
 let startUp: Promise<void> | undefined
 
