@@ -32,6 +32,9 @@ import { SplashScreenApp } from '@/splash_screen'
 const MainHome = lazyPage(() => Promise.all([import('@/main_home'), CommonScreen.preload()]).then(([m]) => m.MainHome))
 
 let startUp: Promise<void> | undefined
+// Set once the chain has stood: the root app then shows from the root's first render (on the web
+// the chain settles before React's first render, so there is no empty pass and re-render).
+let startedUp = false
 
 // The push client, then the portrait lock, then the locator; the root app starts only when they
 // stand. A push client that cannot start leaves the app working without push.
@@ -41,6 +44,9 @@ export function runStartUp(): Promise<void> {
     .catch((error: unknown) => logger.info(`Push client unavailable (${errorKind(error)})`))
     .then(() => lockPortrait())
     .then(() => init())
+    .then(() => {
+      startedUp = true
+    })
     .catch((error: unknown) => {
       // A retry starts from an empty locator.
       startUp = undefined
@@ -106,7 +112,7 @@ export function MyApp() {
 }
 
 function Root() {
-  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting')
+  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>(() => (startedUp ? 'ready' : 'starting'))
   const [attempt, setAttempt] = useState(0)
   useEffect(() => {
     let live = true
