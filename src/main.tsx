@@ -15,7 +15,7 @@ import { pushMessaging } from '@/core/platform/push/PushMessaging'
 import { startPushReception } from '@/core/platform/push/startPushReception'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
-import { CommonScreen } from '@/core/theme/LazyCommonScreen'
+import { loadPostLoginFrame } from '@/core/theme/lazyFrame'
 import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
 import { StartUpFailed } from '@/core/theme/StartUpFailed'
 import { errorKind, logger } from '@/core/util/logger'
@@ -29,7 +29,7 @@ import { SplashScreenApp } from '@/splash_screen'
 
 // Everything after the login loads at its first showing; the home screen with the frame of the
 // pages after login.
-const MainHome = lazyPage(() => Promise.all([import('@/main_home'), CommonScreen.preload()]).then(([m]) => m.MainHome))
+const MainHome = lazyPage(() => Promise.all([import('@/main_home'), loadPostLoginFrame()]).then(([m]) => m.MainHome))
 
 let startUp: Promise<void> | undefined
 // Set once the chain has stood: the root app then shows from the root's first render (on the web
