@@ -19,6 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>
 // The first page: stays at the bottom of the stack; after 2 s it pushes the login screen once.
 export function SplashScreenApp({ navigation }: Props) {
   useEffect(loadPagesAhead, [])
+  // The login's code arrives while the splash shows; it is not needed for the splash's paint.
   useEffect(() => {
     Login.preload().catch(() => {})
   }, [])
