@@ -52,7 +52,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', '.test-results/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['.tmp/*', 'dist/*', 'dist-*/*', '.test-results/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {
@@ -101,6 +101,28 @@ module.exports = defineConfig([
         {
           patterns: ['../../*'],
           paths: [{ name: 'react-native', importNames: ['Text'], message: "Use Text from '@/core/widgets/Text'." }],
+        },
+      ],
+    },
+  },
+  {
+    // Pages after login take their frame lazily: imported directly, the frame would be code their
+    // chunks share, which the web build loads at start.
+    files: ['src/features/**/presentation/pages/**', 'src/main_home.tsx'],
+    ignores: ['**/*.test.tsx', '**/__tests__/**', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: ['../../*'],
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/core/widgets/Text'." },
+            {
+              name: '@/core/theme/CommonScreen',
+              importNames: ['CommonScreen'],
+              message: "Take CommonScreen from '@/core/theme/lazyFrame'.",
+            },
+          ],
         },
       ],
     },
