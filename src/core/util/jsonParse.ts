@@ -4,14 +4,18 @@ import { type Json, type JsonObject } from './JsonReader'
 
 // JSON text to values, each number a LosslessNumber with its text as written. The same results and
 // refusals as lossless-json's parse (a repeated key must repeat its value), several times faster on
-// long answers: strings without escapes are taken as one slice, and no value is built twice.
+// long answers: strings without escapes are taken as one slice, and an object with the keys of the
+// one before it at its level starts as a copy of a blank of that shape instead of growing key by key.
 // Malformed text throws a SyntaxError; nesting too deep for the stack throws a RangeError.
 export function parseJson(text: string): Json {
   let i = 0
   const end = text.length
-  // The keys of the last object read, by place: a list of objects alike spells its keys again,
-  // and taking the same string skips building and interning a new one.
-  const keys: string[] = []
+  // By nesting level, from the objects read before there: the keys by place (a list of objects
+  // alike spells its keys again, and taking the same string skips building and interning a new
+  // one), the keys and values of the object being read, and the last object's shape.
+  const keysAt: string[][] = []
+  const pending: { keys: string[]; values: Json[] }[] = []
+  const shapes: (Shape | undefined)[] = []
 
   const fail = (what: string): never => {
     throw new SyntaxError(`${what} at position ${i}`)
@@ -116,49 +120,77 @@ export function parseJson(text: string): Json {
     return value
   }
 
-  // At the first character of a value, spaces skipped.
-  const parseValue = (): Json => {
+  // At the opening brace.
+  const parseObject = (depth: number): JsonObject => {
+    i++
+    skipSpace()
+    if (text.charCodeAt(i) === 0x7d) {
+      i++
+      return {}
+    }
+    const known = (keysAt[depth] ??= [])
+    const { keys, values } = (pending[depth] ??= { keys: [], values: [] })
+    let count = 0
+    for (;;) {
+      if (text.charCodeAt(i) !== 0x22) fail('Quoted key expected')
+      const same = known[count]
+      let key: string
+      if (same !== undefined && text.charCodeAt(i + 1 + same.length) === 0x22 && text.startsWith(same, i + 1)) {
+        key = same
+        i += same.length + 2
+      } else {
+        const start = i
+        key = parseString()
+        // Only a key written without escapes is matched as written.
+        if (i - start === key.length + 2) known[count] = key
+      }
+      skipSpace()
+      if (text.charCodeAt(i) !== 0x3a) fail('Colon expected')
+      i++
+      skipSpace()
+      const value = parseValue(depth + 1)
+      keys[count] = key
+      values[count] = value
+      count++
+      skipSpace()
+      const next = text.charCodeAt(i++)
+      if (next === 0x7d) break
+      if (next !== 0x2c) {
+        i--
+        fail('Comma or end of object expected')
+      }
+      skipSpace()
+    }
+    const shape = shapes[depth]
+    if (shape !== undefined && shape.plain && sameKeys(shape.keys, keys, count)) {
+      // The second object of a shape makes the blank; from then on each is a copy of it, filled in.
+      shape.blank ??= Object.fromEntries(shape.keys.map((k) => [k, null]))
+      const object: JsonObject = { ...shape.blank }
+      for (let n = 0; n < count; n++) object[keys[n]] = values[n]
+      return object
+    }
+    const object: JsonObject = {}
+    for (let n = 0; n < count; n++) {
+      const key = keys[n]
+      const value = values[n]
+      const old = object[key]
+      if (old === undefined || !Object.prototype.hasOwnProperty.call(object, key)) setKey(object, key, value)
+      else if (!sameJson(old, value)) fail(`Duplicate key '${key}'`)
+    }
+    // A shape with a repeated key or a "__proto__" key is never copied.
+    shapes[depth] = {
+      keys: keys.slice(0, count),
+      plain: Object.keys(object).length === count && !Object.prototype.hasOwnProperty.call(object, '__proto__'),
+      blank: undefined,
+    }
+    return object
+  }
+
+  // At the first character of a value, spaces skipped. `depth` picks the caches of that level.
+  const parseValue = (depth: number): Json => {
     const c = text.charCodeAt(i)
     if (c === 0x22) return parseString()
-    if (c === 0x7b) {
-      i++
-      const object: JsonObject = {}
-      skipSpace()
-      if (text.charCodeAt(i) === 0x7d) {
-        i++
-        return object
-      }
-      for (let place = 0; ; place++) {
-        if (text.charCodeAt(i) !== 0x22) fail('Quoted key expected')
-        const known = keys[place]
-        let key: string
-        if (known !== undefined && text.charCodeAt(i + 1 + known.length) === 0x22 && text.startsWith(known, i + 1)) {
-          key = known
-          i += known.length + 2
-        } else {
-          const start = i
-          key = parseString()
-          // Only a key written without escapes is matched as written.
-          if (i - start === key.length + 2) keys[place] = key
-        }
-        skipSpace()
-        if (text.charCodeAt(i) !== 0x3a) fail('Colon expected')
-        i++
-        skipSpace()
-        const value = parseValue()
-        const old = object[key]
-        if (old === undefined || !Object.prototype.hasOwnProperty.call(object, key)) setKey(object, key, value)
-        else if (!sameJson(old, value)) fail(`Duplicate key '${key}'`)
-        skipSpace()
-        const next = text.charCodeAt(i++)
-        if (next === 0x7d) return object
-        if (next !== 0x2c) {
-          i--
-          fail('Comma or end of object expected')
-        }
-        skipSpace()
-      }
-    }
+    if (c === 0x7b) return parseObject(depth)
     if (c === 0x5b) {
       i++
       const list: Json[] = []
@@ -168,7 +200,7 @@ export function parseJson(text: string): Json {
         return list
       }
       for (;;) {
-        list.push(parseValue())
+        list.push(parseValue(depth + 1))
         skipSpace()
         const next = text.charCodeAt(i++)
         if (next === 0x5d) return list
@@ -187,10 +219,18 @@ export function parseJson(text: string): Json {
   }
 
   skipSpace()
-  const value = parseValue()
+  const value = parseValue(0)
   skipSpace()
   if (i < end) fail('End of input expected')
   return value
+}
+
+type Shape = { keys: string[]; plain: boolean; blank: JsonObject | undefined }
+
+function sameKeys(shape: readonly string[], keys: readonly string[], count: number): boolean {
+  if (shape.length !== count) return false
+  for (let n = 0; n < count; n++) if (shape[n] !== keys[n]) return false
+  return true
 }
 
 function setKey(object: JsonObject, key: string, value: Json): void {
