@@ -94,13 +94,16 @@ module.exports = defineConfig([
   {
     // Text goes through the core component, so sizes, weights and colours come from its presets.
     files: ['src/**'],
-    ignores: ['src/core/widgets/Text.tsx'],
+    ignores: ['src/core/widgets/Text.tsx', 'src/core/platform/svg/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: ['../../*'],
-          paths: [{ name: 'react-native', importNames: ['Text'], message: "Use Text from '@/core/widgets/Text'." }],
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/core/widgets/Text'." },
+            { name: 'react-native-svg', message: "Draw through '@/core/platform/svg/Svg'." },
+          ],
         },
       ],
     },
@@ -117,6 +120,7 @@ module.exports = defineConfig([
           patterns: ['../../*'],
           paths: [
             { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/core/widgets/Text'." },
+            { name: 'react-native-svg', message: "Draw through '@/core/platform/svg/Svg'." },
             {
               name: '@/core/theme/CommonScreen',
               importNames: ['CommonScreen'],
