@@ -4,6 +4,7 @@ import { createServer } from 'node:http'
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
 import { loginRoutes } from './routes/login'
+import { medicalRecordRoutes } from './routes/medicalRecord'
 import { lovRoutes } from './routes/lov'
 import { profileRoutes } from './routes/profile'
 import { resetProfiles } from './data/profiles'
@@ -27,7 +28,14 @@ const sandboxRoutes: Route[] = [
   },
 ]
 
-export const routes: Route[] = [...sandboxRoutes, ...loginRoutes, ...authRoutes, ...lovRoutes, ...profileRoutes]
+export const routes: Route[] = [
+  ...sandboxRoutes,
+  ...loginRoutes,
+  ...authRoutes,
+  ...lovRoutes,
+  ...profileRoutes,
+  ...medicalRecordRoutes,
+]
 
 export function startSandbox(port: number) {
   const server = createServer((req, res) => {
