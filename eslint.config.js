@@ -1,17 +1,92 @@
+const fs = require('node:fs')
+const path = require('node:path')
+
 const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 
+// Layering: a feature never imports another feature's data or presentation, and core imports no
+// feature. These are the only edges from core into features that the design needs today; each one
+// is a whole module, relative to src/features. The zones rely on the typescript import resolver
+// (from eslint-config-expo) to follow the @/ alias; eslint.config.test.ts proves they still bite.
+const coreMayImport = [
+  // The signed-in user is stored by core (Store, storedUser) and read by the web client for its
+  // headers and token refresh; the test fixtures build one.
+  './authentication/data/models/UserModel.ts',
+  // The app bar, the drawer and sign-out run the authentication machine for the user's name and
+  // for signing out.
+  './authentication/presentation/bloc/AuthenticationEvent.ts',
+  './authentication/presentation/bloc/AuthenticationState.ts',
+  // The suggestion picker lists the shared value items.
+  './booking/domain/entities/ValueEntity.ts',
+]
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+
+const layeringZones = [
+  {
+    target: './src/core',
+    from: './src/features',
+    except: coreMayImport,
+    message: 'core imports no feature (allowed edges: coreMayImport in eslint.config.js).',
+  },
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `./src/features/${feature}`,
+        from: [`./src/features/${other}/data`, `./src/features/${other}/presentation`],
+        message: "a feature imports only another feature's domain.",
+      })),
+  ),
+]
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   {
     ignores: ['dist/*', 'dist-*/*', '.test-results/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layeringZones }],
       // tsc resolves imports, platform suffixes included.
       'import/no-unresolved': 'off',
       'no-restricted-imports': ['error', { patterns: ['../../*'] }],
+      // Groups: react and react-native, expo, packages, @/core, @/features, other @/ roots, relative.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'unknown', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '{react,react-native}', group: 'builtin', position: 'before' },
+            { pattern: '{expo,expo-*,expo-*/**,@expo/**}', group: 'external', position: 'before' },
+            { pattern: '@/core/**', group: 'internal', position: 'before' },
+            { pattern: '@/features/**', group: 'internal' },
+            { pattern: '@/**', group: 'internal', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: [],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/consistent-type-specifier-style': ['error', 'prefer-inline'],
+      'import/no-duplicates': ['error', { 'prefer-inline': true }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
     },
   },
   {

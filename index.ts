@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo'
 
 import { registerBackgroundMessageHandler } from '@/core/platform/push/backgroundMessageHandler'
+
 import { main } from '@/main'
 
 registerBackgroundMessageHandler()

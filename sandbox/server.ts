@@ -1,13 +1,13 @@
 // Development and test back end: speaks the app's REST contract with seeded data, on loopback only.
 import { createServer } from 'node:http'
 
+import { resetProfiles } from './data/profiles'
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
 import { loginRoutes } from './routes/login'
 import { medicalRecordRoutes } from './routes/medicalRecord'
 import { lovRoutes } from './routes/lov'
 import { profileRoutes } from './routes/profile'
-import { resetProfiles } from './data/profiles'
 import { expireToken, resetTokens } from './tokens'
 
 const sandboxRoutes: Route[] = [

@@ -8,6 +8,7 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage, type SecureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { sl } from '@/core/sl'
 import { GetLovUsecase } from '@/core/usecases/GetLovUsecase'
+
 import {
   AuthenticationDataSourceImpl,
   type AuthenticationDataSource,

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react'
+
 import { NavigationContainer } from '@react-navigation/native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
@@ -18,11 +19,13 @@ import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
 import { StartUpFailed } from '@/core/theme/StartUpFailed'
 import { errorKind, logger } from '@/core/util/logger'
 import { OverlayHost } from '@/core/widgets/OverlayHost'
+
 import { ForgotPassword } from '@/features/authentication/presentation/pages/ForgotPassword'
 import { Login } from '@/features/authentication/presentation/pages/Login'
 import { RegisterToHospital } from '@/features/authentication/presentation/pages/RegisterToHospital'
 import { SignupPage } from '@/features/authentication/presentation/pages/SignupPage'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
+
 import { init } from '@/injection_container'
 import { MainHome } from '@/main_home'
 import { SplashScreenApp } from '@/splash_screen'

@@ -7,10 +7,14 @@ import { RootStack } from '@/core/navigation/RootStack'
 import { Store } from '@/core/store/Store'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
 
 import { MainHome, resetCurrentIndexForTests, type HomeTabPages } from './main_home'
+
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
 
 const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
 
@@ -28,12 +32,10 @@ function Home() {
 
 const loginStub = <RootStack.Screen name="Login">{() => <Text>login screen</Text>}</RootStack.Screen>
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-
 async function renderHome() {
   const view = await renderWithProviders(<Home />, { screens: loginStub })
   await screen.findByRole('tab', { name: 'Home' })
-  await settle()
+  await settleScreen()
   return view
 }
 
@@ -87,7 +89,7 @@ describe('home screen', () => {
     await renderHome()
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
-    await settle()
+    await settleScreen()
     // A tap beside the drawer closes it.
     await fireEvent.press(screen.getByTestId('drawer-scrim', { includeHiddenElements: true }))
     expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull()

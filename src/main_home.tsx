@@ -15,8 +15,10 @@ import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { SettingsIcon } from '@/core/widgets/icons/SettingsIcon'
 import { Text } from '@/core/widgets/Text'
+
 import { MainProfile } from '@/features/profile/presentation/pages/MainProfile'
 import { SettingPage } from '@/features/setting/presentation/pages/SettingPage'
+
 import { S } from '@/generated/l10n'
 
 // The tab last chosen by a tap in this run; later home screens open on it.

@@ -5,8 +5,8 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
-import { MainLoading } from '@/core/widgets/MainLoading'
 import { WhiteLogo } from '@/core/widgets/images/WhiteLogo'
+import { MainLoading } from '@/core/widgets/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
 export const SPLASH_DELAY_MS = 2000

@@ -36,6 +36,16 @@ class ServiceLocator {
     this.entries.clear()
   }
 
+  // Tests only: `key` is built by `build` from now on, as a registration of the same kind, so a
+  // fixture fakes one piece and takes every other piece from the app's own registrations. It
+  // must come before the first resolution: what was built already keeps what it took.
+  replace<K extends RegistrationKey>(key: K, build: () => Registrations[K]): void {
+    const entry = this.entries.get(key)
+    if (!entry) throw new Error(`Nothing is registered as ${key}`)
+    if (entry.instance) throw new Error(`${key} was built already`)
+    this.entries.set(key, { kind: entry.kind, build })
+  }
+
   private add(key: string, entry: Entry): void {
     if (this.entries.has(key)) throw new Error(`${key} is registered twice`)
     this.entries.set(key, entry)
@@ -50,4 +60,5 @@ export const sl = Object.assign(<K extends RegistrationKey>(key: K) => locator.g
   registerLazySingleton: locator.registerLazySingleton.bind(locator),
   isRegistered: locator.isRegistered.bind(locator),
   reset: locator.reset.bind(locator),
+  replace: locator.replace.bind(locator),
 })

@@ -1,7 +1,7 @@
 import { catalogTable, type AccessorKey } from './intl/catalogTable'
 import { canonicalizedLocale } from './intl/localeNames'
-import { initializeMessages } from './intl/messages_all'
 import { lookupText, setCurrentLocale } from './intl/messageRegistry'
+import { initializeMessages } from './intl/messages_all'
 
 // A language with an optional country, as the root app hands it over ("en"/"US", "ar"/"SA").
 export type Locale = {

@@ -1,3 +1,4 @@
+import { settle } from '@/core/testing/settle'
 import { Equatable } from '@/core/util/Equatable'
 
 import { Bloc, type Emitter } from './Bloc'
@@ -95,7 +96,6 @@ class ItemsBloc extends Bloc<ItemsEvent, ItemsState> {
 }
 
 // Every microtask and the timers due now have run.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 function record(bloc: ItemsBloc) {
   const seen: (ItemsState | undefined)[] = []

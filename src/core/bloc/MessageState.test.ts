@@ -6,10 +6,10 @@ class ErrorPage extends MessageState {}
 class SignedOut extends MessageState {}
 
 test.each([
-  ['the same class and text', new ErrorPage('ServerFailure'), new ErrorPage('ServerFailure'), true],
-  ['another text', new ErrorPage('ServerFailure'), new ErrorPage('DataFailure'), false],
-  ['another class with the same text', new ErrorPage('Error'), new SignedOut('Error'), false],
-])('%s: equal is %s', (_case, a, b, equal) => {
+  ['the same class and text', true, new ErrorPage('ServerFailure'), new ErrorPage('ServerFailure')],
+  ['another text', false, new ErrorPage('ServerFailure'), new ErrorPage('DataFailure')],
+  ['another class with the same text', false, new ErrorPage('Error'), new SignedOut('Error')],
+])('%s: equal is %s', (_case, equal, a, b) => {
   expect(valueEquals(a, b)).toBe(equal)
   expect(valueEquals(b, a)).toBe(equal)
 })

@@ -15,15 +15,15 @@ class DependantAdded extends ValueState<Patient> {}
 const sara = new Patient('Sara')
 
 test.each([
-  ['the same class and the very same value', new ProfileRead(sara), new ProfileRead(sara), true],
+  ['the same class and the very same value', true, new ProfileRead(sara), new ProfileRead(sara)],
   [
     'an equal value read afresh (the screen must wake)',
+    false,
     new ProfileRead(sara),
     new ProfileRead(new Patient('Sara')),
-    false,
   ],
-  ['another class with the same value', new ProfileRead(sara), new DependantAdded(sara), false],
-])('%s: equal is %s', (_case, a, b, equal) => {
+  ['another class with the same value', false, new ProfileRead(sara), new DependantAdded(sara)],
+])('%s: equal is %s', (_case, equal, a, b) => {
   expect(valueEquals(a, b)).toBe(equal)
   expect(valueEquals(b, a)).toBe(equal)
 })

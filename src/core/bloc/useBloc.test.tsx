@@ -1,8 +1,9 @@
 import { StrictMode, useState } from 'react'
 import { Pressable, View } from 'react-native'
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 
+import { settleScreen } from '@/core/testing/settle'
 import { Equatable } from '@/core/util/Equatable'
 import { Text } from '@/core/widgets/Text'
 
@@ -48,8 +49,6 @@ class CountBloc extends Bloc<CountEvent, CountState> {
   }
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
-
 // A screen as features write one: a fresh machine per mount, its state rendered, a tap adds an event.
 function CounterScreen({ factory, onBloc }: { factory: () => CountBloc; onBloc?: (bloc: CountBloc) => void }) {
   const bloc = useBloc(factory)
@@ -83,7 +82,7 @@ describe('useBloc', () => {
     const [bloc] = blocs
     expect(bloc.isClosed).toBe(false)
     await unmount()
-    await settle()
+    await settleScreen()
     expect(bloc.isClosed).toBe(true)
   })
 
@@ -106,7 +105,7 @@ describe('useBloc', () => {
     expect(made).toHaveLength(2)
 
     await rerender(<TwoScreens showFirst={false} />)
-    await settle()
+    await settleScreen()
     expect(made[0].isClosed).toBe(true)
     expect(made[1].isClosed).toBe(false)
     expect(made).toHaveLength(2)
@@ -119,17 +118,17 @@ describe('useBloc', () => {
         <CounterScreen factory={() => new CountBloc()} onBloc={(b) => blocs.add(b)} />
       </StrictMode>,
     )
-    await settle()
+    await settleScreen()
     // StrictMode runs the initializer twice and keeps one result; the rendered one must be live.
     const live = [...blocs].filter((b) => !b.isClosed)
     expect(live).toHaveLength(blocs.size)
 
     await fireEvent.press(screen.getByRole('button', { name: 'Increment' }))
-    await settle()
+    await settleScreen()
     expect(screen.getByText('Count 1')).toBeOnTheScreen()
 
     await unmount()
-    await settle()
+    await settleScreen()
     expect([...blocs].every((b) => b.isClosed)).toBe(true)
   })
 })
@@ -141,7 +140,7 @@ describe('useBlocState', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Increment' }))
     await fireEvent.press(screen.getByRole('button', { name: 'Increment' }))
-    await settle()
+    await settleScreen()
     expect(screen.getByText('Count 2')).toBeOnTheScreen()
   })
 })
@@ -160,15 +159,15 @@ describe('BlocBuilder', () => {
     expect(screen.getByText('Nothing built')).toBeOnTheScreen()
 
     bloc.add(new EmitEvent([new CountState(2)]))
-    await settle()
+    await settleScreen()
     expect(screen.getByText('Built 2')).toBeOnTheScreen()
 
     bloc.add(new EmitEvent([new CountState(3)]))
-    await settle()
+    await settleScreen()
     expect(screen.getByText('Built 2')).toBeOnTheScreen()
 
     bloc.add(new EmitEvent([new CountState(4)]))
-    await settle()
+    await settleScreen()
     expect(screen.getByText('Built 4')).toBeOnTheScreen()
     // `previous` is the machine's previous state, also when it was not built.
     expect(buildWhen.mock.calls).toStrictEqual([
@@ -184,7 +183,7 @@ describe('BlocBuilder', () => {
       <BlocBuilder bloc={bloc} builder={(state) => <Text>{state ? `Built ${state.count}` : 'Empty'}</Text>} />,
     )
     bloc.add(new EmitEvent([new CountState(1), undefined]))
-    await settle()
+    await settleScreen()
     expect(screen.getByText('Empty')).toBeOnTheScreen()
   })
 })
@@ -199,11 +198,11 @@ describe('BlocListener', () => {
       </BlocListener>,
     )
     expect(screen.getByText('Child')).toBeOnTheScreen()
-    await settle()
+    await settleScreen()
     expect(listener).not.toHaveBeenCalled()
 
     bloc.add(new EmitEvent([new CountState(1), new CountState(2), undefined]))
-    await settle()
+    await settleScreen()
     expect(listener.mock.calls).toStrictEqual([
       [new CountState(1), undefined],
       [new CountState(2), new CountState(1)],
@@ -219,10 +218,10 @@ describe('BlocListener', () => {
     const { rerender } = await render(<BlocListener bloc={bloc} listener={first} listenWhen={odd} />)
 
     bloc.add(new EmitEvent([new CountState(1), new CountState(2)]))
-    await settle()
+    await settleScreen()
     await rerender(<BlocListener bloc={bloc} listener={second} listenWhen={odd} />)
     bloc.add(new EmitEvent([new CountState(3)]))
-    await settle()
+    await settleScreen()
 
     expect(first.mock.calls).toStrictEqual([[new CountState(1), undefined]])
     expect(second.mock.calls).toStrictEqual([[new CountState(3), new CountState(2)]])
@@ -234,7 +233,7 @@ describe('BlocListener', () => {
     const { unmount } = await render(<BlocListener bloc={bloc} listener={listener} />)
     await unmount()
     bloc.add(new EmitEvent([new CountState(1)]))
-    await settle()
+    await settleScreen()
     expect(listener).not.toHaveBeenCalled()
   })
 })

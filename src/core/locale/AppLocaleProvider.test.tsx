@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react'
 import { I18nManager, Pressable, View } from 'react-native'
 
-import { Text } from '@/core/widgets/Text'
-
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack'
 import { fireEvent, render, screen } from '@testing-library/react-native'
+
+import { Text } from '@/core/widgets/Text'
 
 import { S } from '@/generated/l10n'
 

@@ -1,5 +1,5 @@
-import { DialogRoute } from '@/core/widgets/DialogRoute'
-import { SheetRoute } from '@/core/widgets/SheetRoute'
+import { DialogRoute } from '@/core/widgets/dialogs/DialogRoute'
+import { SheetRoute } from '@/core/widgets/dialogs/SheetRoute'
 
 import { RootStack } from './RootStack'
 

@@ -2,6 +2,7 @@ import { publicLoginUrl } from '@/core/config/settings'
 import { Store } from '@/core/store/Store'
 import { decodeJsonObject, encodeJson, read } from '@/core/util/JsonReader'
 import { errorKind, logger, withoutQuery } from '@/core/util/logger'
+
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
 
 import { HttpResponse, type HttpHeaders, type HttpMethod } from './HttpResponse'

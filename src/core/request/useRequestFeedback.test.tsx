@@ -2,10 +2,10 @@ import { Pressable } from 'react-native'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { Text } from '@/core/widgets/Text'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { loadingSnackBarQueue } from '@/core/widgets/loadingSnackBarQueue'
 import { showLoading } from '@/core/widgets/showLoading'
+import { Text } from '@/core/widgets/Text'
 
 import { useOneRequestAtATime } from './useOneRequestAtATime'
 import { useRequestFeedback } from './useRequestFeedback'

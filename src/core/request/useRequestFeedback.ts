@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react'
 
+import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
 import { hideLoading } from '@/core/widgets/hideLoading'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
-import { showErroDialog } from '@/core/widgets/showErroDialog'
 import { showLoading } from '@/core/widgets/showLoading'
 
 import { type RequestGate } from './useOneRequestAtATime'

@@ -1,5 +1,6 @@
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
+
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
 
 import { LOGIN_STATUS, SAVED_LANG } from './keys'

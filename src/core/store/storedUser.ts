@@ -1,6 +1,7 @@
 import { type Preferences } from '@/core/platform/preferences/Preferences'
 import { SECURE_KEYS, type SecureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { decodeJsonObject, encodeJson } from '@/core/util/JsonReader'
+
 import { UserModel } from '@/features/authentication/data/models/UserModel'
 
 import { USER_DATA } from './keys'

@@ -2,7 +2,9 @@ import { resetDeviceTokenForTests } from '@/core/platform/push/deviceToken'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { logger } from '@/core/util/logger'
+
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
+
 import { init } from '@/injection_container'
 
 import { installFakeFetch } from './installFakeFetch'

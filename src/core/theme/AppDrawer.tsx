@@ -14,8 +14,10 @@ import { DateRangeIcon } from '@/core/widgets/icons/DateRangeIcon'
 import { LogoutIcon } from '@/core/widgets/icons/LogoutIcon'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { Text } from '@/core/widgets/Text'
+
 import { GetUserLocalDataEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
 import { GetUserLocalDataState } from '@/features/authentication/presentation/bloc/AuthenticationState'
+
 import { S } from '@/generated/l10n'
 
 import { pushIfRegistered } from './MyAppBar'

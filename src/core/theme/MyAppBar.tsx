@@ -15,6 +15,7 @@ import { BellIcon } from '@/core/widgets/icons/BellIcon'
 import { MenuIcon } from '@/core/widgets/icons/MenuIcon'
 import { KaltoLogoBig } from '@/core/widgets/images/KaltoLogoBig'
 import { Text } from '@/core/widgets/Text'
+
 import { GetUserLocalDataEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
 import { GetUserLocalDataState } from '@/features/authentication/presentation/bloc/AuthenticationState'
 

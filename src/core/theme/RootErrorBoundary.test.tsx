@@ -3,9 +3,9 @@ import { Pressable } from 'react-native'
 
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import { Text } from '@/core/widgets/Text'
 import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
 import { logger } from '@/core/util/logger'
+import { Text } from '@/core/widgets/Text'
 
 class PatientDataError extends Error {
   name = 'PatientDataError'

@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native'
 
 import { navigatorKey } from '@/core/navigation/navigatorKey'
-import { platformName } from '@/core/platform/push/PushMessaging'
 import { currentDeviceToken } from '@/core/platform/push/deviceToken'
+import { platformName } from '@/core/platform/push/PushMessaging'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
+
 import { SignoutEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
 import { SignoutState } from '@/features/authentication/presentation/bloc/AuthenticationState'
 

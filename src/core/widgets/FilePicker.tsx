@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
-
-import { FamilySelfPicture } from './icons/FamilySelfPicture'
-import { FamilyWifePicture } from './icons/FamilyWifePicture'
+import { FamilySelfPicture } from '@/core/widgets/icons/FamilySelfPicture'
+import { FamilyWifePicture } from '@/core/widgets/icons/FamilyWifePicture'
 
 export type FilePickerProps = {
   // The photo as Base64 text, absent when the patient has none.

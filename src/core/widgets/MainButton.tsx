@@ -13,9 +13,9 @@ import { buttonFontFamily } from '@/core/theme/fonts'
 import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
-import { Text } from './Text'
+import { type IconComponent } from '@/core/widgets/icons/IconProps'
 
-import { type IconComponent } from './icons/IconProps'
+import { Text } from './Text'
 
 export type MainButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   label: string

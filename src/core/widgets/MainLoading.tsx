@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
+
 import { S } from '@/generated/l10n'
 
 import { FadingCircle } from './FadingCircle'

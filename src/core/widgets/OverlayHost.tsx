@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message'
 
 import { isWidgetGalleryEnabled } from '@/core/navigation/isWidgetGalleryEnabled'
+import { WidgetGalleryEntry } from '@/core/widgets/gallery/WidgetGalleryEntry'
 
-import { WidgetGalleryEntry } from './gallery/WidgetGalleryEntry'
 import { LoadingSnackBarHost } from './LoadingSnackBarHost'
 import { toastConfig } from './toastConfig'
 

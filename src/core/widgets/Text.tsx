@@ -1,8 +1,8 @@
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps, type TextStyle } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
-import { blackBigTitleStyle, blackSubTitleStyle, labelStyle } from '@/core/theme/textStyles'
 import { bigTitleSize } from '@/core/theme/textSizes'
+import { blackBigTitleStyle, blackSubTitleStyle, labelStyle } from '@/core/theme/textStyles'
 import { fontSizes, fontWeights, type FontSize, type FontWeight } from '@/core/theme/typography'
 
 // The one place that draws react-native's Text (lint keeps it so): sizes, weights and colours come

@@ -2,8 +2,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
-
-import { type IconComponent } from './icons/IconProps'
+import { type IconComponent } from '@/core/widgets/icons/IconProps'
 
 // The floating action button that screens hand to their frame. The label is for screen readers,
 // since the button shows only its icon.

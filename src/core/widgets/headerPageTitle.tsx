@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native'
 
 import { spacing } from '@/core/theme/spacing'
+
 import { Text } from './Text'
 
 // The bold title line with which screens open their body.

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
+
 import { Text } from './Text'
 
 // A label and a value side by side, half the width each; an absent value shows "-".

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
+
 import { Text } from './Text'
 
 // The danger-coloured badge with a short text, such as a count.

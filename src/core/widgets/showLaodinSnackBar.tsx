@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
+
 import { S } from '@/generated/l10n'
 
 import { FadingCircle } from './FadingCircle'

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { Text } from './Text'
 
 import { hideLoading } from './hideLoading'
 import { loadingSnackBarQueue } from './loadingSnackBarQueue'
 import { showLoading } from './showLoading'
+import { Text } from './Text'
 import { toast } from './toast'
 
 afterEach(() => {

@@ -1,10 +1,9 @@
-import { Text } from './Text'
-
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { FilePicker } from './FilePicker'
 import { infoRowWidget } from './infoRowWidget'
 import { RowColoredListItem } from './RowColoredListItem'
+import { Text } from './Text'
 
 test.each([
   ['an absent value shows a dash', undefined, '-'],

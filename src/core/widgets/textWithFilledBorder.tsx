@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { colors } from '@/core/theme/colors'
 import { radii } from '@/core/theme/radii'
 import { spacing } from '@/core/theme/spacing'
+
 import { Text } from './Text'
 
 // The amount box; its text is a fixed literal in both languages.

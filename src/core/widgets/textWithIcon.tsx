@@ -1,9 +1,9 @@
 import { StyleSheet, View, type FlexStyle, type TextStyle } from 'react-native'
 
 import { spacing } from '@/core/theme/spacing'
-import { Text } from './Text'
+import { type IconComponent } from '@/core/widgets/icons/IconProps'
 
-import { type IconComponent } from './icons/IconProps'
+import { Text } from './Text'
 
 // An icon, 5 of space, then the text, laid along the row by the given alignment.
 export function textWithIcon(

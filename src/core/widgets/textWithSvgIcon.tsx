@@ -1,9 +1,9 @@
 import { StyleSheet, View, type TextStyle } from 'react-native'
 
 import { spacing } from '@/core/theme/spacing'
-import { Text } from './Text'
+import { HospitalUserIcon } from '@/core/widgets/icons/HospitalUserIcon'
 
-import { HospitalUserIcon } from './icons/HospitalUserIcon'
+import { Text } from './Text'
 
 // The hospital-person picture tinted in the colour, then the text.
 export function textWithSvgIcon(color: string, style: TextStyle, text: string) {

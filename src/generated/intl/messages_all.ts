@@ -1,8 +1,8 @@
+import { verifiedLocale } from './localeNames'
+import { type MessageLookup } from './MessageLookup'
+import { initializeInternalMessageLookup } from './messageRegistry'
 import { messages_ar } from './messages_ar'
 import { messages_en } from './messages_en'
-import { verifiedLocale } from './localeNames'
-import { initializeInternalMessageLookup } from './messageRegistry'
-import { type MessageLookup } from './MessageLookup'
 
 // Both catalogs are part of the program: the loaders only keep the asynchronous shape.
 const _deferredLibraries: ReadonlyMap<string, () => Promise<null>> = new Map([

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg'
 
-import { sizes } from '@/core/theme/sizes'
 import { colors } from '@/core/theme/colors'
+import { sizes } from '@/core/theme/sizes'
 
 import { type IconProps } from './IconProps'
 

@@ -1,10 +1,10 @@
+import { LovModel } from '@/core/common_feature/data/models/LovModel'
 import { serviceUrl } from '@/core/config/settings'
 import { DataException, EmptyDataException } from '@/core/error/exceptions'
 import { requireStatus } from '@/core/network/requireStatus'
 import { type WebClient } from '@/core/network/WebClient'
 import { asObject, decodeJsonList } from '@/core/util/JsonReader'
 import { logger } from '@/core/util/logger'
-import { LovModel } from '@/core/common_feature/data/models/LovModel'
 
 export interface CommonDataSource {
   getLov(codeType: string): Promise<LovModel[]>

@@ -1,3 +1,5 @@
+import { CommonDataSourceImp } from '@/core/common_feature/data/datasources/CommonDataSource'
+import { LovEntity } from '@/core/common_feature/domain/entities/LovEntity'
 import { DataFailure, EmptyDataFailure, ServerFailure } from '@/core/error/failures'
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
@@ -6,8 +8,6 @@ import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { GetLovUsecase } from '@/core/usecases/GetLovUsecase'
 import { logger } from '@/core/util/logger'
-import { CommonDataSourceImp } from '@/core/common_feature/data/datasources/CommonDataSource'
-import { LovEntity } from '@/core/common_feature/domain/entities/LovEntity'
 
 import { CommonRepositoryImpl } from './CommonRepositoryImpl'
 

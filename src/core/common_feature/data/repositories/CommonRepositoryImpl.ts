@@ -1,7 +1,7 @@
-import { remoteCall } from '@/core/error/repositoryCall'
-import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { type CommonDataSource } from '@/core/common_feature/data/datasources/CommonDataSource'
 import { type CommonRepository } from '@/core/common_feature/domain/repositories/CommonRepository'
+import { remoteCall } from '@/core/error/repositoryCall'
+import { type NetworkInfo } from '@/core/network/NetworkInfo'
 
 export class CommonRepositoryImpl implements CommonRepository {
   constructor(

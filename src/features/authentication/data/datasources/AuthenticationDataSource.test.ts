@@ -7,6 +7,7 @@ import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { encodeJson } from '@/core/util/JsonReader'
 import { logger } from '@/core/util/logger'
+
 import { PostQuickRegisterModel } from '@/features/authentication/data/models/PostQuickRegisterModel'
 import { PostRegisterModel } from '@/features/authentication/data/models/PostRegisterModel'
 import { PostVerifyModel } from '@/features/authentication/data/models/PostVerifyModel'

@@ -5,6 +5,7 @@ import { requireStatus, SERVER_FAILURE } from '@/core/network/requireStatus'
 import { type WebClient } from '@/core/network/WebClient'
 import { decodeJsonObject, read, type JsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
+
 import { PostQuickRegisterModel } from '@/features/authentication/data/models/PostQuickRegisterModel'
 import { PostRegisterModel } from '@/features/authentication/data/models/PostRegisterModel'
 import { PostVerifyModel } from '@/features/authentication/data/models/PostVerifyModel'

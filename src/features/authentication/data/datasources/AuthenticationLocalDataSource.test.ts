@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as SecureStore from 'expo-secure-store'
+
+import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { DataException } from '@/core/error/exceptions'
 import { DataFailure } from '@/core/error/failures'
@@ -10,6 +11,7 @@ import { LOGIN_DATA, LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { decodeJsonObject, encodeJson } from '@/core/util/JsonReader'
+
 import { UserModel } from '@/features/authentication/data/models/UserModel'
 import { AuthenticationRepositoryImp } from '@/features/authentication/data/repositories/AuthenticationRepositoryImp'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'

@@ -4,6 +4,7 @@ import { SECURE_KEYS, type SecureStorage } from '@/core/platform/secure-storage/
 import { LOGIN_DATA, LOGIN_STATUS } from '@/core/store/keys'
 import { readStoredUser, removeStoredUser, writeStoredUser } from '@/core/store/storedUser'
 import { decodeJsonObject, encodeJson, read } from '@/core/util/JsonReader'
+
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 

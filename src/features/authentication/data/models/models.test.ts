@@ -1,4 +1,5 @@
 import { describeModelRoundTrip } from '@/core/testing/modelRoundTrip'
+
 import { postQuickRegisterFieldTable } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
 import { postRegisterFieldTable } from '@/features/authentication/domain/entities/PostRegisterEntity'
 import { postVerifyFieldTable } from '@/features/authentication/domain/entities/PostVerifyEntity'

@@ -6,10 +6,11 @@ import { REFRESH_URL } from '@/core/network/WebClient'
 import { SECURE_KEYS, secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { LOGIN_DATA, LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
-import { fakeFetch } from '@/core/testing/fakeFetch'
+import { type fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
+
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
 

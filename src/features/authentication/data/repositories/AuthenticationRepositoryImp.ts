@@ -4,6 +4,7 @@ import { ServerFailure, type Failure } from '@/core/error/failures'
 import { localCall, remoteCall } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { errorKind, logger } from '@/core/util/logger'
+
 import {
   LOGOUT_ERROR,
   type AuthenticationDataSource,

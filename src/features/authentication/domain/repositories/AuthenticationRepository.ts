@@ -1,5 +1,6 @@
 import { type Either } from '@/core/error/Either'
 import { type Failure } from '@/core/error/failures'
+
 import { type LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { type PostQuickRegisterEntity } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
 import { type PostRegisterEntity } from '@/features/authentication/domain/entities/PostRegisterEntity'

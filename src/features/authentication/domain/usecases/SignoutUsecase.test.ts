@@ -1,4 +1,5 @@
 import { right } from '@/core/error/Either'
+
 import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
 
 import { SignoutParams } from './SignoutParams'

@@ -4,26 +4,21 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { sl } from '@/core/sl'
 import { LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
-import { fakeFetch } from '@/core/testing/fakeFetch'
+import { type fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { settle } from '@/core/testing/settle'
 import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
-import { LoginData } from '@/features/authentication/domain/entities/LoginData'
-import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
-import { PostLoginUsecase } from '@/features/authentication/domain/usecases/PostLoginUsecase'
-import { SignoutUsecase } from '@/features/authentication/domain/usecases/SignoutUsecase'
-import { StepOneForgotPassUseCase } from '@/features/authentication/domain/usecases/StepOneForgotPassUseCase'
-import { StepOnePostRegisterUsecase } from '@/features/authentication/domain/usecases/StepOnePostRegisterUsecase'
-import { StepOneQuickPostRegisterUsecase } from '@/features/authentication/domain/usecases/StepOneQuickPostRegisterUsecase'
-import { StepThreePostPassUsecase } from '@/features/authentication/domain/usecases/StepThreePostPassUsecase'
-import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
-import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
+
 import {
   authenticationRepositoryWith,
   offline,
   online,
 } from '@/features/authentication/data/repositories/testing/authenticationRepositoryWith'
+import { LoginData } from '@/features/authentication/domain/entities/LoginData'
+import { SignoutUsecase } from '@/features/authentication/domain/usecases/SignoutUsecase'
+
 import { init } from '@/injection_container'
 
 import { AuthenticationBloc } from './AuthenticationBloc'
@@ -43,14 +38,14 @@ import {
 import {
   ErrorAuth,
   GetLoginDataState,
-  GetUserLocalDataState,
+  type GetUserLocalDataState,
   LoadingAuth,
-  PostLoginState,
+  type PostLoginState,
   SignoutState,
   StepOneForgotPassState,
-  StepOnePostRegisterState,
+  type StepOnePostRegisterState,
   StepThreePostPassState,
-  StepTowVerifyRegisterState,
+  type StepTowVerifyRegisterState,
   type AuthenticationState,
 } from './AuthenticationState'
 
@@ -62,25 +57,15 @@ const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
 // A machine over the real use cases, repository and stores, with the login service faked.
 async function machine(routes: Routes, networkInfo: NetworkInfo = online) {
   const { repository, sent, prefs } = await authenticationRepositoryWith(routes, networkInfo)
-  const bloc = new AuthenticationBloc(
-    new PostLoginUsecase(repository),
-    new GetUserLocalDataUsecase(repository),
-    new StepOnePostRegisterUsecase(repository),
-    new StepOneQuickPostRegisterUsecase(repository),
-    new StepTwoPostVerifyUsecase(repository),
-    new StepThreePostPassUsecase(repository),
-    new SignoutUsecase(repository, 20),
-    new StepOneForgotPassUseCase(repository),
-    new StepTwoForgotPassUseCase(repository),
-  )
+  sl.reset()
+  await init()
+  sl.replace('AuthenticationRepository', () => repository)
+  // The sign-out waits 20 ms for a device token still being fetched, not the app's seconds.
+  sl.replace('SignoutUsecase', () => new SignoutUsecase(sl('AuthenticationRepository'), 20))
+  const bloc = sl('AuthenticationBloc')
   const seen: (AuthenticationState | undefined)[] = []
   bloc.subscribe((state) => seen.push(state))
   return { bloc, seen, sent, prefs }
-}
-
-// Lets every queued event run to its end (the fake network answers at once).
-async function settle() {
-  for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 0))
 }
 
 async function run(bloc: AuthenticationBloc, ...events: AuthenticationEvent[]) {

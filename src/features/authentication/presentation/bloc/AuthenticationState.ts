@@ -1,6 +1,7 @@
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
+
 import { type PostQuickRegisterEntity } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
 import { type PostRegisterEntity } from '@/features/authentication/domain/entities/PostRegisterEntity'
 import { type PostVerifyEntity } from '@/features/authentication/domain/entities/PostVerifyEntity'

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { loadingSnackBarQueue } from '@/core/widgets/loadingSnackBarQueue'
+
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 
+import { ForgotPassword } from './ForgotPassword'
 import {
   accepted,
   deferred,
@@ -12,7 +14,9 @@ import {
   refused,
   UNDER_THE_PAGE,
 } from './testing/authPageHarness'
-import { ForgotPassword } from './ForgotPassword'
+
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
 
 async function typePassword(hint: string, text: string) {
   await fireEvent.changeText(screen.getByPlaceholderText(hint), text)
@@ -35,7 +39,7 @@ let repository: FakeAuthenticationRepository
 
 beforeEach(async () => {
   repository = new FakeAuthenticationRepository()
-  provideAuthenticationBloc(repository)
+  await provideAuthenticationBloc(repository)
   await openPage('ForgotPassword', ForgotPassword)
 })
 

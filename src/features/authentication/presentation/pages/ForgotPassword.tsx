@@ -10,13 +10,15 @@ import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
 import { spacing } from '@/core/theme/spacing'
-import { Form, useFormKey } from '@/core/widgets/Form'
+import { showSuccessDialog } from '@/core/widgets/dialogs/showSuccessDialog'
+import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
+import { Form, useFormKey } from '@/core/widgets/inputs/Form'
+import { MainInputField } from '@/core/widgets/inputs/MainInputField'
+import { PasswordInputField } from '@/core/widgets/inputs/PasswordInputField'
+import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { MainButton } from '@/core/widgets/MainButton'
-import { MainInputField } from '@/core/widgets/MainInputField'
-import { PasswordInputField } from '@/core/widgets/PasswordInputField'
-import { showSuccessDialog } from '@/core/widgets/showSuccessDialog'
-import { useTextEditingController } from '@/core/widgets/TextEditingController'
 import { toast } from '@/core/widgets/toast'
+
 import { completeResetBody, resetPasswordBody } from '@/features/authentication/domain/usecases/requestBodies'
 import {
   StepOneForgotPassEvent,
@@ -32,10 +34,10 @@ import {
 } from '@/features/authentication/presentation/bloc/AuthenticationState'
 import { AuthenticationPageFrame } from '@/features/authentication/presentation/widgets/AuthenticationPageFrame'
 import { IdCardIcon } from '@/features/authentication/presentation/widgets/icons/IdCardIcon'
-import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
-import { SendIcon } from '@/features/authentication/presentation/widgets/icons/SendIcon'
+import { PaperPlaneIcon } from '@/features/authentication/presentation/widgets/icons/PaperPlaneIcon'
 import { leavePage } from '@/features/authentication/presentation/widgets/leavePage'
 import { StepTitle } from '@/features/authentication/presentation/widgets/StepTitle'
+
 import { S } from '@/generated/l10n'
 
 // A new password in two steps: the account's user name (the service sends a code), then the
@@ -124,7 +126,7 @@ export function ForgotPassword() {
               requiredMessage={texts.requaired}
               controller={username}
             />
-            <MainButton label={texts.verify} icon={SendIcon} onPress={usernameVerificationButton} />
+            <MainButton label={texts.verify} icon={PaperPlaneIcon} onPress={usernameVerificationButton} />
           </View>
         ) : (
           <View key="two">
@@ -144,7 +146,7 @@ export function ForgotPassword() {
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
             />
-            <MainButton label={texts.sendPassword} icon={SendIcon} onPress={createPassButton} />
+            <MainButton label={texts.sendPassword} icon={PaperPlaneIcon} onPress={createPassButton} />
           </View>
         )}
       </Form>

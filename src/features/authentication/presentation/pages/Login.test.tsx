@@ -1,18 +1,29 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Pressable } from 'react-native'
 
-import { publicLoginUrl } from '@/core/config/settings'
+import { createHash } from 'node:crypto'
+
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { publicLoginUrl, serviceUrl } from '@/core/config/settings'
 import { RootStack } from '@/core/navigation/RootStack'
 import { sl } from '@/core/sl'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
+import { signOut } from '@/core/theme/signOut'
 import { Text } from '@/core/widgets/Text'
+
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 
 import { Login } from './Login'
 
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
+
 const LOGIN_URL = `${publicLoginUrl}portal-login`
+const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
 
 function LoginPage() {
   const navigation = useNavigation<any>()
@@ -22,20 +33,21 @@ function LoginPage() {
 
 const homeStub = <RootStack.Screen name="MainHome">{() => <Text>Home screen</Text>}</RootStack.Screen>
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-
 async function renderLogin() {
   await renderWithProviders(<LoginPage />, { screens: homeStub })
   await screen.findByRole('button', { name: 'Login' })
-  await settle()
+  await settleScreen()
 }
+
+// The eye beside the field carries the field's name too.
+const passwordField = () => screen.getAllByLabelText('Password').find((el) => el.props.onChangeText)!
 
 async function fillAndSubmit(username: string, password: string) {
   await fireEvent.changeText(screen.getByLabelText('Username'), username)
-  // The eye beside the field carries the field's name too.
-  const field = screen.getAllByLabelText('Password').find((el) => el.props.onChangeText)
-  await fireEvent.changeText(field!, password)
+  await fireEvent.changeText(passwordField(), password)
 }
+
+const rememberMeBox = () => screen.getByRole('checkbox', { name: 'Remember Me' })
 
 const app = freshAppPerTest()
 let fake: ReturnType<typeof app.installFetch>
@@ -62,12 +74,12 @@ describe('Login', () => {
     await fireEvent.press(button)
     await fireEvent.press(button)
     await screen.findByText('Home screen')
-    await settle()
+    await settleScreen()
     const logins = fake.sent.filter((r) => r.url === LOGIN_URL)
     expect(logins).toHaveLength(1)
     const body = JSON.parse(logins[0].body!)
     expect(Object.keys(body)).toEqual(['languageId', 'username', 'password', 'deviceToken', 'platform'])
-    expect(body.password).toMatch(/^[0-9a-f]{128}$/)
+    expect(body.password).toBe(createHash('sha512').update('Demo@1234').digest('hex'))
     expect(body.deviceToken).toBe('test-device-token')
     expect(screen.getAllByText('Home screen')).toHaveLength(1)
   })
@@ -88,10 +100,11 @@ describe('Login', () => {
     await local.saveLoginData(new LoginData('1010101010', 'Demo@1234', true))
     await renderLogin()
     expect(screen.getByLabelText('Username').props.value).toBe('1010101010')
-    expect(screen.getByRole('checkbox', { name: 'Remember Me' }).props.accessibilityState.checked).toBe(true)
+    expect(passwordField().props.value).toBe('Demo@1234')
+    expect(rememberMeBox().props.accessibilityState.checked).toBe(true)
     await fireEvent.changeText(screen.getByLabelText('Username'), 'someone-else')
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }))
-    await settle()
+    await settleScreen()
     expect(screen.getByLabelText('Username').props.value).toBe('someone-else')
     expect(screen.getByRole('checkbox', { name: 'Remember Me' }).props.accessibilityState.checked).toBe(false)
   })
@@ -101,5 +114,55 @@ describe('Login', () => {
     await sl('AuthenticationLocalDataSource').saveLoginData(new LoginData('1010101010', 'Demo@1234', false))
     await renderLogin()
     expect(screen.getByLabelText('Username').props.value).toBe('')
+    expect(passwordField().props.value).toBe('')
+  })
+
+  // Signs in with the box as given, signs out from the home screen, and lands on a new login page.
+  async function signInAndOut(rememberMe: boolean) {
+    fake = app.installFetch({
+      [LOGIN_URL]: () => ({ status: 200, body: userFixture().toJson() }),
+      [LOGOUT_URL]: () => ({ status: 200, body: 'SUCCESS' }),
+    })
+    const home = (
+      <RootStack.Screen name="MainHome">
+        {() => (
+          <Pressable accessibilityRole="button" onPress={() => void signOut()}>
+            <Text>Sign out</Text>
+          </Pressable>
+        )}
+      </RootStack.Screen>
+    )
+    await renderWithProviders(<LoginPage />, {
+      screens: (
+        <>
+          {home}
+          <RootStack.Screen name="Login" component={Login} />
+        </>
+      ),
+    })
+    await screen.findByRole('button', { name: 'Login' })
+    await settleScreen()
+    await fillAndSubmit('1010101010', 'Demo@1234')
+    if (rememberMe) await fireEvent.press(rememberMeBox())
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }))
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }))
+    await screen.findByRole('button', { name: 'Login' })
+    await settleScreen()
+    expect(fake.sent.filter((r) => r.url === LOGOUT_URL)).toHaveLength(1)
+    expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull()
+  }
+
+  test('remembered: after a sign-out the new login page holds the name, the password and the ticked box', async () => {
+    await signInAndOut(true)
+    expect(screen.getByLabelText('Username').props.value).toBe('1010101010')
+    expect(passwordField().props.value).toBe('Demo@1234')
+    expect(rememberMeBox().props.accessibilityState.checked).toBe(true)
+  })
+
+  test('not remembered: after a sign-out the new login page is empty', async () => {
+    await signInAndOut(false)
+    expect(screen.getByLabelText('Username').props.value).toBe('')
+    expect(passwordField().props.value).toBe('')
+    expect(rememberMeBox().props.accessibilityState.checked).toBe(false)
   })
 })

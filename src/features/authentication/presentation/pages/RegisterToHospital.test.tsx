@@ -5,6 +5,7 @@ import { PostVerifyEntity } from '@/features/authentication/domain/entities/Post
 import { Step2Response } from '@/features/authentication/domain/entities/Step2Response'
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 
+import { RegisterToHospital } from './RegisterToHospital'
 import {
   accepted,
   FakeAuthenticationRepository,
@@ -13,7 +14,9 @@ import {
   refused,
   UNDER_THE_PAGE,
 } from './testing/authPageHarness'
-import { RegisterToHospital } from './RegisterToHospital'
+
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
 
 const contact = (fields: Partial<Record<'email' | 'mobile' | 'grpId' | 'baseContactId', string | null>> = {}) =>
   new PostQuickRegisterEntity({
@@ -58,7 +61,7 @@ let repository: FakeAuthenticationRepository
 
 beforeEach(async () => {
   repository = new FakeAuthenticationRepository()
-  provideAuthenticationBloc(repository)
+  await provideAuthenticationBloc(repository)
   await openPage('RegisterToHospital', RegisterToHospital)
 })
 

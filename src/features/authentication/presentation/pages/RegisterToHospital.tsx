@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native'
 
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { spacing } from '@/core/theme/spacing'
-import { MainInputField } from '@/core/widgets/MainInputField'
-import { useTextEditingController, type TextEditingController } from '@/core/widgets/TextEditingController'
+import { MainInputField } from '@/core/widgets/inputs/MainInputField'
+import { useTextEditingController, type TextEditingController } from '@/core/widgets/inputs/TextEditingController'
+
 import { quickRegisterBody, type SendMethod } from '@/features/authentication/domain/usecases/requestBodies'
 import { StepOneQuickPostRegisterEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
 import {
@@ -14,6 +15,7 @@ import {
   RegistrationWizard,
   type RegisteredContact,
 } from '@/features/authentication/presentation/widgets/RegistrationWizard'
+
 import { S } from '@/generated/l10n'
 
 // Registration of a person without a medical file: the service creates the contact from a

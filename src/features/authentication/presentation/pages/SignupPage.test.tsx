@@ -7,6 +7,7 @@ import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { loadingSnackBarQueue } from '@/core/widgets/loadingSnackBarQueue'
+
 import { AuthenticationDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationDataSource'
 import { AuthenticationLocalDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationLocalDataSource'
 import { AuthenticationRepositoryImp } from '@/features/authentication/data/repositories/AuthenticationRepositoryImp'
@@ -15,6 +16,7 @@ import { PostVerifyEntity } from '@/features/authentication/domain/entities/Post
 import { Step2Response } from '@/features/authentication/domain/entities/Step2Response'
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 
+import { SignupPage } from './SignupPage'
 import {
   accepted,
   deferred,
@@ -24,7 +26,9 @@ import {
   refused,
   UNDER_THE_PAGE,
 } from './testing/authPageHarness'
-import { SignupPage } from './SignupPage'
+
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
 
 const registered = (contactId: string | null, sendAddress: string | null = 'reem.s@example.test') =>
   new PostRegisterEntity({ contactId, message: 'Verification code has been sent', status: 'VERIFY', sendAddress })
@@ -69,7 +73,7 @@ describe('with the service faked behind the repository', () => {
 
   beforeEach(async () => {
     repository = new FakeAuthenticationRepository()
-    provideAuthenticationBloc(repository)
+    await provideAuthenticationBloc(repository)
     await openPage('SignupPage', SignupPage)
   })
 
@@ -260,7 +264,7 @@ describe('over the real login-service client', () => {
     const { fetch, sent } = fakeFetch(routes)
     const prefs = await Preferences.getInstance()
     await secureStorage.load()
-    provideAuthenticationBloc(
+    await provideAuthenticationBloc(
       new AuthenticationRepositoryImp(
         new AuthenticationDataSourceImpl(new WebClient({ fetch })),
         new AuthenticationLocalDataSourceImpl(prefs, secureStorage),

@@ -1,6 +1,7 @@
 import { useAppLocale } from '@/core/locale/useAppLocale'
-import { MainInputField } from '@/core/widgets/MainInputField'
-import { useTextEditingController } from '@/core/widgets/TextEditingController'
+import { MainInputField } from '@/core/widgets/inputs/MainInputField'
+import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
+
 import { registerBody, type SendMethod } from '@/features/authentication/domain/usecases/requestBodies'
 import { StepOnePostRegisterEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
 import {
@@ -8,12 +9,13 @@ import {
   type AuthenticationState,
 } from '@/features/authentication/presentation/bloc/AuthenticationState'
 import { IdCardIcon } from '@/features/authentication/presentation/widgets/icons/IdCardIcon'
-import { SendIcon } from '@/features/authentication/presentation/widgets/icons/SendIcon'
+import { PaperPlaneIcon } from '@/features/authentication/presentation/widgets/icons/PaperPlaneIcon'
 import {
   RegistrationWizard,
   type RegisteredContact,
 } from '@/features/authentication/presentation/widgets/RegistrationWizard'
 import { StepLine } from '@/features/authentication/presentation/widgets/StepLine'
+
 import { S } from '@/generated/l10n'
 
 // A registration with a medical file always belongs to this group.
@@ -45,7 +47,7 @@ export function SignupPage() {
           </>
         ),
         radioDirection: 'column',
-        stepOneButton: { label: texts.next, icon: SendIcon, atRowEnd: true },
+        stepOneButton: { label: texts.next, icon: PaperPlaneIcon, atRowEnd: true },
         stepOneEvent,
         // "Resend Code" sends step one's body again, built from the fields as they are now.
         resendEvent: stepOneEvent,

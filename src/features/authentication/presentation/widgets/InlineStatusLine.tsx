@@ -2,11 +2,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { Text } from '@/core/widgets/Text'
+
 import {
   ErrorAuth,
   LoadingAuth,
   type AuthenticationState,
 } from '@/features/authentication/presentation/bloc/AuthenticationState'
+
 import { S } from '@/generated/l10n'
 
 export type InlineStatusLineProps = {

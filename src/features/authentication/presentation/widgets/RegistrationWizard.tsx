@@ -13,16 +13,17 @@ import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
-import { Form, useFormKey } from '@/core/widgets/Form'
+import { showSuccessDialog } from '@/core/widgets/dialogs/showSuccessDialog'
 import { DoneIcon } from '@/core/widgets/icons/DoneIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
+import { Form, useFormKey } from '@/core/widgets/inputs/Form'
+import { MainInputField } from '@/core/widgets/inputs/MainInputField'
+import { PasswordInputField } from '@/core/widgets/inputs/PasswordInputField'
+import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { MainButton } from '@/core/widgets/MainButton'
-import { MainInputField } from '@/core/widgets/MainInputField'
-import { PasswordInputField } from '@/core/widgets/PasswordInputField'
-import { showSuccessDialog } from '@/core/widgets/showSuccessDialog'
-import { useTextEditingController } from '@/core/widgets/TextEditingController'
-import { toast } from '@/core/widgets/toast'
 import { Text } from '@/core/widgets/Text'
+import { toast } from '@/core/widgets/toast'
+
 import {
   completeRegistrationBody,
   verifyBody,
@@ -40,6 +41,7 @@ import {
   StepTowVerifyRegisterState,
   type AuthenticationState,
 } from '@/features/authentication/presentation/bloc/AuthenticationState'
+
 import { S } from '@/generated/l10n'
 
 import { AuthenticationPageFrame } from './AuthenticationPageFrame'

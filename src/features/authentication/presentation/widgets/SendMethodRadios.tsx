@@ -4,7 +4,9 @@ import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { Text } from '@/core/widgets/Text'
+
 import { type SendMethod } from '@/features/authentication/domain/usecases/requestBodies'
+
 import { S } from '@/generated/l10n'
 
 export type SendMethodRadiosProps = {

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 
+import { a11yLabel } from '@/core/locale/a11yLabels'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { colors } from '@/core/theme/colors'
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon'
 import { BackgroundFooterLogin } from '@/core/widgets/images/BackgroundFooterLogin'
 import { BackgroundHeader } from '@/core/widgets/images/BackgroundHeader'
-import { a11yLabel } from '@/core/locale/a11yLabels'
 
 export type AuthenticationBackroundProps = {
   child: ReactNode

@@ -5,12 +5,14 @@ import { requireStatus, SERVER_FAILURE } from '@/core/network/requireStatus'
 import { type WebClient } from '@/core/network/WebClient'
 import { asObject, decodeJsonList, decodeJsonObject, read, type JsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
+
 import { DependantModel } from '@/features/profile/data/models/DependantModel'
 import { PlanModel } from '@/features/profile/data/models/PlanModel'
 import { ProfileInfoModel } from '@/features/profile/data/models/ProfileInfoModel'
 import { type AddDependantParam } from '@/features/profile/domain/usecases/AddDependantParam'
 import { type DeleteDependantParam } from '@/features/profile/domain/usecases/DeleteDependantParam'
 import { type VerificationParam } from '@/features/profile/domain/usecases/VerificationParam'
+
 import { S } from '@/generated/l10n'
 
 const NO_DATA = 'No Data'

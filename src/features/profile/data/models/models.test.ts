@@ -1,4 +1,5 @@
 import { describeModelRoundTrip } from '@/core/testing/modelRoundTrip'
+
 import { dependantFieldTable } from '@/features/profile/domain/entities/DependantEntity'
 import { planFieldTable } from '@/features/profile/domain/entities/PlanEntity'
 import { profileInfoFieldTable } from '@/features/profile/domain/entities/ProfileInfoIntity'

@@ -1,5 +1,5 @@
-import { DataFailure, EmptyDataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { type Either } from '@/core/error/Either'
+import { DataFailure, EmptyDataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
@@ -9,6 +9,7 @@ import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { encodeJson } from '@/core/util/JsonReader'
 import { logger } from '@/core/util/logger'
+
 import { ProfileDataSourceImpl, type ProfileDataSource } from '@/features/profile/data/datasources/ProfileDataSource'
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
 import { type PlanEntity } from '@/features/profile/domain/entities/PlanEntity'
@@ -22,6 +23,7 @@ import { GetPlansUseCase } from '@/features/profile/domain/usecases/GetPlansUseC
 import { GetProfileInfoUseCase } from '@/features/profile/domain/usecases/GetProfileInfoUseCase'
 import { GetVerificationCodeUsecase } from '@/features/profile/domain/usecases/GetVerificationCodeUsecase'
 import { VerificationParam } from '@/features/profile/domain/usecases/VerificationParam'
+
 import { S } from '@/generated/l10n'
 
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl'

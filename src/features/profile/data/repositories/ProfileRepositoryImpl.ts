@@ -2,6 +2,7 @@ import { DataException, EmptyDataException, ServerException } from '@/core/error
 import { remoteCall } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { logger } from '@/core/util/logger'
+
 import { type ProfileDataSource } from '@/features/profile/data/datasources/ProfileDataSource'
 import { type ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository'
 import { AddDependantParam } from '@/features/profile/domain/usecases/AddDependantParam'

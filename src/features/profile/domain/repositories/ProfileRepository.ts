@@ -1,5 +1,6 @@
 import { type Either } from '@/core/error/Either'
 import { type Failure } from '@/core/error/failures'
+
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
 import { type PlanEntity } from '@/features/profile/domain/entities/PlanEntity'
 import { type ProfileInfoIntity } from '@/features/profile/domain/entities/ProfileInfoIntity'

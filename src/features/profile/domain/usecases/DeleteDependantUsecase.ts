@@ -1,4 +1,5 @@
 import { logger } from '@/core/util/logger'
+
 import { type ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository'
 
 import { type DeleteDependantParam } from './DeleteDependantParam'

@@ -1,24 +1,21 @@
 import { left, right, type Either } from '@/core/error/Either'
 import { EmptyDataFailure, ServerFailure, type Failure } from '@/core/error/failures'
+import { Preferences } from '@/core/platform/preferences/Preferences'
+import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { removeStoredUser } from '@/core/store/storedUser'
-import { Preferences } from '@/core/platform/preferences/Preferences'
-import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { settle } from '@/core/testing/settle'
 import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
+
 import { DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
 import { PlanEntity, type PlanFields } from '@/features/profile/domain/entities/PlanEntity'
 import { ProfileInfoIntity, type ProfileInfoFields } from '@/features/profile/domain/entities/ProfileInfoIntity'
 import { type ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository'
-import { AddDependantUsecase } from '@/features/profile/domain/usecases/AddDependantUsecase'
-import { DeleteDependantUsecase } from '@/features/profile/domain/usecases/DeleteDependantUsecase'
-import { GetAllDependantsUseCase } from '@/features/profile/domain/usecases/GetAllDependantsUseCase'
-import { GetPlansUseCase } from '@/features/profile/domain/usecases/GetPlansUseCase'
-import { GetProfileInfoUseCase } from '@/features/profile/domain/usecases/GetProfileInfoUseCase'
-import { GetVerificationCodeUsecase } from '@/features/profile/domain/usecases/GetVerificationCodeUsecase'
+
 import { init } from '@/injection_container'
 
 import { ProfileBloc } from './ProfileBloc'
@@ -100,21 +97,12 @@ function fakeRepository() {
 
 function machine() {
   const { repository, calls, answers } = fakeRepository()
-  const bloc = new ProfileBloc(
-    new GetProfileInfoUseCase(repository),
-    new GetPlansUseCase(repository),
-    new GetVerificationCodeUsecase(repository),
-    new AddDependantUsecase(repository),
-    new GetAllDependantsUseCase(repository),
-    new DeleteDependantUsecase(repository),
-    sl('GetUserLocalDataUsecase'),
-  )
+  sl.replace('ProfileRepository', () => repository)
+  const bloc = sl('ProfileBloc')
   const states: (ProfileState | undefined)[] = []
   bloc.subscribe((state) => states.push(state))
   return { bloc, states, calls, answers }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(async () => {
   sl.reset()

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc'
 import { DataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { logger } from '@/core/util/logger'
+
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'

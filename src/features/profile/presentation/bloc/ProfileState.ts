@@ -1,6 +1,7 @@
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
+
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
 import { type PlanEntity } from '@/features/profile/domain/entities/PlanEntity'
 import { type ProfileInfoIntity } from '@/features/profile/domain/entities/ProfileInfoIntity'

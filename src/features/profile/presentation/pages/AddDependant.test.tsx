@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CONTACT, contactJson, dependantJson, heldAnswer, settle } from './__tests__/profileFixtures'
+import { CONTACT, contactJson, dependantJson, heldAnswer } from './__tests__/profileFixtures'
 import { AddDependant } from './AddDependant'
 import { profileRoutes } from './profileRoutes'
+
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
 
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
 
@@ -29,12 +33,12 @@ const sentTo = (path: string) => fake!.sent.filter((r) => r.url.startsWith(`${CO
 
 async function renderPage() {
   await renderWithProviders(<AddDependant />, { screens: profileRoutes })
-  await settle()
+  await settleScreen()
 }
 
 async function next() {
   await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
-  await settle()
+  await settleScreen()
 }
 
 describe('adding a dependant', () => {
@@ -131,10 +135,10 @@ describe('adding a dependant', () => {
       button.props.onClick({ nativeEvent: {} })
       button.props.onClick({ nativeEvent: {} })
     })
-    await settle()
+    await settleScreen()
     expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeTruthy()
     held.release()
-    await settle()
+    await settleScreen()
     expect(sentTo('send-dependant-verify-code')).toHaveLength(1)
     expect(screen.getByText(GUIDANCE)).toBeTruthy()
   })

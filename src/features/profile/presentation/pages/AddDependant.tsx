@@ -16,10 +16,11 @@ import { spacing } from '@/core/theme/spacing'
 import { BorderButton } from '@/core/widgets/BorderButton'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
-import { MainInputField } from '@/core/widgets/MainInputField'
+import { MainInputField } from '@/core/widgets/inputs/MainInputField'
+import { useTextEditingController, type TextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { MainLoading } from '@/core/widgets/MainLoading'
-import { useTextEditingController, type TextEditingController } from '@/core/widgets/TextEditingController'
 import { Text } from '@/core/widgets/Text'
+
 import { AddDependantEvent, GetVerificationCodeEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
 import {
   AddDependantState,
@@ -30,10 +31,11 @@ import {
   type ProfileState,
 } from '@/features/profile/presentation/bloc/ProfileState'
 import { DonePicture } from '@/features/profile/presentation/widgets/DonePicture'
+import { ArrowToBarIcon } from '@/features/profile/presentation/widgets/icons/ArrowToBarIcon'
 import { GroupIcon } from '@/features/profile/presentation/widgets/icons/GroupIcon'
-import { SendIcon } from '@/features/profile/presentation/widgets/icons/SendIcon'
 import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink'
 import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
+
 import { S } from '@/generated/l10n'
 
 // Links a dependant in three steps: national id, the code sent by e-mail, success.
@@ -127,7 +129,7 @@ function NextButton({ onPress }: { onPress: () => void }) {
     <View style={styles.nextLine}>
       <BorderButton
         label={S().next}
-        icon={SendIcon}
+        icon={ArrowToBarIcon}
         filled
         color={colors.accent}
         primaryBorder={false}

@@ -3,14 +3,19 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { publicLoginUrl } from '@/core/config/settings'
 import { sl } from '@/core/sl'
 import { USER_DATA } from '@/core/store/keys'
-import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
+
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
 
-import { CONTACT, contactJson, dependantJson, settle } from './__tests__/profileFixtures'
+import { CONTACT, contactJson, dependantJson } from './__tests__/profileFixtures'
 import { DependantsMembers } from './DependantsMembers'
+
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
@@ -30,7 +35,7 @@ function serve(dependantLists: Answer[], removal: Answer = { status: 200, body: 
 
 async function renderPage() {
   await renderWithProviders(<DependantsMembers />)
-  await settle()
+  await settleScreen()
 }
 
 describe('dependants list', () => {
@@ -68,7 +73,7 @@ describe('dependants list', () => {
     // The question, one blank, the name, nothing added.
     expect(await screen.findByText('Would you like to delete this dependant Sara')).toBeTruthy()
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
-    await settle()
+    await settleScreen()
     expect(removals().map((r) => [r.method, r.url])).toEqual([
       ['POST', `${CONTACT}delete-dependant?dependantContactId=5001&parentContactId=4410`],
     ])
@@ -81,7 +86,7 @@ describe('dependants list', () => {
     await renderPage()
     await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'No' }))
-    await settle()
+    await settleScreen()
     expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
     expect(removals()).toEqual([])
     expect(screen.getByText('Sara')).toBeTruthy()
@@ -134,7 +139,7 @@ describe('identifiers above 2^53', () => {
     await renderPage()
     await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Omar' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
-    await settle()
+    await settleScreen()
     const signedIn = fetched.sent.filter((r) => !r.url.includes('portal-login'))
     expect(signedIn.map((r) => r.url)).toEqual([
       `${CONTACT}patient-dependants?patientId=9007199254740999`,

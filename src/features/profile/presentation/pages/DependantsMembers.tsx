@@ -13,12 +13,13 @@ import { CommonScreen } from '@/core/theme/CommonScreen'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
+import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
+import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { MainLoading } from '@/core/widgets/MainLoading'
-import { showConfirmDialog } from '@/core/widgets/showConfirmDialog'
-import { showErroDialog } from '@/core/widgets/showErroDialog'
 import { Text } from '@/core/widgets/Text'
+
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
 import { DeleteDependantEvent, GetProfileInfoEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
 import {
@@ -31,6 +32,7 @@ import {
 import { DeleteIcon } from '@/features/profile/presentation/widgets/icons/DeleteIcon'
 import { DocumentIcon } from '@/features/profile/presentation/widgets/icons/DocumentIcon'
 import { PhoneIcon } from '@/features/profile/presentation/widgets/icons/PhoneIcon'
+
 import { S } from '@/generated/l10n'
 
 // The dialog is the page in front of the stack.

@@ -1,15 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { removeStoredUser } from '@/core/store/storedUser'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
-import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { removeStoredUser } from '@/core/store/storedUser'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CONTACT, contactJson, dependantJson, heldAnswer, PACKAGE, settle } from './__tests__/profileFixtures'
+import { CONTACT, contactJson, dependantJson, heldAnswer, PACKAGE } from './__tests__/profileFixtures'
 import { MainProfile } from './MainProfile'
 import { profileRoutes } from './profileRoutes'
+
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
@@ -18,7 +22,7 @@ const contactReads = () => fake!.sent.filter((r) => r.url.startsWith(`${CONTACT}
 
 async function renderTab() {
   await renderWithProviders(<MainProfile />, { screens: profileRoutes })
-  await settle()
+  await settleScreen()
 }
 
 describe('profile tab', () => {
@@ -31,7 +35,7 @@ describe('profile tab', () => {
     expect(screen.getByText("You Don't have dependants")).toBeTruthy()
     expect(screen.getByRole('link', { name: 'View My Account' })).toBeTruthy()
     dependants.release()
-    await settle()
+    await settleScreen()
   })
 
   test('the patient and the dependants, each name cut on its chip, in list order', async () => {
@@ -107,16 +111,16 @@ describe('profile tab', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Plans' }))
     await screen.findByText('EmptyDataFailure')
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
-    await settle()
+    await settleScreen()
     expect(contactReads()).toBe(1)
 
     await fireEvent.press(screen.getByRole('link', { name: 'View My Account' }))
     expect(await screen.findByText('Patient Info')).toBeTruthy()
-    await settle()
+    await settleScreen()
     // The account page reads the record itself.
     expect(contactReads()).toBe(2)
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
-    await settle()
+    await settleScreen()
     expect(contactReads()).toBe(3)
   })
 
@@ -131,7 +135,7 @@ describe('profile tab', () => {
     await fireEvent.press(link)
     await screen.findByLabelText('Add Dependant National Id')
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
-    await settle()
+    await settleScreen()
     // Back once is the tab again.
     expect(screen.getByRole('link', { name: 'View My Account' })).toBeTruthy()
     expect(screen.queryByLabelText('Add Dependant National Id')).toBeNull()

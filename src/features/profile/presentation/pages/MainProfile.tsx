@@ -19,18 +19,20 @@ import { FilePicker } from '@/core/widgets/FilePicker'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { Text } from '@/core/widgets/Text'
+
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
 import { type ProfileInfoIntity } from '@/features/profile/domain/entities/ProfileInfoIntity'
 import { GetProfileInfoEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
 import { ErrorProfile, GetProfileState } from '@/features/profile/presentation/bloc/ProfileState'
-import { ChevronForwardIcon } from '@/features/profile/presentation/widgets/icons/ChevronForwardIcon'
 import { familyMember } from '@/features/profile/presentation/widgets/familyMember'
+import { ChevronForwardIcon } from '@/features/profile/presentation/widgets/icons/ChevronForwardIcon'
 import { EqualizerIcon } from '@/features/profile/presentation/widgets/icons/EqualizerIcon'
 import { GroupIcon } from '@/features/profile/presentation/widgets/icons/GroupIcon'
 import { ListIcon } from '@/features/profile/presentation/widgets/icons/ListIcon'
 import { PersonAddIcon } from '@/features/profile/presentation/widgets/icons/PersonAddIcon'
 import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink'
 import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
+
 import { S } from '@/generated/l10n'
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>

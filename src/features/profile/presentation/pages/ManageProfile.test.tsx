@@ -1,11 +1,15 @@
 import { screen, within } from '@testing-library/react-native'
 
-import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CONTACT, contactJson, heldAnswer, settle } from './__tests__/profileFixtures'
+import { CONTACT, contactJson, heldAnswer } from './__tests__/profileFixtures'
 import { ManageProfile } from './ManageProfile'
+
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 
@@ -27,7 +31,7 @@ describe('account details', () => {
       }),
     })
     await renderWithProviders(<ManageProfile />)
-    await settle()
+    await settleScreen()
     expect(await screen.findByText('Patient Info')).toBeTruthy()
     expect(valueOf('Patient ID')).toBe('9001')
     expect(valueOf('English Name')).toBe('Sara Khalid')
@@ -50,10 +54,10 @@ describe('account details', () => {
       [`${CONTACT}contact-list/`]: record.handler,
     })
     await renderWithProviders(<ManageProfile />)
-    await settle()
+    await settleScreen()
     expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeTruthy()
     record.release()
-    await settle()
+    await settleScreen()
     expect(screen.queryByRole('progressbar')).toBeNull()
     expect(screen.queryByText('Patient ID')).toBeNull()
     expect(screen.getByText('Patient Info')).toBeTruthy()

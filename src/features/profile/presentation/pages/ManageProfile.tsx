@@ -12,6 +12,7 @@ import { CommonCard } from '@/core/widgets/CommonCard'
 import { FilePicker } from '@/core/widgets/FilePicker'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { infoRowWidget } from '@/core/widgets/infoRowWidget'
+
 import { type ProfileInfoIntity } from '@/features/profile/domain/entities/ProfileInfoIntity'
 import { GetProfileInfoEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
 import {
@@ -21,6 +22,7 @@ import {
   LoadingProfile,
   type ProfileState,
 } from '@/features/profile/presentation/bloc/ProfileState'
+
 import { S } from '@/generated/l10n'
 
 // The machine reads the dependants first; until the record itself has come, it is loading.

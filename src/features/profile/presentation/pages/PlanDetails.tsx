@@ -15,11 +15,13 @@ import { DoneIcon } from '@/core/widgets/icons/DoneIcon'
 import { HospitalUserIcon } from '@/core/widgets/icons/HospitalUserIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { Text } from '@/core/widgets/Text'
+
 import { BoxIcon } from '@/features/profile/presentation/widgets/icons/BoxIcon'
 import { CalendarDaysIcon } from '@/features/profile/presentation/widgets/icons/CalendarDaysIcon'
 import { FileContractIcon } from '@/features/profile/presentation/widgets/icons/FileContractIcon'
 import { IdBadgeIcon } from '@/features/profile/presentation/widgets/icons/IdBadgeIcon'
 import { planFromParams, planText } from '@/features/profile/presentation/widgets/planParams'
+
 import { S } from '@/generated/l10n'
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlanDetails'>

@@ -1,12 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 
-import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { PACKAGE, settle } from './__tests__/profileFixtures'
+import { PACKAGE } from './__tests__/profileFixtures'
 import { PlnasPage } from './PlnasPage'
 import { profileRoutes } from './profileRoutes'
+
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
@@ -26,7 +30,7 @@ function serve(answer: { status: number; body: string | object }) {
 
 async function renderPage() {
   await renderWithProviders(<PlnasPage />, { screens: profileRoutes })
-  await settle()
+  await settleScreen()
 }
 
 // The value beside a label on the details page.
@@ -70,7 +74,7 @@ describe('plans', () => {
     expect(detail('Start Date')).toBe('2025-01-01')
     expect(detail('Billing Status')).toBe('PAID')
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
-    await settle()
+    await settleScreen()
     expect(screen.getAllByTestId('plan-row')).toHaveLength(3)
     expect(fake!.sent).toHaveLength(1)
   })

@@ -17,6 +17,7 @@ import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
 import { Text } from '@/core/widgets/Text'
+
 import { type PlanEntity } from '@/features/profile/domain/entities/PlanEntity'
 import { GetPlansEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
 import { ErrorProfile, GetPlansState, LoadingProfile } from '@/features/profile/presentation/bloc/ProfileState'
@@ -24,6 +25,7 @@ import { getStatusColor } from '@/features/profile/presentation/widgets/getStatu
 import { EqualizerIcon } from '@/features/profile/presentation/widgets/icons/EqualizerIcon'
 import { planText, toPlanParams } from '@/features/profile/presentation/widgets/planParams'
 import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
+
 import { S } from '@/generated/l10n'
 
 // The patient's plans, each with the colour of its status; a row opens the plan's details.

@@ -1,5 +1,6 @@
 import { fieldsFromText, fieldsToText, type FieldsText } from '@/core/util/fieldTable'
 import { type JsonNumber } from '@/core/util/JsonReader'
+
 import { PlanEntity, planFieldTable } from '@/features/profile/domain/entities/PlanEntity'
 
 export type PlanParams = FieldsText<typeof planFieldTable>

@@ -1,4 +1,5 @@
 import { localCall } from '@/core/error/repositoryCall'
+
 import { type SettingLocalDataSource } from '@/features/setting/data/datasources/SettingLocalDataSource'
 import { type SettingRepository } from '@/features/setting/domain/repositories/SettingRepository'
 

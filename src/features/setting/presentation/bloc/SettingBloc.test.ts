@@ -2,14 +2,14 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { sl } from '@/core/sl'
 import { SAVED_LANG } from '@/core/store/keys'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { settle } from '@/core/testing/settle'
 import { throwingUseCase } from '@/core/testing/throwingUseCase'
+
 import { init } from '@/injection_container'
 
 import { SettingBloc } from './SettingBloc'
 import { ChangeLangEvent, GetLangEvent, type SettingEvent } from './SettingEvent'
 import { ChangeLangState, GetLangState, type SettingState } from './SettingState'
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 async function machine() {
   const bloc = sl('SettingBloc')
@@ -28,7 +28,7 @@ describe('SettingBloc', () => {
   test('a fresh install has no saved language: the empty state', async () => {
     const { bloc, states } = await machine()
     bloc.add(new GetLangEvent())
-    await flush()
+    await settle()
     expect(states).toEqual([undefined])
   })
 
@@ -36,7 +36,7 @@ describe('SettingBloc', () => {
     await (await Preferences.getInstance()).setString(SAVED_LANG, 'ar')
     const { bloc, states } = await machine()
     bloc.add(new GetLangEvent())
-    await flush()
+    await settle()
     expect(states).toEqual([new GetLangState('ar')])
   })
 
@@ -45,11 +45,11 @@ describe('SettingBloc', () => {
     const app = { setLocale: (code: string) => calls.push(code) }
     const { bloc, states } = await machine()
     bloc.add(new ChangeLangEvent('ar', app))
-    await flush()
+    await settle()
     expect(calls).toEqual(['ar'])
     expect((await Preferences.getInstance()).getString(SAVED_LANG)).toBe('ar')
     bloc.add(new ChangeLangEvent('en', app))
-    await flush()
+    await settle()
     expect(calls).toEqual(['ar', 'en'])
     expect((await Preferences.getInstance()).getString(SAVED_LANG)).toBe('en')
     expect(states).toEqual([new ChangeLangState()])
@@ -73,7 +73,7 @@ describe('a use case whose future fails', () => {
     const states: (SettingState | undefined)[] = []
     bloc.subscribe((state) => states.push(state))
     bloc.add(event())
-    await flush()
+    await settle()
     expect(states).toEqual([undefined])
     jest.restoreAllMocks()
   })

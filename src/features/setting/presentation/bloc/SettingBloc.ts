@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc'
+
 import { type ChangeLangUsecase } from '@/features/setting/domain/usecases/ChangeLangUsecase'
 import { type GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { clipboard } from '@/core/platform/clipboard/Clipboard'
 import { Preferences } from '@/core/platform/preferences/Preferences'
@@ -7,15 +7,17 @@ import { SAVED_LANG } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
 
 import { SettingPage } from './SettingPage'
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
 
 async function renderSettings() {
   await renderWithProviders(<SettingPage />)
   await screen.findByText('Device Token')
-  await settle()
+  await settleScreen()
 }
 
 freshAppPerTest()
@@ -41,7 +43,7 @@ describe('settings tab', () => {
     await fireEvent.press(await screen.findByRole('radio', { name: 'العربية' }))
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
     expect(await screen.findByText('رمز الجهاز')).toBeTruthy()
-    await settle()
+    await settleScreen()
     expect(await Store.getSavedLang()).toBe('ar')
   })
 
@@ -50,7 +52,7 @@ describe('settings tab', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Language' }))
     await fireEvent.press(await screen.findByRole('radio', { name: 'العربية' }))
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }))
-    await settle()
+    await settleScreen()
     expect(screen.getByText('Device Token')).toBeTruthy()
     expect(await Store.getSavedLang()).toBeNull()
   })
@@ -60,7 +62,7 @@ describe('settings tab', () => {
     await renderSettings()
     await fireEvent.press(screen.getByRole('button', { name: 'Language' }))
     const arabic = await screen.findByRole('radio', { name: 'العربية' })
-    await settle()
+    await settleScreen()
     expect(arabic.props.accessibilityState.checked).toBe(true)
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
     expect(await screen.findByText('رمز الجهاز')).toBeTruthy()

@@ -12,17 +12,19 @@ import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/CommonScreen'
 import { sizes } from '@/core/theme/sizes'
+import { logger } from '@/core/util/logger'
+import { showContentDialogWithButtons } from '@/core/widgets/dialogs/showContentDialogWithButtons'
 import { CopyIcon } from '@/core/widgets/icons/CopyIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { KeyIcon } from '@/core/widgets/icons/KeyIcon'
 import { LanguageIcon } from '@/core/widgets/icons/LanguageIcon'
-import { showContentDialogWithButtons } from '@/core/widgets/showContentDialogWithButtons'
-import { toast } from '@/core/widgets/toast'
-import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
+import { toast } from '@/core/widgets/toast'
+
 import { ChangeLangEvent, GetLangEvent } from '@/features/setting/presentation/bloc/SettingEvent'
 import { GetLangState } from '@/features/setting/presentation/bloc/SettingState'
 import { ChangeLangDialog } from '@/features/setting/presentation/widgets/ChangeLangDialog'
+
 import { S } from '@/generated/l10n'
 
 // The home screen's third tab: language, change password (no action) and the device token.

@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { LanguageIcon } from '@/core/widgets/icons/LanguageIcon'
 import { Text } from '@/core/widgets/Text'
+
 import { S } from '@/generated/l10n'
 
 export type ChangeLangDialogProps = {

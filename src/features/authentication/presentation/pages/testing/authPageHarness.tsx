@@ -12,17 +12,10 @@ import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { Text } from '@/core/widgets/Text'
+
 import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
-import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
-import { PostLoginUsecase } from '@/features/authentication/domain/usecases/PostLoginUsecase'
-import { SignoutUsecase } from '@/features/authentication/domain/usecases/SignoutUsecase'
-import { StepOneForgotPassUseCase } from '@/features/authentication/domain/usecases/StepOneForgotPassUseCase'
-import { StepOnePostRegisterUsecase } from '@/features/authentication/domain/usecases/StepOnePostRegisterUsecase'
-import { StepOneQuickPostRegisterUsecase } from '@/features/authentication/domain/usecases/StepOneQuickPostRegisterUsecase'
-import { StepThreePostPassUsecase } from '@/features/authentication/domain/usecases/StepThreePostPassUsecase'
-import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
-import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
-import { AuthenticationBloc } from '@/features/authentication/presentation/bloc/AuthenticationBloc'
+
+import { init } from '@/injection_container'
 
 type RemoteOperation =
   | 'StepOnePostRegister'
@@ -80,24 +73,11 @@ export class FakeAuthenticationRepository implements AuthenticationRepository {
   getLoginData = () => Promise.resolve(refused())
 }
 
-// Every page's machine is a real one over this repository.
-export function provideAuthenticationBloc(repository: AuthenticationRepository): void {
+// Every page's machine is the app's own, built by the locator, over this repository.
+export async function provideAuthenticationBloc(repository: AuthenticationRepository): Promise<void> {
   sl.reset()
-  sl.registerFactory(
-    'AuthenticationBloc',
-    () =>
-      new AuthenticationBloc(
-        new PostLoginUsecase(repository),
-        new GetUserLocalDataUsecase(repository),
-        new StepOnePostRegisterUsecase(repository),
-        new StepOneQuickPostRegisterUsecase(repository),
-        new StepTwoPostVerifyUsecase(repository),
-        new StepThreePostPassUsecase(repository),
-        new SignoutUsecase(repository),
-        new StepOneForgotPassUseCase(repository),
-        new StepTwoForgotPassUseCase(repository),
-      ),
-  )
+  await init()
+  sl.replace('AuthenticationRepository', () => repository)
 }
 
 type PageName = 'SignupPage' | 'RegisterToHospital' | 'ForgotPassword'

@@ -1,11 +1,7 @@
-import { act } from '@testing-library/react-native'
-
 import { serviceUrl } from '@/core/config/settings'
 
 export const CONTACT = serviceUrl('contact-list-service')
 export const PACKAGE = serviceUrl('manage-patient-package-service')
-
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
 
 export const contactJson = (fields: Record<string, unknown> = {}) => ({
   id: 4401,

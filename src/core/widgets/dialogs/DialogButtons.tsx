@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
-import { Text } from './Text'
+import { Text } from '@/core/widgets/Text'
 
 type DialogButtonProps = {
   label: string

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
+import { ErrorIcon } from '@/core/widgets/icons/ErrorIcon'
+
 import { S } from '@/generated/l10n'
 
 import { DialogTextButton } from './DialogButtons'
 import { DialogMessage } from './DialogMessage'
 import { useCloseDialog } from './DialogScope'
 import { dialogTheme } from './dialogTheme'
-import { ErrorIcon } from './icons/ErrorIcon'
 
 function ErrorDialog({ message }: { message: string }) {
   const close = useCloseDialog()

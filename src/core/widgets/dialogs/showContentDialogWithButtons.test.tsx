@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { Text } from './Text'
+import { Text } from '@/core/widgets/Text'
 
 import { showContentDialog2 } from './showContentDialog2'
 import { showContentDialogWithButtons } from './showContentDialogWithButtons'

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
+import { DoneIcon } from '@/core/widgets/icons/DoneIcon'
+
 import { S } from '@/generated/l10n'
 
 import { DialogTextButton } from './DialogButtons'
 import { DialogMessage } from './DialogMessage'
 import { useCloseDialog, useDialogAction } from './DialogScope'
 import { dialogTheme } from './dialogTheme'
-import { DoneIcon } from './icons/DoneIcon'
 
 type SuccessDialogProps = {
   message: string

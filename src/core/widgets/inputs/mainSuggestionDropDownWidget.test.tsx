@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { HospitalUserIcon } from '@/core/widgets/icons/HospitalUserIcon'
+
 import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 
-import { HospitalUserIcon } from './icons/HospitalUserIcon'
 import { mainSuggestionDropDownWidget } from './mainSuggestionDropDownWidget'
 import { TextEditingController } from './TextEditingController'
 

@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react'
 
+import { openOverlay } from '@/core/widgets/overlayRegistry'
+import { type ScreenContext } from '@/core/widgets/ScreenContext'
+
 import { type DialogPayload } from './DialogPayload'
 import { fullContentDialog } from './fullContentDialog'
-import { openOverlay } from './overlayRegistry'
-import { type ScreenContext } from './ScreenContext'
 
 // The caller's content, 200 high, no buttons.
 // Opens over the top page of the root stack and returns at once; the promise settles when the

@@ -1,9 +1,10 @@
 import { useState } from 'react'
 import { type KeyboardTypeOptions } from 'react-native'
 
+import { type IconComponent } from '@/core/widgets/icons/IconProps'
+
 import { DecoratedTextField, type DecoratedTextFieldProps } from './DecoratedTextField'
 import { useFormField } from './Form'
-import { type IconComponent } from './icons/IconProps'
 import { requiredValidator } from './requiredValidator'
 import { TextEditingController } from './TextEditingController'
 import { useControllerText } from './useControllerText'

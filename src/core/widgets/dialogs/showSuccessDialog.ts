@@ -1,7 +1,8 @@
+import { openOverlay } from '@/core/widgets/overlayRegistry'
+import { type ScreenContext } from '@/core/widgets/ScreenContext'
+
 import { type DialogPayload } from './DialogPayload'
 import { successDialog } from './successDialog'
-import { openOverlay } from './overlayRegistry'
-import { type ScreenContext } from './ScreenContext'
 
 // A success message; OK closes, or runs only `onOk` when one is given.
 // Opens over the top page of the root stack and returns at once; the promise settles when the

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
+import { InfoIcon } from '@/core/widgets/icons/InfoIcon'
+
 import { S } from '@/generated/l10n'
 
 import { DialogFilledButton } from './DialogButtons'
 import { DialogFrame } from './DialogFrame'
 import { DialogMessage } from './DialogMessage'
 import { useCloseDialog, useDialogAction } from './DialogScope'
-import { InfoIcon } from './icons/InfoIcon'
 
 type ConfirmDialogProps = {
   question: string

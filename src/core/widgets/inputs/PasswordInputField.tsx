@@ -3,13 +3,14 @@ import { Pressable, StyleSheet } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
+import { EyeIcon } from '@/core/widgets/icons/EyeIcon'
+import { EyeOffIcon } from '@/core/widgets/icons/EyeOffIcon'
+import { LockIcon } from '@/core/widgets/icons/LockIcon'
+
 import { S } from '@/generated/l10n'
 
 import { DecoratedTextField, type DecoratedTextFieldProps } from './DecoratedTextField'
 import { useFormField } from './Form'
-import { EyeIcon } from './icons/EyeIcon'
-import { EyeOffIcon } from './icons/EyeOffIcon'
-import { LockIcon } from './icons/LockIcon'
 import { requiredValidator } from './requiredValidator'
 import { type TextEditingController } from './TextEditingController'
 import { useControllerText } from './useControllerText'

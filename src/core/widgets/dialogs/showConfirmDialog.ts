@@ -1,7 +1,8 @@
-import { type DialogPayload } from './DialogPayload'
+import { openOverlay } from '@/core/widgets/overlayRegistry'
+import { type ScreenContext } from '@/core/widgets/ScreenContext'
+
 import { confirmDialog } from './confirmDialog'
-import { openOverlay } from './overlayRegistry'
-import { type ScreenContext } from './ScreenContext'
+import { type DialogPayload } from './DialogPayload'
 
 // A yes/no question: yes runs `onYes` (which closes the dialog only if it pops it), no closes.
 // Opens over the top page of the root stack and returns at once; the promise settles when the

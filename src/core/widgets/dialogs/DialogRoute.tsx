@@ -6,11 +6,11 @@ import Toast from 'react-native-toast-message'
 
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
+import { claimOverlayClose, overlayMounted, overlayPayload, overlayUnmounted } from '@/core/widgets/overlayRegistry'
+import { toastConfig } from '@/core/widgets/toastConfig'
 
 import { type DialogPayload } from './DialogPayload'
 import { DialogScope } from './DialogScope'
-import { claimOverlayClose, overlayMounted, overlayPayload, overlayUnmounted } from './overlayRegistry'
-import { toastConfig } from './toastConfig'
 
 // The page of one dialog: the dimmed barrier (a tap on it closes) and the dialog centred over it.
 export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Dialog'>) {

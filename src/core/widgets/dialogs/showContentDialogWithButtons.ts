@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react'
 
-import { type DialogPayload } from './DialogPayload'
+import { openOverlay } from '@/core/widgets/overlayRegistry'
+import { type ScreenContext } from '@/core/widgets/ScreenContext'
+
 import { contentDialogWithButton } from './contentDialogWithButton'
-import { openOverlay } from './overlayRegistry'
-import { type ScreenContext } from './ScreenContext'
+import { type DialogPayload } from './DialogPayload'
 
 // The content over OK (the caller's action) and Close, in a box of the given height.
 // Opens over the top page of the root stack and returns at once; the promise settles when the

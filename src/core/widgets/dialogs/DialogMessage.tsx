@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
-import { Text } from './Text'
+import { Text } from '@/core/widgets/Text'
 
 // A dialog's message at size 16, centred; it scrolls inside the fixed box when it is too long.
 export function DialogMessage({ text }: { text: string }) {

@@ -12,13 +12,14 @@ import { colors } from '@/core/theme/colors'
 import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+import { CancelIcon } from '@/core/widgets/icons/CancelIcon'
+import { claimOverlayClose, overlayMounted, overlayPayload, overlayUnmounted } from '@/core/widgets/overlayRegistry'
+import { toastConfig } from '@/core/widgets/toastConfig'
+
 import { S } from '@/generated/l10n'
 
-import { CancelIcon } from './icons/CancelIcon'
-import { claimOverlayClose, overlayMounted, overlayPayload, overlayUnmounted } from './overlayRegistry'
 import { type SheetPayload } from './SheetPayload'
 import { sheetSize } from './sheetSize'
-import { toastConfig } from './toastConfig'
 
 // How far down, or how fast, a drag must go to close the sheet.
 const closeDistance = 100

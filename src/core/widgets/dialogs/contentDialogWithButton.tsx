@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
+
 import { S } from '@/generated/l10n'
 
-import { DialogFilledButton } from './DialogButtons'
 import { DialogButtonRow } from './DialogButtonRow'
+import { DialogFilledButton } from './DialogButtons'
 import { DialogFrame } from './DialogFrame'
 import { useCloseDialog, useDialogAction } from './DialogScope'
 

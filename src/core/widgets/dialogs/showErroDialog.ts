@@ -1,7 +1,8 @@
+import { openOverlay } from '@/core/widgets/overlayRegistry'
+import { type ScreenContext } from '@/core/widgets/ScreenContext'
+
 import { type DialogPayload } from './DialogPayload'
 import { errorDialog } from './errorDialog'
-import { openOverlay } from './overlayRegistry'
-import { type ScreenContext } from './ScreenContext'
 
 // An error message with an OK that closes.
 // Opens over the top page of the root stack and returns at once; the promise settles when the

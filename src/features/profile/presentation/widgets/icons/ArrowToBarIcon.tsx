@@ -6,14 +6,14 @@ import { useAppLocale } from '@/core/locale/useAppLocale'
 import { type IconProps } from '@/core/widgets/icons/IconProps'
 import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
 
-// A paper plane flying towards the end of the line: mirrored in Arabic.
-export function SendIcon(props: IconProps) {
+// An arrow running into a bar at the end of the line: mirrored in Arabic.
+export function ArrowToBarIcon(props: IconProps) {
   const { isRtl } = useAppLocale()
   return (
     <View style={isRtl ? styles.mirrored : undefined}>
       <StrokeIcon {...props}>
-        <Path d="M4 4.5L20.5 12 4 19.5 6.5 12z" />
-        <Path d="M6.5 12h7" />
+        <Path d="M3.5 12h13M12 6.5l5.5 5.5-5.5 5.5" />
+        <Path d="M20.5 5v14" />
       </StrokeIcon>
     </View>
   )

@@ -16,9 +16,9 @@ import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { fontSizes } from '@/core/theme/typography'
-import { Text } from './Text'
+import { type IconComponent } from '@/core/widgets/icons/IconProps'
+import { Text } from '@/core/widgets/Text'
 
-import { type IconComponent } from './icons/IconProps'
 import { type TextEditingController } from './TextEditingController'
 import { useControllerText } from './useControllerText'
 

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { isNotificationOpen } from '@/core/navigation/isNotificationOpen'
 import { myHometState } from '@/core/navigation/myHometState'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { Text } from './Text'
+import { Text } from '@/core/widgets/Text'
 
 import { openDialogBottomSheet } from './openDialogBottomSheet'
 import { showErroDialog } from './showErroDialog'

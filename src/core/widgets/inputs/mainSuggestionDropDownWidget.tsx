@@ -4,14 +4,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
-import { Text } from './Text'
+import { type IconComponent } from '@/core/widgets/icons/IconProps'
+import { MainLoading } from '@/core/widgets/MainLoading'
+import { Text } from '@/core/widgets/Text'
+
 import { type ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
+
 import { S } from '@/generated/l10n'
 
 import { DecoratedTextField } from './DecoratedTextField'
 import { getSuggestions } from './getSuggestions'
-import { type IconComponent } from './icons/IconProps'
-import { MainLoading } from './MainLoading'
 import { type TextEditingController } from './TextEditingController'
 
 // Suggestions follow the text this long after the last keystroke.

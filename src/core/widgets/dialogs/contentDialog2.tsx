@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native'
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
 
-import { DialogFilledButton } from './DialogButtons'
 import { DialogButtonRow } from './DialogButtonRow'
+import { DialogFilledButton } from './DialogButtons'
 import { DialogFrame } from './DialogFrame'
 import { useDialogAction } from './DialogScope'
 

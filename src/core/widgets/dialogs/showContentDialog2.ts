@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react'
 
-import { type DialogPayload } from './DialogPayload'
+import { openOverlay } from '@/core/widgets/overlayRegistry'
+import { type ScreenContext } from '@/core/widgets/ScreenContext'
+
 import { contentDialog2 } from './contentDialog2'
-import { openOverlay } from './overlayRegistry'
-import { type ScreenContext } from './ScreenContext'
+import { type DialogPayload } from './DialogPayload'
 
 // The content over two buttons that run the caller's actions.
 // Opens over the top page of the root stack and returns at once; the promise settles when the

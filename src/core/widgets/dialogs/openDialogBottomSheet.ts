@@ -3,9 +3,9 @@ import { type ReactNode } from 'react'
 import { isNotificationOpen } from '@/core/navigation/isNotificationOpen'
 import { myHometState } from '@/core/navigation/myHometState'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { openOverlay } from '@/core/widgets/overlayRegistry'
+import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
-import { openOverlay } from './overlayRegistry'
-import { type ScreenContext } from './ScreenContext'
 import { type SheetPayload } from './SheetPayload'
 
 function homeScreenOnStack(): boolean {
