@@ -50,6 +50,8 @@ import { ChangeLangUsecase } from '@/features/setting/domain/usecases/ChangeLang
 import { GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
 import { SettingBloc } from '@/features/setting/presentation/bloc/SettingBloc'
 
+import { medicalFeature } from '@/injection/medicalFeature'
+
 // A class without operations that nothing uses; kept registered as the app always had it.
 export class InputConverter {}
 
@@ -169,8 +171,6 @@ function commonFeature(): void {
 }
 
 function visitFeature(): void {}
-
-function medicalFeature(): void {}
 
 function bookingFeature(): void {}
 

@@ -1,5 +1,5 @@
-import { findPatientByKey, type Patient } from '../data/patients'
 import { medicationsList, reactions, recordsOf, REFUSED_REPORT_VISIT, severities } from '../data/medicalRecords'
+import { findPatientByKey, type Patient } from '../data/patients'
 import { json, type Reply, type Request, type Route } from '../http'
 import { makePdf } from '../pdf'
 import { authenticate } from '../tokens'

@@ -7,6 +7,7 @@ import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
+
 import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
 import { NoteMedData } from '@/features/medical_record/domain/usecases/NoteMedData'
 

@@ -6,6 +6,7 @@ import { type WebClient } from '@/core/network/WebClient'
 import { reportFiles, safeFileName, type ReportFiles } from '@/core/platform/files/ReportFiles'
 import { asObject, decodeJsonList, decodeJsonObject, type JsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
+
 import { CodeLovModel } from '@/features/medical_record/data/models/CodeLovModel'
 import { GenericHospitalModel } from '@/features/medical_record/data/models/GenericHospitalModel'
 import { MainLovModel } from '@/features/medical_record/data/models/MainLovModel'

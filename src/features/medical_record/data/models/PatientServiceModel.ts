@@ -1,5 +1,6 @@
 import { readFields, writeFields } from '@/core/util/fieldTable'
 import { type JsonObject } from '@/core/util/JsonReader'
+
 import {
   PatientServiceEntity,
   patientServiceFieldTable,

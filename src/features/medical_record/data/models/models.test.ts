@@ -1,6 +1,7 @@
 import { DataException } from '@/core/error/exceptions'
 import { describeModelRoundTrip } from '@/core/testing/modelRoundTrip'
 import { decodeJsonObject, encodeJson, JsonNumber } from '@/core/util/JsonReader'
+
 import { codeLovFieldTable } from '@/features/medical_record/domain/entities/CodeLovEntity'
 import { visitFieldTable } from '@/features/medical_record/domain/entities/GenericHospitalEntity'
 import { mainLovFieldTable } from '@/features/medical_record/domain/entities/MainLovEntity'

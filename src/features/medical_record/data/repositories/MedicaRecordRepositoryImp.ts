@@ -4,6 +4,7 @@ import { DataFailure, ServerFailure } from '@/core/error/failures'
 import { localCall, remoteCall } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { errorKind, logger } from '@/core/util/logger'
+
 import { type MedicalRecordDataSource } from '@/features/medical_record/data/datasources/MedicalRecordDataSource'
 import { type MedicalReportRepository } from '@/features/medical_record/domain/repositories/MedicalReportRepository'
 import { type DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'

@@ -1,5 +1,6 @@
 import { type Either } from '@/core/error/Either'
 import { type Failure } from '@/core/error/failures'
+
 import { type CodeLovEntity } from '@/features/medical_record/domain/entities/CodeLovEntity'
 import { type GenericHospitalEntity } from '@/features/medical_record/domain/entities/GenericHospitalEntity'
 import { type MainLovEntity } from '@/features/medical_record/domain/entities/MainLovEntity'

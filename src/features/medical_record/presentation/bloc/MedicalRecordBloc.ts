@@ -5,12 +5,13 @@ import { reportFiles } from '@/core/platform/files/ReportFiles'
 import { encodeJson, JsonNumber } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
 import { toast } from '@/core/widgets/toast'
+
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { type CodeLovEntity } from '@/features/medical_record/domain/entities/CodeLovEntity'
 import { type GenericHospitalEntity } from '@/features/medical_record/domain/entities/GenericHospitalEntity'
-import { type DowunloadReportPdfUsecase } from '@/features/medical_record/domain/usecases/DowunloadReportPdfUsecase'
 import { DownloadSendData } from '@/features/medical_record/domain/usecases/DownloadSendData'
+import { type DowunloadReportPdfUsecase } from '@/features/medical_record/domain/usecases/DowunloadReportPdfUsecase'
 import { type GetAllergiesUsecase } from '@/features/medical_record/domain/usecases/GetAllergiesUsecase'
 import { type GetCodeLovUsecase } from '@/features/medical_record/domain/usecases/GetCodeLovUsecase'
 import { type GetMedicationLovUsecase } from '@/features/medical_record/domain/usecases/GetMedicationLovUsecase'
@@ -127,14 +128,26 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
   ) {
     super()
 
-    this.onList(GetVisitsEvent, (id) => getVisitsUsecase.call(id), (list) => new GetVisitsState(list))
-    this.onList(GetAllergiesEvent, (id) => getAllergiesUsecase.call(id), (list) => new GetAllergiesState(list))
+    this.onList(
+      GetVisitsEvent,
+      (id) => getVisitsUsecase.call(id),
+      (list) => new GetVisitsState(list),
+    )
+    this.onList(
+      GetAllergiesEvent,
+      (id) => getAllergiesUsecase.call(id),
+      (list) => new GetAllergiesState(list),
+    )
     this.onList(
       GetPatientServiceEvent,
       (id, event) => getPatientServiceUsecase.call(new PatienServiceParam(id, event.type)),
       (list) => new GetPatientServiceState(list),
     )
-    this.onList(GetMedicationEvent, (id) => getMedicationUsecase.call(id), (list) => new GetMedicationState(list))
+    this.onList(
+      GetMedicationEvent,
+      (id) => getMedicationUsecase.call(id),
+      (list) => new GetMedicationState(list),
+    )
 
     this.on(
       GetStatisticsEvent,
@@ -159,7 +172,10 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
         if (emit.isClosed) return
         const medications = await getMedicationLovUsecase.call('QelMainMDFilter')
         emit(
-          medications.fold<MedicalRecordState>(errorState, (list) => new GetAllAddedAllergy(list, reactions, severities)),
+          medications.fold<MedicalRecordState>(
+            errorState,
+            (list) => new GetAllAddedAllergy(list, reactions, severities),
+          ),
         )
       },
       failed,

@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/util/Equatable'
+
 import { type AllergyType } from '@/features/medical_record/domain/entities/AllergyType'
 import { type CodeLovEntity } from '@/features/medical_record/domain/entities/CodeLovEntity'
 import { type GenericHospitalEntity } from '@/features/medical_record/domain/entities/GenericHospitalEntity'

@@ -1,6 +1,7 @@
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
+
 import { type AllergyType } from '@/features/medical_record/domain/entities/AllergyType'
 import { type CodeLovEntity } from '@/features/medical_record/domain/entities/CodeLovEntity'
 import { type GenericHospitalEntity } from '@/features/medical_record/domain/entities/GenericHospitalEntity'
@@ -43,7 +44,6 @@ export class DownloadReportState extends MessageState {
 }
 
 // The fetched report, named as the report page's caller knows it.
-// eslint-disable-next-line @typescript-eslint/naming-convention
 export class getVisitReportPdfState extends ValueState<DownloadParam> {
   get param() {
     return this.value
