@@ -24,6 +24,7 @@ import { ForgotPassword } from '@/features/authentication/presentation/pages/For
 import { Login } from '@/features/authentication/presentation/pages/Login'
 import { RegisterToHospital } from '@/features/authentication/presentation/pages/RegisterToHospital'
 import { SignupPage } from '@/features/authentication/presentation/pages/SignupPage'
+import { medicalRecordRoutes } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 
 import { init } from '@/injection_container'
@@ -89,6 +90,7 @@ function AppNavigator() {
         <RootStack.Screen name="SignupPage" component={SignupPage} />
         <RootStack.Screen name="RegisterToHospital" component={RegisterToHospital} />
         {profileRoutes}
+        {medicalRecordRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>

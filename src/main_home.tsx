@@ -16,6 +16,7 @@ import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { SettingsIcon } from '@/core/widgets/icons/SettingsIcon'
 import { Text } from '@/core/widgets/Text'
 
+import { MedicalRecordMain } from '@/features/medical_record/presentation/pages/MedicalRecordMain'
 import { MainProfile } from '@/features/profile/presentation/pages/MainProfile'
 import { SettingPage } from '@/features/setting/presentation/pages/SettingPage'
 
@@ -33,14 +34,9 @@ export function resetCurrentIndexForTests(): void {
   currentIndex = 0
 }
 
-// The medical record lands with its feature; until then its tab is empty.
-function EmptyTab() {
-  return <View style={styles.fill} />
-}
-
 export type HomeTabPages = readonly [ComponentType, ComponentType, ComponentType]
 
-const defaultPages: HomeTabPages = [EmptyTab, MainProfile, SettingPage]
+const defaultPages: HomeTabPages = [MedicalRecordMain, MainProfile, SettingPage]
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MainHome'> & { pages?: HomeTabPages }
 

@@ -14,6 +14,12 @@ export type RootStackParamList = {
   PlnasPage: undefined
   // One plan's fields as plain values, its numbers in the form the service wrote them.
   PlanDetails: { plan: Record<string, string | null> }
+  // The visits list, and the visit details without a visit (nothing pushes it).
+  '/View Booking': undefined
+  '/New Booking': undefined
+  // The record and answer a page shows are handed over by a key (records are no route values).
+  VisitDetailsPage: { key: string }
+  VisitReport: { key: string }
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }
