@@ -86,6 +86,8 @@ function useSwipe(onSwipe: (direction: 1 | -1) => void) {
       if (!from) return
       const dx = e.nativeEvent.pageX - from.x
       const dy = e.nativeEvent.pageY - from.y
+      // A tap on the web can end without a touch point: no swipe then.
+      if (!Number.isFinite(dx) || !Number.isFinite(dy)) return
       if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 2) return
       // Towards the end side is the next tab: leftwards in English, rightwards in Arabic.
       const next = dx < 0 !== isRtl ? 1 : -1

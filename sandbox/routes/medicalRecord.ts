@@ -30,11 +30,22 @@ function ownList(pick: (records: ReturnType<typeof recordsOf>) => object[]) {
   }
 }
 
+// The allergy service writes `createdBy` as a real number (17.0), which JSON.stringify cannot.
+function withRealCreatedBy(reply: Reply): Reply {
+  if (reply.status !== 200) return reply
+  const raw = JSON.stringify(reply.body).replace(/"createdBy":(-?\d+)([,}])/g, '"createdBy":$1.0$2')
+  return { status: 200, raw, contentType: 'application/json; charset=utf-8' }
+}
+
 type ReportRequest = { template?: { name?: unknown }; data?: Record<string, unknown> }
 
 export const medicalRecordRoutes: Route[] = [
   { method: 'GET', pattern: `${visitBase}/get-patient-visit`, handler: ownList((r) => r.visits) },
-  { method: 'GET', pattern: `${visitBase}/allergy-by-patient`, handler: ownList((r) => r.allergies) },
+  {
+    method: 'GET',
+    pattern: `${visitBase}/allergy-by-patient`,
+    handler: (req) => withRealCreatedBy(ownList((r) => r.allergies)(req)),
+  },
   { method: 'GET', pattern: `${visitBase}/Lab-by-patient`, handler: ownList((r) => r.labs) },
   { method: 'GET', pattern: `${visitBase}/radiology-by-patient`, handler: ownList((r) => r.radiology) },
   { method: 'GET', pattern: `${visitBase}/get-meication-dose`, handler: ownList((r) => r.doses) },
