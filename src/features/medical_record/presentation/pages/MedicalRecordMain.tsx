@@ -36,20 +36,35 @@ export function MedicalRecordMain() {
     bloc.add(new GetStatisticsEvent())
   }, [bloc])
 
-  if (state instanceof LoadingMedicalReport) return <MainLoading />
-  if (!(state instanceof GetStatisticsState)) return <View style={styles.fill} />
-
-  const { allergies, labs, radiology, visits } = state.statistics
-  const items = MenuViewModel.getMenuItems(countOf(allergies), countOf(visits), countOf(labs), countOf(radiology))
+  const items =
+    state instanceof GetStatisticsState
+      ? MenuViewModel.getMenuItems(
+          countOf(state.statistics.allergies),
+          countOf(state.statistics.visits),
+          countOf(state.statistics.labs),
+          countOf(state.statistics.radiology),
+        )
+      : null
+  // One view stays under the finger while the spinner gives way to the grid, so a swipe that
+  // began during the load still reaches the home screen.
   return (
-    <FlatList
-      key={columns}
-      data={items}
-      numColumns={columns}
-      keyExtractor={(item) => item.route}
-      contentContainerStyle={styles.grid}
-      renderItem={({ item }) => <MenuItem item={item} onPress={() => pushIfRegistered(navigation, item.route)} />}
-    />
+    <View style={styles.fill}>
+      {items ? (
+        <FlatList
+          key={columns}
+          data={items}
+          numColumns={columns}
+          keyExtractor={(item) => item.route}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => <MenuItem item={item} onPress={() => pushIfRegistered(navigation, item.route)} />}
+        />
+      ) : null}
+      {state instanceof LoadingMedicalReport ? (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <MainLoading />
+        </View>
+      ) : null}
+    </View>
   )
 }
 
