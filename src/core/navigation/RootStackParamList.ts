@@ -13,6 +13,13 @@ export type RootStackParamList = {
   PlnasPage: undefined
   // One plan's fields as plain values, its numbers in the form the service wrote them.
   PlanDetails: { plan: Record<string, string | null> }
+  // The patient's appointments, and the booking pages it leads to. A doctor travels as its fields
+  // in text form; identifiers as their decimal text.
+  '/View Appointments': undefined
+  BookingMainPage: undefined
+  DoctorsListPage: { hospitalId: string; specialistId: string }
+  AppointmentSlotsPage: { doctor: Record<string, string | null>; hospitalId: string }
+  EligibilityRequest: { doctorId: string; workEntity: string }
   // The visits list, and the visit details without a visit (nothing pushes it).
   '/View Booking': undefined
   '/New Booking': undefined
@@ -30,10 +37,8 @@ export type PageName = keyof RootStackParamList
 // Pages that the app bar and drawer already name and later features add.
 export type PlannedPage =
   | 'NotificationsHistory'
-  | 'BookAppointmentsListPage'
   | 'SurveyHistory'
   // The record menu's named routes of the pages later features bring.
-  | '/View Appointments'
   | '/View Allergies'
   | '/View Lab Resultes'
   | '/View Radiologies'

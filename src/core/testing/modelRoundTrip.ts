@@ -6,6 +6,8 @@ type ModelClass = { fromJson(json: JsonObject): { toJson(): unknown } }
 
 // A value of the wrong JSON type for each kind of reader; whole-number readers also refuse a fraction.
 function wrongValues(reader: FieldTable[string]): Json[] {
+  // These take any value.
+  if (reader === read.raw || reader === read.textForm) return []
   switch (reader.json) {
     case 'string':
       return [new JsonNumber('5'), true]
@@ -18,8 +20,6 @@ function wrongValues(reader: FieldTable[string]): Json[] {
       return ['{}', []]
     case 'list':
       return ['[]', {}]
-    case 'any':
-      return []
   }
 }
 

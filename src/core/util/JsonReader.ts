@@ -125,7 +125,7 @@ export function isWholeNumeral(value: LosslessNumber): boolean {
 export interface Reader<T, W = T> {
   (obj: JsonObject, key: string): T | null
   readonly write: (value: T) => W
-  readonly json: 'string' | 'boolean' | 'number' | 'object' | 'list' | 'any'
+  readonly json: 'string' | 'boolean' | 'number' | 'object' | 'list'
 }
 
 function reader<T, W = T>(
@@ -185,8 +185,18 @@ export const read = {
   }),
   object: reader('object', asObject),
   list: reader('list', asList),
-  // Any JSON value, kept as it came.
-  raw: reader<Json>('any', (v) => v),
+  // Any value as its text: a text as it is, a number as written, anything else in its JSON form;
+  // an absent key or null is the text "null". Never fails.
+  textForm: Object.assign(
+    (obj: JsonObject, key: string): string => {
+      const v = obj[key]
+      if (v === undefined || v === null) return 'null'
+      return typeof v === 'string' ? v : isLosslessNumber(v) ? v.value : encodeJson(v)
+    },
+    { write: (value: string): string => value, json: 'string' as const },
+  ) as Reader<string>,
+  // The decoded value as it is, for a nested record read later.
+  raw: reader<Json>('object', (v) => v),
 }
 
 // The same reading, written back another way.
