@@ -8,6 +8,7 @@ import { authRoutes, resetAuth } from './routes/auth'
 import { bookingRoutes } from './routes/booking'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
+import { medicalRecordRoutes } from './routes/medicalRecord'
 import { profileRoutes } from './routes/profile'
 import { expireToken, resetTokens } from './tokens'
 
@@ -36,6 +37,7 @@ export const routes: Route[] = [
   ...authRoutes,
   ...lovRoutes,
   ...profileRoutes,
+  ...medicalRecordRoutes,
   ...bookingRoutes,
 ]
 

@@ -107,7 +107,7 @@ export async function init(): Promise<void> {
   )
   // Nothing asks for the consultations lookup's machine yet; its wiring stays off the start road.
   sl.registerDeferred(['VisitBloc'], () => import('@/injection/visitFeature').then((m) => m.visitFeature()))
-  medicalFeature()
+  sl.registerDeferred(['MedicalRecordBloc'], () => import('@/injection/medicalFeature').then((m) => m.medicalFeature()))
   sl.registerDeferred(['BookingBloc'], () => import('@/injection/bookingFeature').then((m) => m.bookingFeature()))
   authenticationFeature()
   sl.registerDeferred(['SettingBloc'], () => import('@/injection/settingFeature').then((m) => m.settingFeature()))
@@ -134,8 +134,6 @@ export async function init(): Promise<void> {
 function tokenFeature(): void {}
 
 function notificationFeature(): void {}
-
-function medicalFeature(): void {}
 
 function authenticationFeature(): void {
   sl.registerFactory(

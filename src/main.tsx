@@ -23,6 +23,7 @@ import { OverlayHost } from '@/core/widgets/OverlayHost'
 
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
 import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
+import { medicalRecordRoutes } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 
 import { init } from '@/injection_container'
@@ -95,6 +96,7 @@ function AppNavigator() {
         <RootStack.Screen name="MainHome" component={MainHome} />
         {profileRoutes}
         {bookingRoutes}
+        {medicalRecordRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>

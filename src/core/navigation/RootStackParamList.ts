@@ -20,6 +20,12 @@ export type RootStackParamList = {
   DoctorsListPage: { hospitalId: string; specialistId: string }
   AppointmentSlotsPage: { doctor: Record<string, string | null>; hospitalId: string }
   EligibilityRequest: { doctorId: string; workEntity: string }
+  // The visits list, and the visit details without a visit (nothing pushes it).
+  '/View Booking': undefined
+  '/New Booking': undefined
+  // The record and answer a page shows are handed over by a key (records are no route values).
+  VisitDetailsPage: { key: string }
+  VisitReport: { key: string }
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }
@@ -29,7 +35,16 @@ export type RootStackParamList = {
 export type PageName = keyof RootStackParamList
 
 // Pages that the app bar and drawer already name and later features add.
-export type PlannedPage = 'NotificationsHistory' | 'SurveyHistory'
+export type PlannedPage =
+  | 'NotificationsHistory'
+  | 'SurveyHistory'
+  // The record menu's named routes of the pages later features bring.
+  | '/View Allergies'
+  | '/View Lab Resultes'
+  | '/View Radiologies'
+  | '/View Tokens'
+  | '/View Medication'
+  | '/View Order'
 
 // Types every `useNavigation()` over the root stack.
 declare global {

@@ -6,12 +6,15 @@ type ModelClass = { fromJson(json: JsonObject): { toJson(): unknown } }
 
 // A value of the wrong JSON type for each kind of reader; whole-number readers also refuse a fraction.
 function wrongValues(reader: FieldTable[string]): Json[] {
+  // These take any value.
+  if (reader === read.raw || reader === read.textForm) return []
   switch (reader.json) {
     case 'string':
       return [new JsonNumber('5'), true]
     case 'boolean':
       return ['true', new JsonNumber('1')]
     case 'number':
+      if (reader === read.real) return ['5.0', new JsonNumber('5')]
       return reader === read.id || reader === read.int ? ['5', new JsonNumber('5.5')] : ['5', false]
     case 'object':
       return ['{}', []]
