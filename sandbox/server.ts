@@ -7,6 +7,7 @@ import { authRoutes, resetAuth } from './routes/auth'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { profileRoutes } from './routes/profile'
+import { queueRoutes } from './routes/queue'
 import { expireToken, resetTokens } from './tokens'
 
 const sandboxRoutes: Route[] = [
@@ -27,7 +28,14 @@ const sandboxRoutes: Route[] = [
   },
 ]
 
-export const routes: Route[] = [...sandboxRoutes, ...loginRoutes, ...authRoutes, ...lovRoutes, ...profileRoutes]
+export const routes: Route[] = [
+  ...sandboxRoutes,
+  ...loginRoutes,
+  ...authRoutes,
+  ...lovRoutes,
+  ...profileRoutes,
+  ...queueRoutes,
+]
 
 export function startSandbox(port: number) {
   const server = createServer((req, res) => {
