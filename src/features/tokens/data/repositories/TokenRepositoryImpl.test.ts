@@ -47,9 +47,7 @@ describe('active tokens', () => {
   test("asks for the patient's active tokens with the signed-in headers and keeps the service's order", async () => {
     const { sent, getTokens } = service({ status: 200, body: [tokenJson('A-017'), tokenJson('B-204')] })
     const tokens = valueOf(await getTokens.call(new Params('12345')))
-    expect(sent.map((r) => [r.method, r.url])).toEqual([
-      ['GET', `${QUEUE}queue-token?patientId=12345&status=ACTIVE`],
-    ])
+    expect(sent.map((r) => [r.method, r.url])).toEqual([['GET', `${QUEUE}queue-token?patientId=12345&status=ACTIVE`]])
     expect(sent[0].headers.Authorization).toBe('Bearer tok-1')
     expect(tokens.map((t) => t.tokenNo)).toEqual(['A-017', 'B-204'])
   })

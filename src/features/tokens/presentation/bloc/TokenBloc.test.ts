@@ -1,11 +1,5 @@
 import { left, right, type Either } from '@/core/error/Either'
-import {
-  DataFailure,
-  EmptyDataFailure,
-  ServerFailure,
-  UnauthorizedFailure,
-  type Failure,
-} from '@/core/error/failures'
+import { DataFailure, EmptyDataFailure, ServerFailure, UnauthorizedFailure, type Failure } from '@/core/error/failures'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { sl } from '@/core/sl'

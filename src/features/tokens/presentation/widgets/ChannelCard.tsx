@@ -16,7 +16,6 @@ import { SyncIcon } from './icons/SyncIcon'
 import { TaskIcon } from './icons/TaskIcon'
 import { canRequestCounter, readCounters } from './readChannels'
 
-
 export type ChannelCardProps = {
   channel: QtokenChannel
   // A tap on a channel for which a counter may be asked.
@@ -26,9 +25,18 @@ export type ChannelCardProps = {
 // In progress, done, or waiting (any other status).
 function StatusIcon({ status }: { status: string | null }) {
   const props = { color: colors.primary, size: 20 }
-  if (status === 'INPROGRESS') return <SyncIcon {...props} />
-  if (status === 'DONE') return <DoneIcon {...props} />
-  return <ClockIcon {...props} />
+  const kind = status === 'INPROGRESS' ? 'in-progress' : status === 'DONE' ? 'done' : 'waiting'
+  return (
+    <View testID={`channel-${kind}`}>
+      {kind === 'in-progress' ? (
+        <SyncIcon {...props} />
+      ) : kind === 'done' ? (
+        <DoneIcon {...props} />
+      ) : (
+        <ClockIcon {...props} />
+      )}
+    </View>
+  )
 }
 
 // One channel of a token: its name and status, its first counter, and the request line.

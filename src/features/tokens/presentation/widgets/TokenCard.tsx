@@ -23,7 +23,6 @@ import { readChannels } from './readChannels'
 import { tokenDateTime } from './tokenDateTime'
 import { TokenQrCode } from './TokenQrCode'
 
-
 export type TokenCardProps = {
   token: TokenEntity
   onRequest: (channel: QtokenChannel) => void

@@ -33,7 +33,14 @@ export function TokenQrCode({ value, size = 90 }: TokenQrCodeProps) {
       accessibilityLabel={value}
       testID="token-qr"
     >
-      <QRCode value={value} size={size} color={colors.black} backgroundColor={colors.transparent} ecl="L" onError={tooLong} />
+      <QRCode
+        value={value}
+        size={size}
+        color={colors.black}
+        backgroundColor={colors.transparent}
+        ecl="L"
+        onError={tooLong}
+      />
     </View>
   )
 }

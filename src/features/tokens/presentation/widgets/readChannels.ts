@@ -31,9 +31,6 @@ export function readCounters(channel: QtokenChannel): ChannelCounter[] {
 // an id could not be named to the service.
 export function canRequestCounter(channel: QtokenChannel): boolean {
   return (
-    channel.id !== null &&
-    channel.autoCounter !== 'T' &&
-    channel.status !== 'INPROGRESS' &&
-    channel.status !== 'DONE'
+    channel.id !== null && channel.autoCounter !== 'T' && channel.status !== 'INPROGRESS' && channel.status !== 'DONE'
   )
 }
