@@ -1,4 +1,9 @@
+import { Platform } from 'react-native'
+
+import { StackActions } from '@react-navigation/native'
+
 import { lazyPage } from '@/core/navigation/lazyPage'
+import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
 
 // The tokens page and its QR code library load at its first showing, with the feature's wiring.
@@ -11,3 +16,13 @@ export const tokensRoutes = (
     <RootStack.Screen name="/View Tokens" component={TokensHome} />
   </RootStack.Group>
 )
+
+// Test builds (EXPO_PUBLIC_TEST_HOOKS=1) on the web add window.__openTokensPage(), which pushes the
+// page as the record menu's tile does, for browser tests that run where that menu is not built.
+if (Platform.OS === 'web' && process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  Object.assign(window, {
+    __openTokensPage() {
+      if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('/View Tokens'))
+    },
+  })
+}
