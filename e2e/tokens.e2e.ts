@@ -136,7 +136,11 @@ test('a refused counter request shows its message, and the list comes back', asy
   assert.equal(await page.getByText('No counter is free for this channel').count(), 0)
   await page.getByRole('button', { name: 'Ok' }).tap()
   await shown(page, 'Blood Bank').waitFor()
-  assert.deepEqual(errors, [])
+  // The browser itself notes the refused request; the page logs nothing.
+  assert.deepEqual(
+    errors.filter((line) => !line.includes('status of 500')),
+    [],
+  )
   await context.close()
 })
 
