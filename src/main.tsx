@@ -21,6 +21,7 @@ import { errorKind, logger } from '@/core/util/logger'
 import { OverlayHost } from '@/core/widgets/OverlayHost'
 
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
+import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 import { tokensRoutes } from '@/features/tokens/presentation/pages/tokensRoutes'
 
@@ -87,6 +88,7 @@ function AppNavigator() {
         <RootStack.Screen name="MainHome" component={MainHome} />
         {profileRoutes}
         {tokensRoutes}
+        {bookingRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>

@@ -15,6 +15,13 @@ export type RootStackParamList = {
   PlanDetails: { plan: Record<string, string | null> }
   // The queue tokens, pushed by name from the record menu.
   '/View Tokens': undefined
+  // The patient's appointments, and the booking pages it leads to. A doctor travels as its fields
+  // in text form; identifiers as their decimal text.
+  '/View Appointments': undefined
+  BookingMainPage: undefined
+  DoctorsListPage: { hospitalId: string; specialistId: string }
+  AppointmentSlotsPage: { doctor: Record<string, string | null>; hospitalId: string }
+  EligibilityRequest: { doctorId: string; workEntity: string }
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }
@@ -24,7 +31,7 @@ export type RootStackParamList = {
 export type PageName = keyof RootStackParamList
 
 // Pages that the app bar and drawer already name and later features add.
-export type PlannedPage = 'NotificationsHistory' | 'BookAppointmentsListPage' | 'SurveyHistory'
+export type PlannedPage = 'NotificationsHistory' | 'SurveyHistory'
 
 // Types every `useNavigation()` over the root stack.
 declare global {
