@@ -10,6 +10,7 @@ import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { medicalRecordRoutes } from './routes/medicalRecord'
 import { profileRoutes } from './routes/profile'
+import { queueRoutes } from './routes/queue'
 import { expireToken, resetTokens } from './tokens'
 
 const sandboxRoutes: Route[] = [
@@ -38,6 +39,7 @@ export const routes: Route[] = [
   ...lovRoutes,
   ...profileRoutes,
   ...medicalRecordRoutes,
+  ...queueRoutes,
   ...bookingRoutes,
 ]
 

@@ -25,6 +25,7 @@ import { authenticationRoutes } from '@/features/authentication/presentation/pag
 import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
 import { medicalRecordRoutes } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
+import { tokensRoutes } from '@/features/tokens/presentation/pages/tokensRoutes'
 
 import { init } from '@/injection_container'
 import { SplashScreenApp } from '@/splash_screen'
@@ -95,6 +96,7 @@ function AppNavigator() {
         {authenticationRoutes}
         <RootStack.Screen name="MainHome" component={MainHome} />
         {profileRoutes}
+        {tokensRoutes}
         {bookingRoutes}
         {medicalRecordRoutes}
         {overlayRoutes}
