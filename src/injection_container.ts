@@ -110,7 +110,7 @@ export async function init(): Promise<void> {
   bookingFeature()
   authenticationFeature()
   sl.registerDeferred(['SettingBloc'], () => import('@/injection/settingFeature').then((m) => m.settingFeature()))
-  surveyFeature()
+  sl.registerDeferred(['SurveyBloc'], () => import('@/injection/surveyFeature').then((m) => m.surveyFeature()))
   orderFeature()
 
   sl.registerLazySingleton('InputConverter', () => new InputConverter())
@@ -199,7 +199,5 @@ function authenticationFeature(): void {
     () => new AuthenticationLocalDataSourceImpl(sl('SharedPreferences'), sl('SecureStorage')),
   )
 }
-
-function surveyFeature(): void {}
 
 function orderFeature(): void {}

@@ -22,6 +22,7 @@ import { OverlayHost } from '@/core/widgets/OverlayHost'
 
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
+import { surveyRoutes } from '@/features/survey/presentation/pages/surveyRoutes'
 
 import { init } from '@/injection_container'
 import { SplashScreenApp } from '@/splash_screen'
@@ -85,6 +86,7 @@ function AppNavigator() {
         {authenticationRoutes}
         <RootStack.Screen name="MainHome" component={MainHome} />
         {profileRoutes}
+        {surveyRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>

@@ -13,6 +13,9 @@ export type RootStackParamList = {
   PlnasPage: undefined
   // One plan's fields as plain values, its numbers in the form the service wrote them.
   PlanDetails: { plan: Record<string, string | null> }
+  SurveyHistory: undefined
+  // One questionnaire's fields as plain values (they carry a token: never put into an address).
+  SurveyDetails: { survey: Record<string, string | null> }
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }
