@@ -2,11 +2,13 @@
 import { createServer } from 'node:http'
 
 import { resetProfiles } from './data/profiles'
+import { resetSurveys } from './data/surveys'
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { profileRoutes } from './routes/profile'
+import { surveyRoutes } from './routes/survey'
 import { expireToken, resetTokens } from './tokens'
 
 const sandboxRoutes: Route[] = [
@@ -17,6 +19,7 @@ const sandboxRoutes: Route[] = [
       resetTokens()
       resetAuth()
       resetProfiles()
+      resetSurveys()
       return json(204, undefined)
     },
   },
@@ -27,7 +30,14 @@ const sandboxRoutes: Route[] = [
   },
 ]
 
-export const routes: Route[] = [...sandboxRoutes, ...loginRoutes, ...authRoutes, ...lovRoutes, ...profileRoutes]
+export const routes: Route[] = [
+  ...sandboxRoutes,
+  ...loginRoutes,
+  ...authRoutes,
+  ...lovRoutes,
+  ...profileRoutes,
+  ...surveyRoutes,
+]
 
 export function startSandbox(port: number) {
   const server = createServer((req, res) => {

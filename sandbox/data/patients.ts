@@ -195,6 +195,21 @@ function seeds(): Patient[] {
       mobile: '0500000062',
       account: true,
     }),
+    // Questionnaire browser tests: one answers a questionnaire, one has none at all.
+    seed(71, {
+      nationalId: '7070707070',
+      name: 'Nawaf Hamdan',
+      email: 'nawaf.h@example.test',
+      mobile: '0500000071',
+      account: true,
+    }),
+    seed(72, {
+      nationalId: '7070707071',
+      name: 'Salma Idris',
+      email: 'salma.i@example.test',
+      mobile: '0500000072',
+      account: true,
+    }),
     // A medical file without a portal account: registration with a national number.
     seed(21, {
       nationalId: '2020202020',
