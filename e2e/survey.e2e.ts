@@ -31,10 +31,10 @@ async function openHistory(page: Page, username: string, texts = { menu: 'Open m
 
 // The answer page's frame, once it has loaded the response page.
 async function responseFrame(page: Page): Promise<Frame> {
-  await page.locator('iframe').waitFor()
+  // The form is there only once the frame has loaded the page, not while it is still blank.
+  await page.frameLocator('iframe').getByRole('button', { name: 'Send answers' }).waitFor()
   const frame = page.frames().find((f) => f.url().startsWith(RESPONSE_PAGE))
   assert.ok(frame, 'the frame shows the response page')
-  await frame.getByRole('button', { name: 'Send answers' }).waitFor()
   return frame
 }
 
@@ -50,7 +50,9 @@ test('the history from the drawer: each row in its status colour; an expired one
   await rowOf(page, 'Patient satisfaction').getByText('2025-02-21T10:15:00').waitFor()
   await rowOf(page, 'Diet habits').getByText('2025-01-05T09:00:00').waitFor()
 
-  await rowOf(page, 'Diet habits').tap()
+  // Marked disabled for screen readers; a tap on it still lands and does nothing.
+  assert.equal(await rowOf(page, 'Diet habits').getAttribute('aria-disabled'), 'true')
+  await rowOf(page, 'Diet habits').tap({ force: true })
   assert.equal(await page.locator('iframe').count(), 0)
   await shown(page, 'Questionnaire History').waitFor()
   assert.deepEqual(errors, [])
