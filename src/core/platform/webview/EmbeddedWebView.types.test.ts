@@ -27,7 +27,7 @@ describe('web view addresses', () => {
     ['from another sender', `${SUCCESS}/success.html`, 'https://evil.example', null],
     ['naming another origin', 'https://evil.example/success.html', SUCCESS, null],
     ['not a text', { url: `${SUCCESS}/success.html` }, SUCCESS, null],
-  ])('a message %s counts as %p', (_name, data, sender, address) => {
+  ])('a message: %s', (_name, data, sender, address) => {
     expect(reportedAddress(data, sender, [SUCCESS])).toBe(address)
   })
 })

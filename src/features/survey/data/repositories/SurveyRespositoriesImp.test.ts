@@ -20,7 +20,10 @@ const online: NetworkInfo = { isConnected: Promise.resolve(true) }
 
 function repositoryAnswering(answer: Answer, networkInfo: NetworkInfo = online) {
   const fake = fakeFetch({ [HISTORY]: answer })
-  const repository = new SurveyRespositoriesImp(new SurveyDataSourceImp(new WebClient({ fetch: fake.fetch })), networkInfo)
+  const repository = new SurveyRespositoriesImp(
+    new SurveyDataSourceImp(new WebClient({ fetch: fake.fetch })),
+    networkInfo,
+  )
   return { repository, sent: fake.sent }
 }
 
@@ -55,7 +58,11 @@ describe('questionnaire history', () => {
     ['no answer at all', () => new TypeError('Network request failed'), new ServerFailure('Server Failure')],
     // No questionnaires is not a server failure.
     ['an empty list', () => ({ status: 200, body: '[]' }), new EmptyDataFailure('No Data')],
-    ['a body that is not JSON', () => ({ status: 200, body: '<html>502</html>' }), new DataFailure('Error in loading data')],
+    [
+      'a body that is not JSON',
+      () => ({ status: 200, body: '<html>502</html>' }),
+      new DataFailure('Error in loading data'),
+    ],
     ['an object, not a list', () => ({ status: 200, body: '{"items": []}' }), new DataFailure('Error in loading data')],
     ['a list of texts', () => ({ status: 200, body: '["a"]' }), new DataFailure('Error in loading data')],
     [
