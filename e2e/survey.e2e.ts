@@ -11,8 +11,8 @@ const browser = withBrowser()
 // no questionnaires.
 const DEMO = '1010101010'
 const ARABIC = '1010101011'
-const ANSWERS = '7070707070'
-const HAS_NONE = '7070707071'
+const ANSWERS = '8080808080'
+const HAS_NONE = '8080808081'
 
 const RESPONSE_PAGE = `${apiUrl}/report/response.html`
 
@@ -88,7 +88,7 @@ test('a patient answers a questionnaire; the page closes at the success page and
   const frame = await responseFrame(page)
   const address = new URL(frame.url())
   assert.deepEqual([...address.searchParams.keys()], ['responseId', 'token', 'languageId'])
-  assert.equal(address.searchParams.get('responseId'), '9714')
+  assert.equal(address.searchParams.get('responseId'), '9814')
   assert.ok((address.searchParams.get('token') ?? '').length > 10, "the patient's access token goes along")
 
   await frame.getByLabel('Very good').tap()

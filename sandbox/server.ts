@@ -1,10 +1,12 @@
 // Development and test back end: speaks the app's REST contract with seeded data, on loopback only.
 import { createServer } from 'node:http'
 
+import { resetBookings } from './data/bookings'
 import { resetProfiles } from './data/profiles'
 import { resetSurveys } from './data/surveys'
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
+import { bookingRoutes } from './routes/booking'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { profileRoutes } from './routes/profile'
@@ -19,6 +21,7 @@ const sandboxRoutes: Route[] = [
       resetTokens()
       resetAuth()
       resetProfiles()
+      resetBookings()
       resetSurveys()
       return json(204, undefined)
     },
@@ -36,6 +39,7 @@ export const routes: Route[] = [
   ...authRoutes,
   ...lovRoutes,
   ...profileRoutes,
+  ...bookingRoutes,
   ...surveyRoutes,
 ]
 

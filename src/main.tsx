@@ -21,6 +21,7 @@ import { errorKind, logger } from '@/core/util/logger'
 import { OverlayHost } from '@/core/widgets/OverlayHost'
 
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
+import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 import { surveyRoutes } from '@/features/survey/presentation/pages/surveyRoutes'
 
@@ -86,6 +87,7 @@ function AppNavigator() {
         {authenticationRoutes}
         <RootStack.Screen name="MainHome" component={MainHome} />
         {profileRoutes}
+        {bookingRoutes}
         {surveyRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}

@@ -195,19 +195,34 @@ function seeds(): Patient[] {
       mobile: '0500000062',
       account: true,
     }),
-    // Questionnaire browser tests: one answers a questionnaire, one has none at all.
+    // Booking browser tests that cancel or book: one patient per test.
     seed(71, {
       nationalId: '7070707070',
-      name: 'Nawaf Hamdan',
-      email: 'nawaf.h@example.test',
+      name: 'Bader Yousef',
+      email: 'bader.y@example.test',
       mobile: '0500000071',
       account: true,
     }),
     seed(72, {
       nationalId: '7070707071',
+      name: 'Salma Nabil',
+      email: 'salma.n@example.test',
+      mobile: '0500000072',
+      account: true,
+    }),
+    // Questionnaire browser tests: one answers a questionnaire, one has none at all.
+    seed(81, {
+      nationalId: '8080808080',
+      name: 'Nawaf Hamdan',
+      email: 'nawaf.h@example.test',
+      mobile: '0500000081',
+      account: true,
+    }),
+    seed(82, {
+      nationalId: '8080808081',
       name: 'Salma Idris',
       email: 'salma.i@example.test',
-      mobile: '0500000072',
+      mobile: '0500000082',
       account: true,
     }),
     // A medical file without a portal account: registration with a national number.

@@ -69,8 +69,8 @@ function historyOf(patientId: number): Survey[] {
 }
 
 function seeds(): Map<string, Survey[]> {
-  // The demo patient, the Arabic-speaking one and the patient who answers in a test; 70072 has none.
-  return new Map([70001, 70002, 70071].map((id) => [String(id), historyOf(id)]))
+  // The demo patient, the Arabic-speaking one and the patient who answers in a test; 70082 has none.
+  return new Map([70001, 70002, 70081].map((id) => [String(id), historyOf(id)]))
 }
 
 let surveys = seeds()

@@ -189,4 +189,6 @@ export const read = {
     },
     { write: (value: string): string => value, json: 'string' as const },
   ) as Reader<string>,
+  // The decoded value as it is, for a nested record read later.
+  raw: reader<Json>('object', (v) => v),
 }
