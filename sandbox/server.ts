@@ -3,6 +3,7 @@ import { createServer } from 'node:http'
 
 import { resetBookings } from './data/bookings'
 import { resetProfiles } from './data/profiles'
+import { resetSurveys } from './data/surveys'
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
 import { bookingRoutes } from './routes/booking'
@@ -11,6 +12,7 @@ import { lovRoutes } from './routes/lov'
 import { medicalRecordRoutes } from './routes/medicalRecord'
 import { profileRoutes } from './routes/profile'
 import { queueRoutes } from './routes/queue'
+import { surveyRoutes } from './routes/survey'
 import { expireToken, resetTokens } from './tokens'
 
 const sandboxRoutes: Route[] = [
@@ -22,6 +24,7 @@ const sandboxRoutes: Route[] = [
       resetAuth()
       resetProfiles()
       resetBookings()
+      resetSurveys()
       return json(204, undefined)
     },
   },
@@ -41,6 +44,7 @@ export const routes: Route[] = [
   ...medicalRecordRoutes,
   ...queueRoutes,
   ...bookingRoutes,
+  ...surveyRoutes,
 ]
 
 export function startSandbox(port: number) {

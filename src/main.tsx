@@ -25,6 +25,7 @@ import { authenticationRoutes } from '@/features/authentication/presentation/pag
 import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
 import { medicalRecordRoutes } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
+import { surveyRoutes } from '@/features/survey/presentation/pages/surveyRoutes'
 import { tokensRoutes } from '@/features/tokens/presentation/pages/tokensRoutes'
 
 import { init } from '@/injection_container'
@@ -99,6 +100,7 @@ function AppNavigator() {
         {tokensRoutes}
         {bookingRoutes}
         {medicalRecordRoutes}
+        {surveyRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>

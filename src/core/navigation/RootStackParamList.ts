@@ -28,6 +28,9 @@ export type RootStackParamList = {
   // The record and answer a page shows are handed over by a key (records are no route values).
   VisitDetailsPage: { key: string }
   VisitReport: { key: string }
+  SurveyHistory: undefined
+  // One questionnaire's fields as plain values (they carry a token: never put into an address).
+  SurveyDetails: { survey: Record<string, string | null> }
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }
@@ -39,12 +42,10 @@ export type PageName = keyof RootStackParamList
 // Pages that the app bar and drawer already name and later features add.
 export type PlannedPage =
   | 'NotificationsHistory'
-  | 'SurveyHistory'
   // The record menu's named routes of the pages later features bring.
   | '/View Allergies'
   | '/View Lab Resultes'
   | '/View Radiologies'
-  | '/View Tokens'
   | '/View Medication'
   | '/View Order'
 
