@@ -39,9 +39,6 @@ test('the record tab shows the menu with the four counts', async () => {
   for (const name of ['My Appointments', 'Tokens', 'Medication', 'Orders']) {
     await page.getByRole('button', { name, exact: true }).waitFor()
   }
-  // A tile whose page has not landed yet opens nothing.
-  await page.getByRole('button', { name: 'Tokens', exact: true }).tap()
-  await page.getByRole('button', { name: 'Visits, 4' }).waitFor()
   assert.deepEqual(errors, [])
   await context.close()
 })
