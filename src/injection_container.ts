@@ -99,7 +99,9 @@ declare module '@/core/sl' {
 // builders resolve what they take only when first resolved themselves.
 export async function init(): Promise<void> {
   tokenFeature()
-  notificationFeature()
+  sl.registerDeferred(['NotificationBloc'], () =>
+    import('@/injection/notificationFeature').then((m) => m.notificationFeature()),
+  )
   // Off the start road, a feature's wiring is a module of its own, loaded with its first page.
   sl.registerDeferred(['ProfileBloc'], () => import('@/injection/profileFeature').then((m) => m.profileFeature()))
   sl.registerDeferred(['GetLovUsecase', 'CommonRepository', 'CommonDataSource'], () =>
@@ -132,8 +134,6 @@ export async function init(): Promise<void> {
 // `src/injection/<feature>Feature.ts`, deferred above.
 
 function tokenFeature(): void {}
-
-function notificationFeature(): void {}
 
 function authenticationFeature(): void {
   sl.registerFactory(
