@@ -2,6 +2,7 @@
 import { createServer } from 'node:http'
 
 import { resetBookings } from './data/bookings'
+import { resetNotifications } from './data/notifications'
 import { resetProfiles } from './data/profiles'
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
@@ -9,6 +10,7 @@ import { bookingRoutes } from './routes/booking'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { medicalRecordRoutes } from './routes/medicalRecord'
+import { notificationRoutes } from './routes/notification'
 import { profileRoutes } from './routes/profile'
 import { expireToken, resetTokens } from './tokens'
 
@@ -21,6 +23,7 @@ const sandboxRoutes: Route[] = [
       resetAuth()
       resetProfiles()
       resetBookings()
+      resetNotifications()
       return json(204, undefined)
     },
   },
@@ -39,6 +42,7 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...medicalRecordRoutes,
   ...bookingRoutes,
+  ...notificationRoutes,
 ]
 
 export function startSandbox(port: number) {

@@ -23,6 +23,7 @@ import { OverlayHost } from '@/core/widgets/OverlayHost'
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
 import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
 import { medicalRecordRoutes } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
+import { notificationRoutes } from '@/features/notification/presentation/pages/notificationRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 
 import { init } from '@/injection_container'
@@ -89,6 +90,7 @@ function AppNavigator() {
         {profileRoutes}
         {medicalRecordRoutes}
         {bookingRoutes}
+        {notificationRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>

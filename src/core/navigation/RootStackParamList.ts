@@ -26,6 +26,9 @@ export type RootStackParamList = {
   DoctorsListPage: { hospitalId: string; specialistId: string }
   AppointmentSlotsPage: { doctor: Record<string, string | null>; hospitalId: string }
   EligibilityRequest: { doctorId: string; workEntity: string }
+  // The notifications history behind the app bar's bell, and the medications of the record menu.
+  NotificationsHistory: undefined
+  '/View Medication': undefined
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }
@@ -36,14 +39,12 @@ export type PageName = keyof RootStackParamList
 
 // Pages that the app bar and drawer already name and later features add.
 export type PlannedPage =
-  | 'NotificationsHistory'
   | 'SurveyHistory'
   // The record menu's named routes of the pages later features bring.
   | '/View Allergies'
   | '/View Lab Resultes'
   | '/View Radiologies'
   | '/View Tokens'
-  | '/View Medication'
   | '/View Order'
 
 // Types every `useNavigation()` over the root stack.

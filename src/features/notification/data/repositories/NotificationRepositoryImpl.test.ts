@@ -14,7 +14,7 @@ function source(): jest.Mocked<NotificationDataSource> {
     getNotifications: jest.fn(async () => []),
     sendPatientFeedbackNoti: jest.fn(async () => 201),
     checkDrugReminder: jest.fn(async () => 200),
-  }
+  } as unknown as jest.Mocked<NotificationDataSource>
 }
 
 const online = (connected: boolean): NetworkInfo => ({ isConnected: Promise.resolve(connected) }) as NetworkInfo

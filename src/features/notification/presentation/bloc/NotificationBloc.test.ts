@@ -19,7 +19,7 @@ import { CheckDrugReminderEvent, GetNotificationsEvent, SendPatientFeedbackNotiE
 import {
   CheckDrugReminderState,
   ErrorNotification,
-  GetNotificationsState,
+  type GetNotificationsState,
   LoadingNotifications,
   SendPatientFeedbackState,
   type NotificationState,
@@ -37,7 +37,7 @@ beforeEach(async () => {
     getNotifications: jest.fn(async () => right([N_ReminderPatient.fromJson({})])),
     sendPatientFeedbackNotification: jest.fn(async () => right(201)),
     checkDrugsReminder: jest.fn(async () => right(200)),
-  }
+  } as unknown as jest.Mocked<NotificationRepository>
   sl.replace('NotificationRepository', () => repository)
 })
 
