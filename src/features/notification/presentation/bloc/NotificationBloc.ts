@@ -9,7 +9,12 @@ import { NotiParams } from '@/features/notification/domain/usecases/NotiParams'
 import { Params } from '@/features/notification/domain/usecases/Params'
 import { type SendPatientFeedbackNotiUseCase } from '@/features/notification/domain/usecases/SendPatientFeedbackNotiUseCase'
 
-import { CheckDrugReminderEvent, GetNotificationsEvent, SendPatientFeedbackNotiEvent, type NotificationEvent } from './NotificationEvent'
+import {
+  CheckDrugReminderEvent,
+  GetNotificationsEvent,
+  SendPatientFeedbackNotiEvent,
+  type NotificationEvent,
+} from './NotificationEvent'
 import {
   CheckDrugReminderState,
   ErrorNotification,

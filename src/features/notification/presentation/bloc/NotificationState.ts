@@ -5,11 +5,7 @@ import { Equatable } from '@/core/util/Equatable'
 import { type NotificationEntity } from '@/features/notification/domain/entities/NotificationEntity'
 
 export type NotificationState =
-  | LoadingNotifications
-  | GetNotificationsState
-  | SendPatientFeedbackState
-  | CheckDrugReminderState
-  | ErrorNotification
+  LoadingNotifications | GetNotificationsState | SendPatientFeedbackState | CheckDrugReminderState | ErrorNotification
 
 export class LoadingNotifications extends Equatable {
   get props(): readonly unknown[] {
