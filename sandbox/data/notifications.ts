@@ -41,14 +41,16 @@ export function resetNotifications(): void {
   notifications = seed()
 }
 
-// A long upcoming list for the demo patient, for scrolling: `count` reminders of three drugs.
-export function seedManyNotifications(count: number): void {
+// A long upcoming list for one patient, for scrolling: `count` reminders of three drugs in place of
+// that patient's own; the other patients' stay.
+export function seedManyNotifications(patientId: number, count: number): void {
   const drugs = ['Amoxicillin 500 mg', 'Paracetamol 500 mg', 'Vitamin D 1000 IU']
-  notifications = Array.from({ length: count }, (_, i) => {
+  const many = Array.from({ length: count }, (_, i) => {
     const day = String(1 + (i % 28)).padStart(2, '0')
     const hour = String(i % 24).padStart(2, '0')
-    return reminder(100000 + i, `${drugs[i % 3]} #${i + 1}`, `2025-01-${day}T${hour}:00:00`, 'WAIT')
+    return { ...reminder(100000 + i, `${drugs[i % 3]} #${i + 1}`, `2025-01-${day}T${hour}:00:00`, 'WAIT'), patientId }
   })
+  notifications = [...notifications.filter((n) => n.patientId !== patientId), ...many]
 }
 
 export function notificationsOf(patientId: number, waiting: boolean): Notification[] {

@@ -64,7 +64,9 @@ export const notificationRoutes: Route[] = [
     method: 'POST',
     pattern: '/__sandbox/many-notifications',
     handler: (req) => {
-      seedManyNotifications(Number(req.json<{ count?: number }>()?.count ?? 5000))
+      const seed = req.json<{ patientId?: number; count?: number }>()
+      if (!Number.isInteger(seed?.patientId)) return json(400, { message: 'A patient number is required' })
+      seedManyNotifications(Number(seed?.patientId), Number(seed?.count ?? 5000))
       return json(204, undefined)
     },
   },
