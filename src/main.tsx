@@ -24,6 +24,7 @@ import { OverlayHost } from '@/core/widgets/OverlayHost'
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
 import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
 import { medicalRecordRoutes } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
+import { notificationRoutes } from '@/features/notification/presentation/pages/notificationRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 import { surveyRoutes } from '@/features/survey/presentation/pages/surveyRoutes'
 import { tokensRoutes } from '@/features/tokens/presentation/pages/tokensRoutes'
@@ -101,6 +102,7 @@ function AppNavigator() {
         {bookingRoutes}
         {medicalRecordRoutes}
         {surveyRoutes}
+        {notificationRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>

@@ -31,6 +31,9 @@ export type RootStackParamList = {
   SurveyHistory: undefined
   // One questionnaire's fields as plain values (they carry a token: never put into an address).
   SurveyDetails: { survey: Record<string, string | null> }
+  // The notifications history behind the app bar's bell, and the medications of the record menu.
+  NotificationsHistory: undefined
+  '/View Medication': undefined
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }
@@ -41,13 +44,8 @@ export type PageName = keyof RootStackParamList
 
 // Pages that the app bar and drawer already name and later features add.
 export type PlannedPage =
-  | 'NotificationsHistory'
   // The record menu's named routes of the pages later features bring.
-  | '/View Allergies'
-  | '/View Lab Resultes'
-  | '/View Radiologies'
-  | '/View Medication'
-  | '/View Order'
+  '/View Allergies' | '/View Lab Resultes' | '/View Radiologies' | '/View Order'
 
 // Types every `useNavigation()` over the root stack.
 declare global {

@@ -182,11 +182,27 @@ test('a note shows no loading state; a failed one says "Error adding notes"', as
   const { bloc, states } = machine()
   bloc.add(new SendPatientFeedbackNotiEvent('601', 'after meals'))
   await settle()
-  expect(states).toEqual([new SendPatientFeedbackState(201)])
+  expect(states.filter(Boolean)).toEqual([new SendPatientFeedbackState(201)])
   repository.sendPatientFeedbackNotification.mockResolvedValue(left(new ServerFailure()))
   bloc.add(new SendPatientFeedbackNotiEvent('601', 'again'))
   await settle()
   expect(states.at(-1)).toEqual(new ErrorAddingNotesState('Error adding notes'))
+})
+
+test('each note sent gets its answer, the same answer twice included', async () => {
+  const { bloc, states } = machine()
+  bloc.add(new SendPatientFeedbackNotiEvent('601', 'one'))
+  bloc.add(new SendPatientFeedbackNotiEvent('601', 'two'))
+  await settle()
+  expect(states.filter(Boolean)).toEqual([new SendPatientFeedbackState(201), new SendPatientFeedbackState(201)])
+  repository.sendPatientFeedbackNotification.mockResolvedValue(left(new ServerFailure()))
+  bloc.add(new SendPatientFeedbackNotiEvent('601', 'three'))
+  bloc.add(new SendPatientFeedbackNotiEvent('601', 'three'))
+  await settle()
+  expect(states.filter(Boolean).slice(2)).toEqual([
+    new ErrorAddingNotesState('Error adding notes'),
+    new ErrorAddingNotesState('Error adding notes'),
+  ])
 })
 
 describe('the visit report', () => {

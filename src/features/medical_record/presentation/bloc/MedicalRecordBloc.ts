@@ -233,6 +233,8 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
       async (event, emit) => {
         await this.readUser()
         if (emit.isClosed) return
+        // Back to no state first, so that every answer reaches the card, a repeated one too.
+        emit(undefined)
         const result = await sendPatientFeedbackUseCase.call(new NoteMedData(event.id, event.note))
         emit(
           result.fold<MedicalRecordState>(

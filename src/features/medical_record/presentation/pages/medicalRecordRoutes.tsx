@@ -13,6 +13,10 @@ export const MedicalRecordTab = lazyPage(() => pages().then((m) => m.MedicalReco
 const VisitsList = lazyPage(() => pages().then((m) => m.VisitsList), needsRecord)
 const VisitDetailsPage = lazyPage(() => pages().then((m) => m.VisitDetailsPage), needsRecord)
 const VisitReport = lazyPage(() => import('./VisitReport').then((m) => m.VisitReport), needsRecord)
+// Its reminder rows confirm through the notification machine.
+const MedicationPage = lazyPage(() => import('./MedicationPage').then((m) => m.MedicationPage), {
+  needs: ['MedicalRecordBloc', 'NotificationBloc'],
+})
 
 // The record's pages; placed among the root navigator's screens as `{medicalRecordRoutes}`.
 export const medicalRecordRoutes = (
@@ -21,5 +25,6 @@ export const medicalRecordRoutes = (
     <RootStack.Screen name="/New Booking" component={VisitDetailsPage} />
     <RootStack.Screen name="VisitDetailsPage" component={VisitDetailsPage} />
     <RootStack.Screen name="VisitReport" component={VisitReport} />
+    <RootStack.Screen name="/View Medication" component={MedicationPage} />
   </RootStack.Group>
 )
