@@ -9,6 +9,7 @@ import { bookingRoutes } from './routes/booking'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { profileRoutes } from './routes/profile'
+import { queueRoutes } from './routes/queue'
 import { expireToken, resetTokens } from './tokens'
 
 const sandboxRoutes: Route[] = [
@@ -36,6 +37,7 @@ export const routes: Route[] = [
   ...authRoutes,
   ...lovRoutes,
   ...profileRoutes,
+  ...queueRoutes,
   ...bookingRoutes,
 ]
 

@@ -45,6 +45,11 @@ import { type SettingRepository } from '@/features/setting/domain/repositories/S
 import { type ChangeLangUsecase } from '@/features/setting/domain/usecases/ChangeLangUsecase'
 import { type GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
 import { type SettingBloc } from '@/features/setting/presentation/bloc/SettingBloc'
+import { type TokenDataSource } from '@/features/tokens/data/datasources/TokenDataSource'
+import { type TokenRepository } from '@/features/tokens/domain/repositories/TokenRepository'
+import { type GetTokenUseCase } from '@/features/tokens/domain/usecases/GetTokenUseCase'
+import { type UpdateCounterUseCase } from '@/features/tokens/domain/usecases/UpdateCounterUseCase'
+import { type TokenBloc } from '@/features/tokens/presentation/bloc/TokenBloc'
 
 // A class without operations that nothing uses; kept registered as the app always had it.
 export class InputConverter {}
@@ -92,13 +97,19 @@ declare module '@/core/sl' {
     GetLangUsecase: GetLangUsecase
     SettingRepository: SettingRepository
     SettingLocalDataSource: SettingLocalDataSource
+
+    TokenBloc: TokenBloc
+    GetTokenUseCase: GetTokenUseCase
+    UpdateCounterUseCase: UpdateCounterUseCase
+    TokenRepository: TokenRepository
+    TokenDataSource: TokenDataSource
   }
 }
 
 // Fills the locator in its fixed order. Nothing is built here but the preferences instance;
 // builders resolve what they take only when first resolved themselves.
 export async function init(): Promise<void> {
-  tokenFeature()
+  sl.registerDeferred(['TokenBloc'], () => import('@/injection/tokenFeature').then((m) => m.tokenFeature()))
   notificationFeature()
   // Off the start road, a feature's wiring is a module of its own, loaded with its first page.
   sl.registerDeferred(['ProfileBloc'], () => import('@/injection/profileFeature').then((m) => m.profileFeature()))
@@ -130,8 +141,6 @@ export async function init(): Promise<void> {
 // Each feature registers its state machine (factory), then its use cases, repository and
 // data sources (lazy singletons). Features register here as they land; those off the start road in
 // `src/injection/<feature>Feature.ts`, deferred above.
-
-function tokenFeature(): void {}
 
 function notificationFeature(): void {}
 

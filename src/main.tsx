@@ -24,6 +24,7 @@ import { OverlayHost } from '@/core/widgets/OverlayHost'
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
 import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
+import { tokensRoutes } from '@/features/tokens/presentation/pages/tokensRoutes'
 
 import { init } from '@/injection_container'
 import { SplashScreenApp } from '@/splash_screen'
@@ -94,6 +95,7 @@ function AppNavigator() {
         {authenticationRoutes}
         <RootStack.Screen name="MainHome" component={MainHome} />
         {profileRoutes}
+        {tokensRoutes}
         {bookingRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}

@@ -13,6 +13,8 @@ export type RootStackParamList = {
   PlnasPage: undefined
   // One plan's fields as plain values, its numbers in the form the service wrote them.
   PlanDetails: { plan: Record<string, string | null> }
+  // The queue tokens, pushed by name from the record menu.
+  '/View Tokens': undefined
   // The patient's appointments, and the booking pages it leads to. A doctor travels as its fields
   // in text form; identifiers as their decimal text.
   '/View Appointments': undefined
