@@ -3,6 +3,7 @@ import { createServer } from 'node:http'
 
 import { resetBookings } from './data/bookings'
 import { resetProfiles } from './data/profiles'
+import { resetSurveys } from './data/surveys'
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
 import { bookingRoutes } from './routes/booking'
@@ -10,6 +11,7 @@ import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { profileRoutes } from './routes/profile'
 import { queueRoutes } from './routes/queue'
+import { surveyRoutes } from './routes/survey'
 import { expireToken, resetTokens } from './tokens'
 
 const sandboxRoutes: Route[] = [
@@ -21,6 +23,7 @@ const sandboxRoutes: Route[] = [
       resetAuth()
       resetProfiles()
       resetBookings()
+      resetSurveys()
       return json(204, undefined)
     },
   },
@@ -39,6 +42,7 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...queueRoutes,
   ...bookingRoutes,
+  ...surveyRoutes,
 ]
 
 export function startSandbox(port: number) {

@@ -122,7 +122,7 @@ export async function init(): Promise<void> {
   sl.registerDeferred(['BookingBloc'], () => import('@/injection/bookingFeature').then((m) => m.bookingFeature()))
   authenticationFeature()
   sl.registerDeferred(['SettingBloc'], () => import('@/injection/settingFeature').then((m) => m.settingFeature()))
-  surveyFeature()
+  sl.registerDeferred(['SurveyBloc'], () => import('@/injection/surveyFeature').then((m) => m.surveyFeature()))
   orderFeature()
 
   sl.registerLazySingleton('InputConverter', () => new InputConverter())
@@ -205,7 +205,5 @@ function authenticationFeature(): void {
     () => new AuthenticationLocalDataSourceImpl(sl('SharedPreferences'), sl('SecureStorage')),
   )
 }
-
-function surveyFeature(): void {}
 
 function orderFeature(): void {}

@@ -24,6 +24,7 @@ import { OverlayHost } from '@/core/widgets/OverlayHost'
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
 import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
+import { surveyRoutes } from '@/features/survey/presentation/pages/surveyRoutes'
 import { tokensRoutes } from '@/features/tokens/presentation/pages/tokensRoutes'
 
 import { init } from '@/injection_container'
@@ -97,6 +98,7 @@ function AppNavigator() {
         {profileRoutes}
         {tokensRoutes}
         {bookingRoutes}
+        {surveyRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>

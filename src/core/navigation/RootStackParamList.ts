@@ -22,6 +22,9 @@ export type RootStackParamList = {
   DoctorsListPage: { hospitalId: string; specialistId: string }
   AppointmentSlotsPage: { doctor: Record<string, string | null>; hospitalId: string }
   EligibilityRequest: { doctorId: string; workEntity: string }
+  SurveyHistory: undefined
+  // One questionnaire's fields as plain values (they carry a token: never put into an address).
+  SurveyDetails: { survey: Record<string, string | null> }
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }

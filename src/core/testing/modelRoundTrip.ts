@@ -6,6 +6,8 @@ type ModelClass = { fromJson(json: JsonObject): { toJson(): unknown } }
 
 // A value of the wrong JSON type for each kind of reader; whole-number readers also refuse a fraction.
 function wrongValues(reader: FieldTable[string]): Json[] {
+  // A text-form key takes any value.
+  if (reader === read.textForm) return []
   switch (reader.json) {
     case 'string':
       return [new JsonNumber('5'), true]
@@ -38,9 +40,10 @@ export function describeModelRoundTrip(name: string, model: ModelClass, table: F
       expect(encodeJson(written)).toBe(encodeJson(json))
     })
 
-    test('missing keys read as absent and are written back as null', () => {
+    test('missing keys read as absent and are written back as null ("null" in text form)', () => {
       const written = model.fromJson({}).toJson() as Record<string, unknown>
-      expect(Object.entries(written)).toEqual(Object.keys(table).map((key) => [key, null]))
+      const absent = (key: string) => (table[key] === read.textForm ? 'null' : null)
+      expect(Object.entries(written)).toEqual(Object.keys(table).map((key) => [key, absent(key)]))
     })
 
     const cases = Object.entries(table).flatMap(([key, reader]) =>
