@@ -27,6 +27,16 @@ const features = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name)
 
+// The few presentation files one feature may use of another, by feature, each with its reason.
+const featureMayImport = {
+  medical_record: {
+    // Each reminder row of the medications page confirms its dose through a notification machine.
+    notification: ['./bloc/NotificationEvent.ts', './bloc/NotificationState.ts', './bloc/NotificationBloc.ts'],
+  },
+}
+
+const featureMessage = "a feature imports only another feature's domain."
+
 const layeringZones = [
   {
     target: './src/core',
@@ -37,11 +47,15 @@ const layeringZones = [
   ...features.flatMap((feature) =>
     features
       .filter((other) => other !== feature)
-      .map((other) => ({
-        target: `./src/features/${feature}`,
-        from: [`./src/features/${other}/data`, `./src/features/${other}/presentation`],
-        message: "a feature imports only another feature's domain.",
-      })),
+      .flatMap((other) => [
+        { target: `./src/features/${feature}`, from: `./src/features/${other}/data`, message: featureMessage },
+        {
+          target: `./src/features/${feature}`,
+          from: `./src/features/${other}/presentation`,
+          except: featureMayImport[feature]?.[other] ?? [],
+          message: featureMessage,
+        },
+      ]),
   ),
 ]
 

@@ -2,6 +2,7 @@
 import { createServer } from 'node:http'
 
 import { resetBookings } from './data/bookings'
+import { resetNotifications } from './data/notifications'
 import { resetProfiles } from './data/profiles'
 import { resetSurveys } from './data/surveys'
 import { json, matchRoute, send, type Route } from './http'
@@ -9,6 +10,8 @@ import { authRoutes, resetAuth } from './routes/auth'
 import { bookingRoutes } from './routes/booking'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
+import { medicalRecordRoutes } from './routes/medicalRecord'
+import { notificationRoutes } from './routes/notification'
 import { profileRoutes } from './routes/profile'
 import { queueRoutes } from './routes/queue'
 import { surveyRoutes } from './routes/survey'
@@ -24,6 +27,7 @@ const sandboxRoutes: Route[] = [
       resetProfiles()
       resetBookings()
       resetSurveys()
+      resetNotifications()
       return json(204, undefined)
     },
   },
@@ -41,8 +45,10 @@ export const routes: Route[] = [
   ...lovRoutes,
   ...profileRoutes,
   ...queueRoutes,
+  ...medicalRecordRoutes,
   ...bookingRoutes,
   ...surveyRoutes,
+  ...notificationRoutes,
 ]
 
 export function startSandbox(port: number) {

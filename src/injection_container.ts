@@ -110,7 +110,9 @@ declare module '@/core/sl' {
 // builders resolve what they take only when first resolved themselves.
 export async function init(): Promise<void> {
   sl.registerDeferred(['TokenBloc'], () => import('@/injection/tokenFeature').then((m) => m.tokenFeature()))
-  notificationFeature()
+  sl.registerDeferred(['NotificationBloc'], () =>
+    import('@/injection/notificationFeature').then((m) => m.notificationFeature()),
+  )
   // Off the start road, a feature's wiring is a module of its own, loaded with its first page.
   sl.registerDeferred(['ProfileBloc'], () => import('@/injection/profileFeature').then((m) => m.profileFeature()))
   sl.registerDeferred(['GetLovUsecase', 'CommonRepository', 'CommonDataSource'], () =>
@@ -118,7 +120,7 @@ export async function init(): Promise<void> {
   )
   // Nothing asks for the consultations lookup's machine yet; its wiring stays off the start road.
   sl.registerDeferred(['VisitBloc'], () => import('@/injection/visitFeature').then((m) => m.visitFeature()))
-  medicalFeature()
+  sl.registerDeferred(['MedicalRecordBloc'], () => import('@/injection/medicalFeature').then((m) => m.medicalFeature()))
   sl.registerDeferred(['BookingBloc'], () => import('@/injection/bookingFeature').then((m) => m.bookingFeature()))
   authenticationFeature()
   sl.registerDeferred(['SettingBloc'], () => import('@/injection/settingFeature').then((m) => m.settingFeature()))
@@ -141,10 +143,6 @@ export async function init(): Promise<void> {
 // Each feature registers its state machine (factory), then its use cases, repository and
 // data sources (lazy singletons). Features register here as they land; those off the start road in
 // `src/injection/<feature>Feature.ts`, deferred above.
-
-function notificationFeature(): void {}
-
-function medicalFeature(): void {}
 
 function authenticationFeature(): void {
   sl.registerFactory(

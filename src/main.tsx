@@ -23,6 +23,8 @@ import { OverlayHost } from '@/core/widgets/OverlayHost'
 
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
 import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
+import { medicalRecordRoutes } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
+import { notificationRoutes } from '@/features/notification/presentation/pages/notificationRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 import { surveyRoutes } from '@/features/survey/presentation/pages/surveyRoutes'
 import { tokensRoutes } from '@/features/tokens/presentation/pages/tokensRoutes'
@@ -97,8 +99,10 @@ function AppNavigator() {
         <RootStack.Screen name="MainHome" component={MainHome} />
         {profileRoutes}
         {tokensRoutes}
+        {medicalRecordRoutes}
         {bookingRoutes}
         {surveyRoutes}
+        {notificationRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>

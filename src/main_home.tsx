@@ -20,6 +20,7 @@ import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { SettingsIcon } from '@/core/widgets/icons/SettingsIcon'
 import { Text } from '@/core/widgets/Text'
 
+import { MedicalRecordTab } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
 import { MainProfileTab } from '@/features/profile/presentation/pages/profileRoutes'
 
 import { S } from '@/generated/l10n'
@@ -36,16 +37,11 @@ export function resetCurrentIndexForTests(): void {
   currentIndex = 0
 }
 
-// The medical record lands with its feature; until then its tab is empty.
-function EmptyTab() {
-  return <View style={styles.fill} />
-}
-
 export type HomeTabPages = readonly [ComponentType, ComponentType, ComponentType]
 
 // Each tab's code loads when the tab is first brought into view.
 const defaultPages: HomeTabPages = [
-  EmptyTab,
+  MedicalRecordTab,
   MainProfileTab,
   lazyPage(() => import('@/features/setting/presentation/pages/SettingPage').then((m) => m.SettingPage), {
     needs: ['SettingBloc'],

@@ -13,6 +13,12 @@ export type RootStackParamList = {
   PlnasPage: undefined
   // One plan's fields as plain values, its numbers in the form the service wrote them.
   PlanDetails: { plan: Record<string, string | null> }
+  // The visits list, and the visit details without a visit (nothing pushes it).
+  '/View Booking': undefined
+  '/New Booking': undefined
+  // The record and answer a page shows are handed over by a key (records are no route values).
+  VisitDetailsPage: { key: string }
+  VisitReport: { key: string }
   // The queue tokens, pushed by name from the record menu.
   '/View Tokens': undefined
   // The patient's appointments, and the booking pages it leads to. A doctor travels as its fields
@@ -25,6 +31,9 @@ export type RootStackParamList = {
   SurveyHistory: undefined
   // One questionnaire's fields as plain values (they carry a token: never put into an address).
   SurveyDetails: { survey: Record<string, string | null> }
+  // The notifications history behind the app bar's bell, and the medications of the record menu.
+  NotificationsHistory: undefined
+  '/View Medication': undefined
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }
@@ -34,7 +43,9 @@ export type RootStackParamList = {
 export type PageName = keyof RootStackParamList
 
 // Pages that the app bar and drawer already name and later features add.
-export type PlannedPage = 'NotificationsHistory' | 'SurveyHistory'
+export type PlannedPage =
+  // The record menu's named routes of the pages later features bring.
+  '/View Allergies' | '/View Lab Resultes' | '/View Radiologies' | '/View Order'
 
 // Types every `useNavigation()` over the root stack.
 declare global {

@@ -14,11 +14,14 @@ function wrongValues(reader: FieldTable[string]): Json[] {
     case 'boolean':
       return ['true', new JsonNumber('1')]
     case 'number':
+      if (reader === read.real) return ['5.0', new JsonNumber('5')]
       return reader === read.id || reader === read.int ? ['5', new JsonNumber('5.5')] : ['5', false]
     case 'object':
       return ['{}', []]
     case 'list':
       return ['[]', {}]
+    case 'any':
+      return []
   }
 }
 

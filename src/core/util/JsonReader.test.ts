@@ -82,6 +82,27 @@ describe('JsonReader', () => {
     expect(decodeUtf8Plain(new Uint8Array(bytes))).toBe(text)
   })
 
+  test.each([
+    ['12.0', '12.0'],
+    ['1.5e3', '1.5e3'],
+    ['-0.25', '-0.25'],
+  ])('a real number %s is read in its written form', (text, written) => {
+    expect(String(read.real(decodeJsonObject(`{"v": ${text}}`), 'v'))).toBe(written)
+  })
+
+  test.each(['12', '"12.0"', 'true'])('a real-number key refuses %s', (text) => {
+    expect(() => read.real(decodeJsonObject(`{"v": ${text}}`), 'v')).toThrow(DataException)
+  })
+
+  test('a raw key keeps any value as decoded, and absent or null as null', () => {
+    const json = decodeJsonObject('{"o": {"a": 1.0}, "l": [1], "s": "x", "n": null}')
+    expect(encodeJson(read.raw(json, 'o'))).toBe('{"a":1.0}')
+    expect(read.raw(json, 'l')).toEqual(json.l)
+    expect(read.raw(json, 's')).toBe('x')
+    expect(read.raw(json, 'n')).toBeNull()
+    expect(read.raw(json, 'missing')).toBeNull()
+  })
+
   test('the fallback decoder agrees with the platform one on random bytes and never throws', () => {
     let seed = 7
     const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % 256

@@ -127,7 +127,7 @@ export function isWholeNumeral(value: LosslessNumber): boolean {
 export interface Reader<T, W = T> {
   (obj: JsonObject, key: string): T | null
   readonly write: (value: T) => W
-  readonly json: 'string' | 'boolean' | 'number' | 'object' | 'list'
+  readonly json: 'string' | 'boolean' | 'number' | 'object' | 'list' | 'any'
 }
 
 function reader<T, W = T>(
@@ -179,6 +179,12 @@ export const read = {
     (v): string => whole(v).value,
     (id) => new LosslessNumber(id),
   ),
+  // A JSON number written with a fraction or an exponent (12.0 passes, 12 fails), in its written form.
+  real: reader('number', (v) => {
+    const n = numeral(v)
+    if (isWholeNumeral(n)) throw new DataException()
+    return n
+  }),
   object: reader('object', asObject),
   list: reader('list', asList),
   // Any value as its text: a text as it is, a number as written, anything else in its JSON form;
@@ -191,6 +197,12 @@ export const read = {
     },
     { write: (value: string): string => value, json: 'string' as const },
   ) as Reader<string>,
-  // The decoded value as it is, for a nested record read later.
-  raw: reader<Json>('object', (v) => v),
+  // Any JSON value, kept as it came.
+  raw: reader<Json>('any', (v) => v),
+}
+
+// The same reading, written back another way.
+export function writtenAs<T, W>(base: Reader<T, unknown>, write: (value: T) => W): Reader<T, W> {
+  const readKey = (obj: JsonObject, key: string): T | null => base(obj, key)
+  return Object.assign(readKey, { write, json: base.json })
 }

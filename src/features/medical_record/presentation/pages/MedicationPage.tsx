@@ -1,0 +1,57 @@
+import { useEffect } from 'react'
+import { FlatList, StyleSheet, View } from 'react-native'
+
+import { useBloc } from '@/core/bloc/useBloc'
+import { useBlocState } from '@/core/bloc/useBlocState'
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { sl } from '@/core/sl'
+import { CommonScreen } from '@/core/theme/CommonScreen'
+import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { MainLoading } from '@/core/widgets/MainLoading'
+import { Text } from '@/core/widgets/Text'
+
+import { GetMedicationEvent } from '@/features/medical_record/presentation/bloc/MedicalRecordEvent'
+import {
+  ErrorLoadingMedicalRecord,
+  GetMedicationState,
+  LoadingMedicalReport,
+} from '@/features/medical_record/presentation/bloc/MedicalRecordState'
+import { MedicationListItem } from '@/features/medical_record/presentation/widgets/MedicationListItem'
+
+import { S } from '@/generated/l10n'
+
+// The patient's prescribed doses, one card each, under the page title.
+export function MedicationPage() {
+  useAppLocale()
+  const bloc = useBloc(() => sl('MedicalRecordBloc'))
+  const state = useBlocState(bloc)
+
+  useEffect(() => {
+    bloc.add(new GetMedicationEvent())
+  }, [bloc])
+
+  return (
+    <CommonScreen showAppBar>
+      {state instanceof GetMedicationState ? (
+        <FlatList
+          data={state.doses}
+          keyExtractor={(dose, index) => `${index}-${dose.id ?? ''}`}
+          ListHeaderComponent={<View style={styles.title}>{headerPageTitle(S().medication)}</View>}
+          renderItem={({ item }) => <MedicationListItem dose={item} />}
+        />
+      ) : state instanceof LoadingMedicalReport ? (
+        <MainLoading />
+      ) : state instanceof ErrorLoadingMedicalRecord ? (
+        <View style={styles.center}>
+          <Text style={styles.message}>{state.message}</Text>
+        </View>
+      ) : null}
+    </CommonScreen>
+  )
+}
+
+const styles = StyleSheet.create({
+  title: { alignItems: 'center' },
+  center: { flex: 1, justifyContent: 'center' },
+  message: { textAlign: 'center' },
+})

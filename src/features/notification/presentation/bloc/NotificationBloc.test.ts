@@ -1,0 +1,145 @@
+import { left, right } from '@/core/error/Either'
+import { DataFailure, ServerFailure } from '@/core/error/failures'
+import { sl } from '@/core/sl'
+import { Store } from '@/core/store/Store'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { settle } from '@/core/testing/settle'
+import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { userFixture } from '@/core/testing/userFixture'
+
+import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
+import { N_ReminderPatient } from '@/features/notification/data/models/N_ReminderPatient'
+import { type NotificationRepository } from '@/features/notification/domain/repositories/NotificationRepository'
+import { NO_REMINDER_CHOSEN } from '@/features/notification/domain/usecases/CheckDrugsRemindersUseCase'
+
+import { init } from '@/injection_container'
+
+import { NotificationBloc } from './NotificationBloc'
+import { CheckDrugReminderEvent, GetNotificationsEvent, SendPatientFeedbackNotiEvent } from './NotificationEvent'
+import {
+  CheckDrugReminderState,
+  ErrorNotification,
+  type GetNotificationsState,
+  LoadingNotifications,
+  SendPatientFeedbackState,
+  type NotificationState,
+} from './NotificationState'
+
+let repository: jest.Mocked<NotificationRepository>
+
+beforeEach(async () => {
+  sl.reset()
+  await resetStorage()
+  await init()
+  await sl.load(['NotificationBloc'])
+  await Store.setUserData(userFixture({ patientId: '1234' }))
+  repository = {
+    getNotifications: jest.fn(async () => right([N_ReminderPatient.fromJson({})])),
+    sendPatientFeedbackNotification: jest.fn(async () => right(201)),
+    checkDrugsReminder: jest.fn(async () => right(200)),
+  } as unknown as jest.Mocked<NotificationRepository>
+  sl.replace('NotificationRepository', () => repository)
+})
+
+function machine(bloc: NotificationBloc = sl('NotificationBloc')) {
+  const states: (NotificationState | undefined)[] = []
+  bloc.subscribe((state) => states.push(state))
+  return { bloc, states }
+}
+
+const shown = (states: unknown[]) => states.filter((s) => s !== undefined)
+
+test('a search: loading, then the list, for the stored patient', async () => {
+  const { bloc, states } = machine()
+  bloc.add(new GetNotificationsEvent('find-by-patientid-status'))
+  await settle()
+  expect(repository.getNotifications).toHaveBeenCalledWith('find-by-patientid-status', '1234')
+  expect(states[0]).toBeInstanceOf(LoadingNotifications)
+  expect((states[1] as GetNotificationsState).notifications).toHaveLength(1)
+})
+
+test.each([
+  ['a failed search', left(new ServerFailure('Server Failure')), 'ServerFailure'],
+  ['an unreadable answer', left(new DataFailure('Error in loading data')), 'DataFailure'],
+])('%s ends in its failure, shown by name', async (_name, result, message) => {
+  repository.getNotifications.mockResolvedValue(result)
+  const { bloc, states } = machine()
+  bloc.add(new GetNotificationsEvent('find-by-patientid-status'))
+  await settle()
+  expect(states).toEqual([new LoadingNotifications(), new ErrorNotification(message)])
+})
+
+test('an empty search is an empty list, not an error', async () => {
+  repository.getNotifications.mockResolvedValue(right([]))
+  const { bloc, states } = machine()
+  bloc.add(new GetNotificationsEvent('find-by-patientid-status'))
+  await settle()
+  expect((states[1] as GetNotificationsState).notifications).toEqual([])
+})
+
+test('without a stored user the search ends in an error, not on its spinner', async () => {
+  const noUser = { call: async () => left(new DataFailure('Error in loading data')) }
+  sl.replace('GetUserLocalDataUsecase', () => noUser as unknown as GetUserLocalDataUsecase)
+  const { bloc, states } = machine()
+  bloc.add(new GetNotificationsEvent('find-by-patientid-status'))
+  await settle()
+  expect(states).toEqual([new LoadingNotifications(), new ErrorNotification('DataFailure')])
+  expect(repository.getNotifications).not.toHaveBeenCalled()
+})
+
+test('feedback: the status, or "Server Failure" whatever the failure', async () => {
+  const { bloc, states } = machine()
+  bloc.add(new SendPatientFeedbackNotiEvent('{"message":"ok","patientVisitId":55}'))
+  await settle()
+  expect(repository.sendPatientFeedbackNotification).toHaveBeenCalledWith('{"message":"ok","patientVisitId":55}')
+  expect(shown(states)).toEqual([new SendPatientFeedbackState(201)])
+  repository.sendPatientFeedbackNotification.mockResolvedValue(left(new ServerFailure()))
+  bloc.add(new SendPatientFeedbackNotiEvent('{}'))
+  await settle()
+  expect(shown(states)).toEqual([new SendPatientFeedbackState(201), new ErrorNotification('Server Failure')])
+})
+
+test('every confirmation gets its answer delivered, a repeated refusal too', async () => {
+  repository.checkDrugsReminder.mockResolvedValue(left(new ServerFailure('Error in adding drugs')))
+  const { bloc, states } = machine()
+  bloc.add(new CheckDrugReminderEvent(['3']))
+  bloc.add(new CheckDrugReminderEvent(['3']))
+  await settle()
+  expect(shown(states)).toEqual([new ErrorNotification('ServerFailure'), new ErrorNotification('ServerFailure')])
+  repository.checkDrugsReminder.mockResolvedValue(right(200))
+  bloc.add(new CheckDrugReminderEvent(['3', '7']))
+  await settle()
+  expect(repository.checkDrugsReminder).toHaveBeenLastCalledWith(['3', '7'])
+  expect(states.at(-1)).toEqual(new CheckDrugReminderState(200))
+})
+
+test('an empty confirmation is neither sent nor reported as taken', async () => {
+  const { bloc, states } = machine()
+  bloc.add(new CheckDrugReminderEvent([]))
+  await settle()
+  expect(repository.checkDrugsReminder).not.toHaveBeenCalled()
+  expect(shown(states)).toEqual([new ErrorNotification('DataFailure')])
+  expect(NO_REMINDER_CHOSEN).toBeTruthy()
+})
+
+test.each([
+  ['the search', new GetNotificationsEvent('find-by-patientid-status'), new ErrorNotification('ServerFailure')],
+  ['the feedback', new SendPatientFeedbackNotiEvent('{}'), new ErrorNotification('Server Failure')],
+  ['the confirmation', new CheckDrugReminderEvent(['3']), new ErrorNotification('ServerFailure')],
+])('a use case that throws ends %s in its error state', async (_name, event, error) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+  const { bloc, states } = machine(
+    new NotificationBloc(throwingUseCase(), throwingUseCase(), throwingUseCase(), sl('GetUserLocalDataUsecase')),
+  )
+  bloc.add(event)
+  await settle()
+  expect(states.at(-1)).toEqual(error)
+})
+
+test('a closed machine sends nothing more', async () => {
+  const { bloc } = machine()
+  bloc.add(new CheckDrugReminderEvent(['3']))
+  bloc.close()
+  await settle()
+  expect(repository.checkDrugsReminder).not.toHaveBeenCalled()
+})

@@ -1,0 +1,15 @@
+import { lazyPage } from '@/core/navigation/lazyPage'
+import { RootStack } from '@/core/navigation/RootStack'
+
+// The history loads, with the notification wiring, at its first showing.
+const NotificationsHistory = lazyPage(() => import('./NotificationsHistory').then((m) => m.NotificationsHistory), {
+  needs: ['NotificationBloc'],
+})
+
+// The notifications history, which the app bar's bell opens; placed among the root navigator's
+// screens as `{notificationRoutes}`.
+export const notificationRoutes = (
+  <RootStack.Group>
+    <RootStack.Screen name="NotificationsHistory" component={NotificationsHistory} />
+  </RootStack.Group>
+)
