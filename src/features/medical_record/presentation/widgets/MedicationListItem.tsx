@@ -107,7 +107,12 @@ export function MedicationListItem({ dose }: { dose: MedicationDoseEntity }) {
           </View>
           <View style={styles.narrow}>
             <Text weight="bold">{dose.durationUnit || '-'}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={S().addNote} onPress={openNote} style={styles.add}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={S().addNote}
+              onPress={openNote}
+              style={styles.add}
+            >
               <AddBoxIcon color={colors.accent} size={20} />
               <Text weight="bold" style={styles.addLabel}>
                 {S().addNote}

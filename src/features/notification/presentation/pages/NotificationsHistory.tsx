@@ -58,7 +58,7 @@ export function NotificationsHistory() {
                   key={tab.title}
                   accessibilityRole="tab"
                   accessibilityLabel={tab.title}
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   onPress={() => setSelected(index)}
                   style={[styles.tab, isSelected && styles.selectedTab]}
                 >
