@@ -12,7 +12,6 @@ import { RootStack } from '@/core/navigation/RootStack'
 import { widgetGalleryRoute } from '@/core/navigation/widgetGalleryRoute'
 import { lockPortrait } from '@/core/platform/orientation/OrientationAdapter'
 import { pushMessaging } from '@/core/platform/push/PushMessaging'
-import { startPushReception } from '@/core/platform/push/startPushReception'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { loadPostLoginFrame } from '@/core/theme/lazyFrame'
@@ -30,6 +29,7 @@ import { surveyRoutes } from '@/features/survey/presentation/pages/surveyRoutes'
 import { tokensRoutes } from '@/features/tokens/presentation/pages/tokensRoutes'
 
 import { init } from '@/injection_container'
+import { Helper } from '@/push_helper'
 import { SplashScreenApp } from '@/splash_screen'
 
 // Everything after the login loads at its first showing; the home screen with the frame of the
@@ -69,7 +69,8 @@ function useRootAppStart(setLocale: (languageCode: string) => void) {
   useEffect(() => {
     if (rootStarted) return
     rootStarted = true
-    startPushReception()
+    // The home screen does not exist yet: foreground sheets open unsized.
+    Helper.startFirebaseMessaging(null)
     void Store.getSigninStatus()
     void Store.getSavedLang().then(
       (lang) => {

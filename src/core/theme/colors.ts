@@ -6,6 +6,8 @@ export const colors = {
   confirmText: '#023fb5',
   success: '#44a048',
   orange: '#e67e22',
+  // The chat bubble of the dose reminder.
+  reminderRed: '#c70000',
   // The doctor's round badge and the light fill of time chips.
   avatarTeal: '#55b6cc',
   chipTint: '#def9ff',

@@ -10,6 +10,8 @@ export const fontSizes = {
   lg: 17,
   xl: 18,
   xxl: 20,
+  // The big lines of the push-message sheets.
+  xxxl: 25,
 } as const
 
 export type FontSize = keyof typeof fontSizes

@@ -2,14 +2,14 @@ import { errorKind, logger } from '@/core/util/logger'
 
 import { messageType } from './messageType'
 import { pushMessaging, type PushMessage } from './PushMessaging'
-import { printOnlyDispatcher } from './startPushReception'
+import { currentPushDispatcher } from './startPushReception'
 
 // Runs for messages that arrive while the app is in the background, possibly in a context of
 // its own where no screen ever started: nothing is shown there.
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await pushMessaging.initializeApp()
   logger.info(`Handling a background message ${messageType(message)}`)
-  await printOnlyDispatcher(message, false)
+  await currentPushDispatcher()(message, false)
 }
 
 // Registered at the entry point, before any screen, so that a headless start finds it.

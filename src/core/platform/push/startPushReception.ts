@@ -6,20 +6,28 @@ import { pushMessaging, type PushMessage } from './PushMessaging'
 
 export type PushDispatcher = (message: PushMessage, opened: boolean) => void | Promise<void>
 
-// Until the notification sheets land, a message is only noted, by its type; a message that
-// arrives (not one opened from the tray) first reloads the queue-token page when it is open.
+// Before the app's dispatcher is handed over (a headless background start), a message is only
+// noted, by its type; one that arrives (not one opened from the tray) first reloads the queue-token
+// page when it is open.
 export const printOnlyDispatcher: PushDispatcher = (message, opened) => {
   if (!opened) myTokenHometState.currentState?.callback()
   logger.info(`Notification received: ${messageType(message)}`)
 }
 
 let started = false
+let current: PushDispatcher = printOnlyDispatcher
+
+// What the background handler hands its messages to: the dispatcher reception started with.
+export function currentPushDispatcher(): PushDispatcher {
+  return current
+}
 
 // Starts push reception once per run: presentation options, then the foreground and
 // opened-from-tray streams for the rest of the run. Returns at once; reports no failure.
 export function startPushReception(dispatch: PushDispatcher = printOnlyDispatcher): void {
   if (started) return
   started = true
+  current = dispatch
   logger.info('start_firebase')
   const guarded = (opened: boolean) => (message: PushMessage) => {
     Promise.resolve()

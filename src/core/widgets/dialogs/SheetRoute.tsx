@@ -18,6 +18,7 @@ import { ToastHost } from '@/core/widgets/ToastHost'
 import { S } from '@/generated/l10n'
 
 import { type SheetPayload } from './SheetPayload'
+import { SheetScope } from './SheetScope'
 import { sheetSize } from './sheetSize'
 
 // How far down, or how fast, a drag must go to close the sheet.
@@ -32,6 +33,7 @@ export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootSta
   const screen = useWindowDimensions()
   const [drag] = useState(() => new Animated.Value(0))
 
+  // The sheet's own route goes, even from under a dialog that its content opened.
   const closeSelf = useCallback(() => {
     if (claimOverlayClose(id)) navigation.goBack()
   }, [id, navigation])
@@ -96,7 +98,9 @@ export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootSta
         aria-modal
         testID="bottom-sheet"
       >
-        <View style={styles.content}>{payload?.content}</View>
+        <View style={styles.content}>
+          <SheetScope.Provider value={closeSelf}>{payload?.content}</SheetScope.Provider>
+        </View>
         <Pressable
           onPress={popTop}
           accessibilityRole="button"

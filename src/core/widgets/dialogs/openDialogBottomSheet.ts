@@ -1,18 +1,11 @@
 import { type ReactNode } from 'react'
 
+import { homeScreenOnStack } from '@/core/navigation/homeScreenOnStack'
 import { isNotificationOpen } from '@/core/navigation/isNotificationOpen'
-import { myHometState } from '@/core/navigation/myHometState'
-import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { openOverlay } from '@/core/widgets/overlayRegistry'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
 import { type SheetPayload } from './SheetPayload'
-
-function homeScreenOnStack(): boolean {
-  const key = myHometState.currentRouteKey
-  if (!key || !navigatorKey.isReady()) return false
-  return navigatorKey.getRootState()?.routes.some((route) => route.key === key) ?? false
-}
 
 // Opens a modal bottom sheet over the top page, provided the home screen is on the root stack;
 // otherwise nothing opens and the caller hears nothing of it. The context only sizes the sheet.

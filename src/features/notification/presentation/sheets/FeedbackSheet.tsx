@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { BlocListener } from '@/core/bloc/BlocListener'
+import { useBloc } from '@/core/bloc/useBloc'
+import { sl } from '@/core/sl'
+import { colors } from '@/core/theme/colors'
+import { spacing } from '@/core/theme/spacing'
+import { encodeJson } from '@/core/util/JsonReader'
+import { BorderButton } from '@/core/widgets/BorderButton'
+import { openDialogBottomSheet } from '@/core/widgets/dialogs/openDialogBottomSheet'
+import { useCloseSheet } from '@/core/widgets/dialogs/SheetScope'
+import { Form, type FormState } from '@/core/widgets/inputs/Form'
+import { MainInputField } from '@/core/widgets/inputs/MainInputField'
+import { TextEditingController } from '@/core/widgets/inputs/TextEditingController'
+import { type ScreenContext } from '@/core/widgets/ScreenContext'
+import { Text } from '@/core/widgets/Text'
+import { toast } from '@/core/widgets/toast'
+
+import { type NotificationMessage } from '@/features/notification/domain/entities/NotificationMessage'
+import { SendPatientFeedbackNotiEvent } from '@/features/notification/presentation/bloc/NotificationEvent'
+import {
+  ErrorNotification,
+  SendPatientFeedbackState,
+} from '@/features/notification/presentation/bloc/NotificationState'
+
+import { S } from '@/generated/l10n'
+
+import { ChatBubbleIcon, SendIcon } from './sheetIcons'
+
+// The body the service takes: the comment, then the visit's id as a JSON number (null without one).
+export function feedbackBody(text: string, message: NotificationMessage): string {
+  return encodeJson({ message: text, patientVisitId: message.id })
+}
+
+// A comment about the visit the message names.
+function FeedbackSheet({ message }: { message: NotificationMessage }) {
+  const bloc = useBloc(() => sl('NotificationBloc'))
+  const closeSheet = useCloseSheet()
+  const [controller] = useState(() => new TextEditingController(''))
+  const form = useRef<FormState>(null)
+  const [sending, setSending] = useState(false)
+
+  const submit = () => {
+    if (sending || !form.current?.validate()) return
+    setSending(true)
+    bloc.add(new SendPatientFeedbackNotiEvent(feedbackBody(controller.text, message)))
+  }
+
+  return (
+    <View style={styles.column}>
+      <BlocListener
+        bloc={bloc}
+        listener={(state) => {
+          closeSheet()
+          if (state instanceof ErrorNotification) toast('Error in sending feedback')
+          else if (state instanceof SendPatientFeedbackState) toast(S().feedBackSent)
+        }}
+      />
+      <Text size="xxl" weight="bold">
+        {S().feedback}
+      </Text>
+      <View style={styles.line}>
+        <ChatBubbleIcon color={colors.accent} size={25} />
+        <Text preset="formLabel" style={styles.black}>
+          {S().addComment}
+        </Text>
+      </View>
+      <Form ref={form}>
+        <MainInputField label="" controller={controller} maxLines={3} filled requiredMessage={S().requaired} />
+      </Form>
+      <BorderButton
+        label={S().submit}
+        icon={SendIcon}
+        filled
+        color={colors.primary}
+        primaryBorder={false}
+        onPress={submit}
+        disabled={sending}
+      />
+    </View>
+  )
+}
+
+export function feedbackNotificationWidget(context: ScreenContext, message: NotificationMessage): void {
+  void openDialogBottomSheet(context, <FeedbackSheet message={message} />)
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingTop: spacing.xlarge,
+    gap: spacing.medium,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.small,
+  },
+  black: {
+    color: colors.black,
+  },
+})

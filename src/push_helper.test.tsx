@@ -1,0 +1,276 @@
+import { useEffect } from 'react'
+
+import { useRoute } from '@react-navigation/native'
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { Bloc } from '@/core/bloc/Bloc'
+import { myHometState } from '@/core/navigation/myHometState'
+import { myTokenHometState } from '@/core/navigation/myTokenHometState'
+import { RootStack } from '@/core/navigation/RootStack'
+import { sl } from '@/core/sl'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
+import { logger } from '@/core/util/logger'
+import { Text } from '@/core/widgets/Text'
+
+import {
+  CheckDrugReminderEvent,
+  SendPatientFeedbackNotiEvent,
+} from '@/features/notification/presentation/bloc/NotificationEvent'
+import {
+  CheckDrugReminderState,
+  ErrorNotification,
+  SendPatientFeedbackState,
+} from '@/features/notification/presentation/bloc/NotificationState'
+import { UpdateCounterEvent } from '@/features/tokens/presentation/bloc/TokenEvent'
+import { ErrorUpdateCounterState, Loading } from '@/features/tokens/presentation/bloc/TokenState'
+
+import { Helper } from '@/push_helper'
+
+function Home() {
+  const route = useRoute()
+  useEffect(() => myHometState.attach(route.key), [route.key])
+  return <Text>Home</Text>
+}
+
+const historyScreen = <RootStack.Screen name="SurveyHistory" component={() => <Text>Questionnaire history</Text>} />
+
+// Machines that answer when the test releases them, and remember every event they were given.
+type Release = () => void
+let events: unknown[]
+let releases: Release[]
+let counterAnswer: () => unknown
+
+class FakeNotificationBloc extends Bloc<unknown, unknown> {
+  constructor() {
+    super()
+    const held = (answer: unknown) => async (event: unknown, emit: (s: unknown) => void) => {
+      events.push(event)
+      await new Promise<void>((resolve) => releases.push(resolve))
+      emit(answer)
+    }
+    this.on(CheckDrugReminderEvent, held(new CheckDrugReminderState(200)), () => new ErrorNotification('x'))
+    this.on(SendPatientFeedbackNotiEvent, held(new SendPatientFeedbackState(201)), () => new ErrorNotification('x'))
+  }
+}
+
+class FakeTokenBloc extends Bloc<unknown, unknown> {
+  constructor() {
+    super()
+    this.on(
+      UpdateCounterEvent,
+      async (event, emit) => {
+        await Promise.resolve()
+        if (emit.isClosed) return
+        events.push(event)
+        emit(new Loading())
+        emit(counterAnswer())
+      },
+      () => new ErrorUpdateCounterState('x'),
+    )
+  }
+}
+
+// The sheets' code is in the module cache before a test delivers, as after the app's first sheet.
+beforeAll(async () => {
+  await import('@/push_sheets')
+})
+
+let lines: string[]
+beforeEach(() => {
+  events = []
+  releases = []
+  lines = []
+  counterAnswer = () => new ErrorUpdateCounterState('The counter could not be opened')
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+  jest.spyOn(logger, 'info').mockImplementation((line) => void lines.push(line))
+  sl.reset()
+  sl.registerFactory('NotificationBloc', () => new FakeNotificationBloc() as never)
+  sl.registerFactory('TokenBloc', () => new FakeTokenBloc() as never)
+})
+afterEach(() => jest.restoreAllMocks())
+
+const counter = { type: 'queue-counter-message', name: 'Counter 7', channelName: 'Pharmacy' }
+
+async function deliver(data: Record<string, string>, opened = false) {
+  if (opened) Helper.onMessageOpened({ data })
+  else Helper.filterNotifications({ data }, null)
+  await settleScreen()
+}
+
+const wrap = (message: object, key = 'data') => ({ [key]: JSON.stringify(message) })
+
+describe('decoding', () => {
+  test.each([
+    ['a key of 4 characters', wrap(counter, 'data'), true],
+    ['a key of 3 characters', wrap(counter, 'msg'), true],
+    ['a key of 2 characters', wrap(counter, 'ms'), false],
+    ['a key of 5 characters', wrap(counter, 'datas'), false],
+    ['a second entry', { ...wrap(counter), more: 'x' }, false],
+    ['no JSON', { data: 'Counter 7 for Pharmacy' }, false],
+    ['a JSON list', { data: '[1]' }, false],
+    ['a name that is a number', wrap({ ...counter, name: 7 }), false],
+  ])('%s', async (_case, data, opens) => {
+    await renderWithProviders(<Home />)
+    await deliver(data)
+    expect(screen.queryByText('Counter : Counter 7') !== null).toBe(opens)
+    if (!opens) expect(lines).toContain('Notification_Error DataException')
+    // Nothing of the message reaches the console.
+    expect(lines.join('\n')).not.toMatch(/Counter 7|Pharmacy/)
+  })
+})
+
+describe('dispatch', () => {
+  test.each([
+    ['queue-token-end', { type: 'queue-token-end', name: 'A12' }, 'Thanks for your visit'],
+    ['an inactive token', { type: 'queue-token-message', status: 'INACTIVE', name: 'A12' }, 'Thanks for your visit'],
+    ['an active token', { type: 'queue-token-message', status: 'ACTIVE', name: 'A12' }, 'Token Created !'],
+    ['a questionnaire', { type: 'questionnaire' }, 'Please Complete the Questionnaire'],
+  ])('%s opens its sheet', async (_case, message, text) => {
+    await renderWithProviders(<Home />)
+    await deliver(wrap(message))
+    expect(screen.getByText(text, { exact: false })).toBeOnTheScreen()
+  })
+
+  test.each([
+    ['a capital Q', { type: 'Questionnaire' }],
+    ['a token of another status', { type: 'queue-token-message', status: 'DONE', name: 'A12' }],
+    [
+      'a first channel without a name',
+      { type: 'queue-channel-list', qtokenChannelList: [{ id: 1 }, { name: 'Lab', id: 2 }] },
+    ],
+    ['no type', { name: 'A12' }],
+  ])('%s opens nothing and breaks nothing', async (_case, message) => {
+    await renderWithProviders(<Home />)
+    await deliver(wrap(message))
+    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
+    expect(lines.filter((line) => line.startsWith('Notification_Error'))).toEqual([])
+  })
+
+  test('an empty channel list is dropped with the diagnostic line', async () => {
+    await renderWithProviders(<Home />)
+    await deliver(wrap({ type: 'queue-channel-list', qtokenChannelList: [] }))
+    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
+    expect(lines).toContain('Notification_Error DataException')
+  })
+
+  test('a message on the login screen opens nothing', async () => {
+    await renderWithProviders(<Text>Login</Text>)
+    await deliver(wrap(counter))
+    expect(screen.queryByText('Counter : Counter 7')).not.toBeOnTheScreen()
+  })
+
+  test('a received message reloads an open tokens page, even an unreadable one; an opened one does not', async () => {
+    await renderWithProviders(<Home />)
+    const callback = jest.fn()
+    const detach = myTokenHometState.attach({ callback })
+    await deliver({ data: 'not json' })
+    expect(callback).toHaveBeenCalledTimes(1)
+    await deliver(wrap(counter), true)
+    expect(callback).toHaveBeenCalledTimes(1)
+    detach()
+  })
+})
+
+describe('from the tray', () => {
+  test('a questionnaire opens the history and no sheet while a patient is signed in', async () => {
+    await renderWithProviders(<Home />, { screens: historyScreen })
+    await deliver(wrap({ type: 'questionnaire' }), true)
+    expect(screen.getByText('Questionnaire history')).toBeOnTheScreen()
+    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
+  })
+
+  test('a questionnaire shows nothing without a signed-in patient', async () => {
+    await renderWithProviders(<Text>Login</Text>, { screens: historyScreen })
+    await deliver(wrap({ type: 'questionnaire' }), true)
+    expect(screen.queryByText('Questionnaire history')).not.toBeOnTheScreen()
+    expect(screen.getByText('Login')).toBeOnTheScreen()
+  })
+
+  test('an unreadable message is reported as an app error by kind', async () => {
+    await renderWithProviders(<Home />)
+    await deliver({ data: 'Counter 7' }, true)
+    expect(lines).toEqual(['ErrorOnApp', 'DataException'])
+  })
+})
+
+const reminder = (ids: number[]) => ({
+  type: 'patient-reminder',
+  remainderList: ids.map((id) => ({ id, qelMainDesc: `Drug ${id}`, message: 'After lunch' })),
+})
+
+describe('the reminder sheet', () => {
+  test("ticks stay in their own sheet; Did It sends that sheet's doses once", async () => {
+    await renderWithProviders(<Home />)
+    await deliver(wrap(reminder([11, 12])))
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Drug 11' }))
+    // A second reminder over the first starts with no ticks and does not take the first one's.
+    await deliver(wrap(reminder([21])))
+    expect(screen.getByRole('checkbox', { name: 'Drug 21' })).not.toBeChecked()
+    await fireEvent.press(screen.getByRole('button', { name: 'Remind me later' }))
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Drug 12' }))
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Drug 12' }))
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Drug 12' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Did It' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Did It' }))
+    await settleScreen()
+    expect(events).toEqual([new CheckDrugReminderEvent(['11', '12'])])
+    releases.forEach((release) => release())
+    await settleScreen()
+    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
+  })
+
+  test('an empty list shows No Drugs and sends an empty list', async () => {
+    await renderWithProviders(<Home />)
+    await deliver(wrap({ type: 'patient-reminder', remainderList: [] }))
+    expect(screen.getByText('No Drugs')).toBeOnTheScreen()
+    await fireEvent.press(screen.getByRole('button', { name: 'Did It' }))
+    await settleScreen()
+    expect(events).toEqual([new CheckDrugReminderEvent([])])
+  })
+})
+
+describe('the feedback sheet', () => {
+  test('an empty comment is refused; a comment is sent once with the visit id as a number', async () => {
+    await renderWithProviders(<Home />)
+    await deliver(wrap({ type: 'patient-feedback', id: 55 }))
+    await fireEvent.press(screen.getByRole('button', { name: /submit/i }))
+    expect(screen.getByText('Requaired')).toBeOnTheScreen()
+    expect(events).toEqual([])
+    await fireEvent.changeText(screen.getByDisplayValue(''), 'Kind staff')
+    await fireEvent.press(screen.getByRole('button', { name: /submit/i }))
+    await fireEvent.press(screen.getByRole('button', { name: /submit/i }))
+    await settleScreen()
+    expect(events).toEqual([new SendPatientFeedbackNotiEvent('{"message":"Kind staff","patientVisitId":55}')])
+  })
+})
+
+describe('the channels sheet', () => {
+  const channels = {
+    type: 'queue-channel-list',
+    qtokenChannelList: [{ name: 'Laboratory', id: 12 }, { id: 13 }, { name: 'Dental', id: 14 }],
+  }
+
+  test('a confirmed channel closes the dialog and the sheet, and its request still goes out and fails aloud', async () => {
+    await renderWithProviders(<Home />)
+    await deliver(wrap(channels))
+    expect(screen.getByText('DENTAL')).toBeOnTheScreen()
+    expect(screen.getByTestId('channel-row-empty')).toBeOnTheScreen()
+    await fireEvent.press(screen.getByText('LABORATORY'))
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
+    await settleScreen()
+    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
+    expect(events).toEqual([new UpdateCounterEvent('12')])
+    expect(await screen.findByText('The counter could not be opened')).toBeOnTheScreen()
+  })
+
+  test('No closes only the dialog', async () => {
+    await renderWithProviders(<Home />)
+    await deliver(wrap(channels))
+    await fireEvent.press(screen.getByText('DENTAL'))
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }))
+    await settleScreen()
+    expect(screen.getByText('LABORATORY')).toBeOnTheScreen()
+    expect(events).toEqual([])
+  })
+})

@@ -1,0 +1,99 @@
+import { StackActions } from '@react-navigation/native'
+
+import { DataException } from '@/core/error/exceptions'
+import { homeScreenOnStack } from '@/core/navigation/homeScreenOnStack'
+import { myTokenHometState } from '@/core/navigation/myTokenHometState'
+import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { type PushMessage } from '@/core/platform/push/PushMessaging'
+import { startPushReception } from '@/core/platform/push/startPushReception'
+import { errorKind, logger } from '@/core/util/logger'
+import { type ScreenContext } from '@/core/widgets/ScreenContext'
+
+import {
+  readChannelEntry,
+  unwrapPushData,
+  type NotificationMessage,
+} from '@/features/notification/domain/entities/NotificationMessage'
+
+export type SheetKind = 'channels' | 'tokenEnd' | 'counter' | 'tokenCreated' | 'reminder' | 'feedback' | 'questionnaire'
+
+// The sheet a message opens, by its type (exact, case-sensitive); null for none. A channel list
+// without entries is unreadable; one whose first entry has no name opens nothing.
+export function sheetFor(message: NotificationMessage): SheetKind | null {
+  switch (message.type) {
+    case 'queue-channel-list': {
+      const list = message.qtokenChannelList
+      if (!list || list.length === 0) throw new DataException()
+      return readChannelEntry(list[0]).name !== null ? 'channels' : null
+    }
+    case 'queue-token-end':
+      return 'tokenEnd'
+    case 'queue-counter-message':
+      return 'counter'
+    case 'queue-token-message':
+      return message.status === 'ACTIVE' ? 'tokenCreated' : message.status === 'INACTIVE' ? 'tokenEnd' : null
+    case 'patient-reminder':
+      return 'reminder'
+    case 'patient-feedback':
+      return 'feedback'
+    case 'questionnaire':
+      return 'questionnaire'
+    default:
+      return null
+  }
+}
+
+// The dispatcher does not wait for a sheet; a sheet that fails to load or open says so by kind.
+function open(kind: SheetKind, message: NotificationMessage, context: ScreenContext): void {
+  import('@/push_sheets')
+    .then((m) => m.openSheet(kind, message, context))
+    .catch((error: unknown) => logger.info(`Sheet not opened (${errorKind(error)})`))
+}
+
+// A questionnaire opened from the tray shows its history only to a signed-in patient.
+function openSurveyHistory(): void {
+  if (!homeScreenOnStack()) {
+    logger.info('No home screen to open the questionnaires on')
+    return
+  }
+  const rootKey = navigatorKey.getRootState()?.key
+  if (rootKey) navigatorKey.dispatch({ ...StackActions.push('SurveyHistory'), target: rootKey })
+}
+
+// Where push messages enter. Console lines name the message's type or the kind of error only:
+// the content is health data.
+export const Helper = {
+  startFirebaseMessaging(context: ScreenContext): void {
+    startPushReception((message, opened) =>
+      opened ? Helper.onMessageOpened(message) : Helper.filterNotifications(message, context),
+    )
+  },
+
+  // Foreground and background: reload an open tokens page first, whatever the message; then its sheet.
+  filterNotifications(message: PushMessage, context: ScreenContext): void {
+    myTokenHometState.currentState?.callback()
+    try {
+      const decoded = unwrapPushData(message.data)
+      const kind = sheetFor(decoded)
+      if (kind) open(kind, decoded, context)
+    } catch (error) {
+      logger.info(`Notification_Error ${errorKind(error)}`)
+    }
+  },
+
+  // Opened from the tray: no reload; sheets sized from the root navigator; a questionnaire opens
+  // its history instead of a sheet.
+  onMessageOpened(message: PushMessage): void {
+    try {
+      const decoded = unwrapPushData(message.data)
+      const kind = sheetFor(decoded)
+      if (!kind) return
+      if (!navigatorKey.isReady()) throw new Error('no navigator')
+      if (kind === 'questionnaire') openSurveyHistory()
+      else open(kind, decoded, navigatorKey)
+    } catch (error) {
+      logger.info('ErrorOnApp')
+      logger.info(errorKind(error))
+    }
+  },
+}
