@@ -18,6 +18,8 @@ const coreMayImport = [
   './authentication/presentation/bloc/AuthenticationState.ts',
   // The suggestion picker lists the shared value items.
   './booking/domain/entities/ValueEntity.ts',
+  // The per-test app fixture loads the password hashing, which pages get through their route.
+  './authentication/domain/usecases/passwordDigest.ts',
 ]
 
 const features = fs

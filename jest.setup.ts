@@ -1,8 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import 'react-native-gesture-handler/jestSetup'
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
@@ -20,6 +16,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => {
       entries.delete(key)
     }),
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     __reset: () => entries.clear(),
   }
 })

@@ -64,7 +64,9 @@ export async function openApp(
     viewport: { width: 390, height: 844 },
     locale,
     deviceScaleFactor: 1,
+    // A phone: a touch screen, and taps rather than mouse clicks in every test.
     hasTouch: true,
+    isMobile: true,
   })
   const page = await context.newPage()
   const errors: string[] = []
@@ -89,5 +91,5 @@ export async function loginAs(page: Page, username: string, password = DEMO_PASS
     .getByLabel(/^(Password|كلمة المرور)$/)
     .first()
     .fill(password)
-  await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).click()
+  await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).tap()
 }

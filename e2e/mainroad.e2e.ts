@@ -31,7 +31,7 @@ test('a refused login shows its error dialog and keeps the fields', async () => 
   await page.getByRole('button', { name: 'Login' }).waitFor()
   await loginAs(page, '1010101012', 'wrong-password')
   await page.getByText('ServerFailure').waitFor()
-  await page.getByRole('button', { name: 'Ok' }).click()
+  await page.getByRole('button', { name: 'Ok' }).tap()
   await page.getByText('ServerFailure').waitFor({ state: 'detached' })
   assert.equal(await page.getByLabel('Username').first().inputValue(), '1010101012')
   await context.close()
@@ -39,7 +39,7 @@ test('a refused login shows its error dialog and keeps the fields', async () => 
 
 test('empty fields are not sent: each shows "Requaired"', async () => {
   const { page, context } = await openApp(browser)
-  await page.getByRole('button', { name: 'Login' }).click()
+  await page.getByRole('button', { name: 'Login' }).tap()
   assert.equal(await page.getByText('Requaired').count(), 2)
   await context.close()
 })
@@ -70,10 +70,10 @@ test('the settings tab switches to Arabic on the home screen, and the choice sur
   const { page, errors, context } = await openApp(browser, { locale: 'en-US' })
   await page.getByRole('button', { name: 'Login' }).waitFor()
   await loginAs(page, '1010101014')
-  await page.getByRole('tab', { name: 'Setting' }).click()
-  await page.getByRole('button', { name: 'Language' }).click()
-  await page.getByRole('radio', { name: 'العربية' }).click()
-  await page.getByRole('button', { name: 'Ok' }).click()
+  await page.getByRole('tab', { name: 'Setting' }).tap()
+  await page.getByRole('button', { name: 'Language' }).tap()
+  await page.getByRole('radio', { name: 'العربية' }).tap()
+  await page.getByRole('button', { name: 'Ok' }).tap()
   // Still the home screen, now in Arabic and right to left.
   await page.getByRole('tab', { name: 'الإعدادات' }).waitFor()
   await page.getByText('Fahad Nass...', { exact: true }).waitFor()
@@ -94,8 +94,8 @@ test('sign-out returns to the login screen with nothing of the session left in s
   await page.getByRole('button', { name: 'Login' }).waitFor()
   await loginAs(page, '1010101015')
   await page.getByText('Huda Ali', { exact: true }).waitFor()
-  await page.getByRole('button', { name: 'Open menu' }).click()
-  await page.getByRole('button', { name: 'Sign Out' }).click()
+  await page.getByRole('button', { name: 'Open menu' }).tap()
+  await page.getByRole('button', { name: 'Sign Out' }).tap()
   await page.getByRole('button', { name: 'Login' }).waitFor()
   // The login screen is the only page: nothing to go back to.
   assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0)

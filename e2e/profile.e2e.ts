@@ -15,13 +15,13 @@ const ADDS_A_DEPENDANT = '6060606061'
 async function openProfileTab(page: Page, username: string, tab = 'Profile'): Promise<void> {
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
   await loginAs(page, username)
-  await page.getByRole('tab', { name: tab }).click()
+  await page.getByRole('tab', { name: tab }).tap()
 }
 
 // A text on the page in front: pages below it stay in the document, hidden.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
-const back = (page: Page) => page.getByRole('button', { name: /^(Back|رجوع)$/ }).click()
+const back = (page: Page) => page.getByRole('button', { name: /^(Back|رجوع)$/ }).tap()
 
 test('the profile tab shows the patient with their dependants', async () => {
   const { page, errors, context } = await openApp(browser)
@@ -53,7 +53,7 @@ test('in Arabic the tab reads right to left, and a patient without dependants is
 test("the account page lists the patient's details", async () => {
   const { page, errors, context } = await openApp(browser)
   await openProfileTab(page, DEMO)
-  await page.getByRole('link', { name: 'View My Account' }).click()
+  await page.getByRole('link', { name: 'View My Account' }).tap()
   await page.getByText('Patient Info').waitFor()
   for (const value of [
     '70001',
@@ -76,27 +76,27 @@ test("the account page lists the patient's details", async () => {
 test('a dependant is removed only after "Yes" in the confirmation', async () => {
   const { page, errors, context } = await openApp(browser)
   await openProfileTab(page, REMOVES_A_DEPENDANT)
-  await page.getByRole('link', { name: 'Dependant Details' }).click()
+  await page.getByRole('link', { name: 'Dependant Details' }).tap()
   await page.getByText('My Dependants').waitFor()
   await page.getByText('Ziad Majed').waitFor()
   await page.getByText('1100000003').waitFor()
 
   const remove = page.getByRole('button', { name: 'Delete dependant Ziad Majed' })
-  await remove.click()
+  await remove.tap()
   await page.getByText('Would you like to delete this dependant Ziad Majed').waitFor()
-  await page.getByRole('button', { name: 'No', exact: true }).click()
+  await page.getByRole('button', { name: 'No', exact: true }).tap()
   await page.getByText('Would you like to delete this dependant Ziad Majed').waitFor({ state: 'detached' })
   await page.getByText('Ziad Majed').waitFor()
 
-  await remove.click()
-  await page.getByRole('button', { name: 'Yes', exact: true }).click()
+  await remove.tap()
+  await page.getByRole('button', { name: 'Yes', exact: true }).tap()
   await page.getByText("You Don't have dependants").waitFor()
   assert.equal(await page.getByText('Ziad Majed').count(), 0)
 
   // The tab, once built again, knows it too.
   await back(page)
-  await page.getByRole('tab', { name: 'Setting' }).click()
-  await page.getByRole('tab', { name: 'Profile' }).click()
+  await page.getByRole('tab', { name: 'Setting' }).tap()
+  await page.getByRole('tab', { name: 'Profile' }).tap()
   await page.getByText("You Don't have dependants").waitFor()
   assert.deepEqual(errors, [])
   await context.close()
@@ -106,23 +106,23 @@ test('a dependant is added with the code sent by e-mail', async () => {
   const { page, errors, context } = await openApp(browser)
   await openProfileTab(page, ADDS_A_DEPENDANT)
   await page.getByText("You Don't have dependants").waitFor()
-  await page.getByRole('link', { name: 'Add Dependant' }).click()
+  await page.getByRole('link', { name: 'Add Dependant' }).tap()
 
   await page.getByLabel('Add Dependant National Id').fill('1100000004')
-  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByRole('button', { name: 'Next' }).tap()
   await page
     .getByText('Please add dependant national Id and the verification code that has been sent to your email')
     .waitFor()
 
   // A wrong code keeps the code card with the error.
   await page.getByLabel('Verification Code').fill('0000')
-  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByText('ServerFailure').waitFor()
   await page.getByLabel('Verification Code').fill('1234')
-  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByText('Dependant has been added successfully').waitFor()
 
-  await page.getByRole('link', { name: 'Dependant Details' }).click()
+  await page.getByRole('link', { name: 'Dependant Details' }).tap()
   await page.getByText('Adel Faisal').waitFor()
   await page.getByText('0511000004').waitFor()
   // The browser reports the refused code (400) as a failed resource; nothing else went wrong.
@@ -136,12 +136,12 @@ test('a dependant is added with the code sent by e-mail', async () => {
 test("the plans list with each plan's status, and a plan's details as the service sent them", async () => {
   const { page, errors, context } = await openApp(browser)
   await openProfileTab(page, DEMO)
-  await page.getByRole('button', { name: 'Plans' }).click()
+  await page.getByRole('button', { name: 'Plans' }).tap()
   await page.getByText('Maternity care package').waitFor()
   for (const status of ['N', 'I', 'C', 'D', 'Null']) {
     await shown(page, status).waitFor()
   }
-  await page.getByText('880102', { exact: true }).click()
+  await page.getByText('880102', { exact: true }).tap()
   await page.getByText('Plan Details').waitFor()
   for (const value of [
     'Sara Khalid Al-Harbi',
@@ -157,9 +157,28 @@ test("the plans list with each plan's status, and a plan's details as the servic
     await shown(page, value).waitFor()
   }
   await back(page)
-  await page.getByText('Maternity care package').click()
+  await page.getByText('Maternity care package').tap()
   await page.getByText('Plan Details').waitFor()
   await shown(page, '1500.0').waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('opening the profile tab fetches the profile chunk and its wiring, nothing of other features', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await page.getByRole('button', { name: 'Login' }).waitFor()
+  await loginAs(page, DEMO)
+  const profileTab = page.getByRole('tab', { name: 'Profile' })
+  await profileTab.waitFor()
+  const scripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return
+    const file = new URL(request.url()).pathname.split('/').pop() ?? ''
+    scripts.push(file.replace(/-[0-9a-f]+\.js$/, ''))
+  })
+  await profileTab.tap()
+  await page.getByText('سارة خالد الحربي').waitFor()
+  assert.deepEqual(scripts.sort(), ['profileFeature', 'profilePages'])
   assert.deepEqual(errors, [])
   await context.close()
 })

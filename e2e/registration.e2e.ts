@@ -22,9 +22,9 @@ async function toLoginScreen(page: Page, loginLabel = 'Login') {
 }
 
 async function openRegistration(page: Page, answer: 'Yes' | 'No') {
-  await page.getByRole('link', { name: "Don't have account ?" }).click()
+  await page.getByRole('link', { name: "Don't have account ?" }).tap()
   await page.getByText('do you have medical file in the hospital?').waitFor()
-  await page.getByRole('button', { name: answer, exact: true }).click()
+  await page.getByRole('button', { name: answer, exact: true }).tap()
 }
 
 async function fillPasswords(page: Page, password: string, labels = ['Password', 'Confirm Password']) {
@@ -42,19 +42,19 @@ test('a patient with a medical file registers in three steps, returns to login a
   await page.getByRole('heading', { name: '1- ID Verification' }).waitFor()
   assert.equal(await page.getByRole('radio', { name: 'Email' }).isChecked(), true)
   await page.getByLabel('National/Iqama No').fill('2020202020')
-  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByRole('button', { name: 'Next' }).tap()
 
   await page.getByRole('heading', { name: '2- OTP Verification Code' }).waitFor()
   await page.getByText('OTP has been sent successfully').waitFor()
   await page.getByText('Verification code has been sent successfully to reem.s@example.test').waitFor()
   await page.getByLabel('Verification Code').fill(CODE)
-  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByRole('button', { name: 'Next' }).tap()
 
   await page.getByRole('heading', { name: '3- Password' }).waitFor()
   await fillPasswords(page, 'Reem#Fresh1')
-  await page.getByRole('button', { name: 'Register' }).click()
+  await page.getByRole('button', { name: 'Register' }).tap()
   await page.getByText('User has been registered successfully').waitFor()
-  await page.getByRole('button', { name: 'Ok' }).click()
+  await page.getByRole('button', { name: 'Ok' }).tap()
 
   await page.getByRole('heading', { name: '3- Password' }).waitFor({ state: 'detached' })
   await toLoginScreen(page)
@@ -76,21 +76,21 @@ test('a wrong one-time code shows the error under the step and keeps the step an
   const { page, errors, context } = await openApp(browser)
   await toLoginScreen(page)
   await openRegistration(page, 'Yes')
-  await page.getByRole('radio', { name: 'Phone' }).click()
+  await page.getByRole('radio', { name: 'Phone' }).tap()
   await page.getByLabel('National/Iqama No').fill('2020202021')
-  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByRole('button', { name: 'Next' }).tap()
 
   // "Phone" chosen: the line names the phone number the code went to.
   await page.getByText('Verification code has been sent successfully to 0500000022').waitFor()
   await page.getByLabel('Verification Code').fill('0000')
-  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()
   await page.getByRole('heading', { name: '2- OTP Verification Code' }).waitFor()
   assert.equal(await page.getByLabel('Verification Code').inputValue(), '0000')
 
   // Corrected, the step goes on.
   await page.getByLabel('Verification Code').fill(CODE)
-  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByRole('heading', { name: '3- Password' }).waitFor()
   assert.deepEqual(errors, [])
   await context.close()
@@ -110,17 +110,17 @@ test('a person without a medical file registers with a hospital code and signs i
   await field('Name').fill('Walk-in Patient')
   await field('Phone').fill(mobile)
   await field('Email').fill(email)
-  await page.getByRole('radio', { name: 'Phone' }).click()
-  await page.getByRole('button', { name: 'Register' }).click()
+  await page.getByRole('radio', { name: 'Phone' }).tap()
+  await page.getByRole('button', { name: 'Register' }).tap()
 
   await page.getByText(`Verification code has been sent successfully to ${mobile}`).waitFor()
   await page.getByLabel('Verification Code').fill(CODE)
-  await page.getByRole('button', { name: 'Next' }).click()
+  await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByRole('heading', { name: '3- Password' }).waitFor()
   await fillPasswords(page, 'Walk#In2024')
-  await page.getByRole('button', { name: 'Register' }).click()
+  await page.getByRole('button', { name: 'Register' }).tap()
   await page.getByText('User has been registered successfully').waitFor()
-  await page.getByRole('button', { name: 'Ok' }).click()
+  await page.getByRole('button', { name: 'Ok' }).tap()
 
   await toLoginScreen(page)
   await loginAs(page, mobile, 'Walk#In2024')
@@ -132,18 +132,18 @@ test('a person without a medical file registers with a hospital code and signs i
 test('a patient resets the password in two steps and signs in with the new one', async () => {
   const { page, errors, context } = await openApp(browser)
   await toLoginScreen(page)
-  await page.getByRole('link', { name: 'Forgot password' }).click()
+  await page.getByRole('link', { name: 'Forgot password' }).tap()
 
   await page.getByRole('heading', { name: 'Username verification' }).waitFor()
   await page.getByLabel('Username').last().fill('3030303030')
-  await page.getByRole('button', { name: 'Verify' }).click()
+  await page.getByRole('button', { name: 'Verify' }).tap()
 
   await page.getByRole('heading', { name: 'Create Your Password' }).waitFor()
   await fillPasswords(page, 'Khalid#New1')
   await page.getByLabel('OTP Code').fill(CODE)
-  await page.getByRole('button', { name: 'Send Password' }).click()
+  await page.getByRole('button', { name: 'Send Password' }).tap()
   await page.getByText('Password has been changed successfully').waitFor()
-  await page.getByRole('button', { name: 'Ok' }).click()
+  await page.getByRole('button', { name: 'Ok' }).tap()
 
   await page.getByRole('heading', { name: 'Username verification' }).waitFor({ state: 'detached' })
   await toLoginScreen(page)
@@ -156,8 +156,8 @@ test('a patient resets the password in two steps and signs in with the new one',
 test('in Arabic the registration reads right to left, its buttons at the end of the line', async () => {
   const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
   await toLoginScreen(page, 'تسجيل الدخول')
-  await page.getByRole('link', { name: 'ليس لديك حساب ؟' }).click()
-  await page.getByRole('button', { name: 'نعم', exact: true }).click()
+  await page.getByRole('link', { name: 'ليس لديك حساب ؟' }).tap()
+  await page.getByRole('button', { name: 'نعم', exact: true }).tap()
 
   await page.getByRole('heading', { name: '١- التحقق من الهوية' }).waitFor()
   assert.equal(await rootDirection(page), 'rtl')
@@ -167,21 +167,21 @@ test('in Arabic the registration reads right to left, its buttons at the end of 
   assert.ok(box)
   // The end of the line is on the left in Arabic.
   assert.ok(box.x + box.width / 2 < 390 / 2, 'the button is not on the left')
-  await next.click()
+  await next.tap()
 
   await page.getByRole('heading', { name: '٢- رمز التحقق' }).waitFor()
   await page.getByText('تم إرسال رمز التحقق بنجاح إلى dana.m@example.test').waitFor()
   await page.getByLabel('رمز التحقق').fill('0000')
-  await page.getByRole('button', { name: 'التالي' }).click()
+  await page.getByRole('button', { name: 'التالي' }).tap()
   await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()
   await page.getByLabel('رمز التحقق').fill(CODE)
-  await page.getByRole('button', { name: 'التالي' }).click()
+  await page.getByRole('button', { name: 'التالي' }).tap()
 
   await page.getByRole('heading', { name: '٣- كلمة المرور' }).waitFor()
   await fillPasswords(page, 'Dana#Fresh1', ['كلمة المرور', 'تأكيد كلمة المرور'])
-  await page.getByRole('button', { name: 'تسجيل', exact: true }).click()
+  await page.getByRole('button', { name: 'تسجيل', exact: true }).tap()
   await page.getByText('تم تسجيل المستخدم بنجاح').waitFor()
-  await page.getByRole('button', { name: 'حسنًا' }).click()
+  await page.getByRole('button', { name: 'حسنًا' }).tap()
   await toLoginScreen(page, 'تسجيل الدخول')
   assert.equal(await rootDirection(page), 'rtl')
   assert.deepEqual(errors, [])

@@ -9,7 +9,7 @@ const browser = withBrowser()
 
 // Taps the dimmed screen beside the dialog, far from the dialog itself.
 async function tapOutside(page: Page): Promise<void> {
-  await page.mouse.click(12, 12)
+  await page.touchscreen.tap(12, 12)
 }
 
 // Once the splash has handed over to the login screen, the gallery opens over it.
@@ -29,19 +29,19 @@ test('an error and a success message each close by their button and by a tap out
     ['Error dialog', 'Something went wrong'],
     ['Success dialog', 'Saved successfully'],
   ]) {
-    await page.getByRole('button', { name: button }).click()
+    await page.getByRole('button', { name: button }).tap()
     await page.getByText(message).waitFor()
-    await page.getByRole('button', { name: 'Ok', exact: true }).click()
+    await page.getByRole('button', { name: 'Ok', exact: true }).tap()
     await page.getByText(message).waitFor({ state: 'detached' })
 
-    await page.getByRole('button', { name: button }).click()
+    await page.getByRole('button', { name: button }).tap()
     await page.getByText(message).waitFor()
     await tapOutside(page)
     await page.getByText(message).waitFor({ state: 'detached' })
   }
 
   // The page under the dialogs is still the gallery, and still works.
-  await page.getByRole('button', { name: 'Error dialog' }).click()
+  await page.getByRole('button', { name: 'Error dialog' }).tap()
   await page.getByText('Something went wrong').waitFor()
   assert.deepEqual(errors, [])
   await context.close()
@@ -51,13 +51,13 @@ test('the loading bar shows until it is hidden, and a toast shows its message', 
   const { page, errors, context } = await openApp(browser)
   await openGallery(page)
 
-  await page.getByRole('button', { name: 'Show loading' }).click()
+  await page.getByRole('button', { name: 'Show loading' }).tap()
   const bar = page.getByRole('progressbar', { name: 'Waiting' })
   await bar.waitFor()
-  await page.getByRole('button', { name: 'Hide loading' }).click()
+  await page.getByRole('button', { name: 'Hide loading' }).tap()
   await bar.waitFor({ state: 'detached' })
 
-  await page.getByRole('button', { name: 'Toast' }).click()
+  await page.getByRole('button', { name: 'Toast' }).tap()
   await page.getByText('Copied to the clipboard').waitFor()
   assert.deepEqual(errors, [])
   await context.close()

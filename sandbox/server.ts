@@ -46,8 +46,16 @@ export function startSandbox(port: number) {
         send(res, { status: 204 })
         return
       }
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1')
-      const found = matchRoute(routes, req.method ?? 'GET', url.pathname)
+      let url: URL
+      let found: ReturnType<typeof matchRoute>
+      try {
+        url = new URL(req.url ?? '/', 'http://127.0.0.1')
+        found = matchRoute(routes, req.method ?? 'GET', url.pathname)
+      } catch {
+        // A malformed address (a broken escape) is the client's fault, not a reason to stop.
+        send(res, json(400, { message: 'Bad request' }))
+        return
+      }
       if (!found) {
         send(res, json(404, { message: 'Not found' }))
         return

@@ -23,7 +23,15 @@ const types = {
 
 export function startStaticServer({ dir = root, listenPort = port } = {}) {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+    let path
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+    } catch {
+      // A malformed address (a broken escape) is the client's fault, not a reason to stop serving.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' })
+      res.end('Bad request')
+      return
+    }
     // normalize keeps the request inside dir: ".." segments cannot climb out.
     let file = join(dir, normalize(path).replace(/^(\.\.[/\\])+/, ''))
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: type check, lint, unit and screen tests, web export, browser tests.
+# The whole check: type check, lint, unit and screen tests, phone bundles, web export, browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser || exit 1
@@ -18,12 +18,19 @@ step "type check" npx tsc --noEmit
 step "format" npx prettier --check . --log-level=warn
 step "lint" npx eslint . --max-warnings=0
 step "jest" npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS} --json --outputFile="$results/jest.json"
+# The phone bundles (Hermes bytecode, no device needed) prove that imports only the phones resolve
+# bundle; the output is thrown away.
+phone_out=$(mktemp -d "${TMPDIR:-/tmp}/phone-export-XXXXXX")
+step "android and ios export" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios \
+  --output-dir "$phone_out" --clear
+rm -rf "$phone_out"
 # The browser-test build talks to the sandbox that scripts/e2e.mjs starts on this port.
 api_port=${E2E_API_PORT:-8797}
 export E2E_API_PORT=$api_port
 export EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:$api_port
 export EXPO_PUBLIC_REPORT_BASE_URL=http://127.0.0.1:$api_port/report
 export EXPO_PUBLIC_WIDGET_GALLERY=1
+export EXPO_PUBLIC_TEST_HOOKS=1
 if step "web export" env EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-e2e --clear; then
   DIST_DIR=dist-e2e node scripts/e2e.mjs 2>&1 | tee "$results/e2e.log"
   [ "${PIPESTATUS[0]}" -eq 0 ] || status=1

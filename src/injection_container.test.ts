@@ -17,12 +17,43 @@ describe('service locator', () => {
     expect(sl('NetworkInfo')).toBe(sl('NetworkInfo'))
   })
 
-  test('every remote data source holds a web client of its own', () => {
+  test('every remote data source holds a web client of its own', async () => {
+    await sl.load(['GetLovUsecase'])
     const common = sl('CommonDataSource') as unknown as { webClient: unknown }
     const auth = sl('AuthenticationDataSource') as unknown as { webClient: unknown }
     expect(auth.webClient).toBeDefined()
     expect(common.webClient).toBeDefined()
     expect(common.webClient).not.toBe(auth.webClient)
+  })
+
+  test('a feature off the start road is wired only when its page loads it, once', async () => {
+    expect(() => sl('ProfileBloc')).toThrow('ProfileBloc is wired with its feature; load it first')
+    expect(sl.isRegistered('GetProfileInfoUseCase')).toBe(false)
+    await Promise.all([sl.load(['ProfileBloc']), sl.load(['ProfileBloc'])])
+    expect(sl('ProfileBloc')).not.toBe(sl('ProfileBloc'))
+    expect(sl('GetProfileInfoUseCase')).toBe(sl('GetProfileInfoUseCase'))
+    await sl.load(['ProfileBloc'])
+    expect(sl('GetProfileInfoUseCase')).toBe(sl('GetProfileInfoUseCase'))
+  })
+
+  test('a wiring that fails to load is tried again at the next load', async () => {
+    let attempts = 0
+    sl.reset()
+    sl.registerDeferred(['SettingBloc'], async () => {
+      attempts += 1
+      if (attempts === 1) throw new Error('chunk did not arrive')
+      sl.registerFactory('SettingBloc', () => ({}) as never)
+    })
+    await expect(sl.load(['SettingBloc'])).rejects.toThrow('chunk did not arrive')
+    await sl.load(['SettingBloc'])
+    expect(attempts).toBe(2)
+    expect(sl('SettingBloc')).toEqual({})
+  })
+
+  test('a wiring that does not register its keys is a programming error', async () => {
+    sl.reset()
+    sl.registerDeferred(['SettingBloc'], async () => {})
+    await expect(sl.load(['SettingBloc'])).rejects.toThrow('The wiring did not register SettingBloc')
   })
 
   test('an unregistered name is a programming error', () => {

@@ -1,13 +1,14 @@
-import { CommonDataSourceImp, type CommonDataSource } from '@/core/common_feature/data/datasources/CommonDataSource'
-import { CommonRepositoryImpl } from '@/core/common_feature/data/repositories/CommonRepositoryImpl'
+import { type CommonDataSource } from '@/core/common_feature/data/datasources/CommonDataSource'
 import { type CommonRepository } from '@/core/common_feature/domain/repositories/CommonRepository'
+import { showLoginAlone } from '@/core/navigation/showLoginAlone'
 import { NetworkInfoImpl, type NetworkInfo } from '@/core/network/NetworkInfo'
+import { onSessionEnded } from '@/core/network/sessionEnd'
 import { WebClient } from '@/core/network/WebClient'
 import { PlatformConnectivityChecker, type ConnectivityChecker } from '@/core/platform/connectivity/ConnectivityChecker'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage, type SecureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { sl } from '@/core/sl'
-import { GetLovUsecase } from '@/core/usecases/GetLovUsecase'
+import { type GetLovUsecase } from '@/core/usecases/GetLovUsecase'
 
 import {
   AuthenticationDataSourceImpl,
@@ -30,25 +31,20 @@ import { StepThreePostPassUsecase } from '@/features/authentication/domain/useca
 import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
 import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
 import { AuthenticationBloc } from '@/features/authentication/presentation/bloc/AuthenticationBloc'
-import { ProfileDataSourceImpl, type ProfileDataSource } from '@/features/profile/data/datasources/ProfileDataSource'
-import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/ProfileRepositoryImpl'
+import { type ProfileDataSource } from '@/features/profile/data/datasources/ProfileDataSource'
 import { type ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository'
-import { AddDependantUsecase } from '@/features/profile/domain/usecases/AddDependantUsecase'
-import { DeleteDependantUsecase } from '@/features/profile/domain/usecases/DeleteDependantUsecase'
-import { GetAllDependantsUseCase } from '@/features/profile/domain/usecases/GetAllDependantsUseCase'
-import { GetPlansUseCase } from '@/features/profile/domain/usecases/GetPlansUseCase'
-import { GetProfileInfoUseCase } from '@/features/profile/domain/usecases/GetProfileInfoUseCase'
-import { GetVerificationCodeUsecase } from '@/features/profile/domain/usecases/GetVerificationCodeUsecase'
-import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc'
-import {
-  SettingLocalDataSourceImpl,
-  type SettingLocalDataSource,
-} from '@/features/setting/data/datasources/SettingLocalDataSource'
-import { SettingRepositoryImp } from '@/features/setting/data/repositories/SettingRepositoryImp'
+import { type AddDependantUsecase } from '@/features/profile/domain/usecases/AddDependantUsecase'
+import { type DeleteDependantUsecase } from '@/features/profile/domain/usecases/DeleteDependantUsecase'
+import { type GetAllDependantsUseCase } from '@/features/profile/domain/usecases/GetAllDependantsUseCase'
+import { type GetPlansUseCase } from '@/features/profile/domain/usecases/GetPlansUseCase'
+import { type GetProfileInfoUseCase } from '@/features/profile/domain/usecases/GetProfileInfoUseCase'
+import { type GetVerificationCodeUsecase } from '@/features/profile/domain/usecases/GetVerificationCodeUsecase'
+import { type ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc'
+import { type SettingLocalDataSource } from '@/features/setting/data/datasources/SettingLocalDataSource'
 import { type SettingRepository } from '@/features/setting/domain/repositories/SettingRepository'
-import { ChangeLangUsecase } from '@/features/setting/domain/usecases/ChangeLangUsecase'
-import { GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
-import { SettingBloc } from '@/features/setting/presentation/bloc/SettingBloc'
+import { type ChangeLangUsecase } from '@/features/setting/domain/usecases/ChangeLangUsecase'
+import { type GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
+import { type SettingBloc } from '@/features/setting/presentation/bloc/SettingBloc'
 
 import { medicalFeature } from '@/injection/medicalFeature'
 
@@ -106,13 +102,16 @@ declare module '@/core/sl' {
 export async function init(): Promise<void> {
   tokenFeature()
   notificationFeature()
-  profileFeature()
-  commonFeature()
+  // Off the start road, a feature's wiring is a module of its own, loaded with its first page.
+  sl.registerDeferred(['ProfileBloc'], () => import('@/injection/profileFeature').then((m) => m.profileFeature()))
+  sl.registerDeferred(['GetLovUsecase', 'CommonRepository', 'CommonDataSource'], () =>
+    import('@/injection/commonFeature').then((m) => m.commonFeature()),
+  )
   visitFeature()
   medicalFeature()
   bookingFeature()
   authenticationFeature()
-  settingFeature()
+  sl.registerDeferred(['SettingBloc'], () => import('@/injection/settingFeature').then((m) => m.settingFeature()))
   surveyFeature()
   orderFeature()
 
@@ -125,50 +124,17 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton('SecureStorage', () => secureStorage)
   sl.registerLazySingleton('HttpClient', () => new WebClient())
   sl.registerLazySingleton('ConnectivityChecker', () => new PlatformConnectivityChecker())
+  // A token refresh the server refuses ends the session as a sign-out does.
+  onSessionEnded(showLoginAlone)
 }
 
 // Each feature registers its state machine (factory), then its use cases, repository and
-// data sources (lazy singletons). Features register here as they land.
+// data sources (lazy singletons). Features register here as they land; those off the start road in
+// `src/injection/<feature>Feature.ts`, deferred above.
 
 function tokenFeature(): void {}
 
 function notificationFeature(): void {}
-
-function profileFeature(): void {
-  sl.registerFactory(
-    'ProfileBloc',
-    () =>
-      new ProfileBloc(
-        sl('GetProfileInfoUseCase'),
-        sl('GetPlansUseCase'),
-        sl('GetVerificationCodeUsecase'),
-        sl('AddDependantUsecase'),
-        sl('GetAllDependantsUseCase'),
-        sl('DeleteDependantUsecase'),
-        sl('GetUserLocalDataUsecase'),
-      ),
-  )
-  sl.registerLazySingleton('GetProfileInfoUseCase', () => new GetProfileInfoUseCase(sl('ProfileRepository')))
-  sl.registerLazySingleton('GetPlansUseCase', () => new GetPlansUseCase(sl('ProfileRepository')))
-  sl.registerLazySingleton('GetVerificationCodeUsecase', () => new GetVerificationCodeUsecase(sl('ProfileRepository')))
-  sl.registerLazySingleton('AddDependantUsecase', () => new AddDependantUsecase(sl('ProfileRepository')))
-  sl.registerLazySingleton('GetAllDependantsUseCase', () => new GetAllDependantsUseCase(sl('ProfileRepository')))
-  sl.registerLazySingleton('DeleteDependantUsecase', () => new DeleteDependantUsecase(sl('ProfileRepository')))
-  sl.registerLazySingleton(
-    'ProfileRepository',
-    () => new ProfileRepositoryImpl(sl('ProfileDataSource'), sl('NetworkInfo')),
-  )
-  sl.registerLazySingleton('ProfileDataSource', () => new ProfileDataSourceImpl(new WebClient()))
-}
-
-function commonFeature(): void {
-  sl.registerLazySingleton('GetLovUsecase', () => new GetLovUsecase(sl('CommonRepository')))
-  sl.registerLazySingleton(
-    'CommonRepository',
-    () => new CommonRepositoryImpl(sl('CommonDataSource'), sl('NetworkInfo')),
-  )
-  sl.registerLazySingleton('CommonDataSource', () => new CommonDataSourceImp(new WebClient()))
-}
 
 function visitFeature(): void {}
 
@@ -232,14 +198,6 @@ function authenticationFeature(): void {
     'AuthenticationLocalDataSource',
     () => new AuthenticationLocalDataSourceImpl(sl('SharedPreferences'), sl('SecureStorage')),
   )
-}
-
-function settingFeature(): void {
-  sl.registerFactory('SettingBloc', () => new SettingBloc(sl('ChangeLangUsecase'), sl('GetLangUsecase')))
-  sl.registerLazySingleton('ChangeLangUsecase', () => new ChangeLangUsecase(sl('SettingRepository')))
-  sl.registerLazySingleton('GetLangUsecase', () => new GetLangUsecase(sl('SettingRepository')))
-  sl.registerLazySingleton('SettingRepository', () => new SettingRepositoryImp(sl('SettingLocalDataSource')))
-  sl.registerLazySingleton('SettingLocalDataSource', () => new SettingLocalDataSourceImpl(sl('SharedPreferences')))
 }
 
 function surveyFeature(): void {}

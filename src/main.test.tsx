@@ -37,8 +37,9 @@ test('storage that cannot be read shows a clear error, and Retry starts the app'
   await render(<Root />)
   expect(await screen.findByText('The app could not start.')).toBeTruthy()
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
-  // The splash: no catalog text, the name under the spinner.
-  expect(await screen.findByText('Kalto Vendaris')).toBeTruthy()
+  // The splash, no catalog text, the name under the spinner (at the bottom of the stack even once
+  // the login covers it on a slow run).
+  expect(await screen.findByText('Kalto Vendaris', { includeHiddenElements: true })).toBeTruthy()
   expect(screen.queryByText('The app could not start.')).toBeNull()
 })
 
@@ -51,5 +52,5 @@ test('a page that throws while drawing shows the failure layout, and Retry start
   expect(logger.info).toHaveBeenCalledWith('Render failed (TypeError)')
   mockSplashFails = false
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
-  expect(await screen.findByText('Kalto Vendaris')).toBeTruthy()
+  expect(await screen.findByText('Kalto Vendaris', { includeHiddenElements: true })).toBeTruthy()
 })

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react'
 
 import { NavigationContainer } from '@react-navigation/native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppLocaleProvider } from '@/core/locale/AppLocaleProvider'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { lazyPage } from '@/core/navigation/lazyPage'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { overlayRoutes } from '@/core/navigation/overlayRoutes'
 import { RootStack } from '@/core/navigation/RootStack'
@@ -20,16 +20,15 @@ import { StartUpFailed } from '@/core/theme/StartUpFailed'
 import { errorKind, logger } from '@/core/util/logger'
 import { OverlayHost } from '@/core/widgets/OverlayHost'
 
-import { ForgotPassword } from '@/features/authentication/presentation/pages/ForgotPassword'
-import { Login } from '@/features/authentication/presentation/pages/Login'
-import { RegisterToHospital } from '@/features/authentication/presentation/pages/RegisterToHospital'
-import { SignupPage } from '@/features/authentication/presentation/pages/SignupPage'
+import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
 import { medicalRecordRoutes } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 
 import { init } from '@/injection_container'
-import { MainHome } from '@/main_home'
 import { SplashScreenApp } from '@/splash_screen'
+
+// Everything after the login loads at its first showing.
+const MainHome = lazyPage(() => import('@/main_home').then((m) => m.MainHome))
 
 let startUp: Promise<void> | undefined
 
@@ -84,11 +83,8 @@ function AppNavigator() {
     >
       <RootStack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Splash" component={SplashScreenApp} />
-        <RootStack.Screen name="Login" component={Login} options={{ animation: 'slide_from_bottom' }} />
+        {authenticationRoutes}
         <RootStack.Screen name="MainHome" component={MainHome} />
-        <RootStack.Screen name="ForgotPassword" component={ForgotPassword} />
-        <RootStack.Screen name="SignupPage" component={SignupPage} />
-        <RootStack.Screen name="RegisterToHospital" component={RegisterToHospital} />
         {profileRoutes}
         {medicalRecordRoutes}
         {overlayRoutes}
@@ -100,14 +96,12 @@ function AppNavigator() {
 
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <AppLocaleProvider>
-          <AppNavigator />
-          <OverlayHost />
-        </AppLocaleProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <AppLocaleProvider>
+        <AppNavigator />
+        <OverlayHost />
+      </AppLocaleProvider>
+    </SafeAreaProvider>
   )
 }
 

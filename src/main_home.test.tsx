@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { serviceUrl } from '@/core/config/settings'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
@@ -58,6 +58,27 @@ describe('home screen', () => {
     expect(screen.getByRole('tab', { name: 'Setting' }).props.accessibilityState.selected).toBe(true)
   })
 
+  // Touch events as each platform gives them: responder-style pageX, or only the DOM touch lists.
+  const at = (x: number, y = 100) => ({ pageX: x, pageY: y })
+  const dom = (x: number, y = 100) => ({ touches: [at(x, y)], changedTouches: [at(x, y)] })
+  const domEnd = (x: number, y = 100) => ({ touches: [], changedTouches: [at(x, y)] })
+  test.each([
+    ['a tap as the DOM reports it (no pageX)', dom(200), domEnd(200), 'profile page'],
+    ['a touch with no point at all', {}, {}, 'profile page'],
+    ['a short sideways move', at(300), at(260), 'profile page'],
+    ['a mostly vertical move', at(300, 100), at(230, 300), 'profile page'],
+    ['a leftward swipe from DOM touch lists', dom(330), domEnd(60), 'settings page'],
+    ['a leftward swipe with pageX', at(330), at(60), 'settings page'],
+  ])('%s on the tab page', async (_case, start, end, expected) => {
+    await renderHome()
+    // From the middle tab, a false swipe either way would show another page.
+    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }))
+    const tabPage = screen.getByTestId('home-tab-page')
+    await fireEvent(tabPage, 'touchStart', { nativeEvent: start })
+    await fireEvent(tabPage, 'touchEnd', { nativeEvent: end })
+    expect(screen.getByText(expected)).toBeTruthy()
+  })
+
   test('the app bar cuts a long name to 10 characters and "..."; the drawer shows it whole', async () => {
     await renderHome()
     expect(await screen.findByText('Abdulrahma...')).toBeTruthy()
@@ -81,19 +102,13 @@ describe('home screen', () => {
     expect(JSON.parse(signout.body!)).toEqual({ deviceToken: 'test-device-token', platform: 'ios' })
   })
 
-  test('closing the drawer while signing out still ends on the login screen', async () => {
-    let release!: () => void
-    fake = app.installFetch({
-      [LOGOUT_URL]: () => new Promise((resolve) => (release = () => resolve({ status: 200, body: {} }))),
-    })
+  test('a logout service that never answers: the login screen and a cleared session at once', async () => {
+    fake = app.installFetch({ [LOGOUT_URL]: () => new Promise(() => {}) })
     await renderHome()
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
-    await settleScreen()
-    // A tap beside the drawer closes it.
-    await fireEvent.press(screen.getByTestId('drawer-scrim', { includeHiddenElements: true }))
-    expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull()
-    await act(async () => release())
     expect(await screen.findByText('login screen')).toBeTruthy()
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Login'])
+    expect(await Store.getUserData()).toBeNull()
   })
 })

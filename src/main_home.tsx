@@ -2,14 +2,18 @@ import { useEffect, useRef, useState, type ComponentType } from 'react'
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { lazyPage } from '@/core/navigation/lazyPage'
 import { myHometState } from '@/core/navigation/myHometState'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { sidewaysScroll } from '@/core/platform/gesture/SidewaysScroll'
+import { touchPoint } from '@/core/platform/gesture/SidewaysScroll.types'
 import { fetchDeviceToken } from '@/core/platform/push/deviceToken'
 import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/CommonScreen'
-import { HOME_TAB_BAR_HEIGHT } from '@/core/theme/homeTabBar'
+import { HOME_TAB_BAR_ADDS_BOTTOM_INSET, HOME_TAB_BAR_HEIGHT } from '@/core/theme/homeTabBar'
 import { HomeIcon } from '@/core/widgets/icons/HomeIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
@@ -17,8 +21,7 @@ import { SettingsIcon } from '@/core/widgets/icons/SettingsIcon'
 import { Text } from '@/core/widgets/Text'
 
 import { MedicalRecordMain } from '@/features/medical_record/presentation/pages/MedicalRecordMain'
-import { MainProfile } from '@/features/profile/presentation/pages/MainProfile'
-import { SettingPage } from '@/features/setting/presentation/pages/SettingPage'
+import { MainProfileTab } from '@/features/profile/presentation/pages/profileRoutes'
 
 import { S } from '@/generated/l10n'
 
@@ -36,7 +39,15 @@ export function resetCurrentIndexForTests(): void {
 
 export type HomeTabPages = readonly [ComponentType, ComponentType, ComponentType]
 
-const defaultPages: HomeTabPages = [MedicalRecordMain, MainProfile, SettingPage]
+// Each tab's code loads when the tab is first brought into view.
+const defaultPages: HomeTabPages = [
+  MedicalRecordMain,
+  MainProfileTab,
+  lazyPage(() => import('@/features/setting/presentation/pages/SettingPage').then((m) => m.SettingPage), {
+    needs: ['SettingBloc'],
+    fallback: 'inline',
+  }),
+]
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MainHome'> & { pages?: HomeTabPages }
 
@@ -66,32 +77,50 @@ export function MainHome({ route, pages = defaultPages }: Props) {
 
   return (
     <CommonScreen showAppBar showDrawer bottomNavigationBar={<HomeTabBar selected={selected} onTap={tap} />}>
-      <View style={styles.fill} {...swipe} testID="home-tab-page">
+      <View style={[styles.fill, sidewaysScroll.swipeAreaStyle]} {...swipe} testID="home-tab-page">
         <Page key={selected} />
       </View>
     </CommonScreen>
   )
 }
 
+// Sideways distance after which a touch on the page counts as a swipe.
+const SWIPE_DISTANCE = 60
+
+// A touch counts as a swipe once it has moved sideways past the swipe distance, mostly sideways;
+// a tap, a vertical scroll, or a touch that starts in a sideways scroller (the dependants strip)
+// is left to what it landed on. The touch events reach this view whoever holds the touch (the
+// frame's body takes the ones no control takes); claiming it past the distance also cancels a
+// press under the finger.
 function useSwipe(onSwipe: (direction: 1 | -1) => void) {
   const { isRtl } = useAppLocale()
   const start = useRef<{ x: number; y: number } | null>(null)
+  const distance = (e: GestureResponderEvent) => {
+    const from = start.current
+    const to = touchPoint(e.nativeEvent)
+    if (!from || !to) return null
+    const dx = to.x - from.x
+    const dy = to.y - from.y
+    return Number.isFinite(dx) && Number.isFinite(dy) ? { dx, dy } : null
+  }
+  const isSwipe = (d: { dx: number; dy: number } | null): d is { dx: number; dy: number } =>
+    d != null && Math.abs(d.dx) >= SWIPE_DISTANCE && Math.abs(d.dx) >= Math.abs(d.dy) * 2
   return {
     onTouchStart: (e: GestureResponderEvent) => {
-      start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY }
+      const inScroller = sidewaysScroll.startsInSidewaysScroller(e.nativeEvent?.target ?? e.target)
+      start.current = inScroller ? null : touchPoint(e.nativeEvent)
+    },
+    onMoveShouldSetResponder: (e: GestureResponderEvent) => isSwipe(distance(e)),
+    onResponderTerminationRequest: () => true,
+    onTouchCancel: () => {
+      start.current = null
     },
     onTouchEnd: (e: GestureResponderEvent) => {
-      const from = start.current
+      const d = distance(e)
       start.current = null
-      if (!from) return
-      const dx = e.nativeEvent.pageX - from.x
-      const dy = e.nativeEvent.pageY - from.y
-      // A tap on the web can end without a touch point: no swipe then.
-      if (!Number.isFinite(dx) || !Number.isFinite(dy)) return
-      if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 2) return
+      if (!isSwipe(d)) return
       // Towards the end side is the next tab: leftwards in English, rightwards in Arabic.
-      const next = dx < 0 !== isRtl ? 1 : -1
-      onSwipe(next)
+      onSwipe(d.dx < 0 !== isRtl ? 1 : -1)
     },
   }
 }
@@ -105,8 +134,13 @@ const tabs: readonly Tab[] = [
 ]
 
 function HomeTabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
+  const insets = useSafeAreaInsets()
+  const bottom = HOME_TAB_BAR_ADDS_BOTTOM_INSET ? insets.bottom : 0
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { height: HOME_TAB_BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab, index) => {
         const Icon = tab.icon
         const label = tab.label()
@@ -119,12 +153,18 @@ function HomeTabBar({ selected, onTap }: { selected: number; onTap: (index: numb
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
           >
             <Icon color={colors.primary} size={19} />
-            <View style={[styles.labelBox, isSelected ? styles.indicator : null]}>
-              <Text size="md" style={styles.label}>
-                {label}
-              </Text>
+            <View style={styles.labelBox}>
+              <View
+                style={[styles.underline, isSelected ? styles.indicator : null]}
+                testID={isSelected ? 'home-tab-indicator' : undefined}
+              >
+                <Text size="md" style={styles.label}>
+                  {label}
+                </Text>
+              </View>
             </View>
           </Pressable>
         )
@@ -136,13 +176,14 @@ function HomeTabBar({ selected, onTap }: { selected: number; onTap: (index: numb
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
-    height: HOME_TAB_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: colors.pageBackground,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 6 },
-  labelBox: { padding: 7, borderBottomWidth: 2, borderBottomColor: colors.transparent },
+  labelBox: { padding: 7 },
+  // Under the label alone, as wide as its text.
+  underline: { borderBottomWidth: 2, borderBottomColor: colors.transparent },
   indicator: { borderBottomColor: colors.primary },
   label: { color: colors.primary },
 })

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
+import { loadPagesAhead } from '@/core/navigation/lazyPage'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
 import { WhiteLogo } from '@/core/widgets/images/WhiteLogo'
@@ -15,6 +16,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>
 
 // The first page: stays at the bottom of the stack; after 2 s it pushes the login screen once.
 export function SplashScreenApp({ navigation }: Props) {
+  useEffect(loadPagesAhead, [])
+
   useEffect(() => {
     const timer = setTimeout(() => navigation.push(_createRoute().name), SPLASH_DELAY_MS)
     return () => clearTimeout(timer)

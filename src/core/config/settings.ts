@@ -1,9 +1,15 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* only when read as literal member accesses.
 const SANDBOX = 'http://127.0.0.1:8787'
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1'])
+// Literal loopback addresses only: a name such as 127.evil.example resolves wherever its owner says.
+const IPV4_LOOPBACK = /^127\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)$/
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || IPV4_LOOPBACK.test(host)
+}
 
 // Plain http is for the local sandbox only; a patient's data never crosses a network in clear.
+// A base is joined with paths, so it carries no credentials, query or fragment.
 export function checkBaseUrl(name: string, value: string): string {
   let url: URL
   try {
@@ -11,9 +17,10 @@ export function checkBaseUrl(name: string, value: string): string {
   } catch {
     throw new Error(`${name} is not a URL`)
   }
-  const loopback = LOOPBACK.has(url.hostname) || url.hostname.startsWith('127.')
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
-    throw new Error(`${name} must use https (plain http only on loopback)`)
+  if (url.username || url.password || value.includes('@')) throw new Error(`${name} must not carry credentials`)
+  if (value.includes('?') || value.includes('#')) throw new Error(`${name} must not carry a query or a fragment`)
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
+    throw new Error(`${name} must use https (plain http only on 127.x.x.x, ::1 or localhost)`)
   }
   return value.replace(/\/+$/, '')
 }

@@ -1,7 +1,6 @@
-// Route names of the root page stack. Each page's issue adds its entry as the page lands.
+// Route names of the root page stack and each one's params. Each page's issue adds its entry as the
+// page lands; test-only routes are in `TestRouteParamList`.
 export type RootStackParamList = {
-  // The page a screen test renders its screen in.
-  Root: undefined
   Splash: undefined
   Login: undefined
   MainHome: undefined
@@ -24,6 +23,17 @@ export type RootStackParamList = {
   // content kept in the overlay registry.
   Dialog: { id: string }
   Sheet: { id: string }
-  // Only in builds made with EXPO_PUBLIC_WIDGET_GALLERY=1.
-  WidgetGallery: undefined
+}
+
+export type PageName = keyof RootStackParamList
+
+// Pages that the app bar and drawer already name and later features add.
+export type PlannedPage = 'NotificationsHistory' | 'BookAppointmentsListPage' | 'SurveyHistory'
+
+// Types every `useNavigation()` over the root stack.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
 }

@@ -1,7 +1,8 @@
-import { WidgetGallery } from '@/core/widgets/gallery/WidgetGallery'
-
 import { isWidgetGalleryEnabled } from './isWidgetGalleryEnabled'
+import { lazyPage } from './lazyPage'
 import { RootStack } from './RootStack'
+
+const WidgetGallery = lazyPage(() => import('@/core/widgets/gallery/WidgetGallery').then((m) => m.WidgetGallery))
 
 // The gallery's page, in gallery builds only; elsewhere nothing.
 export const widgetGalleryRoute = isWidgetGalleryEnabled ? (

@@ -1,5 +1,7 @@
+import { apiBaseUrl, publicLoginUrl, reportBaseUrl, serviceUrl } from '@/core/config/settings'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
+import { LOGIN_STATUS } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
 import { removeStoredUser } from '@/core/store/storedUser'
 import { fakeFetch, type SentRequest } from '@/core/testing/fakeFetch'
@@ -7,20 +9,26 @@ import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
 
-import { REFRESH_URL, WebClient } from './WebClient'
+import { onSessionEnded } from './sessionEnd'
+import { MAX_BODY_BYTES, REFRESH_URL, WebClient } from './WebClient'
 
-const API = 'https://api.test/patient-visit-service/rest/v1/'
+const API = serviceUrl('patient-visit-service')
 const URL_WITH_QUERY = `${API}visits?patientId=9001&nationalId=1029384756`
 
 let lines: string[]
+let prefs: Preferences
 beforeEach(async () => {
   await resetStorage()
+  prefs = await Preferences.getInstance()
   lines = []
   jest.spyOn(logger, 'info').mockImplementation((line) => {
     lines.push(line)
   })
 })
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  jest.restoreAllMocks()
+  onSessionEnded(() => {})
+})
 
 const refreshCalls = (sent: SentRequest[]) => sent.filter((r) => r.url === REFRESH_URL)
 
@@ -165,16 +173,49 @@ describe('token refresh on 401', () => {
 
   test.each([
     ['401', { status: 401 }],
-    ['500', { status: 500 }],
+    ['403', { status: 403 }],
     ['200 without a refresh token', { status: 200, body: { token: 'tok-2' } }],
     ['200 with empty texts', { status: 200, body: { token: '', refreshToken: '' } }],
-  ])('a refresh answered %s is refused: no response, stored user unchanged', async (_name, answer) => {
-    const user = await signedIn()
+  ])('a refresh answered %s is refused: no response, and the session ends', async (_name, answer) => {
+    await signedIn()
+    await (await Preferences.getInstance()).setBool(LOGIN_STATUS, true)
+    const ended = jest.fn()
+    onSessionEnded(ended)
     const { fetch, sent } = fakeFetch({ [REFRESH_URL]: () => answer, [API]: () => ({ status: 401 }) })
     const client = new WebClient({ fetch })
     expect(await client.get(`${API}x`, client.headerData())).toBeNull()
     expect(refreshCalls(sent)).toHaveLength(1)
+    expect(await Store.getUserData()).toBeNull()
+    expect(await Store.getSigninStatus()).toBe(false)
+    expect(ended).toHaveBeenCalledTimes(1)
+  })
+
+  test('a refresh answered 500: no response, the session stays', async () => {
+    const user = await signedIn()
+    const ended = jest.fn()
+    onSessionEnded(ended)
+    const { fetch } = fakeFetch({ [REFRESH_URL]: () => ({ status: 500 }), [API]: () => ({ status: 401 }) })
+    const client = new WebClient({ fetch })
+    expect(await client.get(`${API}x`, client.headerData())).toBeNull()
     expect((await Store.getUserData())?.toJson()).toEqual(user.toJson())
+    expect(ended).not.toHaveBeenCalled()
+  })
+
+  test('a refusal that arrives after a new login leaves the new login signed in', async () => {
+    await signedIn()
+    const ended = jest.fn()
+    onSessionEnded(ended)
+    const { fetch } = fakeFetch({
+      [REFRESH_URL]: async () => {
+        await Store.setUserData(userFixture({ token: 'login-2', refreshToken: 'login-ref-2' }))
+        return { status: 401 }
+      },
+      [API]: () => ({ status: 401 }),
+    })
+    const client = new WebClient({ fetch })
+    expect(await client.get(`${API}x`, client.headerData())).toBeNull()
+    expect((await Store.getUserData())?.token).toBe('login-2')
+    expect(ended).not.toHaveBeenCalled()
   })
 
   test('a refresh answer that is not JSON fails the refresh: the 401 answer comes back', async () => {
@@ -296,5 +337,192 @@ describe('token refresh on 401', () => {
     const answer = await client.get(`${API}x`, Promise.resolve({ 'Content-Type': 'application/json' }))
     expect(answer?.status).toBe(401)
     expect((await Store.getUserData())?.token).toBe('tok-2')
+  })
+})
+
+describe('public calls', () => {
+  test('carry the content type only, whoever is stored, and a 401 is not refreshed', async () => {
+    await signedIn({ token: 'stale' })
+    const { fetch, sent } = fakeFetch({ [publicLoginUrl]: () => ({ status: 401 }) })
+    const client = new WebClient({ fetch })
+    const answer = await client.postPublic(`${publicLoginUrl}portal-login`, '{"username":"b"}')
+    expect(answer?.status).toBe(401)
+    expect(sent).toHaveLength(1)
+    expect(sent[0].headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' })
+  })
+})
+
+describe('which addresses get the user headers', () => {
+  test.each([
+    ['the API base', `${apiBaseUrl}/patient-service/rest/v1/x`, true],
+    ['the report base', `${reportBaseUrl}/visit.pdf`, true],
+    ['another host', 'https://elsewhere.example/patient-service/rest/v1/x', false],
+    ['the same host on another port', `${apiBaseUrl.replace(/:\d+$/, '')}:9/x`, false],
+    ['an address with credentials', `${apiBaseUrl.replace('://', '://user:pw@')}/x`, false],
+  ])('%s: %s', async (_name, url, withUser) => {
+    await signedIn()
+    const { fetch, sent } = fakeFetch({ '': () => ({ status: 200 }) })
+    const client = new WebClient({ fetch })
+    await client.get(url, client.headerData())
+    const names = Object.keys(sent[0].headers)
+    expect(names.includes('Authorization')).toBe(withUser)
+    expect(names.includes('kalto-hospital-id')).toBe(withUser)
+    expect(names).toContain('Content-Type')
+  })
+})
+
+describe('redirects', () => {
+  const answering = (res: () => Response) => async (_url: string, init: RequestInit) => {
+    expect(init.redirect).toBe('manual')
+    return res()
+  }
+
+  test('a redirect is not followed: no response', async () => {
+    await signedIn()
+    const opaque = new Response(null, { status: 200 })
+    Object.defineProperty(opaque, 'type', { value: 'opaqueredirect' })
+    Object.defineProperty(opaque, 'status', { value: 0 })
+    const client = new WebClient({ fetch: answering(() => opaque) })
+    expect(await client.get(`${API}contact`, client.headerData())).toBeNull()
+  })
+
+  test('an answer from another origin (a platform that followed anyway) is no response', async () => {
+    await signedIn()
+    const foreign = new Response('{"id":1}', { status: 200 })
+    Object.defineProperty(foreign, 'url', { value: 'https://elsewhere.example/contact' })
+    const client = new WebClient({ fetch: answering(() => foreign) })
+    expect(await client.get(`${API}contact`, client.headerData())).toBeNull()
+  })
+
+  test('a 307 answer is no response', async () => {
+    await signedIn()
+    const client = new WebClient({
+      fetch: answering(() => new Response(null, { status: 307, headers: { location: 'https://elsewhere.example/' } })),
+    })
+    expect(await client.get(`${API}contact`, client.headerData())).toBeNull()
+  })
+})
+
+describe('answer size', () => {
+  test.each([
+    ['a streamed body past the cap', () => new Response(new Uint8Array(64 + 1), { status: 200 })],
+    [
+      'a declared length past the cap',
+      () => new Response('{}', { status: 200, headers: { 'content-length': String(64 + 1) } }),
+    ],
+  ])('%s is no response', async (_name, res) => {
+    const client = new WebClient({ fetch: async () => res(), maxBodyBytes: 64 })
+    expect(await client.get(`${API}plans`, client.headerData())).toBeNull()
+    expect(lines).toContain(`Error with URL: ${API}plans (BodyTooLarge)`)
+  })
+
+  test('a body at the cap is read whole, across chunks', async () => {
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"a":'))
+        controller.enqueue(new TextEncoder().encode('"é"}'))
+        controller.close()
+      },
+    })
+    const client = new WebClient({ fetch: async () => new Response(stream, { status: 200 }), maxBodyBytes: 11 })
+    expect((await client.get(`${API}plans`, client.headerData()))?.utf8Body).toBe('{"a":"é"}')
+  })
+
+  test('the default cap is a few megabytes', () => {
+    expect(MAX_BODY_BYTES).toBeGreaterThanOrEqual(2 * 1024 * 1024)
+    expect(MAX_BODY_BYTES).toBeLessThanOrEqual(8 * 1024 * 1024)
+  })
+})
+
+describe('a request whose patient changed while it waited', () => {
+  test.each([
+    ['signed out', () => removeStoredUser(prefs, secureStorage)],
+    ['another login', () => Store.setUserData(userFixture({ token: 'patient-b', refreshToken: 'ref-b' }))],
+  ])('%s: it is not sent', async (_name, change) => {
+    await signedIn({ token: 'patient-a' })
+    const { fetch, sent } = fakeFetch({ [API]: () => ({ status: 200 }) })
+    const client = new WebClient({ fetch })
+    let release!: (headers: Record<string, string>) => void
+    const waiting = new Promise<Record<string, string>>((resolve) => (release = resolve))
+    const answer = client.get(`${API}contact`, waiting)
+    const headersOfA = await client.headerData()
+    await change()
+    release(headersOfA)
+    expect(await answer).toBeNull()
+    expect(sent).toHaveLength(0)
+  })
+})
+
+describe('refresh races', () => {
+  test('a 401 that arrives while the refreshed pair is being written is replayed with it', async () => {
+    await signedIn()
+    let writing!: () => void
+    const written = new Promise<void>((resolve) => (writing = resolve))
+    let writeStarted!: () => void
+    const swapped = new Promise<void>((resolve) => (writeStarted = resolve))
+    const userStore = {
+      getUserData: () => Store.getUserData(),
+      removeUserData: (token: string | null) => Store.removeUserData(token),
+      swapTokens: async (expected: string, token: string, refreshToken: string) => {
+        const swap = await Store.swapTokens(expected, token, refreshToken)
+        writeStarted()
+        return swap && { written: written.then(() => swap.written) }
+      },
+    }
+    const { fetch, sent } = fakeFetch({
+      [REFRESH_URL]: () => ({ status: 200, body: { token: 'tok-2', refreshToken: 'ref-2' } }),
+      [`${API}a`]: () => ({ status: 401 }),
+      [`${API}b`]: async (req) => {
+        if (req.headers.Authorization === 'Bearer tok-2') return { status: 200 }
+        await swapped
+        return { status: 401 }
+      },
+    })
+    const client = new WebClient({ fetch, userStore })
+    const a = client.get(`${API}a`, client.headerData())
+    const b = client.get(`${API}b`, client.headerData())
+    const bAnswer = await b
+    writing()
+    await a
+    expect(bAnswer?.status).toBe(200)
+    expect(refreshCalls(sent)).toHaveLength(1)
+  })
+
+  test.each(Array.from({ length: 41 }, (_, i) => i))(
+    'a sign-out %i microtasks after the refresh was sent is never undone',
+    async (delay) => {
+      await signedIn()
+      const { fetch } = fakeFetch({
+        [REFRESH_URL]: () => {
+          void (async () => {
+            for (let i = 0; i < delay; i++) await null
+            await removeStoredUser(prefs, secureStorage)
+          })()
+          return { status: 200, body: { token: 'tok-2', refreshToken: 'ref-2' } }
+        },
+        [API]: () => ({ status: 401 }),
+      })
+      const client = new WebClient({ fetch })
+      await client.get(`${API}x`, client.headerData())
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(await Store.getUserData()).toBeNull()
+    },
+  )
+
+  test("a sign-out forgets the run's old tokens: an old request never reaches the next session", async () => {
+    await signedIn({ token: 'tok-1' })
+    const { fetch, sent } = fakeFetch({
+      [REFRESH_URL]: () => ({ status: 200, body: { token: 'tok-2', refreshToken: 'ref-2' } }),
+      [API]: (req) => (req.headers.Authorization === 'Bearer tok-2' ? { status: 200 } : { status: 401 }),
+    })
+    const client = new WebClient({ fetch })
+    const oldHeaders = await client.headerData()
+    expect((await client.get(`${API}a`, client.headerData()))?.status).toBe(200)
+    await removeStoredUser(prefs, secureStorage)
+    // The next session happens to be handed the same token.
+    await Store.setUserData(userFixture({ token: 'tok-2', refreshToken: 'ref-9' }))
+    const before = sent.length
+    expect(await client.get(`${API}b`, Promise.resolve(oldHeaders))).toBeNull()
+    expect(sent.slice(before)).toHaveLength(0)
   })
 })

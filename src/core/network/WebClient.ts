@@ -1,4 +1,4 @@
-import { publicLoginUrl } from '@/core/config/settings'
+import { apiBaseUrl, publicLoginUrl, reportBaseUrl } from '@/core/config/settings'
 import { Store } from '@/core/store/Store'
 import { decodeJsonObject, encodeJson, read } from '@/core/util/JsonReader'
 import { errorKind, logger, withoutQuery } from '@/core/util/logger'
@@ -6,44 +6,56 @@ import { errorKind, logger, withoutQuery } from '@/core/util/logger'
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
 
 import { HttpResponse, type HttpHeaders, type HttpMethod } from './HttpResponse'
+import { notifySessionEnded } from './sessionEnd'
+import { recordRefresh, successorOf, unrecordRefresh } from './tokenLineage'
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>
 
 type UserStore = {
   getUserData(): Promise<UserModel | null>
-  setUserData(user: UserModel): Promise<boolean>
+  swapTokens(expected: string, token: string, refreshToken: string): Promise<{ written: Promise<boolean> } | null>
+  removeUserData(token: string | null): Promise<boolean>
 }
 
 export type WebClientOptions = {
   fetch?: FetchFn
   userStore?: UserStore
   timeoutMs?: number
+  maxBodyBytes?: number
+  // The bases whose addresses may receive the user's identity and bearer token.
+  userHeaderBases?: readonly string[]
 }
 
-// A refresh and a replay are sent as such: neither is refreshed again on 401.
-type RequestKind = 'ordinary' | 'refresh' | 'replay'
+// A refresh and a replay are sent as such: neither is refreshed again on 401. A public call
+// (login, registration, reset) carries no user headers and is never refreshed; a detached call
+// (the logout sent after the session was cleared) goes with the headers it was given.
+type RequestKind = 'ordinary' | 'refresh' | 'replay' | 'public' | 'detached'
 
-type RefreshOutcome = { kind: 'refreshed'; token: string } | { kind: 'refused' } | { kind: 'failed' }
+// `refused`: the server will not take the pair, the session ends. `dropped`: no response, the
+// session stays (the server is failing, or the stored user changed while the refresh ran).
+type RefreshOutcome =
+  { kind: 'refreshed'; token: string } | { kind: 'refused' } | { kind: 'failed' } | { kind: 'dropped' }
 
 // A request that gets no answer in this time ends as no response; a stalled request would
 // otherwise hold its state machine's queue for good.
 const DEFAULT_TIMEOUT_MS = 60_000
 
+// No answer of ours comes near this; a larger one is no response rather than a frozen page.
+export const MAX_BODY_BYTES = 4 * 1024 * 1024
+
+// The headers that say who the patient is; they go only to our own services.
+const USER_HEADERS = ['authorization', 'kalto-language-id', 'kalto-hospital-id', 'kalto-work-entity', 'kalto-group-id']
+
+const PUBLIC_HEADERS: HttpHeaders = { 'Content-Type': 'application/json' }
+
 // Refreshes in flight, keyed by the token being refreshed: concurrent 401s share one.
 const refreshesInFlight = new Map<string, Promise<RefreshOutcome>>()
 
-// Each token this run refreshed, to the token that replaced it: a request sent with an old token
-// is replayed only with its own successor, never with another login's token.
-const refreshedTo = new Map<string, string>()
-
-function successorOf(token: string): string {
-  let current = token
-  const seen = new Set<string>()
-  while (refreshedTo.has(current) && !seen.has(current)) {
-    seen.add(current)
-    current = refreshedTo.get(current) as string
+class AnswerRefused extends Error {
+  constructor(reason: string) {
+    super(reason)
+    this.name = reason
   }
-  return current
 }
 
 export const REFRESH_URL = `${publicLoginUrl}refresh-token`
@@ -52,11 +64,15 @@ export class WebClient {
   private readonly fetchFn: FetchFn
   private readonly userStore: UserStore
   private readonly timeoutMs: number
+  private readonly maxBodyBytes: number
+  private readonly userHeaderBases: readonly string[]
 
   constructor(options: WebClientOptions = {}) {
     this.fetchFn = options.fetch ?? ((url, init) => fetch(url, init))
     this.userStore = options.userStore ?? Store
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS
+    this.maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES
+    this.userHeaderBases = options.userHeaderBases ?? [apiBaseUrl, reportBaseUrl]
   }
 
   async headerData(): Promise<HttpHeaders> {
@@ -83,6 +99,19 @@ export class WebClient {
     return this.getHttpReponse(url, headers, 'post', { body })
   }
 
+  // Login, registration and reset: `Content-Type` only, whoever is stored, and never refreshed.
+  postPublic(url: string, body?: string | null): Promise<HttpResponse | null> {
+    logger.info(withoutQuery(url))
+    return this.getHttpReponse(url, Promise.resolve({ ...PUBLIC_HEADERS }), 'post', { body, kind: 'public' })
+  }
+
+  // With headers taken before the session was cleared (the logout): no check against the stored
+  // user, no refresh.
+  postDetached(url: string, headers: HttpHeaders, body?: string | null): Promise<HttpResponse | null> {
+    logger.info(withoutQuery(url))
+    return this.getHttpReponse(url, Promise.resolve(headers), 'post', { body, kind: 'detached' })
+  }
+
   // Never throws: transport failures end in no response (null).
   async getHttpReponse(
     url: string,
@@ -92,7 +121,15 @@ export class WebClient {
   ): Promise<HttpResponse | null> {
     let answer: HttpResponse | null = null
     try {
-      answer = await this.send(url, await headers, method, body)
+      const ready = await headers
+      // The patient who asked is no longer the one stored (signed out, or another login): the
+      // request is not sent.
+      if (!(await this.stillSignedInAs(ready, kind))) {
+        logger.info(`Error with URL: ${withoutQuery(url)} (user changed)`)
+        logger.info('NowReturnResponse')
+        return null
+      }
+      answer = await this.send(url, ready, method, body)
       logger.info(`${answer.status}   url: ${withoutQuery(url)}`)
       if (answer.status === 401 && kind === 'ordinary') {
         // A refresh that throws leaves the 401 answer as the result.
@@ -127,7 +164,12 @@ export class WebClient {
       newToken = user.token
     } else {
       const outcome = await this.sharedRefresh(user)
-      if (outcome.kind === 'refused') return null
+      if (outcome.kind === 'refused') {
+        // The server no longer takes this session: leave it, as a sign-out does.
+        if (await this.userStore.removeUserData(user.token)) notifySessionEnded()
+        return null
+      }
+      if (outcome.kind === 'dropped') return null
       if (outcome.kind === 'failed') {
         logger.info(`Error with URL: ${withoutQuery(REFRESH_URL)} (refresh failed)`)
         return unauthorized
@@ -164,7 +206,9 @@ export class WebClient {
       { body: encodeJson({ token: user.token, refreshToken: user.refreshToken }), kind: 'refresh' },
     )
     if (!answer) return { kind: 'failed' }
-    if (answer.status !== 200) return { kind: 'refused' }
+    // A 4xx is the server refusing the pair; anything else may pass and keeps the session.
+    if (answer.status >= 400 && answer.status < 500) return { kind: 'refused' }
+    if (answer.status !== 200) return { kind: 'dropped' }
     let token: string | null
     let refreshToken: string | null
     try {
@@ -176,11 +220,15 @@ export class WebClient {
     }
     if (!token || !refreshToken) return { kind: 'refused' }
 
-    // Signed out or logged in anew meanwhile: the refreshed pair belongs to nobody now.
-    const current = await this.userStore.getUserData()
-    if (!current || current.token !== user.token) return { kind: 'refused' }
-    await this.userStore.setUserData(current.withTokens(token, refreshToken))
-    refreshedTo.set(user.token, token)
+    // Recorded before the pair is stored, so that a 401 arriving while it is written is replayed.
+    recordRefresh(user.token, token)
+    const swap = await this.userStore.swapTokens(user.token, token, refreshToken)
+    if (!swap) {
+      // Signed out or logged in anew meanwhile: the refreshed pair belongs to nobody now.
+      unrecordRefresh(user.token)
+      return { kind: 'dropped' }
+    }
+    await swap.written
     return { kind: 'refreshed', token }
   }
 
@@ -198,6 +246,11 @@ export class WebClient {
       if (type) delete sentHeaders[type]
       sentHeaders['Content-Type'] = /charset=/i.test(value) ? value : `${value}; charset=utf-8`
     }
+    if (!this.takesUserHeaders(url)) {
+      for (const name of Object.keys(sentHeaders)) {
+        if (USER_HEADERS.includes(name.toLowerCase())) delete sentHeaders[name]
+      }
+    }
     const controller = new AbortController()
     const timer = setTimeout(() => controller.abort(), this.timeoutMs)
     try {
@@ -206,8 +259,15 @@ export class WebClient {
         headers: sentHeaders,
         body: withBody ? body : undefined,
         signal: controller.signal,
+        // A redirect is never followed: it would carry the patient's headers to wherever it points.
+        redirect: 'manual',
       })
-      const bytes = new Uint8Array(await res.arrayBuffer())
+      if (res.type === 'opaqueredirect' || (res.status >= 300 && res.status < 400 && res.status !== 304)) {
+        throw new AnswerRefused('Redirected')
+      }
+      // Where a platform follows redirects anyway, an answer from another origin is not ours.
+      if (res.url && originOf(res.url) !== originOf(url)) throw new AnswerRefused('Redirected')
+      const bytes = await readCapped(res, this.maxBodyBytes, controller)
       const answerHeaders: HttpHeaders = {}
       res.headers.forEach((value, name) => {
         answerHeaders[name.toLowerCase()] = value
@@ -217,6 +277,77 @@ export class WebClient {
       clearTimeout(timer)
     }
   }
+
+  private takesUserHeaders(url: string): boolean {
+    return this.userHeaderBases.some((base) => isUnder(url, base))
+  }
+
+  private async stillSignedInAs(headers: HttpHeaders, kind: RequestKind): Promise<boolean> {
+    if (kind !== 'ordinary' && kind !== 'replay') return true
+    const sent = bearerToken(headers)
+    if (sent === null) return true
+    const current = (await this.userStore.getUserData())?.token
+    return !!current && (current === sent || successorOf(sent) === current)
+  }
+}
+
+// Reads the body up to `limit` bytes; past it the answer is no response.
+async function readCapped(res: Response, limit: number, controller: AbortController): Promise<Uint8Array> {
+  const declared = Number(res.headers.get('content-length'))
+  if (Number.isFinite(declared) && declared > limit) {
+    controller.abort()
+    throw new AnswerRefused('BodyTooLarge')
+  }
+  const reader = res.body?.getReader?.()
+  if (!reader) {
+    // No stream on this platform: the length is checked once the body is in.
+    const bytes = new Uint8Array(await res.arrayBuffer())
+    if (bytes.length > limit) throw new AnswerRefused('BodyTooLarge')
+    return bytes
+  }
+  const chunks: Uint8Array[] = []
+  let total = 0
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    total += value.length
+    if (total > limit) {
+      void reader.cancel().catch(() => {})
+      controller.abort()
+      throw new AnswerRefused('BodyTooLarge')
+    }
+    chunks.push(value)
+  }
+  const bytes = new Uint8Array(total)
+  let offset = 0
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset)
+    offset += chunk.length
+  }
+  return bytes
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin
+  } catch {
+    return null
+  }
+}
+
+// The same origin, and the path at or below the base's path.
+export function isUnder(url: string, base: string): boolean {
+  let target: URL
+  let root: URL
+  try {
+    target = new URL(url)
+    root = new URL(base)
+  } catch {
+    return false
+  }
+  if (target.origin !== root.origin || target.username || target.password) return false
+  const prefix = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`
+  return target.pathname === root.pathname || target.pathname.startsWith(prefix)
 }
 
 function bearerToken(headers: HttpHeaders): string | null {

@@ -4,7 +4,7 @@ import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
 
 import { LOGIN_STATUS, SAVED_LANG } from './keys'
-import { readStoredUser, writeStoredUser } from './storedUser'
+import { readStoredUser, removeStoredUser, writeStoredUser } from './storedUser'
 
 // Static front to the stored preferences that the frame reads and writes.
 export class Store {
@@ -18,6 +18,30 @@ export class Store {
     const prefs = await Preferences.getInstance()
     await secureStorage.load()
     return writeStoredUser(prefs, secureStorage, user)
+  }
+
+  // Replaces the token pair only while the stored user still holds `expected`: the check and the
+  // write to memory are one step, so a sign-out or a new login cannot fall between them. The
+  // device write is handed back to be awaited.
+  static async swapTokens(
+    expected: string,
+    token: string,
+    refreshToken: string,
+  ): Promise<{ written: Promise<boolean> } | null> {
+    const prefs = await Preferences.getInstance()
+    await secureStorage.load()
+    const current = readStoredUser(prefs, secureStorage)
+    if (!current || current.token !== expected) return null
+    return { written: writeStoredUser(prefs, secureStorage, current.withTokens(token, refreshToken)) }
+  }
+
+  // Only while the stored user still holds `token`: a later login is left alone.
+  static async removeUserData(token: string | null): Promise<boolean> {
+    const prefs = await Preferences.getInstance()
+    await secureStorage.load()
+    if (readStoredUser(prefs, secureStorage)?.token !== token) return false
+    void prefs.setBool(LOGIN_STATUS, false)
+    return removeStoredUser(prefs, secureStorage)
   }
 
   static async getSavedLang(): Promise<string | null> {

@@ -1,3 +1,4 @@
+import { forgetRefreshedTokens } from '@/core/network/tokenLineage'
 import { type Preferences } from '@/core/platform/preferences/Preferences'
 import { SECURE_KEYS, type SecureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { decodeJsonObject, encodeJson } from '@/core/util/JsonReader'
@@ -40,6 +41,7 @@ export function writeStoredUser(prefs: Preferences, secure: SecureStorage, user:
 }
 
 export function removeStoredUser(prefs: Preferences, secure: SecureStorage): Promise<boolean> {
+  forgetRefreshedTokens()
   return Promise.all([
     prefs.remove(USER_DATA),
     secure.remove(SECURE_KEYS.token),

@@ -4,6 +4,7 @@ import { Store } from '@/core/store/Store'
 import { logger } from '@/core/util/logger'
 
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
+import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
 
 import { init } from '@/injection_container'
 
@@ -21,6 +22,9 @@ export function freshAppPerTest(options: { user?: () => UserModel } = {}) {
     sl.reset()
     await resetStorage()
     await init()
+    // The wiring and the hashing that pages loaded lazily in the app are there from the start here.
+    await sl.loadEveryDeferred()
+    await loadPasswordHashing()
     resetDeviceTokenForTests()
     if (options.user) await Store.setUserData(options.user())
     jest.spyOn(logger, 'info').mockImplementation(() => {})

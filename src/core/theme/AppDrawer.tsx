@@ -1,12 +1,14 @@
 import { useEffect } from 'react'
 import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { BlocBuilder } from '@/core/bloc/BlocBuilder'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushIfRegistered } from '@/core/navigation/pushIfRegistered'
+import { type PlannedPage } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
@@ -20,7 +22,6 @@ import { GetUserLocalDataState } from '@/features/authentication/presentation/bl
 
 import { S } from '@/generated/l10n'
 
-import { pushIfRegistered } from './MyAppBar'
 import { signOut } from './signOut'
 
 export type AppDrawerProps = { onClose: () => void }
@@ -28,7 +29,7 @@ export type AppDrawerProps = { onClose: () => void }
 // Mounted only while open: each opening reads the stored user in a machine of its own.
 export function AppDrawer({ onClose }: AppDrawerProps) {
   const bloc = useBloc(() => sl('AuthenticationBloc'))
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation()
   const { width } = useWindowDimensions()
   useAppLocale()
 
@@ -45,7 +46,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
     return () => subscription.remove()
   }, [onClose])
 
-  const open = (route: string) => {
+  const open = (route: PlannedPage) => {
     onClose()
     pushIfRegistered(navigation, route)
   }

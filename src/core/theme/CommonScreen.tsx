@@ -4,6 +4,7 @@ import { Keyboard, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { colors } from '@/core/theme/colors'
+import { LoadingSnackBarScope } from '@/core/widgets/LoadingSnackBarHost'
 
 import { AppDrawer } from './AppDrawer'
 import { CommonScreenContext, type CommonScreenFrame } from './CommonScreenContext'
@@ -40,24 +41,27 @@ export function CommonScreen({
   return (
     <CommonScreenContext.Provider value={frame}>
       <View style={styles.page}>
-        <View style={styles.page} {...behindDrawer}>
-          {/* The bar starts below the status bar; the frame's own frames are nested without it. */}
-          {showAppBar ? (
-            <View style={{ paddingTop: insets.top }}>
-              <MyAppBar />
-            </View>
-          ) : null}
-          {/* A tap that no control takes closes the keyboard. */}
-          <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-            {children}
-          </Pressable>
-          {showFAB && floatButton ? (
-            <View style={[styles.fab, bottomNavigationBar ? styles.fabOverBar : null]}>{floatButton}</View>
-          ) : null}
-          {bottomNavigationBar ? <View style={{ paddingBottom: insets.bottom }}>{bottomNavigationBar}</View> : null}
-        </View>
-        {showDrawer ? <EdgeSwipe onOpen={openDrawer} /> : null}
-        {showDrawer && drawerOpen ? <AppDrawer onClose={closeDrawer} /> : null}
+        <LoadingSnackBarScope>
+          <View style={styles.page} {...behindDrawer}>
+            {/* The bar starts below the status bar; the frame's own frames are nested without it. */}
+            {showAppBar ? (
+              <View style={{ paddingTop: insets.top }}>
+                <MyAppBar />
+              </View>
+            ) : null}
+            {/* A tap that no control takes closes the keyboard. */}
+            <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+              {children}
+            </Pressable>
+            {showFAB && floatButton ? (
+              <View style={[styles.fab, bottomNavigationBar ? styles.fabOverBar : null]}>{floatButton}</View>
+            ) : null}
+            {/* The bottom bar allows for the bottom inset itself. */}
+            {bottomNavigationBar ?? null}
+          </View>
+          {showDrawer ? <EdgeSwipe onOpen={openDrawer} /> : null}
+          {showDrawer && drawerOpen ? <AppDrawer onClose={closeDrawer} /> : null}
+        </LoadingSnackBarScope>
       </View>
     </CommonScreenContext.Provider>
   )

@@ -1,12 +1,13 @@
 import { useContext, useEffect } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 
 import { BlocBuilder } from '@/core/bloc/BlocBuilder'
 import { useBloc } from '@/core/bloc/useBloc'
 import { a11yLabel } from '@/core/locale/a11yLabels'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushIfRegistered } from '@/core/navigation/pushIfRegistered'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
@@ -24,14 +25,9 @@ import { patientNameForBar } from './patientNameForBar'
 
 export const APP_BAR_HEIGHT = 60
 
-// Pages that later features add; until one is registered, its control opens nothing.
-export function pushIfRegistered(navigation: NavigationProp<ParamListBase>, name: string) {
-  if (navigation.getState()?.routeNames.includes(name)) navigation.navigate(name)
-}
-
 export function MyAppBar() {
   const bloc = useBloc(() => sl('AuthenticationBloc'))
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation()
   const frame = useContext(CommonScreenContext)
   const { isRtl } = useAppLocale()
 

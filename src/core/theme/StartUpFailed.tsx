@@ -13,7 +13,9 @@ export function StartUpFailed({ onRetry }: StartUpFailedProps) {
       <Text style={styles.failedText}>The app could not start.</Text>
       <Text style={styles.failedText}>تعذر تشغيل التطبيق.</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
-        <Text preset="bold" style={styles.retryText}>Retry / إعادة المحاولة</Text>
+        <Text preset="bold" style={styles.retryText}>
+          Retry / إعادة المحاولة
+        </Text>
       </Pressable>
     </View>
   )

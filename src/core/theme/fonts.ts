@@ -1,9 +1,9 @@
-import { Platform } from 'react-native'
+import { useEffect, useSyncExternalStore } from 'react'
 
-// Button labels are set in "Poppins-Bold". The font file is not bundled yet: on the web the name
-// falls back through the stack; phones keep the system font until the asset lands, since an
-// unregistered family name is an error there.
-export const buttonFontFamily: string | undefined = Platform.select({
-  web: "'Poppins-Bold', 'Poppins', system-ui, sans-serif",
-  default: undefined,
-})
+import { buttonFont } from '@/core/platform/fonts/ButtonFont'
+
+// The family of the button labels, "Poppins-Bold"; the first button shown starts loading it.
+export function useButtonFontFamily(): string | undefined {
+  useEffect(() => buttonFont.load(), [])
+  return useSyncExternalStore(buttonFont.subscribe, buttonFont.family, buttonFont.family)
+}

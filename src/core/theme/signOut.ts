@@ -1,10 +1,7 @@
-import { CommonActions } from '@react-navigation/native'
-
-import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { showLoginAlone } from '@/core/navigation/showLoginAlone'
 import { currentDeviceToken } from '@/core/platform/push/deviceToken'
 import { platformName } from '@/core/platform/push/PushMessaging'
 import { sl } from '@/core/sl'
-import { Store } from '@/core/store/Store'
 
 import { SignoutEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
 import { SignoutState } from '@/features/authentication/presentation/bloc/AuthenticationState'
@@ -12,8 +9,8 @@ import { SignoutState } from '@/features/authentication/presentation/bloc/Authen
 let running: Promise<void> | undefined
 
 // Sign-out runs on a machine of its own rather than the drawer's, so closing the drawer cannot
-// strand it: whatever the service answers, the session is cleared and the login page becomes
-// the only page. A second tap joins the sign-out under way.
+// strand it. The session is cleared and the login page becomes the only page at once; the
+// service is told in the background. A second tap joins the sign-out under way.
 export function signOut(): Promise<void> {
   running ??= new Promise<void>((resolve) => {
     const bloc = sl('AuthenticationBloc')
@@ -21,10 +18,7 @@ export function signOut(): Promise<void> {
       if (!(state instanceof SignoutState)) return
       unsubscribe()
       bloc.close()
-      void Store.setSigninStatus()
-      if (navigatorKey.isReady()) {
-        navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }))
-      }
+      showLoginAlone()
       resolve()
     })
     bloc.add(new SignoutEvent(currentDeviceToken(), platformName))

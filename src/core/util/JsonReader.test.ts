@@ -56,6 +56,20 @@ describe('JsonReader', () => {
     [[0x41, 0xd8], 'A\ufffd'],
     [[0xff, 0x42], '\ufffdB'],
     [[0xe2, 0x41, 0x42], '\ufffdAB'],
+    // Overlong forms of "/" and of U+0000.
+    [[0xc0, 0xaf], '\ufffd\ufffd'],
+    [[0xe0, 0x80, 0xaf], '\ufffd\ufffd\ufffd'],
+    [[0xf0, 0x80, 0x80, 0xaf], '\ufffd\ufffd\ufffd\ufffd'],
+    // A surrogate written as UTF-8, and code points past U+10FFFF.
+    [[0xed, 0xa0, 0x80], '\ufffd\ufffd\ufffd'],
+    [[0xf4, 0x90, 0x80, 0x80], '\ufffd\ufffd\ufffd\ufffd'],
+    [[0xf5, 0x80, 0x80, 0x80, 0x41], '\ufffd\ufffd\ufffd\ufffdA'],
+    [[0xf7, 0xbf, 0xbf, 0xbf], '\ufffd\ufffd\ufffd\ufffd'],
+    // A cut-off sequence is one replacement.
+    [[0xf0, 0x9f, 0x98], '\ufffd'],
+    // A leading byte-order mark is dropped; a later one stays.
+    [[0xef, 0xbb, 0xbf, 0x7b, 0x7d], '{}'],
+    [[0x41, 0xef, 0xbb, 0xbf], 'A\ufeff'],
   ])('UTF-8 bytes %p decode to %p in both decoders', (bytes, text) => {
     expect(decodeUtf8(new Uint8Array(bytes))).toBe(text)
     expect(decodeUtf8Plain(new Uint8Array(bytes))).toBe(text)
@@ -80,5 +94,21 @@ describe('JsonReader', () => {
     expect(read.raw(json, 's')).toBe('x')
     expect(read.raw(json, 'n')).toBeNull()
     expect(read.raw(json, 'missing')).toBeNull()
+  })
+
+  test('the fallback decoder agrees with the platform one on random bytes and never throws', () => {
+    let seed = 7
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % 256
+    for (let run = 0; run < 300; run++) {
+      const bytes = new Uint8Array(
+        Array.from({ length: 1 + (run % 40) }, () => (next() % 3 === 0 ? 0x80 | (next() % 64) : next())),
+      )
+      expect(decodeUtf8Plain(bytes)).toBe(decodeUtf8(bytes))
+    }
+  })
+
+  test('long text decodes whole', () => {
+    const text = 'سارة €😀 '.repeat(5000)
+    expect(decodeUtf8Plain(new TextEncoder().encode(text))).toBe(text)
   })
 })

@@ -15,33 +15,68 @@ export function decodeUtf8(bytes: Uint8Array): string {
   return utf8 ? utf8.decode(bytes) : decodeUtf8Plain(bytes)
 }
 
-// For engines without TextDecoder: malformed sequences become U+FFFD.
+// For engines without TextDecoder, decoding as it does: each malformed sequence (overlong forms,
+// surrogates, code points past U+10FFFF, cut-off sequences) becomes one U+FFFD, and a leading
+// byte-order mark is dropped. Never throws.
 export function decodeUtf8Plain(bytes: Uint8Array): string {
+  const units: number[] = []
   let out = ''
-  for (let i = 0; i < bytes.length;) {
-    const b = bytes[i]
-    const need = b < 0x80 ? 0 : b >= 0xf0 && b < 0xf8 ? 3 : b >= 0xe0 ? 2 : b >= 0xc2 && b < 0xe0 ? 1 : -1
-    if (need < 0 || i + need >= bytes.length + (need === 0 ? 1 : 0)) {
-      out += need === 0 ? String.fromCharCode(b) : '\ufffd'
-      i += 1
-      continue
+  const emit = (code: number) => {
+    if (code > 0xffff) {
+      code -= 0x10000
+      units.push(0xd800 + (code >> 10), 0xdc00 + (code & 0x3ff))
+    } else units.push(code)
+    if (units.length > 8192) {
+      out += String.fromCharCode(...units)
+      units.length = 0
     }
-    let code = need === 0 ? b : b & (0x3f >> need)
-    let ok = true
-    for (let k = 1; k <= need; k++) {
-      const c = bytes[i + k]
-      if ((c & 0xc0) !== 0x80) ok = false
-      code = (code << 6) | (c & 0x3f)
-    }
-    if (!ok) {
-      out += '\ufffd'
-      i += 1
-      continue
-    }
-    out += String.fromCodePoint(code)
-    i += need + 1
   }
-  return out
+  let needed = 0
+  let seen = 0
+  let code = 0
+  let lower = 0x80
+  let upper = 0xbf
+  for (let i = 0; i < bytes.length; i++) {
+    const b = bytes[i]
+    if (needed === 0) {
+      if (b <= 0x7f) emit(b)
+      else if (b >= 0xc2 && b <= 0xdf) {
+        needed = 1
+        code = b & 0x1f
+      } else if (b >= 0xe0 && b <= 0xef) {
+        if (b === 0xe0) lower = 0xa0
+        if (b === 0xed) upper = 0x9f
+        needed = 2
+        code = b & 0xf
+      } else if (b >= 0xf0 && b <= 0xf4) {
+        if (b === 0xf0) lower = 0x90
+        if (b === 0xf4) upper = 0x8f
+        needed = 3
+        code = b & 0x7
+      } else emit(0xfffd)
+      continue
+    }
+    if (b < lower || b > upper) {
+      // The sequence so far is one replacement; this byte starts afresh.
+      needed = seen = code = 0
+      lower = 0x80
+      upper = 0xbf
+      emit(0xfffd)
+      i--
+      continue
+    }
+    lower = 0x80
+    upper = 0xbf
+    code = (code << 6) | (b & 0x3f)
+    seen++
+    if (seen === needed) {
+      emit(code)
+      needed = seen = code = 0
+    }
+  }
+  if (needed !== 0) emit(0xfffd)
+  out += String.fromCharCode(...units)
+  return out.charCodeAt(0) === 0xfeff ? out.slice(1) : out
 }
 
 // Parses JSON text; anything that is not JSON is a DataException, never a crash.

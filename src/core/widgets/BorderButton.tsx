@@ -9,7 +9,7 @@ import {
 } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
-import { buttonFontFamily } from '@/core/theme/fonts'
+import { useButtonFontFamily } from '@/core/theme/fonts'
 import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
@@ -41,6 +41,7 @@ export function BorderButton({
   ...rest
 }: BorderButtonProps) {
   const inactive = disabled === true || onPress == null
+  const fontFamily = useButtonFontFamily()
   const content = filled ? colors.white : colors.primary
   return (
     <View style={[styles.outer, style]}>
@@ -58,7 +59,7 @@ export function BorderButton({
           pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
       >
-        <Text size="lg" weight="medium" style={[styles.label, { color: content }]}>
+        <Text size="lg" weight="medium" style={[styles.label, { color: content, fontFamily }]}>
           {label.toUpperCase()}
         </Text>
         {Icon ? <View style={styles.gap} /> : null}
@@ -90,7 +91,6 @@ const styles = StyleSheet.create({
   },
   label: {
     letterSpacing: 1,
-    fontFamily: buttonFontFamily,
     textAlign: 'center',
   },
 })

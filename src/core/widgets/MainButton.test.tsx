@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { colors } from '@/core/theme/colors'
 
@@ -26,4 +28,9 @@ test.each([
   // Screen readers get the label as written, not spelled out in capitals.
   await fireEvent.press(screen.getByRole('button', { name: 'Save' }))
   expect(onPress).toHaveBeenCalledTimes(1)
+})
+
+test('labels are set in the bundled "Poppins-Bold" once a button has loaded the font', async () => {
+  await render(<MainButton label="Send" onPress={() => {}} />)
+  await waitFor(() => expect(StyleSheet.flatten(screen.getByText('SEND').props.style).fontFamily).toBe('Poppins-Bold'))
 })

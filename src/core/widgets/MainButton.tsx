@@ -9,7 +9,7 @@ import {
 } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
-import { buttonFontFamily } from '@/core/theme/fonts'
+import { useButtonFontFamily } from '@/core/theme/fonts'
 import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
@@ -26,6 +26,7 @@ export type MainButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 // The filled primary action: icon, then the label in capitals.
 export function MainButton({ label, icon: Icon, onPress, disabled, style, ...rest }: MainButtonProps) {
   const inactive = disabled === true || onPress == null
+  const fontFamily = useButtonFontFamily()
   return (
     <View style={[styles.outer, style]}>
       <Pressable
@@ -40,7 +41,7 @@ export function MainButton({ label, icon: Icon, onPress, disabled, style, ...res
       >
         {Icon ? <Icon color={colors.white} /> : null}
         {Icon ? <View style={styles.gap} /> : null}
-        <Text size="xl" weight="bold" style={styles.label}>
+        <Text size="xl" weight="bold" style={[styles.label, { fontFamily }]}>
           {label.toUpperCase()}
         </Text>
       </Pressable>
@@ -71,7 +72,6 @@ const styles = StyleSheet.create({
   label: {
     color: colors.white,
     letterSpacing: 1,
-    fontFamily: buttonFontFamily,
     textAlign: 'center',
   },
 })

@@ -1,10 +1,8 @@
-import Toast from 'react-native-toast-message'
-
 import { isWidgetGalleryEnabled } from '@/core/navigation/isWidgetGalleryEnabled'
 import { WidgetGalleryEntry } from '@/core/widgets/gallery/WidgetGalleryEntry'
 
 import { LoadingSnackBarHost } from './LoadingSnackBarHost'
-import { toastConfig } from './toastConfig'
+import { ToastHost } from './ToastHost'
 
 // The app-wide layers above the page stack: the loading bar and the toast. Rendered once, after
 // the navigation container.
@@ -12,7 +10,7 @@ export function OverlayHost() {
   return (
     <>
       <LoadingSnackBarHost />
-      <Toast config={toastConfig} />
+      <ToastHost />
       {isWidgetGalleryEnabled ? <WidgetGalleryEntry /> : null}
     </>
   )

@@ -42,7 +42,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // minWidth 0: a long unbroken value wraps inside instead of widening the row.
   content: {
     flex: 4,
+    minWidth: 0,
   },
 })

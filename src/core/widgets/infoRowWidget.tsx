@@ -1,18 +1,25 @@
 import { StyleSheet, View } from 'react-native'
 
+import { useTextDirection } from '@/core/locale/useTextDirection'
 import { colors } from '@/core/theme/colors'
+import { wrapAnywhere } from '@/core/theme/textWrap'
 
 import { Text } from './Text'
 
 // A label and a value side by side, half the width each; an absent value shows "-".
 export function infoRowWidget(label: string, value: unknown) {
+  return <InfoRow label={label} value={value == null ? '-' : String(value)} />
+}
+
+function InfoRow({ label, value }: { label: string; value: string }) {
+  const direction = useTextDirection()
   return (
     <View style={styles.row}>
-      <Text size="xl" style={[styles.half, styles.label]}>
+      <Text size="xl" style={[styles.half, styles.label, direction]}>
         {label}
       </Text>
-      <Text size="xl" style={[styles.half, styles.value]}>
-        {value == null ? '-' : String(value)}
+      <Text size="xl" style={[styles.half, styles.value, wrapAnywhere, direction]}>
+        {value}
       </Text>
     </View>
   )
@@ -22,8 +29,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
   },
+  // Each half keeps its half however long its text: without minWidth 0 a long word widens it.
   half: {
     flex: 1,
+    flexBasis: 0,
+    flexShrink: 1,
+    minWidth: 0,
   },
   label: {
     color: colors.labelGrey,

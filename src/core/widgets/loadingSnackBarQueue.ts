@@ -4,8 +4,9 @@ type Listener = () => void
 export const loadingSnackBarMaxMs = 60_000
 
 // Loading bars, shown one at a time in the order asked for; each one's time runs from when it
-// shows.
-class LoadingSnackBarQueue {
+// shows. Every screen frame has one of its own (LoadingSnackBarScope); the app-wide one serves
+// callers that stand on no frame.
+export class LoadingSnackBarQueue {
   private queue: number[] = []
   private nextId = 0
   private timer: ReturnType<typeof setTimeout> | undefined
@@ -36,7 +37,7 @@ class LoadingSnackBarQueue {
     }
   }
 
-  // Tests only.
+  // Drops every bar and its timer: the frame is gone, or a test starts afresh.
   reset(): void {
     clearTimeout(this.timer)
     this.timer = undefined
@@ -55,3 +56,20 @@ class LoadingSnackBarQueue {
 }
 
 export const loadingSnackBarQueue = new LoadingSnackBarQueue()
+
+// The queue of each screen frame, found by the screen's navigation object, which is what the
+// screens hand to showLoading and hideLoading.
+const frames = new WeakMap<object, LoadingSnackBarQueue>()
+
+export function registerFrameQueue(context: object, queue: LoadingSnackBarQueue): void {
+  frames.set(context, queue)
+}
+
+export function unregisterFrameQueue(context: object, queue: LoadingSnackBarQueue): void {
+  if (frames.get(context) === queue) frames.delete(context)
+}
+
+// The queue of the frame around `context`; the app-wide one when it stands on none.
+export function loadingQueueFor(context: object | null | undefined): LoadingSnackBarQueue {
+  return (context ? frames.get(context) : undefined) ?? loadingSnackBarQueue
+}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+
 import { FilePicker } from './FilePicker'
 import { infoRowWidget } from './infoRowWidget'
 import { RowColoredListItem } from './RowColoredListItem'
@@ -11,7 +13,8 @@ test.each([
   ['the number 0 shows as 0', 0, '0'],
   ['a text shows as it is', 'A+', 'A+'],
 ])('info row: %s', async (_case, value, shown) => {
-  await render(infoRowWidget('Blood group', value))
+  // The row lines up with the app's language, so it needs the app around it.
+  await renderWithProviders(infoRowWidget('Blood group', value))
   expect(screen.getByText('Blood group')).toBeOnTheScreen()
   expect(screen.getByText(shown)).toBeOnTheScreen()
 })

@@ -1,13 +1,54 @@
 import { AccessibilityInfo, Platform } from 'react-native'
 
-import Toast from 'react-native-toast-message'
+type Layer = typeof import('./toastLayer')
 
-// The long toast of the platforms that count toasts in seconds.
-const longToastMs = 2000
+// The toast's code is not part of the start: it loads with the first toast, and the messages
+// raised meanwhile wait for a layer to mount (`ToastHost`).
+let layer: Layer | undefined
+let loading: Promise<Layer> | undefined
+let mountedHosts = 0
+const waiting: string[] = []
+const listeners = new Set<() => void>()
 
 // Shows the message at the bottom of the screen; the caller does not wait.
 export function toast(message: string): void {
-  Toast.show({ type: 'plain', text1: message, position: 'bottom', visibilityTime: longToastMs })
   // iOS has no live regions: read the message out explicitly.
   if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message)
+  if (layer && mountedHosts > 0) {
+    layer.showToast(message)
+    return
+  }
+  waiting.push(message)
+  loading ??= import('./toastLayer').then(
+    (loaded) => {
+      layer = loaded
+      for (const listener of listeners) listener()
+      return loaded
+    },
+    (error: unknown) => {
+      // The code did not arrive (offline): these messages are dropped, a later toast tries again.
+      loading = undefined
+      waiting.length = 0
+      throw error
+    },
+  )
+  loading.catch(() => {})
+}
+
+export function loadedToastLayer(): Layer | undefined {
+  return layer
+}
+
+export function onToastLayerLoaded(listener: () => void): () => void {
+  listeners.add(listener)
+  return () => listeners.delete(listener)
+}
+
+// A host's layer has mounted: the waiting messages are shown, in order.
+export function toastLayerMounted(): () => void {
+  mountedHosts += 1
+  for (const message of waiting.splice(0)) layer?.showToast(message)
+  return () => {
+    mountedHosts -= 1
+  }
 }

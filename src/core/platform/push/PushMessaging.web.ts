@@ -2,8 +2,9 @@ import { toPushMessage, type PlatformName, type PushListener, type PushMessaging
 
 export { type PushMessage } from './PushMessaging.types'
 
-// Browsers get no push here: a stand-in with a stable per-browser token, through which tests
-// (and developers) deliver messages: window.__deliverPushMessage(data, { opened }).
+// Browsers get no push here: a stand-in with a stable per-browser token. Test builds
+// (EXPO_PUBLIC_TEST_HOOKS=1) add window.__deliverPushMessage(data, { opened }) to deliver messages;
+// no other build lets a page's script fake a message.
 const TOKEN_KEY = 'push.webDeviceToken'
 
 const received = new Set<PushListener>()
@@ -43,7 +44,7 @@ export const pushMessaging = {
 
 export const platformName: PlatformName = 'web'
 
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   Object.assign(window, {
     __deliverPushMessage(data: Record<string, unknown>, options: { opened?: boolean } = {}) {
       const message = toPushMessage({ data })

@@ -9,14 +9,19 @@ export type DialogFrameProps = {
   height: number
   // Between the dialog's edge and the white box: 20 for messages, 10 for composed content.
   margin: number
+  // Message dialogs grow past their height with a long text, up to the screen, and their message
+  // scrolls beyond that; composed content keeps the height it was given.
+  grow?: boolean
   children?: ReactNode
 }
 
-// The one frame of every dialog: a white rounded box of fixed height, content centred.
-export function DialogFrame({ height, margin, children }: DialogFrameProps) {
+// The one frame of every dialog: a white rounded box, content centred.
+export function DialogFrame({ height, margin, grow = false, children }: DialogFrameProps) {
   return (
-    <View style={styles.dialog} role="dialog" aria-modal>
-      <View style={[styles.box, { height, margin }]}>{children}</View>
+    <View style={[styles.dialog, grow ? styles.shrinks : null]} role="dialog" aria-modal>
+      <View style={[styles.box, grow ? [styles.shrinks, { minHeight: height }] : { height }, { margin }]}>
+        {children}
+      </View>
     </View>
   )
 }
@@ -33,5 +38,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
+  },
+  shrinks: {
+    flexShrink: 1,
+    minHeight: 0,
   },
 })

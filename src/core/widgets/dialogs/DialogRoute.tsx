@@ -2,12 +2,11 @@ import { useCallback, useEffect, useMemo } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
-import Toast from 'react-native-toast-message'
 
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
 import { claimOverlayClose, overlayMounted, overlayPayload, overlayUnmounted } from '@/core/widgets/overlayRegistry'
-import { toastConfig } from '@/core/widgets/toastConfig'
+import { ToastHost } from '@/core/widgets/ToastHost'
 
 import { type DialogPayload } from './DialogPayload'
 import { DialogScope } from './DialogScope'
@@ -59,7 +58,7 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
         </View>
       </View>
       {/* Toasts raised while a dialog is up show above it (a dialog is a modal page on phones). */}
-      <Toast config={toastConfig} />
+      <ToastHost />
     </View>
   )
 }
@@ -79,7 +78,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
+  // Never taller than the screen: a long message scrolls inside instead.
   dialog: {
+    flexShrink: 1,
+    minHeight: 0,
     minWidth: 280,
     alignSelf: 'center',
     width: '100%',

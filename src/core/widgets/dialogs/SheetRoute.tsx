@@ -3,7 +3,6 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindo
 
 import { StackActions } from '@react-navigation/native'
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
-import Toast from 'react-native-toast-message'
 
 import { isNotificationOpen } from '@/core/navigation/isNotificationOpen'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
@@ -14,7 +13,7 @@ import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { CancelIcon } from '@/core/widgets/icons/CancelIcon'
 import { claimOverlayClose, overlayMounted, overlayPayload, overlayUnmounted } from '@/core/widgets/overlayRegistry'
-import { toastConfig } from '@/core/widgets/toastConfig'
+import { ToastHost } from '@/core/widgets/ToastHost'
 
 import { S } from '@/generated/l10n'
 
@@ -108,7 +107,7 @@ export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootSta
           <CancelIcon color={colors.labelGrey} />
         </Pressable>
       </Animated.View>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </View>
   )
 }

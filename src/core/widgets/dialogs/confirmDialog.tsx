@@ -22,7 +22,7 @@ function ConfirmDialog({ question, onYes, yesText }: ConfirmDialogProps) {
   const close = useCloseDialog()
   const guard = useDialogAction()
   return (
-    <DialogFrame height={180} margin={20}>
+    <DialogFrame height={180} margin={20} grow>
       <View style={styles.column}>
         <InfoIcon color={colors.defaultIcon} />
         <View style={styles.gap} />
@@ -43,7 +43,8 @@ export function confirmDialog(question: string, onYes: () => void, yesText?: str
 
 const styles = StyleSheet.create({
   column: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native'
 
 import { DialogFrame } from './DialogFrame'
 
-// The frame of the error and success dialogs: their column, 180 high, margin 20.
+// The frame of the error and success dialogs: their column, at least 180 high, margin 20.
 export function dialogTheme(column: ReactNode) {
   return (
-    <DialogFrame height={180} margin={20}>
+    <DialogFrame height={180} margin={20} grow>
       <View style={styles.column}>{column}</View>
     </DialogFrame>
   )
@@ -14,7 +14,8 @@ export function dialogTheme(column: ReactNode) {
 
 const styles = StyleSheet.create({
   column: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

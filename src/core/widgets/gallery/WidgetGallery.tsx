@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { myHometState } from '@/core/navigation/myHometState'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { type TestRouteParamList } from '@/core/navigation/TestRouteParamList'
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
 import { BorderButton } from '@/core/widgets/BorderButton'
@@ -32,7 +32,7 @@ const hospitals = [new ValueEntity(1, 'Central Hospital'), new ValueEntity(2, 'N
 
 // A test aid, routed only in gallery builds: each control and message on one page. The labels
 // here are for testers, so they are not translated.
-export function WidgetGallery({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'WidgetGallery'>) {
+export function WidgetGallery({ navigation, route }: NativeStackScreenProps<TestRouteParamList, 'WidgetGallery'>) {
   const formKey = useFormKey()
   const name = useTextEditingController()
   const password = useTextEditingController()

@@ -1,6 +1,8 @@
 import { useEffect } from 'react'
 import { Platform } from 'react-native'
 
+import { CommonActions } from '@react-navigation/native'
+
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 
 const galleryHash = '#widget-gallery'
@@ -12,7 +14,8 @@ export function WidgetGalleryEntry() {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined
     const open = () => {
       if (window.location.hash !== galleryHash || !navigatorKey.isReady()) return
-      navigatorKey.navigate('WidgetGallery')
+      // A test-only route: not in the production route list, so not typed through the key.
+      navigatorKey.dispatch(CommonActions.navigate('WidgetGallery'))
     }
     window.addEventListener('hashchange', open)
     return () => window.removeEventListener('hashchange', open)

@@ -30,9 +30,11 @@ export type PasswordInputFieldProps = Omit<
   controller: TextEditingController
   // Shown inside the empty field.
   label: string
+  // False hides the eye and keeps the text hidden (a remembered password nobody has typed here).
+  revealable?: boolean
 }
 
-export function PasswordInputField({ controller, label, ...rest }: PasswordInputFieldProps) {
+export function PasswordInputField({ controller, label, revealable = true, ...rest }: PasswordInputFieldProps) {
   // Each new field starts hidden.
   const [visible, setVisible] = useState(false)
   const text = useControllerText(controller)
@@ -56,20 +58,22 @@ export function PasswordInputField({ controller, label, ...rest }: PasswordInput
       prefixIcon={LockIcon}
       maxLines={1}
       keyboardType="default"
-      secureTextEntry={!visible}
+      secureTextEntry={!(visible && revealable)}
       errorText={validated ? requiredValidator(text, S().requaired) : null}
       suffix={
-        <Pressable
-          onPress={() => setVisible((shown) => !shown)}
-          accessibilityRole="switch"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: visible }}
-          hitSlop={4}
-          style={styles.toggle}
-          testID="password-visibility"
-        >
-          <Eye color={colors.labelGrey} />
-        </Pressable>
+        revealable ? (
+          <Pressable
+            onPress={() => setVisible((shown) => !shown)}
+            accessibilityRole="switch"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: visible }}
+            hitSlop={4}
+            style={styles.toggle}
+            testID="password-visibility"
+          >
+            <Eye color={colors.labelGrey} />
+          </Pressable>
+        ) : undefined
       }
     />
   )

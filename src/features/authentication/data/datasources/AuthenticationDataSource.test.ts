@@ -56,6 +56,23 @@ describe('requests', () => {
     expect(sent[0].headers['Content-Type']).toBe('application/json; charset=utf-8')
   })
 
+  test.each<keyof AuthenticationDataSource>([
+    'postLogin',
+    'stepOnePostRegister',
+    'stepOneQuickPostRegister',
+    'stepTwoPostVerify',
+    'stepThreePostPassword',
+    'stepOneForgotPass',
+    'stepTwoForgotPass',
+  ])('%s carries no user headers even with a user stored, and a 401 is not refreshed', async (operation) => {
+    await Store.setUserData(userFixture({ token: 'stale-token' }))
+    const { fetch, sent } = fakeFetch({ [publicLoginUrl]: () => ({ status: 401 }) })
+    const source = new AuthenticationDataSourceImpl(new WebClient({ fetch }))
+    await (source[operation] as (body: string) => Promise<unknown>)('{}').catch(() => undefined)
+    expect(sent).toHaveLength(1)
+    expect(sent[0].headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' })
+  })
+
   test('a signed-in sign-out carries the bearer token', async () => {
     const { fetch, sent } = fakeFetch({ [LOGOUT_URL]: () => ({ status: 200 }) })
     await Store.setUserData(userFixture({ token: 'tok-9' }))

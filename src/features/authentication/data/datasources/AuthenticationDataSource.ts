@@ -1,6 +1,6 @@
 import { publicLoginUrl, serviceUrl } from '@/core/config/settings'
 import { DataException, ServerException } from '@/core/error/exceptions'
-import { type HttpResponse } from '@/core/network/HttpResponse'
+import { type HttpHeaders, type HttpResponse } from '@/core/network/HttpResponse'
 import { requireStatus, SERVER_FAILURE } from '@/core/network/requireStatus'
 import { type WebClient } from '@/core/network/WebClient'
 import { decodeJsonObject, read, type JsonObject } from '@/core/util/JsonReader'
@@ -25,7 +25,9 @@ export interface AuthenticationDataSource {
   stepThreePostPassword(body: string): Promise<string>
   stepOneForgotPass(body: string): Promise<number>
   stepTwoForgotPass(body: string): Promise<number>
-  signout(body: string): Promise<string>
+  // The headers of the signed-in user, taken before the session is cleared, for the logout.
+  signoutHeaders(): Promise<HttpHeaders>
+  signout(body: string, headers?: HttpHeaders): Promise<string>
 }
 
 export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
@@ -123,15 +125,24 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
     return acceptedWithoutBody(await this.postPublic('complete-reset-password', body))
   }
 
-  // The body of the answer is never read here.
-  async signout(body: string): Promise<string> {
+  signoutHeaders(): Promise<HttpHeaders> {
+    return this.webClient.headerData()
+  }
+
+  // The body of the answer is never read here. With `headers` the logout goes as that user
+  // even though the session here is already gone.
+  async signout(body: string, headers?: HttpHeaders): Promise<string> {
     const url = `${serviceUrl('login-service')}portal-logout`
-    requireStatus(await this.webClient.post(url, this.webClient.headerData(), body), 200, LOGOUT_ERROR)
+    const answer = headers
+      ? await this.webClient.postDetached(url, headers, body)
+      : await this.webClient.post(url, this.webClient.headerData(), body)
+    requireStatus(answer, 200, LOGOUT_ERROR)
     return 'SUCCESS'
   }
 
+  // Public calls carry no user headers, whoever is stored, and are never refreshed.
   private postPublic(path: string, body: string): Promise<HttpResponse | null> {
-    return this.webClient.post(`${publicLoginUrl}${path}`, this.webClient.headerData(), body)
+    return this.webClient.postPublic(`${publicLoginUrl}${path}`, body)
   }
 }
 

@@ -112,8 +112,10 @@ describe('signout', () => {
 
     const result = await repository.signout('{"deviceToken":"push-1","platform":"android"}')
 
+    expect(result.isRight && result.value).toBe('SUCCESS')
+    const told = await repository.lastSignoutDelivery
     expect(
-      result.fold(
+      told.fold(
         (failure) => failure.message,
         (text) => text,
       ),
@@ -126,11 +128,35 @@ describe('signout', () => {
     expect((await repository.getLocalUserData()).isLeft).toBe(true)
   })
 
-  test('the service is told before the tokens go', async () => {
+  test('the service is told afterwards, with the headers taken before the session was cleared', async () => {
     const { repository, sent } = await repositoryWith({ [LOGOUT_URL]: () => ({ status: 200 }) })
-    await Store.setUserData(userFixture({ token: 'tok-1' }))
+    await Store.setUserData(userFixture({ token: 'tok-1', hospitalId: '12' }))
     await repository.signout('{}')
+    expect(await Store.getUserData()).toBeNull()
+    await repository.lastSignoutDelivery
     expect(sent[0].headers.Authorization).toBe('Bearer tok-1')
+    expect(sent[0].headers['kalto-hospital-id']).toBe('12')
+  })
+
+  test('a logout service that never answers: the session ends at once all the same', async () => {
+    const { repository, prefs, sent } = await repositoryWith({ [LOGOUT_URL]: () => new Promise(() => {}) })
+    await Store.setUserData(userFixture({ token: 'tok-1' }))
+    await prefs.setBool(LOGIN_STATUS, true)
+    let body!: (text: string) => void
+    const result = await repository.signout(new Promise<string>((resolve) => (body = resolve)))
+    expect(result.isRight).toBe(true)
+    expect(await Store.getUserData()).toBeNull()
+    expect(prefs.getBool(LOGIN_STATUS)).toBe(false)
+    body('{}')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(sent.map((r) => r.url)).toEqual([LOGOUT_URL])
+  })
+
+  test('with no one signed in, nothing is sent', async () => {
+    const { repository, sent } = await repositoryWith({ [LOGOUT_URL]: () => ({ status: 200 }) })
+    await repository.signout('{}')
+    await repository.lastSignoutDelivery
+    expect(sent).toHaveLength(0)
   })
 })
 

@@ -1,7 +1,8 @@
-import { left, type Either } from '@/core/error/Either'
+import { left, right, type Either } from '@/core/error/Either'
 import { ServerException } from '@/core/error/exceptions'
 import { ServerFailure, type Failure } from '@/core/error/failures'
 import { localCall, remoteCall } from '@/core/error/repositoryCall'
+import { type HttpHeaders } from '@/core/network/HttpResponse'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { errorKind, logger } from '@/core/util/logger'
 
@@ -62,18 +63,36 @@ export class AuthenticationRepositoryImp implements AuthenticationRepository {
     return remoteCall(this.networkInfo, () => this.dataSource.stepTwoForgotPass(body))
   }
 
-  // Telling the service is best effort: accepted, refused, unanswered or offline, the session
-  // ends on this device, so no user or token outlives a sign-out.
-  async signout(body: string) {
+  // The session ends on this device at once: the headers are taken first, the stored user is
+  // cleared, and the service is told afterwards with those headers. Telling it is best effort;
+  // accepted, refused, unanswered or offline changes nothing here.
+  async signout(body: string | Promise<string>): Promise<Either<Failure, string>> {
+    let headers: HttpHeaders | null = null
+    try {
+      headers = await this.dataSource.signoutHeaders()
+    } catch (error) {
+      logger.info(`signout headers failed (${errorKind(error)})`)
+    }
+    this.localDataSource.signoutClearData()
+    logger.info('Repository')
+    this.lastSignoutDelivery = this.tellService(headers, body)
+    return right('SUCCESS')
+  }
+
+  // The background logout of the latest sign-out, for whoever wants to wait for it (tests).
+  lastSignoutDelivery: Promise<Either<Failure, string>> = Promise.resolve(right(''))
+
+  private async tellService(headers: HttpHeaders | null, body: string | Promise<string>) {
     let result: Either<Failure, string>
     try {
-      result = await remoteCall(this.networkInfo, () => this.dataSource.signout(body))
+      if (!headers?.Authorization) throw new Error('no session to close')
+      const ready = await body
+      result = await remoteCall(this.networkInfo, () => this.dataSource.signout(ready, headers))
     } catch (error) {
       logger.info(`signout failed (${errorKind(error)})`)
       result = left(new ServerFailure(LOGOUT_ERROR))
     }
-    this.localDataSource.signoutClearData()
-    logger.info('Repository')
+    if (result.isLeft) logger.info('signout not confirmed')
     return result
   }
 

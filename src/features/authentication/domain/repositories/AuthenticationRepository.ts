@@ -18,7 +18,8 @@ export interface AuthenticationRepository {
   stepOneForgotPass(body: string): Promise<Either<Failure, number>>
   stepTwoForgotPass(body: string): Promise<Either<Failure, number>>
   // Ends the session on this device whatever the service answers.
-  signout(body: string): Promise<Either<Failure, string>>
+  // Ends the session here at once; the service is told afterwards, with the body when it is ready.
+  signout(body: string | Promise<string>): Promise<Either<Failure, string>>
   getLocalUserData(): Promise<Either<Failure, UserEntity>>
   getLoginData(): Promise<Either<Failure, LoginData>>
 }

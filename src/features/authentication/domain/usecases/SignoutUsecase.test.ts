@@ -6,30 +6,45 @@ import { SignoutParams } from './SignoutParams'
 import { SignoutUsecase } from './SignoutUsecase'
 
 function signingOut(tokenWaitMs = 50) {
-  const signout = jest.fn(async (_body: string) => right('SUCCESS'))
+  const bodies: string[] = []
+  const signout = jest.fn(async (body: string | Promise<string>) => {
+    void Promise.resolve(body).then((text) => bodies.push(text))
+    return right('SUCCESS')
+  })
   const usecase = new SignoutUsecase({ signout } as unknown as AuthenticationRepository, tokenWaitMs)
-  const sentToken = () => JSON.parse(signout.mock.calls[0][0]).deviceToken as unknown
-  return { usecase, signout, sentToken }
+  // The body is ready once the token wait has ended.
+  const sentBody = async () => {
+    await new Promise((resolve) => setTimeout(resolve, tokenWaitMs + 10))
+    return bodies[0]
+  }
+  const sentToken = async () => JSON.parse(await sentBody()).deviceToken as unknown
+  return { usecase, signout, sentBody, sentToken }
 }
 
 describe('SignoutUsecase', () => {
   test('sends the token and the platform it is given', async () => {
-    const { usecase, signout } = signingOut()
+    const { usecase, sentBody } = signingOut()
     const result = await usecase.call(new SignoutParams('push-1', 'android'))
-    expect(signout).toHaveBeenCalledWith('{"deviceToken":"push-1","platform":"android"}')
+    expect(await sentBody()).toBe('{"deviceToken":"push-1","platform":"android"}')
     expect(result.isRight && result.value).toBe('SUCCESS')
   })
 
+  test('the session ends without waiting for a token still being fetched', async () => {
+    const { usecase, signout } = signingOut(10_000)
+    const result = await usecase.call(new SignoutParams(new Promise<string | null>(() => {}), 'ios'))
+    expect(result.isRight).toBe(true)
+    expect(signout).toHaveBeenCalledTimes(1)
+  })
+
   test('waits for a token that is still being fetched rather than sending null', async () => {
-    const { usecase, sentToken } = signingOut(10_000)
+    const { usecase, sentToken } = signingOut(200)
     let arrive!: (token: string) => void
     const pending = new Promise<string | null>((resolve) => {
       arrive = resolve
     })
-    const done = usecase.call(new SignoutParams(pending, 'ios'))
+    await usecase.call(new SignoutParams(pending, 'ios'))
     setTimeout(() => arrive('push-late'), 5)
-    await done
-    expect(sentToken()).toBe('push-late')
+    expect(await sentToken()).toBe('push-late')
   })
 
   test.each<[string, () => Promise<string | null> | null]>([
@@ -40,6 +55,6 @@ describe('SignoutUsecase', () => {
     const { usecase, signout, sentToken } = signingOut()
     await usecase.call(new SignoutParams(token(), 'android'))
     expect(signout).toHaveBeenCalledTimes(1)
-    expect(sentToken()).toBeNull()
+    expect(await sentToken()).toBeNull()
   })
 })

@@ -12,9 +12,12 @@ export class SignoutUsecase {
     private readonly tokenWaitMs: number = TOKEN_WAIT_MS,
   ) {}
 
-  async call(params: SignoutParams) {
-    const deviceToken = await settle(params.deviceToken, this.tokenWaitMs)
-    return this.repository.signout(signoutBody({ deviceToken, platform: params.platform }))
+  // The session ends at once; the body waits for the push token in the background.
+  call(params: SignoutParams) {
+    const body = settle(params.deviceToken, this.tokenWaitMs).then((deviceToken) =>
+      signoutBody({ deviceToken, platform: params.platform }),
+    )
+    return this.repository.signout(body)
   }
 }
 

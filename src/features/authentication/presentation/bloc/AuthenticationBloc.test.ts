@@ -243,11 +243,11 @@ describe('registration and reset', () => {
 describe('sign-out', () => {
   test.each<[string, Routes, NetworkInfo, string]>([
     ['accepted', { [LOGOUT_URL]: () => ({ status: 200 }) }, online, 'SUCCESS'],
-    ['refused', { [LOGOUT_URL]: () => ({ status: 500 }) }, online, 'Error'],
-    ['unanswered', { [LOGOUT_URL]: () => new TypeError('Network request failed') }, online, 'Error'],
-    ['offline', {}, offline, 'Error'],
+    ['refused', { [LOGOUT_URL]: () => ({ status: 500 }) }, online, 'SUCCESS'],
+    ['unanswered', { [LOGOUT_URL]: () => new Promise(() => {}) }, online, 'SUCCESS'],
+    ['offline', {}, offline, 'SUCCESS'],
   ])(
-    '%s: no loading, one sign-out state, and the session is gone by then',
+    '%s: no loading, one sign-out state at once, and the session is gone by then',
     async (_name, routes, networkInfo, message) => {
       const { bloc, seen, prefs } = await machine(routes, networkInfo)
       await Store.setUserData(userFixture())

@@ -6,6 +6,7 @@ import { useNavigation, useRoute } from '@react-navigation/native'
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { leavePage } from '@/core/navigation/leavePage'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
@@ -35,7 +36,6 @@ import {
 import { AuthenticationPageFrame } from '@/features/authentication/presentation/widgets/AuthenticationPageFrame'
 import { IdCardIcon } from '@/features/authentication/presentation/widgets/icons/IdCardIcon'
 import { PaperPlaneIcon } from '@/features/authentication/presentation/widgets/icons/PaperPlaneIcon'
-import { leavePage } from '@/features/authentication/presentation/widgets/leavePage'
 import { StepTitle } from '@/features/authentication/presentation/widgets/StepTitle'
 
 import { S } from '@/generated/l10n'
@@ -125,6 +125,8 @@ export function ForgotPassword() {
               label={texts.username}
               requiredMessage={texts.requaired}
               controller={username}
+              autoCapitalize="none"
+              autoCorrect={false}
             />
             <MainButton label={texts.verify} icon={PaperPlaneIcon} onPress={usernameVerificationButton} />
           </View>
@@ -137,12 +139,15 @@ export function ForgotPassword() {
             <View style={styles.gap} />
             <MainInputField
               icon={IdCardIcon}
-              keyboardType="numeric"
+              keyboardType="number-pad"
+              autoCorrect={false}
+              spellCheck={false}
               obscure
               maxLines={1}
               label={texts.otpCode}
               requiredMessage={texts.requaired}
               controller={code}
+              autoCapitalize="none"
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
             />

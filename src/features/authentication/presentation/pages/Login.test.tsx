@@ -109,6 +109,22 @@ describe('Login', () => {
     expect(screen.getByRole('checkbox', { name: 'Remember Me' }).props.accessibilityState.checked).toBe(false)
   })
 
+  test('a remembered password cannot be revealed until it has been typed again', async () => {
+    fake = app.installFetch({})
+    await sl('AuthenticationLocalDataSource').saveLoginData(new LoginData('1010101010', 'Demo@1234', true))
+    await renderLogin()
+    const field = () => screen.getAllByLabelText('Password').find((el) => el.props.onChangeText)!
+    expect(field().props.value).toBe('Demo@1234')
+    expect(screen.queryByTestId('password-visibility')).toBeNull()
+    expect(field().props.secureTextEntry).toBe(true)
+    await fireEvent.changeText(field(), 'Demo@123')
+    expect(screen.queryByTestId('password-visibility')).toBeNull()
+    await fireEvent.changeText(field(), '')
+    await fireEvent.changeText(field(), 'typed-anew')
+    await fireEvent.press(screen.getByTestId('password-visibility'))
+    expect(field().props.secureTextEntry).toBe(false)
+  })
+
   test('a login remembered without the box ticked refills nothing', async () => {
     fake = app.installFetch({})
     await sl('AuthenticationLocalDataSource').saveLoginData(new LoginData('1010101010', 'Demo@1234', false))

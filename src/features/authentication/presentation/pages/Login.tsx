@@ -6,6 +6,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
@@ -16,6 +17,7 @@ import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { showContentDialog2 } from '@/core/widgets/dialogs/showContentDialog2'
+import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
 import { AssignmentIcon } from '@/core/widgets/icons/AssignmentIcon'
 import { LoginIcon } from '@/core/widgets/icons/LoginIcon'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
@@ -28,6 +30,7 @@ import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
 
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
+import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
 import { loginBody } from '@/features/authentication/domain/usecases/requestBodies'
 import { GetLoginDataEvent, PostLoginEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'
 import {
@@ -53,11 +56,23 @@ export function Login({ navigation }: Props) {
   const username = useTextEditingController()
   const password = useTextEditingController()
   const [rememberMe, setRememberMe] = useState(false)
+  // A remembered password cannot be shown until the field has been emptied and typed again:
+  // whoever holds the phone may not be the patient who saved it.
+  const [passwordRemembered, setPasswordRemembered] = useState(false)
   // The remembered login refills the form once per page; later edits are the patient's own.
   const refilled = useRef(false)
   // One tap, one request: a second tap before the machine answers sends nothing.
   const gate = useOneRequestAtATime()
   const feedback = useRequestFeedback(navigation, gate)
+
+  // Emptying the field ends the remembered password's hold on it.
+  useEffect(
+    () =>
+      password.addListener(() => {
+        if (password.text === '') setPasswordRemembered(false)
+      }),
+    [password],
+  )
 
   useEffect(() => {
     void fetchDeviceToken()
@@ -76,6 +91,7 @@ export function Login({ navigation }: Props) {
       refilled.current = true
       username.setText(next.username)
       password.setText(next.pass)
+      setPasswordRemembered(next.pass !== '')
       setRememberMe(next.rememberMe)
     }
   }
@@ -83,13 +99,16 @@ export function Login({ navigation }: Props) {
   const login = () => {
     if (!formKey.current?.validate()) return
     if (!gate.tryStart()) return
-    const body = loginBody({
-      username: username.text,
-      password: password.text,
-      deviceToken: devicetoken.value,
-      platform: platformName,
-    })
-    bloc.add(new PostLoginEvent(body, new LoginData(username.text, password.text, rememberMe)))
+    const fields = { username: username.text, password: password.text, deviceToken: devicetoken.value }
+    const loginData = new LoginData(fields.username, fields.password, rememberMe)
+    loadPasswordHashing().then(
+      () => bloc.add(new PostLoginEvent(loginBody({ ...fields, platform: platformName }), loginData)),
+      () => {
+        // Its code could not be fetched: the web app is offline.
+        gate.release()
+        void showErroDialog(navigation, NO_INTERNET)
+      },
+    )
   }
 
   const askMedicalFile = () => {
@@ -136,7 +155,7 @@ export function Login({ navigation }: Props) {
                 autoComplete="username"
               />
               <View style={styles.gap} />
-              <PasswordInputField label={S().password} controller={password} />
+              <PasswordInputField label={S().password} controller={password} revealable={!passwordRemembered} />
               <View style={styles.gap} />
             </Form>
             <RememberMeCheckBox label={S().rememberMe} value={rememberMe} onChange={setRememberMe} />

@@ -174,6 +174,24 @@ test('"Resend Code" sends the four details without a channel and takes the new c
   expect(screen.getByText('2- OTP Verification Code')).toBeOnTheScreen()
 })
 
+test('after "Phone" and a resend, which names no channel, step two names the e-mail address of the answer', async () => {
+  repository.answer(
+    'StepOneQuickPostRegister',
+    accepted(contact()),
+    accepted(contact({ mobile: '0555999888', email: 'again@example.test' })),
+  )
+  await fillDetails()
+  await fireEvent.press(screen.getByRole('radio', { name: 'Phone' }))
+  await press('Register')
+  expect(await screen.findByText('Verification code has been sent successfully to 0555000111')).toBeOnTheScreen()
+
+  await press('Resend Code')
+  expect(repository.bodies('StepOneQuickPostRegister')[1]).not.toHaveProperty('sendMethod')
+  expect(
+    await screen.findByText('Verification code has been sent successfully to again@example.test'),
+  ).toBeOnTheScreen()
+})
+
 test.each([
   ['a refusal', refused()],
   ['an answer without its contact', accepted(null)],

@@ -30,12 +30,16 @@ export function RegisterToHospital() {
 
   const fields = () => ({ domain: domain.text, email: email.text, mobile: mobile.text, name: name.text })
 
-  const contactOf = (state: AuthenticationState, sendMethod: SendMethod): RegisteredContact | null | undefined => {
+  const contactOf = (
+    state: AuthenticationState,
+    sendMethod: SendMethod | null,
+  ): RegisteredContact | null | undefined => {
     if (!(state instanceof StepOneQuickPostRegisterState)) return undefined
     const entity = state.entity as StepOneQuickPostRegisterState['entity'] | null | undefined
     if (entity?.baseContactId == null || entity.grpId == null) return null
     // Step three sends the e-mail address back whatever the channel; step two names the
-    // address the code went to.
+    // address the code went to: the phone only when the request asked for it, the answer's
+    // e-mail otherwise (a resend names no channel).
     const sendAddress = entity.email ?? ''
     const shownAddress = sendMethod === 'PHONE' ? (entity.mobile ?? mobile.text) : sendAddress
     return { contactId: entity.baseContactId, grpId: entity.grpId, sendAddress, shownAddress }
@@ -46,10 +50,10 @@ export function RegisterToHospital() {
       variant={{
         stepOneFields: (
           <>
-            <DetailField label={texts.HospitalCode} controller={domain} requiredMessage={texts.requaired} />
+            <DetailField label={texts.HospitalCode} controller={domain} requiredMessage={texts.requaired} plain />
             <DetailField label={texts.name} controller={name} requiredMessage={texts.requaired} />
             <DetailField label={texts.phone} controller={mobile} requiredMessage={texts.requaired} />
-            <DetailField label={texts.email} controller={email} requiredMessage={texts.requaired} />
+            <DetailField label={texts.email} controller={email} requiredMessage={texts.requaired} plain />
           </>
         ),
         radioDirection: 'row',
@@ -57,22 +61,36 @@ export function RegisterToHospital() {
         stepOneEvent: (sendMethod) => new StepOneQuickPostRegisterEvent(quickRegisterBody({ sendMethod, ...fields() })),
         // "Resend Code" names no channel.
         resendEvent: () => new StepOneQuickPostRegisterEvent(quickRegisterBody(fields())),
+        resendNamesChannel: false,
         contactOf,
       }}
     />
   )
 }
 
-type DetailFieldProps = { label: string; controller: TextEditingController; requiredMessage: string }
+type DetailFieldProps = {
+  label: string
+  controller: TextEditingController
+  requiredMessage: string
+  // Typed as is: no capital first letter, no correction (an e-mail, a code).
+  plain?: boolean
+}
 
-function DetailField({ label, controller, requiredMessage }: DetailFieldProps) {
+function DetailField({ label, controller, requiredMessage, plain = false }: DetailFieldProps) {
   return (
     <>
-      <MainInputField label={label} controller={controller} requiredMessage={requiredMessage} />
+      <MainInputField
+        label={label}
+        controller={controller}
+        requiredMessage={requiredMessage}
+        {...(plain ? asTyped : null)}
+      />
       <View style={styles.gap} />
     </>
   )
 }
+
+const asTyped = { autoCapitalize: 'none', autoCorrect: false } as const
 
 const styles = StyleSheet.create({
   gap: { height: spacing.large },

@@ -39,7 +39,10 @@ export function SignupPage() {
             <StepLine text={texts.addIdNo} />
             <MainInputField
               icon={IdCardIcon}
-              keyboardType="numeric"
+              keyboardType="number-pad"
+              autoCorrect={false}
+              spellCheck={false}
+              autoComplete="off"
               label={texts.nationalIqamaNo}
               requiredMessage={texts.requaired}
               controller={nationalId}
@@ -51,6 +54,7 @@ export function SignupPage() {
         stepOneEvent,
         // "Resend Code" sends step one's body again, built from the fields as they are now.
         resendEvent: stepOneEvent,
+        resendNamesChannel: true,
         contactOf,
       }}
     />

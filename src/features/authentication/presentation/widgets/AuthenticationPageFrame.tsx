@@ -26,7 +26,12 @@ export function AuthenticationPageFrame({ children, footer }: AuthenticationPage
         showBack
         screenHeight={height}
         child={
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+          >
             <View style={styles.logo}>
               <VendarisLogo width={Math.min(logoWidth, width - 2 * margin)} />
             </View>

@@ -8,6 +8,7 @@ import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { ServerFailure } from '@/core/error/failures'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { leavePage } from '@/core/navigation/leavePage'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -48,7 +49,6 @@ import { AuthenticationPageFrame } from './AuthenticationPageFrame'
 import { ArrowForwardIcon } from './icons/ArrowForwardIcon'
 import { IdCardIcon } from './icons/IdCardIcon'
 import { InlineStatusLine } from './InlineStatusLine'
-import { leavePage } from './leavePage'
 import { SendMethodRadios } from './SendMethodRadios'
 import { StepLine } from './StepLine'
 import { StepTitle } from './StepTitle'
@@ -73,9 +73,12 @@ export type RegistrationVariant = {
   stepOneButton: { label: string; icon?: IconComponent; atRowEnd: boolean }
   stepOneEvent(sendMethod: SendMethod): AuthenticationEvent
   resendEvent(sendMethod: SendMethod): AuthenticationEvent
+  // False when the resend's request carries no channel: the service then picks it.
+  resendNamesChannel: boolean
   // Undefined when `state` is not step one's answer; null when the answer lacks what steps two
-  // and three send back, so the page cannot go on.
-  contactOf(state: AuthenticationState, sendMethod: SendMethod): RegisteredContact | null | undefined
+  // and three send back, so the page cannot go on. `sendMethod` is the channel the request
+  // named, null when it named none.
+  contactOf(state: AuthenticationState, sendMethod: SendMethod | null): RegisteredContact | null | undefined
 }
 
 export type RegistrationWizardProps = { variant: RegistrationVariant }
@@ -102,11 +105,11 @@ export function RegistrationWizard({ variant }: RegistrationWizardProps) {
   const [sendMethod, setSendMethod] = useState<SendMethod>('EMAIL')
   const [contact, setContact] = useState<RegisteredContact | null>(null)
   const [pageError, setPageError] = useState<string | null>(null)
-  // The channel of the request under way: the radios may change while it runs.
-  const sentMethod = useRef<SendMethod>('EMAIL')
+  // The channel of the request under way (null: it named none); the radios may change while it runs.
+  const sentMethod = useRef<SendMethod | null>('EMAIL')
   const leaving = useRef(false)
 
-  const send = (event: AuthenticationEvent, method: SendMethod) => {
+  const send = (event: AuthenticationEvent, method: SendMethod | null) => {
     if (!gate.tryStart()) return
     sentMethod.current = method
     setPageError(null)
@@ -118,7 +121,7 @@ export function RegistrationWizard({ variant }: RegistrationWizardProps) {
     send(variant.stepOneEvent(sendMethod), sendMethod)
   }
 
-  const resendCode = () => send(variant.resendEvent(sendMethod), sendMethod)
+  const resendCode = () => send(variant.resendEvent(sendMethod), variant.resendNamesChannel ? sendMethod : null)
 
   const postStepTwo = () => {
     if (!contact) return
@@ -153,11 +156,13 @@ export function RegistrationWizard({ variant }: RegistrationWizardProps) {
     if (next === undefined || next instanceof LoadingAuth) return
     if (next instanceof StepThreePostPassState) {
       // Registered: the gate stays shut, nothing more is sent from this page.
-      void showSuccessDialog(navigation, texts.successRegister, () => {
+      // OK leaves, and so does any other way of closing the dialog (a tap outside, back).
+      const leave = () => {
         if (leaving.current) return
         leaving.current = true
         leavePage(route.key)
-      })
+      }
+      void showSuccessDialog(navigation, texts.successRegister, leave).then(leave)
       return
     }
     gate.release()
@@ -170,7 +175,8 @@ export function RegistrationWizard({ variant }: RegistrationWizardProps) {
       }
       if (step === 'three') return
       setContact(found)
-      setSendMethod(sentMethod.current)
+      const method = sentMethod.current
+      if (method) setSendMethod(method)
       setStep('two')
       toast(texts.OTPsentsuccessfully)
       return
@@ -213,10 +219,13 @@ export function RegistrationWizard({ variant }: RegistrationWizardProps) {
             <StepLine text={`${texts.codeSentSuccess} ${texts.to} ${contact?.shownAddress ?? ''}`} />
             <MainInputField
               icon={IdCardIcon}
-              keyboardType="numeric"
+              keyboardType="number-pad"
+              autoCorrect={false}
+              spellCheck={false}
               label={texts.verificationCode}
               requiredMessage={texts.requaired}
               controller={code}
+              autoCapitalize="none"
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
             />

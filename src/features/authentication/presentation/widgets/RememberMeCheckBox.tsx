@@ -20,6 +20,8 @@ export function RememberMeCheckBox({ label, value, onChange }: RememberMeCheckBo
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      // The web build reads aria-* only.
+      aria-checked={value}
     >
       <View style={[styles.box, value ? styles.ticked : null]}>
         {value ? <DoneIcon color={colors.white} size={16} /> : null}

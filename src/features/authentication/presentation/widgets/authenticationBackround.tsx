@@ -9,6 +9,7 @@ import { colors } from '@/core/theme/colors'
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon'
 import { BackgroundFooterLogin } from '@/core/widgets/images/BackgroundFooterLogin'
 import { BackgroundHeader } from '@/core/widgets/images/BackgroundHeader'
+import { LoadingSnackBarScope } from '@/core/widgets/LoadingSnackBarHost'
 
 export type AuthenticationBackroundProps = {
   child: ReactNode
@@ -20,16 +21,20 @@ export type AuthenticationBackroundProps = {
 // the top end corner, footer art at the bottom, the content, and optionally a back button.
 export function AuthenticationBackround({ child, showBack, screenHeight }: AuthenticationBackroundProps) {
   const { width } = useWindowDimensions()
+  const { isRtl } = useAppLocale()
   return (
     <View style={[styles.stack, { minHeight: screenHeight }]}>
-      <View style={styles.header} pointerEvents="none">
+      {/* Drawn for the top right; in Arabic it is mirrored into the top left, flat edge to the screen's edge. */}
+      <View style={[styles.header, isRtl ? styles.flipped : null]} pointerEvents="none" testID="background-header">
         <BackgroundHeader height={screenHeight / 4} />
       </View>
       <View style={styles.footer} pointerEvents="none">
         <BackgroundFooterLogin width={width} />
       </View>
-      {child}
-      {showBack ? <BackButton /> : null}
+      <LoadingSnackBarScope>
+        {child}
+        {showBack ? <BackButton /> : null}
+      </LoadingSnackBarScope>
     </View>
   )
 }

@@ -63,16 +63,22 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
     })
   }
 
-  // A 200 whose body is not an object with a text `msg` hands back the body text itself.
+  // A 200 whose body is not an object with a text `msg` hands back the body text itself, but only
+  // when it is plain text: an HTML page (a proxy's, say) is no guidance for the patient.
   async getVerificationCode(param: VerificationParam): Promise<string | null> {
     const url = `${this.contactBase}send-dependant-verify-code?nationalId=${q(param.nationalId)}&sendMethod=${q(param.type)}`
     const answer = await this.webClient.post(url, this.webClient.headerData())
     if (!answer || answer.status !== 200) throw refusal(answer)
-    const text = answer.body
     try {
-      return read.string(decodeJsonObject(text), 'msg')
-    } catch {
-      return text
+      const text = answer.body
+      try {
+        return read.string(decodeJsonObject(text), 'msg')
+      } catch {
+        return /^text\/plain\b/i.test(answer.headers['content-type'] ?? '') ? text : null
+      }
+    } catch (error) {
+      logger.info(errorKind(error))
+      throw new DataException()
     }
   }
 

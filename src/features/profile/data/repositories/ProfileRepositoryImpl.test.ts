@@ -253,9 +253,24 @@ describe('verification code', () => {
   test.each<[string, Answer, string | null]>([
     ['an object without msg', { status: 200, body: {} }, null],
     ['msg null', { status: 200, body: { msg: null } }, null],
-    ['a body that is not JSON', { status: 200, body: 'Code sent' }, 'Code sent'],
-    ['msg that is a number', { status: 200, body: '{"msg": 5}' }, '{"msg": 5}'],
-    ['an array', { status: 200, body: '["sent"]' }, '["sent"]'],
+    [
+      'plain text',
+      { status: 200, body: 'Code sent', headers: { 'content-type': 'text/plain; charset=utf-8' } },
+      'Code sent',
+    ],
+    [
+      'plain text without a charset',
+      { status: 200, body: 'Code sent', headers: { 'content-type': 'text/plain' } },
+      'Code sent',
+    ],
+    [
+      'an HTML page',
+      { status: 200, body: '<html><body>Proxy login</body></html>', headers: { 'content-type': 'text/html' } },
+      null,
+    ],
+    ['JSON-typed text that is not JSON', { status: 200, body: 'Code sent' }, null],
+    ['msg that is a number', { status: 200, body: '{"msg": 5}' }, null],
+    ['an array', { status: 200, body: '["sent"]' }, null],
   ])('a 200 with %s', async (_name, answer, expected) => {
     const { getVerificationCode } = answering(answer)
     expect(valueOf(await getVerificationCode.call(new VerificationParam('1100000001', 'EMAIL')))).toBe(expected)

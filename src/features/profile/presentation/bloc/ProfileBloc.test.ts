@@ -108,6 +108,7 @@ beforeEach(async () => {
   sl.reset()
   await resetStorage()
   await init()
+  await sl.loadEveryDeferred()
   await Store.setUserData(userFixture({ patientId: '9001', contactId: '4401' }))
   jest.spyOn(logger, 'info').mockImplementation(() => {})
 })

@@ -143,3 +143,13 @@ describe('adding a dependant', () => {
     expect(screen.getByText(GUIDANCE)).toBeTruthy()
   })
 })
+
+test('the national number and the code take digits, with no autocorrect or suggestions', async () => {
+  const digits = { keyboardType: 'number-pad', autoCorrect: false, spellCheck: false }
+  serve({ status: 200, body: { status: 'SENT' } })
+  await renderPage()
+  expect(screen.getByLabelText('Add Dependant National Id').props).toMatchObject(digits)
+  await fireEvent.changeText(screen.getByLabelText('Add Dependant National Id'), '1100000004')
+  await next()
+  expect(screen.getByLabelText('Verification Code').props).toMatchObject(digits)
+})

@@ -7,6 +7,7 @@ import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
@@ -34,7 +35,6 @@ import { DonePicture } from '@/features/profile/presentation/widgets/DonePicture
 import { ArrowToBarIcon } from '@/features/profile/presentation/widgets/icons/ArrowToBarIcon'
 import { GroupIcon } from '@/features/profile/presentation/widgets/icons/GroupIcon'
 import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink'
-import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
 
 import { S } from '@/generated/l10n'
 
@@ -95,10 +95,19 @@ type StepCardProps = {
   onNext: () => void
 }
 
+// National numbers and codes: the number pad, no autocorrect and no suggestions.
+const digitsOnly = { keyboardType: 'number-pad', autoCorrect: false, spellCheck: false } as const
+
 function NationalIdCard({ controller, error, onNext }: StepCardProps) {
   return (
     <CommonCard style={styles.card}>
-      <MainInputField label={S().addDependantNationalNo} controller={controller} maxLines={1} />
+      <MainInputField
+        label={S().addDependantNationalNo}
+        controller={controller}
+        maxLines={1}
+        {...digitsOnly}
+        autoComplete="off"
+      />
       <NextButton onPress={onNext} />
       {error ? (
         <Text size="md" style={styles.error}>
@@ -113,7 +122,13 @@ function CodeCard({ controller, error, onNext, guidance }: StepCardProps & { gui
   return (
     <CommonCard style={styles.card}>
       <Text style={styles.guidance}>{guidance}</Text>
-      <MainInputField label={S().verificationCode} controller={controller} maxLines={1} />
+      <MainInputField
+        label={S().verificationCode}
+        controller={controller}
+        maxLines={1}
+        {...digitsOnly}
+        autoComplete="one-time-code"
+      />
       <NextButton onPress={onNext} />
       {error ? (
         <Text size="md" style={styles.error}>

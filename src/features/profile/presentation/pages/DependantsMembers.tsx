@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react'
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Pressable, StyleSheet, useWindowDimensions, View, FlatList } from 'react-native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
@@ -32,6 +32,7 @@ import {
 import { DeleteIcon } from '@/features/profile/presentation/widgets/icons/DeleteIcon'
 import { DocumentIcon } from '@/features/profile/presentation/widgets/icons/DocumentIcon'
 import { PhoneIcon } from '@/features/profile/presentation/widgets/icons/PhoneIcon'
+import { questionWithName } from '@/features/profile/presentation/widgets/questionWithName'
 
 import { S } from '@/generated/l10n'
 
@@ -61,7 +62,7 @@ export function DependantsMembers() {
   }
 
   const confirmDelete = (dependant: DependantEntity) => {
-    void showConfirmDialog(navigatorKey, `${S().confirmDeleteDependant} ${dependant.contactName ?? ''}`, () => {
+    void showConfirmDialog(navigatorKey, questionWithName(S().confirmDeleteDependant, dependant.contactName), () => {
       const parent = parentContactId.current
       if (parent === null || dependant.id === null) {
         // A removal without both numbers would name nobody; the service is not asked.
@@ -79,19 +80,14 @@ export function DependantsMembers() {
       <BlocListener bloc={bloc} listener={onState} />
       <View style={styles.title}>{headerPageTitle(S().myDependants)}</View>
       {state instanceof GetProfileState ? (
-        <ScrollView style={{ height: height * 0.7 }} contentContainerStyle={styles.list}>
-          {state.dependants.length === 0 ? (
-            <Text style={styles.centred}>{S().noDependants}</Text>
-          ) : (
-            state.dependants.map((dependant, index) => (
-              <DependantRow
-                key={`${dependant.id ?? 'dependant'}-${index}`}
-                dependant={dependant}
-                onDelete={confirmDelete}
-              />
-            ))
-          )}
-        </ScrollView>
+        <FlatList
+          style={{ height: height * 0.7 }}
+          contentContainerStyle={styles.list}
+          data={state.dependants}
+          keyExtractor={(dependant, index) => `${dependant.id ?? 'dependant'}-${index}`}
+          renderItem={({ item }) => <DependantRow dependant={item} onDelete={confirmDelete} />}
+          ListEmptyComponent={<Text style={styles.centred}>{S().noDependants}</Text>}
+        />
       ) : state instanceof ErrorProfile ? (
         <Text style={styles.centred}>{state.message}</Text>
       ) : state instanceof LoadingProfile ? (

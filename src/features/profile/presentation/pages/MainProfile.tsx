@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react'
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, FlatList } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
@@ -7,6 +7,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -31,7 +32,6 @@ import { GroupIcon } from '@/features/profile/presentation/widgets/icons/GroupIc
 import { ListIcon } from '@/features/profile/presentation/widgets/icons/ListIcon'
 import { PersonAddIcon } from '@/features/profile/presentation/widgets/icons/PersonAddIcon'
 import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink'
-import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
 
 import { S } from '@/generated/l10n'
 
@@ -131,11 +131,15 @@ function ProfileContent({ dependants, onPlans, onDependants, onAdd }: ProfileCon
       {dependants.length === 0 ? (
         <Text style={styles.noDependants}>{S().noDependants}</Text>
       ) : (
-        <ScrollView horizontal style={{ height: height * 0.14 }} contentContainerStyle={styles.strip}>
-          {dependants.map((dependant, index) => (
+        <FlatList
+          horizontal
+          style={{ height: height * 0.14 }}
+          contentContainerStyle={styles.strip}
+          data={dependants}
+          // Dependants carry no key of their own that is sure to be there.
+          keyExtractor={(dependant, index) => `${dependant.id ?? 'dependant'}-${index}`}
+          renderItem={({ item: dependant }) => (
             <Pressable
-              // Dependants carry no key of their own that is sure to be there.
-              key={`${dependant.id ?? 'dependant'}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={dependant.contactName ?? S().familyDetails}
               onPress={onDependants}
@@ -144,8 +148,8 @@ function ProfileContent({ dependants, onPlans, onDependants, onAdd }: ProfileCon
               {circleContainer(<PersonIcon color={colors.white} size={26} />, 48, colors.accent)}
               <Text size="sm">{familyMember(dependant.contactName)}</Text>
             </Pressable>
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
       <ProfileLink label={S().familyDetails} icon={GroupIcon} onPress={onDependants} />
       <ProfileLink label={S().addAnotherAccount} icon={PersonAddIcon} onPress={onAdd} />

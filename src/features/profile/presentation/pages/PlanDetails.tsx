@@ -4,10 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useTextDirection } from '@/core/locale/useTextDirection'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/CommonScreen'
 import { spacing } from '@/core/theme/spacing'
+import { wrapAnywhere } from '@/core/theme/textWrap'
 import { type JsonNumber } from '@/core/util/JsonReader'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
@@ -119,10 +121,11 @@ type LineProps = {
 }
 
 function Line({ label, value, halves = false }: LineProps) {
+  const direction = useTextDirection()
   return (
     <View style={styles.line}>
-      <Text style={[styles.label, halves ? styles.half : null]}>{label}</Text>
-      <Text weight="semibold" style={[styles.end, halves ? styles.half : null]}>
+      <Text style={[styles.label, direction, halves ? styles.half : null]}>{label}</Text>
+      <Text weight="semibold" style={[styles.end, wrapAnywhere, direction, halves ? styles.half : null]}>
         {planText(value)}
       </Text>
     </View>
@@ -154,8 +157,11 @@ const styles = StyleSheet.create({
   },
   end: {
     flexShrink: 1,
+    minWidth: 0,
   },
   half: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
   },
 })

@@ -102,3 +102,12 @@ describe('plans', () => {
     expect(screen.queryAllByTestId('plan-row')).toHaveLength(0)
   })
 })
+
+test('a long list builds only the rows near the screen', async () => {
+  const many = Array.from({ length: 2000 }, (_, i) => ({ id: i + 1, contractNo: 900000 + i, status: 'N' }))
+  serve({ status: 200, body: many })
+  await renderPage()
+  const rows = screen.getAllByTestId('plan-row')
+  expect(within(rows[0]).getByText('900000')).toBeTruthy()
+  expect(rows.length).toBeLessThan(100)
+})

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View, FlatList } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
@@ -7,12 +7,15 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useTextDirection } from '@/core/locale/useTextDirection'
+import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/CommonScreen'
 import { spacing } from '@/core/theme/spacing'
 import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
+import { wrapAnywhere } from '@/core/theme/textWrap'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
@@ -24,7 +27,6 @@ import { ErrorProfile, GetPlansState, LoadingProfile } from '@/features/profile/
 import { getStatusColor } from '@/features/profile/presentation/widgets/getStatusColor'
 import { EqualizerIcon } from '@/features/profile/presentation/widgets/icons/EqualizerIcon'
 import { planText, toPlanParams } from '@/features/profile/presentation/widgets/planParams'
-import { pushOnce } from '@/features/profile/presentation/widgets/pushOnce'
 
 import { S } from '@/generated/l10n'
 
@@ -44,15 +46,16 @@ export function PlnasPage() {
     <CommonScreen showAppBar>
       <View style={styles.title}>{headerPageTitle(S().plans)}</View>
       {state instanceof GetPlansState ? (
-        <ScrollView style={{ height: height * 0.7 }} contentContainerStyle={styles.list}>
-          {state.plans.map((plan, index) => (
-            <PlanRow
-              key={`${String(plan.id)}-${index}`}
-              plan={plan}
-              onPress={() => pushOnce(navigation, 'PlanDetails', { plan: toPlanParams(plan) })}
-            />
-          ))}
-        </ScrollView>
+        // Virtualised: only the rows near the screen are built, however many plans come.
+        <FlatList
+          style={{ height: height * 0.7 }}
+          contentContainerStyle={styles.list}
+          data={state.plans}
+          keyExtractor={(plan, index) => `${String(plan.id)}-${index}`}
+          renderItem={({ item }) => (
+            <PlanRow plan={item} onPress={() => pushOnce(navigation, 'PlanDetails', { plan: toPlanParams(item) })} />
+          )}
+        />
       ) : state instanceof ErrorProfile ? (
         <Text style={styles.error}>{state.message}</Text>
       ) : state instanceof LoadingProfile ? (
@@ -64,6 +67,9 @@ export function PlnasPage() {
 
 function PlanRow({ plan, onPress }: { plan: PlanEntity; onPress: () => void }) {
   const texts = S()
+  const direction = useTextDirection()
+  const label = [labelInRowItemStyle, direction]
+  const value = [valueInRowItemStyle, wrapAnywhere, direction]
   return (
     <RowColoredListItem
       color={getStatusColor(plan.status)}
@@ -74,17 +80,17 @@ function PlanRow({ plan, onPress }: { plan: PlanEntity; onPress: () => void }) {
         <View style={styles.content}>
           <View style={styles.line}>
             <View style={styles.wide}>
-              <Text style={labelInRowItemStyle}>{texts.contractnNo}</Text>
-              <Text style={valueInRowItemStyle}>{planText(plan.contractNo)}</Text>
+              <Text style={label}>{texts.contractnNo}</Text>
+              <Text style={value}>{planText(plan.contractNo)}</Text>
             </View>
             <View style={styles.narrow}>
-              <Text style={labelInRowItemStyle}>{texts.status}</Text>
-              <Text style={valueInRowItemStyle}>{plan.status ?? 'Null'}</Text>
+              <Text style={label}>{texts.status}</Text>
+              <Text style={value}>{plan.status ?? 'Null'}</Text>
             </View>
           </View>
           <View>
-            <Text style={labelInRowItemStyle}>{texts.contractnDes}</Text>
-            <Text style={valueInRowItemStyle}>{plan.contractDesc ?? ''}</Text>
+            <Text style={label}>{texts.contractnDes}</Text>
+            <Text style={value}>{plan.contractDesc ?? ''}</Text>
           </View>
         </View>
       }
@@ -111,8 +117,10 @@ const styles = StyleSheet.create({
   },
   wide: {
     flex: 2,
+    minWidth: 0,
   },
   narrow: {
     flex: 1,
+    minWidth: 0,
   },
 })

@@ -1,12 +1,22 @@
+import { lazyPage } from '@/core/navigation/lazyPage'
 import { RootStack } from '@/core/navigation/RootStack'
 
-import { AddDependant } from './AddDependant'
-import { DependantsMembers } from './DependantsMembers'
-import { ManageProfile } from './ManageProfile'
-import { PlanDetails } from './PlanDetails'
-import { PlnasPage } from './PlnasPage'
+// The profile's pages load as one chunk, with the profile's wiring, at the first showing of one.
+const needsProfile = { needs: ['ProfileBloc'] } as const
+const pages = () => import('./profilePages')
 
-// The pages the profile tab opens, placed among the root navigator's screens as `{profileRoutes}`.
+export const MainProfileTab = lazyPage(() => pages().then((m) => m.MainProfile), {
+  ...needsProfile,
+  fallback: 'inline',
+})
+const ManageProfile = lazyPage(() => pages().then((m) => m.ManageProfile), needsProfile)
+const DependantsMembers = lazyPage(() => pages().then((m) => m.DependantsMembers), needsProfile)
+const AddDependant = lazyPage(() => pages().then((m) => m.AddDependant), needsProfile)
+const PlnasPage = lazyPage(() => pages().then((m) => m.PlnasPage), needsProfile)
+const PlanDetails = lazyPage(() => pages().then((m) => m.PlanDetails))
+
+// The pages the profile tab opens; placed among the root
+// navigator's screens as `{profileRoutes}`.
 export const profileRoutes = (
   <RootStack.Group>
     <RootStack.Screen name="ManageProfile" component={ManageProfile} />

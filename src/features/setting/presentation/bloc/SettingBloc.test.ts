@@ -22,6 +22,7 @@ beforeEach(async () => {
   sl.reset()
   await resetStorage()
   await init()
+  await sl.loadEveryDeferred()
 })
 
 describe('SettingBloc', () => {

@@ -14,8 +14,12 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { Text } from '@/core/widgets/Text'
 
 import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
+import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
 
 import { init } from '@/injection_container'
+
+// In the app these pages' routes load the hashing before they show.
+beforeAll(loadPasswordHashing)
 
 type RemoteOperation =
   | 'StepOnePostRegister'

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native'
 
-import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { navigatorKey } from './navigatorKey'
 
 // Removes the page with this route key from the root stack, together with every page above it
 // (the dialog that asked for it). Nothing happens once the page is gone, so a second tap is safe.

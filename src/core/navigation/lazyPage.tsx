@@ -1,0 +1,78 @@
+import { createElement, Suspense, use, type ComponentType } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { pageCode } from '@/core/platform/page-code/PageCode'
+import { sl, type RegistrationKey } from '@/core/sl'
+import { colors } from '@/core/theme/colors'
+import { MainLoading } from '@/core/widgets/MainLoading'
+
+export type LazyPage<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> }
+
+const everyPage: LazyPage<never>[] = []
+let loadingAhead = false
+
+export type LazyPageOptions = {
+  // The locator keys the page resolves whose feature wiring loads lazily (`sl.registerDeferred`).
+  needs?: readonly RegistrationKey[]
+  // A whole page's loading view, or only the spinner (a tab inside a page).
+  fallback?: 'page' | 'inline'
+}
+
+// A page whose code loads at its first showing (`import()` splits it into a chunk of its own on the
+// web); until then the page shows the loading view. `load` names the export:
+// `lazyPage(() => import('./MainProfile').then((m) => m.MainProfile), { needs: ['ProfileBloc'] })`.
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { needs = [], fallback = 'page' }: LazyPageOptions = {},
+): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined
+  let pending: Promise<ComponentType<P>> | undefined
+  const preload = () =>
+    (pending ??= Promise.all([load(), sl.load(needs)]).then(
+      ([component]) => (loaded = component),
+      (error: unknown) => {
+        // A failed load (the chunk did not arrive) is tried again at the next showing.
+        pending = undefined
+        throw error
+      },
+    ))
+
+  // Once loaded, the page renders at once; the Suspense boundary stays in the tree either way, so
+  // the page is never remounted when its code arrives.
+  function Loaded(props: P) {
+    return createElement(loaded ?? use(preload()), props)
+  }
+  function Page(props: P) {
+    return (
+      <Suspense fallback={fallback === 'page' ? <PageLoading /> : <MainLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    )
+  }
+  const page = Object.assign(Page, { preload })
+  everyPage.push(page as LazyPage<never>)
+  // Pages declared inside a lazy page (the home screen's tabs) arrive after the start.
+  if (loadingAhead) preload().catch(() => {})
+  return page
+}
+
+// On phones the bundle holds every page's code anyway: once the first screen shows, each page is
+// loaded ahead, so that it later opens with no loading view in between. The web loads a page's
+// chunk only when the page is shown.
+export function loadPagesAhead(): void {
+  if (!pageCode.loadAhead || loadingAhead) return
+  loadingAhead = true
+  for (const page of everyPage) page.preload().catch(() => {})
+}
+
+function PageLoading() {
+  return (
+    <View style={styles.page}>
+      <MainLoading />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+})
