@@ -195,6 +195,21 @@ function seeds(): Patient[] {
       mobile: '0500000062',
       account: true,
     }),
+    // Browser tests that add an allergy: one patient per test, with no allergies at first.
+    seed(81, {
+      nationalId: '8080808080',
+      name: 'Salma Yasser',
+      email: 'salma.y@example.test',
+      mobile: '0500000081',
+      account: true,
+    }),
+    seed(82, {
+      nationalId: '8080808081',
+      name: 'ريم ناصر',
+      email: 'reem.n@example.test',
+      mobile: '0500000082',
+      account: true,
+    }),
     // A medical file without a portal account: registration with a national number.
     seed(21, {
       nationalId: '2020202020',

@@ -19,6 +19,13 @@ export type RootStackParamList = {
   // The record and answer a page shows are handed over by a key (records are no route values).
   VisitDetailsPage: { key: string }
   VisitReport: { key: string }
+  // Allergies, the add form and one allergy; laboratory and radiology lists and one service.
+  '/View Allergies': undefined
+  AllergyAddPage: undefined
+  AllergyDetailsPage: { key: string }
+  '/View Lab Resultes': undefined
+  '/View Radiologies': undefined
+  PatientServiceDetailsPage: { key: string }
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }

@@ -183,6 +183,11 @@ export const read = {
     if (isWholeNumeral(n)) throw new DataException()
     return n
   }),
+  // A JSON string or number, held as text (a number in its written digits); written back as a string.
+  text: reader('string', (v) => {
+    if (typeof v === 'string') return v
+    return numeral(v).value
+  }),
   object: reader('object', asObject),
   list: reader('list', asList),
   // Any JSON value, kept as it came.
