@@ -8,6 +8,8 @@ type ModelClass = { fromJson(json: JsonObject): { toJson(): unknown } }
 function wrongValues(reader: FieldTable[string]): Json[] {
   switch (reader.json) {
     case 'string':
+      // The text-form reader takes numbers too.
+      if (reader === read.text) return [true, []]
       return [new JsonNumber('5'), true]
     case 'boolean':
       return ['true', new JsonNumber('1')]

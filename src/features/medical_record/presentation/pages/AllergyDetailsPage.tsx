@@ -38,7 +38,7 @@ export function AllergyDetailsPage({ route }: Props) {
     <CommonScreen showAppBar>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.title}>{headerPageTitle(texts.allergyDetails)}</View>
-        <CommonCard>
+        <CommonCard testID="details">
           <View style={styles.gap} />
           {rows.map(([label, value]) => (
             <View key={label} style={styles.row}>

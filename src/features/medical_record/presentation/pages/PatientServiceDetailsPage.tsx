@@ -44,7 +44,7 @@ export function PatientServiceDetailsPage({ route }: Props) {
         <View style={styles.title}>
           {headerPageTitle(service?.seriveType === 'LAB' ? texts.labResultDetails : texts.radiologyDetails)}
         </View>
-        <CommonCard>
+        <CommonCard testID="details">
           <View style={styles.gap} />
           {rows.map(([label, value]) => (
             <View key={label} style={styles.row}>
