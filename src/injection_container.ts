@@ -46,8 +46,6 @@ import { type ChangeLangUsecase } from '@/features/setting/domain/usecases/Chang
 import { type GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
 import { type SettingBloc } from '@/features/setting/presentation/bloc/SettingBloc'
 
-import { medicalFeature } from '@/injection/medicalFeature'
-
 // A class without operations that nothing uses; kept registered as the app always had it.
 export class InputConverter {}
 
@@ -108,7 +106,7 @@ export async function init(): Promise<void> {
     import('@/injection/commonFeature').then((m) => m.commonFeature()),
   )
   visitFeature()
-  medicalFeature()
+  sl.registerDeferred(['MedicalRecordBloc'], () => import('@/injection/medicalFeature').then((m) => m.medicalFeature()))
   bookingFeature()
   authenticationFeature()
   sl.registerDeferred(['SettingBloc'], () => import('@/injection/settingFeature').then((m) => m.settingFeature()))

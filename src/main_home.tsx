@@ -20,7 +20,7 @@ import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { SettingsIcon } from '@/core/widgets/icons/SettingsIcon'
 import { Text } from '@/core/widgets/Text'
 
-import { MedicalRecordMain } from '@/features/medical_record/presentation/pages/MedicalRecordMain'
+import { MedicalRecordTab } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
 import { MainProfileTab } from '@/features/profile/presentation/pages/profileRoutes'
 
 import { S } from '@/generated/l10n'
@@ -41,7 +41,7 @@ export type HomeTabPages = readonly [ComponentType, ComponentType, ComponentType
 
 // Each tab's code loads when the tab is first brought into view.
 const defaultPages: HomeTabPages = [
-  MedicalRecordMain,
+  MedicalRecordTab,
   MainProfileTab,
   lazyPage(() => import('@/features/setting/presentation/pages/SettingPage').then((m) => m.SettingPage), {
     needs: ['SettingBloc'],

@@ -35,7 +35,15 @@ export type RootStackParamList = {
 export type PageName = keyof RootStackParamList
 
 // Pages that the app bar and drawer already name and later features add.
-export type PlannedPage = 'NotificationsHistory' | 'BookAppointmentsListPage' | 'SurveyHistory'
+export type PlannedPage =
+  | 'NotificationsHistory'
+  | 'BookAppointmentsListPage'
+  | 'SurveyHistory'
+  // The record menu's named routes of the pages later features bring.
+  | '/View Appointments'
+  | '/View Tokens'
+  | '/View Medication'
+  | '/View Order'
 
 // Types every `useNavigation()` over the root stack.
 declare global {

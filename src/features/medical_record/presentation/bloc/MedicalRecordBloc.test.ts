@@ -67,6 +67,7 @@ beforeEach(async () => {
   sl.reset()
   await resetStorage()
   await init()
+  await sl.load(['MedicalRecordBloc'])
   await Store.setUserData(
     userFixture({ patientId: '70001', userId: '10001', staffId: '900', patientName: 'Test Patient' }),
   )

@@ -1,11 +1,12 @@
 import { useEffect } from 'react'
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushIfRegistered } from '@/core/navigation/pushIfRegistered'
 import { sl } from '@/core/sl'
 import { spacing } from '@/core/theme/spacing'
 import { MainLoading } from '@/core/widgets/MainLoading'
@@ -17,7 +18,6 @@ import {
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { MenuItem } from '@/features/medical_record/presentation/widgets/MenuItem'
 import { MenuViewModel } from '@/features/medical_record/presentation/widgets/MenuViewModel'
-import { pushIfRegistered } from '@/features/medical_record/presentation/widgets/pushIfRegistered'
 
 // A list that could not be fetched is unknown ("-"), never a count of 0.
 const countOf = (list: readonly unknown[] | null): string => (list === null ? '-' : String(list.length))
@@ -28,7 +28,7 @@ export function MedicalRecordMain() {
   useAppLocale()
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation()
   const { width, height } = useWindowDimensions()
   const columns = width > height ? 3 : 2
 

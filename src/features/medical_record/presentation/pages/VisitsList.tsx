@@ -2,13 +2,12 @@ import { useEffect } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { getStatusString } from '@/core/const/getStatusString'
 import { useAppLocale } from '@/core/locale/useAppLocale'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { pushOnce } from '@/core/navigation/pushOnce'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/CommonScreen'
@@ -52,7 +51,7 @@ export function VisitsList() {
   useAppLocale()
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useNavigation()
 
   useEffect(() => {
     bloc.add(new GetVisitsEvent())
@@ -65,7 +64,7 @@ export function VisitsList() {
       toast(S().noVitalSign)
       return
     }
-    navigation.push('VisitDetailsPage', { key: handOver({ vitalSign, visit }) })
+    pushOnce(navigation, 'VisitDetailsPage', { key: handOver({ vitalSign, visit }) })
   }
 
   return (

@@ -1,41 +1,32 @@
-import { lazy, Suspense, type ComponentProps } from 'react'
-
 import { lazyPage } from '@/core/navigation/lazyPage'
 import { RootStack } from '@/core/navigation/RootStack'
-import { MainLoading } from '@/core/widgets/MainLoading'
 
-import { VisitDetailsPage } from './VisitDetailsPage'
-import { VisitsList } from './VisitsList'
-
-// The report page, with the PDF viewer, in a chunk of its own.
-const LazyVisitReport = lazy(() => import('./VisitReport').then((m) => ({ default: m.VisitReport })))
-
-function VisitReportRoute(props: ComponentProps<typeof LazyVisitReport>) {
-  return (
-    <Suspense fallback={<MainLoading />}>
-      <LazyVisitReport {...props} />
-    </Suspense>
-  )
-}
-
-// Each page's code loads at its first showing.
+// The record's pages load as one chunk, with the record's wiring, at the first showing of one;
+// the report page, with the PDF viewer and the file adapter, in a chunk of its own.
 const needsRecord = { needs: ['MedicalRecordBloc'] } as const
-const AllergiesPage = lazyPage(() => import('./AllergiesPage').then((m) => m.AllergiesPage), needsRecord)
-const AllergyAddPage = lazyPage(() => import('./AllergyAddPage').then((m) => m.AllergyAddPage), needsRecord)
-const AllergyDetailsPage = lazyPage(() => import('./AllergyDetailsPage').then((m) => m.AllergyDetailsPage))
-const LabResultsPage = lazyPage(() => import('./LabResultsPage').then((m) => m.LabResultsPage), needsRecord)
-const RadiologyPage = lazyPage(() => import('./RadiologyPage').then((m) => m.RadiologyPage), needsRecord)
-const PatientServiceDetailsPage = lazyPage(() =>
-  import('./PatientServiceDetailsPage').then((m) => m.PatientServiceDetailsPage),
-)
+const pages = () => import('./medicalRecordPages')
 
-// The record's pages, placed among the root navigator's screens as `{medicalRecordRoutes}`.
+export const MedicalRecordTab = lazyPage(() => pages().then((m) => m.MedicalRecordMain), {
+  ...needsRecord,
+  fallback: 'inline',
+})
+const VisitsList = lazyPage(() => pages().then((m) => m.VisitsList), needsRecord)
+const VisitDetailsPage = lazyPage(() => pages().then((m) => m.VisitDetailsPage), needsRecord)
+const VisitReport = lazyPage(() => import('./VisitReport').then((m) => m.VisitReport), needsRecord)
+const AllergiesPage = lazyPage(() => pages().then((m) => m.AllergiesPage), needsRecord)
+const AllergyAddPage = lazyPage(() => pages().then((m) => m.AllergyAddPage), needsRecord)
+const AllergyDetailsPage = lazyPage(() => pages().then((m) => m.AllergyDetailsPage))
+const LabResultsPage = lazyPage(() => pages().then((m) => m.LabResultsPage), needsRecord)
+const RadiologyPage = lazyPage(() => pages().then((m) => m.RadiologyPage), needsRecord)
+const PatientServiceDetailsPage = lazyPage(() => pages().then((m) => m.PatientServiceDetailsPage))
+
+// The record's pages; placed among the root navigator's screens as `{medicalRecordRoutes}`.
 export const medicalRecordRoutes = (
   <RootStack.Group>
     <RootStack.Screen name="/View Booking" component={VisitsList} />
     <RootStack.Screen name="/New Booking" component={VisitDetailsPage} />
     <RootStack.Screen name="VisitDetailsPage" component={VisitDetailsPage} />
-    <RootStack.Screen name="VisitReport" component={VisitReportRoute} />
+    <RootStack.Screen name="VisitReport" component={VisitReport} />
     <RootStack.Screen name="/View Allergies" component={AllergiesPage} />
     <RootStack.Screen name="AllergyAddPage" component={AllergyAddPage} />
     <RootStack.Screen name="AllergyDetailsPage" component={AllergyDetailsPage} />
