@@ -1,9 +1,11 @@
 // Development and test back end: speaks the app's REST contract with seeded data, on loopback only.
 import { createServer } from 'node:http'
 
+import { resetBookings } from './data/bookings'
 import { resetProfiles } from './data/profiles'
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
+import { bookingRoutes } from './routes/booking'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { medicalRecordRoutes } from './routes/medicalRecord'
@@ -18,6 +20,7 @@ const sandboxRoutes: Route[] = [
       resetTokens()
       resetAuth()
       resetProfiles()
+      resetBookings()
       return json(204, undefined)
     },
   },
@@ -35,6 +38,7 @@ export const routes: Route[] = [
   ...lovRoutes,
   ...profileRoutes,
   ...medicalRecordRoutes,
+  ...bookingRoutes,
 ]
 
 export function startSandbox(port: number) {

@@ -105,9 +105,10 @@ export async function init(): Promise<void> {
   sl.registerDeferred(['GetLovUsecase', 'CommonRepository', 'CommonDataSource'], () =>
     import('@/injection/commonFeature').then((m) => m.commonFeature()),
   )
-  visitFeature()
+  // Nothing asks for the consultations lookup's machine yet; its wiring stays off the start road.
+  sl.registerDeferred(['VisitBloc'], () => import('@/injection/visitFeature').then((m) => m.visitFeature()))
   sl.registerDeferred(['MedicalRecordBloc'], () => import('@/injection/medicalFeature').then((m) => m.medicalFeature()))
-  bookingFeature()
+  sl.registerDeferred(['BookingBloc'], () => import('@/injection/bookingFeature').then((m) => m.bookingFeature()))
   authenticationFeature()
   sl.registerDeferred(['SettingBloc'], () => import('@/injection/settingFeature').then((m) => m.settingFeature()))
   surveyFeature()
@@ -133,10 +134,6 @@ export async function init(): Promise<void> {
 function tokenFeature(): void {}
 
 function notificationFeature(): void {}
-
-function visitFeature(): void {}
-
-function bookingFeature(): void {}
 
 function authenticationFeature(): void {
   sl.registerFactory(

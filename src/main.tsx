@@ -21,6 +21,7 @@ import { errorKind, logger } from '@/core/util/logger'
 import { OverlayHost } from '@/core/widgets/OverlayHost'
 
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
+import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
 import { medicalRecordRoutes } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 
@@ -87,6 +88,7 @@ function AppNavigator() {
         <RootStack.Screen name="MainHome" component={MainHome} />
         {profileRoutes}
         {medicalRecordRoutes}
+        {bookingRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>

@@ -26,6 +26,13 @@ export type RootStackParamList = {
   '/View Lab Resultes': undefined
   '/View Radiologies': undefined
   PatientServiceDetailsPage: { key: string }
+  // The patient's appointments, and the booking pages it leads to. A doctor travels as its fields
+  // in text form; identifiers as their decimal text.
+  '/View Appointments': undefined
+  BookingMainPage: undefined
+  DoctorsListPage: { hospitalId: string; specialistId: string }
+  AppointmentSlotsPage: { doctor: Record<string, string | null>; hospitalId: string }
+  EligibilityRequest: { doctorId: string; workEntity: string }
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }
@@ -37,10 +44,8 @@ export type PageName = keyof RootStackParamList
 // Pages that the app bar and drawer already name and later features add.
 export type PlannedPage =
   | 'NotificationsHistory'
-  | 'BookAppointmentsListPage'
   | 'SurveyHistory'
   // The record menu's named routes of the pages later features bring.
-  | '/View Appointments'
   | '/View Tokens'
   | '/View Medication'
   | '/View Order'
