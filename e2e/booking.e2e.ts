@@ -22,7 +22,11 @@ async function openAppointments(page: Page, username: string, menu = /^(Open men
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
   await loginAs(page, username)
   await page.getByRole('button', { name: menu }).tap()
-  await page.getByRole('button', { name: /^(My Appointments|مواعيدي)$/ }).tap()
+  // The record tab's menu has a tile of the same name under the drawer; the drawer's item is last.
+  await page
+    .getByRole('button', { name: /^(My Appointments|مواعيدي)$/ })
+    .last()
+    .tap()
 }
 
 const rows = (page: Page) => page.getByTestId('appointment-row').filter({ visible: true })
