@@ -41,8 +41,15 @@ describe('JsonReader', () => {
     expect(() => read.bool(json, 's')).toThrow(DataException)
   })
 
-  test.each(['<html>502 Bad Gateway</html>', '', '{"a":', '[1,2'])('%p is a DataException', (text) => {
-    expect(() => decodeJson(text)).toThrow(DataException)
+  test.each(['<html>502 Bad Gateway</html>', '', '{"a":', '[1,2', '{"id":1,"id":2}'])(
+    '%p is a DataException',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(DataException)
+    },
+  )
+
+  test('nesting too deep to read is a DataException, not a crash', () => {
+    expect(() => decodeJson('['.repeat(200_000) + ']'.repeat(200_000))).toThrow(DataException)
   })
 
   test('an object is required where one is expected', () => {

@@ -1,6 +1,8 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json'
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json'
 
 import { DataException } from '@/core/error/exceptions'
+
+import { parseJson } from './jsonParse'
 
 // Every number keeps the form it was written in ("150.0" stays "150.0"), so models can
 // tell whole numbers from decimals and screens can show a value as the service sent it.
@@ -79,10 +81,10 @@ export function decodeUtf8Plain(bytes: Uint8Array): string {
   return out.charCodeAt(0) === 0xfeff ? out.slice(1) : out
 }
 
-// Parses JSON text; anything that is not JSON is a DataException, never a crash.
+// Parses JSON text; anything that is not JSON (nesting too deep included) is a DataException, never a crash.
 export function decodeJson(text: string): Json {
   try {
-    return parse(text) as Json
+    return parseJson(text)
   } catch {
     throw new DataException()
   }
