@@ -7,7 +7,7 @@ import { loginAs, openApp, withBrowser } from './harness'
 
 const browser = withBrowser()
 
-// The demo patient: 3 allergies, 4 visits, 4 laboratory and 2 radiology services.
+// The demo patient: 6 allergies, 4 visits, 4 laboratory and 2 radiology services.
 const DEMO = '1010101010'
 const ARABIC_PATIENT = '1010101011'
 
@@ -33,7 +33,7 @@ async function openFirstVisit(page: Page): Promise<void> {
 test('the record tab shows the menu with the four counts', async () => {
   const { page, errors, context } = await openApp(browser)
   await openRecordTab(page, DEMO)
-  for (const name of ['Allergies, 3', 'Visits, 4', 'Laboratory Results, 4', 'Radiology Examinations, 2']) {
+  for (const name of ['Allergies, 6', 'Visits, 4', 'Laboratory Results, 4', 'Radiology Examinations, 2']) {
     await page.getByRole('button', { name }).waitFor()
   }
   for (const name of ['My Appointments', 'Tokens', 'Medication', 'Orders']) {

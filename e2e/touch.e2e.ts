@@ -147,6 +147,9 @@ for (const lang of ['en', 'ar'] as const) {
       return Array.from({ length: 4 }, () => list).flat()
     })
     await signIn(page, lang)
+    // The record tab's menu replaces its loading view when the counts arrive; a swipe across that
+    // change ends on a removed element and never reaches the tab page.
+    await page.getByRole('button', { name: /^(Visits|الزيارات), / }).waitFor()
     // Towards the end side: leftwards in English, rightwards in Arabic.
     const [start, end] = lang === 'en' ? [330, 60] : [60, 330]
     await swipe(page, { x: start, y: 400 }, { x: end, y: 405 })

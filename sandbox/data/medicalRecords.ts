@@ -1,5 +1,5 @@
 // Seeded medical records: visits with vital signs, allergies, laboratory and radiology services
-// and medication doses, by patient number. Read only; nothing here changes during a run.
+// and medication doses, by patient number. Only allergies change during a run: the added ones.
 
 type Json = Record<string, unknown>
 
@@ -137,6 +137,36 @@ const allergies: Record<number, Json[]> = {
       serverityDesc: 'Mild',
       allergyCategoryDesc: 'Environment',
     }),
+    // Every status colour: closed, deleted and one without a status.
+    allergy(804, SARA, {
+      createdBy: 17,
+      createdDate: '2023-04-09T08:15:00',
+      allergenCategory: 1,
+      drug: 1202,
+      note: 'Stomach pain',
+      status: 'C',
+      serverity: 'MOD',
+      serverityDesc: 'Moderate',
+      reaction: 'SWEL',
+      reactionDesc: 'Swelling',
+      drugDescription: 'Ibuprofen',
+      allergyCategoryDesc: 'Drug',
+      hospitalName: 'East Hospital',
+    }),
+    allergy(805, SARA, {
+      allergenCategory: 2,
+      status: 'D',
+      serverityDesc: 'Mild',
+      allergyCategoryDesc: 'Food',
+    }),
+    allergy(806, SARA, {
+      createdDate: null,
+      allergenCategory: 3,
+      note: 'Pollen',
+      status: null,
+      allergyCategoryDesc: 'Environment',
+      hospitalName: null,
+    }),
   ],
   [NOURA]: [],
 }
@@ -231,9 +261,19 @@ const doses: Record<number, Json[]> = {
   ],
 }
 
+// Allergies added through the app during this run, by patient.
+const added: Record<number, Json[]> = {}
+
+export function addAllergy(patientId: number, fields: Json): Json {
+  const list = (added[patientId] ??= [])
+  const saved = allergy(880 + list.length, patientId, { createdDate: new Date().toISOString().slice(0, 19), ...fields })
+  list.push(saved)
+  return saved
+}
+
 export const recordsOf = (patientId: number) => ({
   visits: visits[patientId] ?? [],
-  allergies: allergies[patientId] ?? [],
+  allergies: [...(allergies[patientId] ?? []), ...(added[patientId] ?? [])],
   labs: (services[patientId] ?? []).filter((s) => s.seriveType === 'LAB'),
   radiology: (services[patientId] ?? []).filter((s) => s.seriveType === 'RAD'),
   doses: doses[patientId] ?? [],

@@ -225,6 +225,21 @@ function seeds(): Patient[] {
       mobile: '0500000082',
       account: true,
     }),
+    // Browser tests that add an allergy: one patient per test, with no allergies at first.
+    seed(83, {
+      nationalId: '8080808082',
+      name: 'Salma Yasser',
+      email: 'salma.y@example.test',
+      mobile: '0500000083',
+      account: true,
+    }),
+    seed(84, {
+      nationalId: '8080808083',
+      name: 'ريم ناصر',
+      email: 'reem.n@example.test',
+      mobile: '0500000084',
+      account: true,
+    }),
     // A medical file without a portal account: registration with a national number.
     seed(21, {
       nationalId: '2020202020',

@@ -1,4 +1,11 @@
-import { medicationsList, reactions, recordsOf, REFUSED_REPORT_VISIT, severities } from '../data/medicalRecords'
+import {
+  addAllergy,
+  medicationsList,
+  reactions,
+  recordsOf,
+  REFUSED_REPORT_VISIT,
+  severities,
+} from '../data/medicalRecords'
 import { findPatientByKey, type Patient } from '../data/patients'
 import { json, type Reply, type Request, type Route } from '../http'
 import { makePdf } from '../pdf'
@@ -37,6 +44,34 @@ function withRealCreatedBy(reply: Reply): Reply {
   return { status: 200, raw, contentType: 'application/json; charset=utf-8' }
 }
 
+const categories: Record<number, string> = { 1: 'Drug', 2: 'Food', 3: 'Environment' }
+
+// The new allergy as the service stores it, or null when the body is not one the form sends: the
+// patient's own number as text, a known category, severity and reaction, and a listed medication
+// for a drug allergy only.
+function readAllergy(body: Record<string, unknown>, patientId: number): Record<string, unknown> | null {
+  const category = body.allergenCategory
+  if (typeof category !== 'number' || !categories[category]) return null
+  if (body.patientId !== String(patientId)) return null
+  const severity = severities.find((s) => s.value === body.serverity)
+  const reaction = reactions.find((r) => r.value === body.reaction)
+  if (!severity || !reaction || typeof body.note !== 'string') return null
+  const medication = medicationsList.find((m) => m.qelMain === body.drug)
+  if (category === 1 ? !medication : body.drug !== null) return null
+  return {
+    allergenCategory: category,
+    serverity: severity.value,
+    reaction: reaction.value,
+    drug: medication ? String(medication.qelMain) : null,
+    note: body.note,
+    status: 'A',
+    serverityDesc: severity.label,
+    reactionDesc: reaction.label,
+    drugDescription: medication ? medication.label : null,
+    allergyCategoryDesc: categories[category],
+  }
+}
+
 type ReportRequest = { template?: { name?: unknown }; data?: Record<string, unknown> }
 
 export const medicalRecordRoutes: Route[] = [
@@ -56,14 +91,10 @@ export const medicalRecordRoutes: Route[] = [
       const who = signedIn(req)
       if ('reply' in who) return who.reply
       const body = req.json<Record<string, unknown>>()
-      if (!body) return json(400, { message: 'Bad request' })
-      return json(201, {
-        ...body,
-        id: 899,
-        createdBy: 17.0,
-        status: 'A',
-        drug: body.drug == null ? null : String(body.drug),
-      })
+      const allergy = body ? readAllergy(body, who.patient.user.patientId) : null
+      if (!allergy) return json(400, { message: 'Bad request' })
+      // The echo writes the creator as a whole number, as some of the service's answers do.
+      return json(201, addAllergy(who.patient.user.patientId, allergy))
     },
   },
   {

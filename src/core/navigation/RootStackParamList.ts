@@ -15,6 +15,13 @@ export type RootStackParamList = {
   PlanDetails: { plan: Record<string, string | null> }
   // The queue tokens, pushed by name from the record menu.
   '/View Tokens': undefined
+  // Allergies, the add form and one allergy; laboratory and radiology lists and one service.
+  '/View Allergies': undefined
+  AllergyAddPage: undefined
+  AllergyDetailsPage: { key: string }
+  '/View Lab Resultes': undefined
+  '/View Radiologies': undefined
+  PatientServiceDetailsPage: { key: string }
   // The patient's appointments, and the booking pages it leads to. A doctor travels as its fields
   // in text form; identifiers as their decimal text.
   '/View Appointments': undefined
@@ -44,8 +51,8 @@ export type PageName = keyof RootStackParamList
 
 // Pages that the app bar and drawer already name and later features add.
 export type PlannedPage =
-  // The record menu's named routes of the pages later features bring.
-  '/View Allergies' | '/View Lab Resultes' | '/View Radiologies' | '/View Order'
+  // The record menu's named route of the page a later feature brings.
+  '/View Order'
 
 // Types every `useNavigation()` over the root stack.
 declare global {

@@ -10,6 +10,8 @@ function wrongValues(reader: FieldTable[string]): Json[] {
   if (reader === read.raw || reader === read.textForm) return []
   switch (reader.json) {
     case 'string':
+      // The text-form reader takes numbers too.
+      if (reader === read.text) return [true, []]
       return [new JsonNumber('5'), true]
     case 'boolean':
       return ['true', new JsonNumber('1')]

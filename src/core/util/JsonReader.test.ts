@@ -94,6 +94,20 @@ describe('JsonReader', () => {
     expect(() => read.real(decodeJsonObject(`{"v": ${text}}`), 'v')).toThrow(DataException)
   })
 
+  test.each([
+    ['"1201"', '1201'],
+    ['1201', '1201'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['2.50', '2.50'],
+    ['null', null],
+  ])('a text-form key reads %s as %p', (text, value) => {
+    expect(read.text(decodeJsonObject(`{"v": ${text}}`), 'v')).toBe(value)
+  })
+
+  test.each(['true', '[1]', '{"a": 1}'])('a text-form key refuses %s', (text) => {
+    expect(() => read.text(decodeJsonObject(`{"v": ${text}}`), 'v')).toThrow(DataException)
+  })
+
   test('a raw key keeps any value as decoded, and absent or null as null', () => {
     const json = decodeJsonObject('{"o": {"a": 1.0}, "l": [1], "s": "x", "n": null}')
     expect(encodeJson(read.raw(json, 'o'))).toBe('{"a":1.0}')

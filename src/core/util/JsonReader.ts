@@ -185,6 +185,11 @@ export const read = {
     if (isWholeNumeral(n)) throw new DataException()
     return n
   }),
+  // A JSON string or number, held as text (a number in its written digits); written back as a string.
+  text: reader('string', (v) => {
+    if (typeof v === 'string') return v
+    return numeral(v).value
+  }),
   object: reader('object', asObject),
   list: reader('list', asList),
   // Any value as its text: a text as it is, a number as written, anything else in its JSON form;

@@ -130,8 +130,18 @@ describe('posts', () => {
   test.each([200, 201])('an allergy is accepted with %s and read back', async (status) => {
     const { source, sent } = answering({ status, body: '{"id": 5, "note": "dust", "createdBy": 1.0}' })
     const allergy = await source.postAllergy('{"note":"dust"}')
-    expect(allergy.note).toBe('dust')
+    expect(allergy?.note).toBe('dust')
     expect(sent[0]).toMatchObject({ url: `${VISITS}patient-allergy`, method: 'POST', body: '{"note":"dust"}' })
+  })
+
+  test.each([
+    [201, ''],
+    [200, '<html>saved</html>'],
+    [201, '[]'],
+    [200, '{"id": "not a number"}'],
+  ])('an allergy accepted with %s and an echo %p that is no allergy is still saved', async (status, body) => {
+    const { source } = answering({ status, body })
+    await expect(source.postAllergy('{}')).resolves.toBeNull()
   })
 
   test('an allergy refused is a ServerException', async () => {

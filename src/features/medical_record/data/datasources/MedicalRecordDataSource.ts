@@ -26,7 +26,8 @@ export interface MedicalRecordDataSource {
   getAllergies(patientId: string): Promise<PatientAllergyModel[]>
   getPatientService(patientId: string, type: string): Promise<PatientServiceModel[]>
   getMedicaton(patientId: string): Promise<MedicationDoseModel[]>
-  postAllergy(body: string): Promise<PatientAllergyModel>
+  // The allergy as the service echoes it; null when the accepted answer holds no readable allergy.
+  postAllergy(body: string): Promise<PatientAllergyModel | null>
   sendPatientFeedbackNoti(data: NoteMedData): Promise<number>
   getCodeLov(codeType: string): Promise<CodeLovModel[]>
   getMedicationLov(categoryType: string): Promise<MainLovModel[]>
@@ -102,7 +103,14 @@ export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
       await this.webClient.post(`${this.visitBase}patient-allergy`, this.webClient.headerData(), body),
       [200, 201],
     )
-    return PatientAllergyModel.fromJson(decodeJsonObject(answer.utf8Body))
+    // The allergy is saved once the status says so: an echo that cannot be read must not turn
+    // into a failure that invites a second, duplicate save.
+    try {
+      return PatientAllergyModel.fromJson(decodeJsonObject(answer.utf8Body))
+    } catch (error) {
+      logger.info(`patient-allergy ${answer.status}: echo not read (${errorKind(error)})`)
+      return null
+    }
   }
 
   async sendPatientFeedbackNoti(data: NoteMedData) {

@@ -172,14 +172,23 @@ describe('edge cases of the record models', () => {
     ['{"createdBy": 12.0}', true],
     ['{"createdBy": null}', true],
     ['{}', true],
-    ['{"createdBy": 12}', false],
+    // A whole-number user id and a numeric drug code are what services also send.
+    ['{"createdBy": 12}', true],
+    ['{"createdBy": "12"}', false],
     ['{"lastModifiedBy": 12}', true],
     ['{"lastModifiedBy": 12.5}', true],
     ['{"drug": "1201"}', true],
-    ['{"drug": 1201}', false],
+    ['{"drug": 1201}', true],
+    ['{"drug": true}', false],
   ])('allergy %s read: %s', (text, ok) => {
     if (ok) expect(allergy(text)).not.toThrow()
     else expect(allergy(text)).toThrow(DataException)
+  })
+
+  test('createdBy keeps its written form and a numeric drug reads as its digits', () => {
+    const read = PatientAllergyModel.fromJson(decodeJsonObject('{"createdBy": 17, "drug": 1201}'))
+    expect(String(read.createdBy)).toBe('17')
+    expect(read.drug).toBe('1201')
   })
 
   test('a service quantity keeps its written form', () => {

@@ -1,10 +1,10 @@
 import { FieldRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
 
-// One allergy of the patient. `createdBy` alone must be written as a real number; the other
-// numbers accept any number and keep their written form.
+// One allergy of the patient. Numbers accept any number and keep their written form: services
+// write `createdBy` as 17.0 or as 17. `drug` comes back as text or as the number that was posted.
 export const patientAllergyFieldTable = {
-  createdBy: read.real,
+  createdBy: read.numeral,
   createdDate: read.string,
   lastModifiedBy: read.numeral,
   lastModifiedDate: read.string,
@@ -16,7 +16,7 @@ export const patientAllergyFieldTable = {
   allergenCategory: read.numeral,
   serverity: read.string,
   reaction: read.string,
-  drug: read.string,
+  drug: read.text,
   note: read.string,
   status: read.string,
   allergenType: read.string,

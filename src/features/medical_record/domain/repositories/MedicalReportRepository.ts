@@ -16,7 +16,7 @@ export interface MedicalReportRepository {
   getAllergies(patientId: string): Promise<Either<Failure, PatientAllergyEntity[]>>
   getPatientService(patientId: string, type: string): Promise<Either<Failure, PatientServiceEntity[]>>
   getMedications(patientId: string): Promise<Either<Failure, MedicationDoseEntity[]>>
-  postAllergy(body: string): Promise<Either<Failure, PatientAllergyEntity>>
+  postAllergy(body: string): Promise<Either<Failure, PatientAllergyEntity | null>>
   sendPatientFeedbackNotification(data: NoteMedData): Promise<Either<Failure, number>>
   getCodeLov(codeType: string): Promise<Either<Failure, CodeLovEntity[]>>
   getMedicationLov(categoryType: string): Promise<Either<Failure, MainLovEntity[]>>

@@ -50,7 +50,8 @@ export class getVisitReportPdfState extends ValueState<DownloadParam> {
   }
 }
 
-export class PostAllergyState extends ValueState<PatientAllergyEntity> {
+// The saved allergy; null when the service's echo could not be read.
+export class PostAllergyState extends ValueState<PatientAllergyEntity | null> {
   get allergy() {
     return this.value
   }

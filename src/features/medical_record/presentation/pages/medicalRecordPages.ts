@@ -1,4 +1,10 @@
 // The record's pages that load together, as one chunk.
+export { AllergiesPage } from './AllergiesPage'
+export { AllergyAddPage } from './AllergyAddPage'
+export { AllergyDetailsPage } from './AllergyDetailsPage'
+export { LabResultsPage } from './LabResultsPage'
 export { MedicalRecordMain } from './MedicalRecordMain'
+export { PatientServiceDetailsPage } from './PatientServiceDetailsPage'
+export { RadiologyPage } from './RadiologyPage'
 export { VisitDetailsPage } from './VisitDetailsPage'
 export { VisitsList } from './VisitsList'

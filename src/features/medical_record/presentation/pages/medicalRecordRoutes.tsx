@@ -13,6 +13,12 @@ export const MedicalRecordTab = lazyPage(() => pages().then((m) => m.MedicalReco
 const VisitsList = lazyPage(() => pages().then((m) => m.VisitsList), needsRecord)
 const VisitDetailsPage = lazyPage(() => pages().then((m) => m.VisitDetailsPage), needsRecord)
 const VisitReport = lazyPage(() => import('./VisitReport').then((m) => m.VisitReport), needsRecord)
+const AllergiesPage = lazyPage(() => pages().then((m) => m.AllergiesPage), needsRecord)
+const AllergyAddPage = lazyPage(() => pages().then((m) => m.AllergyAddPage), needsRecord)
+const AllergyDetailsPage = lazyPage(() => pages().then((m) => m.AllergyDetailsPage))
+const LabResultsPage = lazyPage(() => pages().then((m) => m.LabResultsPage), needsRecord)
+const RadiologyPage = lazyPage(() => pages().then((m) => m.RadiologyPage), needsRecord)
+const PatientServiceDetailsPage = lazyPage(() => pages().then((m) => m.PatientServiceDetailsPage))
 // Its reminder rows confirm through the notification machine.
 const MedicationPage = lazyPage(() => import('./MedicationPage').then((m) => m.MedicationPage), {
   needs: ['MedicalRecordBloc', 'NotificationBloc'],
@@ -25,6 +31,12 @@ export const medicalRecordRoutes = (
     <RootStack.Screen name="/New Booking" component={VisitDetailsPage} />
     <RootStack.Screen name="VisitDetailsPage" component={VisitDetailsPage} />
     <RootStack.Screen name="VisitReport" component={VisitReport} />
+    <RootStack.Screen name="/View Allergies" component={AllergiesPage} />
+    <RootStack.Screen name="AllergyAddPage" component={AllergyAddPage} />
+    <RootStack.Screen name="AllergyDetailsPage" component={AllergyDetailsPage} />
+    <RootStack.Screen name="/View Lab Resultes" component={LabResultsPage} />
+    <RootStack.Screen name="/View Radiologies" component={RadiologyPage} />
+    <RootStack.Screen name="PatientServiceDetailsPage" component={PatientServiceDetailsPage} />
     <RootStack.Screen name="/View Medication" component={MedicationPage} />
   </RootStack.Group>
 )

@@ -9,5 +9,6 @@ const statusColors: Record<string, string> = {
 const otherStatus = '#07a7bc'
 
 export function getStatusColor(status: string | null | undefined): string {
-  return (status != null && statusColors[status]) || otherStatus
+  // Own keys only: a status such as "toString" is no colour.
+  return status != null && Object.hasOwn(statusColors, status) ? statusColors[status] : otherStatus
 }

@@ -16,3 +16,9 @@ export function timeText(value: string | null | undefined): string {
   if (!match) return '-'
   return formatDate(new Date(2000, 0, 1, Number(match[1]), Number(match[2])), 'h:mm a')
 }
+
+// The date part of a date and time text as the service wrote it; "-" when there is none.
+export function datePart(value: string | null | undefined): string {
+  if (!value) return '-'
+  return value.split('T')[0] || '-'
+}

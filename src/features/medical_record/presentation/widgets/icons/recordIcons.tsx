@@ -89,3 +89,37 @@ export function CheckCircleIcon(props: IconProps) {
     </StrokeIcon>
   )
 }
+
+export function AddIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <Path d="M12 5v14M5 12h14" />
+    </StrokeIcon>
+  )
+}
+
+export function SaveIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <Path d="M5 3.5h11l3.5 3.5v12a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 19V5A1.5 1.5 0 0 1 5 3.5z" />
+      <Path d="M7.5 3.5v5h8v-5M7.5 20.5v-6h9v6" />
+    </StrokeIcon>
+  )
+}
+
+export function BlockIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <Circle cx="12" cy="12" r="8.5" />
+      <Path d="M6 18L18 6" />
+    </StrokeIcon>
+  )
+}
+
+export function ChevronDownIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <Path d="M6 9l6 6 6-6" />
+    </StrokeIcon>
+  )
+}

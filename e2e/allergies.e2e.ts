@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+
+import { type Page, type Request } from 'playwright-core'
+
+import { loginAs, openApp, withBrowser } from './harness'
+
+const browser = withBrowser()
+
+// The demo patient has six allergies, one of each status colour; the two patients who add one
+// start with none, one patient per test.
+const DEMO = '1010101010'
+const ADDS_DRUG = { user: '8080808082', patientId: '70083' }
+const ADDS_FOOD = { user: '8080808083', patientId: '70084' }
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first()
+
+// Requests to one path of the record service, as the app sent them.
+function watch(page: Page, path: string): Request[] {
+  const seen: Request[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path) && request.method() !== 'OPTIONS') seen.push(request)
+  })
+  return seen
+}
+
+async function signIn(page: Page, username: string): Promise<void> {
+  await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
+  await loginAs(page, username)
+}
+
+// Opens a drop-down by its field's name and taps one of its items.
+async function choose(page: Page, field: RegExp, item: string): Promise<void> {
+  await button(page, field).tap()
+  await page.getByRole('dialog').getByRole('button', { name: item, exact: true }).tap()
+  await button(page, new RegExp(`^${field.source.slice(1)}, ${item}$`)).waitFor()
+}
+
+test('the allergies list shows every allergy in its colour, and a row opens its details', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await signIn(page, DEMO)
+  await page.getByRole('button', { name: 'Allergies, 6' }).tap()
+  await shown(page, 'Allergies').waitFor()
+  const rows = page.getByTestId('allergy-row').filter({ visible: true })
+  await rows.nth(5).waitFor()
+  assert.equal(await rows.count(), 6)
+  const statuses = await page.getByTestId('allergy-status').filter({ visible: true }).allTextContents()
+  assert.deepEqual(statuses, ['A', 'A', 'I', 'C', 'D', '-'])
+
+  await shown(page, 'Stomach pain').tap()
+  await shown(page, 'Allergy Details').waitFor()
+  for (const text of ['Ibuprofen', 'Swelling', 'Moderate', '2023-04-09', 'Drug']) await shown(page, text).waitFor()
+  await button(page, 'Back').tap()
+  await shown(page, 'Since childhood').waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a drug allergy is saved with the exact body and shows in the reloaded list', async () => {
+  const { page, errors, context } = await openApp(browser)
+  const posts = watch(page, '/patient-allergy')
+  const loads = watch(page, '/allergy-by-patient')
+  await signIn(page, ADDS_DRUG.user)
+  const tile = page.getByRole('button', { name: 'Allergies', exact: true })
+  await tile.waitFor()
+  // The menu's counts read the allergies too; from here on only the page's own loads.
+  const loadsBefore = loads.length
+  await tile.tap()
+  await shown(page, 'No Data').waitFor()
+
+  await button(page, 'Add Allergy').tap()
+  await shown(page, 'Add Allergy').waitFor()
+  await button(page, 'Allergens, Enviroment').waitFor()
+  await choose(page, /^Allergens/, 'Drug')
+  await choose(page, /^Serverity/, 'Severe')
+  await choose(page, /^Reaction/, 'Swelling')
+  await choose(page, /^Medication/, 'Ibuprofen')
+  await page.getByLabel('Notes').filter({ visible: true }).fill('Hives after one tablet')
+  await button(page, 'Save').tap()
+
+  await page.getByRole('alert').getByText('Allergy added successfully').waitFor()
+  await shown(page, 'Hives after one tablet').waitFor()
+  assert.equal(posts.length, 1)
+  assert.equal(
+    posts[0].postData(),
+    `{"allergenCategory":1,"patientId":"${ADDS_DRUG.patientId}","serverity":"SEV","reaction":"SWEL","drug":1202,"note":"Hives after one tablet"}`,
+  )
+  // Opened once, then once more after the form closed.
+  assert.equal(loads.length - loadsBefore, 2)
+  await shown(page, 'Hives after one tablet').tap()
+  await shown(page, 'Allergy Details').waitFor()
+  await shown(page, 'Ibuprofen').waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('in Arabic a food allergy is saved without a drug and listed', async () => {
+  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const posts = watch(page, '/patient-allergy')
+  await signIn(page, ADDS_FOOD.user)
+  await page.getByRole('button', { name: 'الحساسية', exact: true }).tap()
+  await shown(page, 'لا توجد بيانات').waitFor()
+  await button(page, 'إضافة حساسية').tap()
+  await button(page, 'مسببات الحساسية, بيئة').waitFor()
+  // The drug's medication appears and goes again with the category.
+  await choose(page, /^مسببات الحساسية/, 'دواء')
+  await button(page, /^الأدوية, /).waitFor()
+  await choose(page, /^مسببات الحساسية/, 'طعام')
+  assert.equal(await button(page, /^الأدوية, /).count(), 0)
+  await page.getByLabel('الملاحظات').filter({ visible: true }).fill('فول سوداني')
+  await button(page, 'حفظ').tap()
+
+  await page.getByRole('alert').getByText('تمت إضافة الحساسية بنجاح').waitFor()
+  await shown(page, 'فول سوداني').waitFor()
+  assert.equal(
+    posts[0].postData(),
+    `{"allergenCategory":2,"patientId":"${ADDS_FOOD.patientId}","serverity":"MIL","reaction":"RASH","drug":null,"note":"فول سوداني"}`,
+  )
+  assert.equal(posts.length, 1)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('Save is refused while a required choice is missing: a drug with no medication to choose', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await page.route('**/lov/qel-main-lov**', (route) =>
+    route.request().method() === 'OPTIONS'
+      ? route.continue()
+      : route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+  )
+  const posts = watch(page, '/patient-allergy')
+  await signIn(page, DEMO)
+  await page.getByRole('button', { name: 'Allergies, 6' }).tap()
+  await button(page, 'Add Allergy').tap()
+  await button(page, 'Allergens, Enviroment').waitFor()
+  await button(page, 'Serverity, Mild').waitFor()
+  await choose(page, /^Allergens/, 'Drug')
+  await button(page, 'Save').tap()
+  await page.getByRole('alert').getByText('Requaired').waitFor()
+  await shown(page, 'Add Allergy').waitFor()
+  assert.equal(posts.length, 0)
+  assert.deepEqual(errors, [])
+  await context.close()
+})

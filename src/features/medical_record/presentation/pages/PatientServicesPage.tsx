@@ -1,0 +1,176 @@
+import { useEffect } from 'react'
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
+
+import { useNavigation } from '@react-navigation/native'
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
+
+import { useBloc } from '@/core/bloc/useBloc'
+import { useBlocState } from '@/core/bloc/useBlocState'
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushOnce } from '@/core/navigation/pushOnce'
+import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { sl } from '@/core/sl'
+import { colors } from '@/core/theme/colors'
+import { CommonScreen } from '@/core/theme/lazyFrame'
+import { spacing } from '@/core/theme/spacing'
+import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
+import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { hospitalNameText } from '@/core/widgets/hospitalNameText'
+import { type IconComponent } from '@/core/widgets/icons/IconProps'
+import { MainLoading } from '@/core/widgets/MainLoading'
+import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
+import { Text } from '@/core/widgets/Text'
+
+import { type PatientServiceEntity } from '@/features/medical_record/domain/entities/PatientServiceEntity'
+import { GetPatientServiceEvent } from '@/features/medical_record/presentation/bloc/MedicalRecordEvent'
+import {
+  ErrorLoadingMedicalRecord,
+  GetPatientServiceState,
+  LoadingMedicalReport,
+} from '@/features/medical_record/presentation/bloc/MedicalRecordState'
+import { getStatusColor } from '@/features/medical_record/presentation/widgets/getStatusColor'
+import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
+import { LabIcon, RadiologyIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
+import { listFailureText } from '@/features/medical_record/presentation/widgets/listFailureText'
+import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
+
+import { S } from '@/generated/l10n'
+
+export type ServiceKind = 'LAB' | 'RAD'
+
+type Kind = {
+  title: () => string
+  doctorLabel: () => string
+  icon: IconComponent
+  // Which services of the answer get a row.
+  shows: (service: PatientServiceEntity) => boolean
+}
+
+const kinds: Record<ServiceKind, Kind> = {
+  LAB: { title: () => S().labResults, doctorLabel: () => S().doctorName, icon: LabIcon, shows: () => true },
+  RAD: {
+    title: () => S().radiologyExam,
+    doctorLabel: () => S().medicName,
+    icon: RadiologyIcon,
+    shows: (service) => service.seriveType === 'RAD',
+  },
+}
+
+// The radiology rows scroll in a box of this share of the screen, below the title.
+const RADIOLOGY_BOX = 0.7
+
+// The patient's laboratory or radiology services, one row each in its status colour; a row opens
+// the service's details.
+export function PatientServicesPage({ kind }: { kind: ServiceKind }) {
+  useAppLocale()
+  const bloc = useBloc(() => sl('MedicalRecordBloc'))
+  const state = useBlocState(bloc)
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const { height } = useWindowDimensions()
+  const { title, doctorLabel, icon, shows } = kinds[kind]
+
+  useEffect(() => {
+    bloc.add(new GetPatientServiceEvent(kind))
+  }, [bloc, kind])
+
+  if (state instanceof LoadingMedicalReport) {
+    return (
+      <CommonScreen showAppBar>
+        <MainLoading />
+      </CommonScreen>
+    )
+  }
+  if (state instanceof ErrorLoadingMedicalRecord) {
+    return (
+      <CommonScreen showAppBar>
+        <View style={styles.center}>
+          <Text style={styles.message}>{listFailureText(state.message)}</Text>
+        </View>
+      </CommonScreen>
+    )
+  }
+  if (!(state instanceof GetPatientServiceState)) return <CommonScreen showAppBar>{null}</CommonScreen>
+
+  const services = state.services.filter(shows)
+  const header = <View style={styles.title}>{headerPageTitle(title())}</View>
+  const list = (
+    <FlatList
+      data={services}
+      keyExtractor={(_service, index) => String(index)}
+      ListHeaderComponent={kind === 'LAB' ? header : null}
+      ListEmptyComponent={<Text style={styles.message}>{S().noData}</Text>}
+      renderItem={({ item }) => (
+        <ServiceRow
+          service={item}
+          icon={icon}
+          doctorLabel={doctorLabel()}
+          onPress={() => pushOnce(navigation, 'PatientServiceDetailsPage', { key: handOver(item) })}
+        />
+      )}
+    />
+  )
+  return (
+    <CommonScreen showAppBar>
+      {kind === 'LAB' ? (
+        list
+      ) : (
+        <View>
+          {header}
+          <View style={{ height: height * RADIOLOGY_BOX }}>{list}</View>
+        </View>
+      )}
+    </CommonScreen>
+  )
+}
+
+type ServiceRowProps = {
+  service: PatientServiceEntity
+  icon: IconComponent
+  doctorLabel: string
+  onPress: () => void
+}
+
+function ServiceRow({ service, icon: Icon, doctorLabel, onPress }: ServiceRowProps) {
+  const color = getStatusColor(service.status)
+  return (
+    <RowColoredListItem
+      color={color}
+      leading={<Icon color={colors.white} size={50} />}
+      onPress={onPress}
+      testID="service-row"
+      content={
+        <View style={styles.line}>
+          <View style={styles.wide}>
+            {hospitalNameText(service.hospitalName || null)}
+            <Text style={labelInRowItemStyle}>{doctorLabel}</Text>
+            {service.medicName ? <Text style={valueInRowItemStyle}>{service.medicName}</Text> : null}
+            <Text style={labelInRowItemStyle}>{S().narrative}</Text>
+            {service.narrative ? <Text style={valueInRowItemStyle}>{service.narrative}</Text> : null}
+          </View>
+          <View style={styles.narrow}>
+            {service.status ? (
+              <Text weight="bold" style={[styles.centered, { color }]}>
+                {service.status}
+              </Text>
+            ) : (
+              <View style={styles.gap} />
+            )}
+            <View style={styles.gap} />
+            <Text style={styles.centered}>{dayText(service.createdDate)}</Text>
+          </View>
+        </View>
+      }
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  title: { alignItems: 'center' },
+  center: { flex: 1, justifyContent: 'center' },
+  message: { textAlign: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  wide: { flex: 2, alignItems: 'flex-start' },
+  narrow: { flex: 1, alignItems: 'center' },
+  gap: { height: spacing.medium },
+  centered: { textAlign: 'center' },
+})
