@@ -31,6 +31,13 @@ import { StepThreePostPassUsecase } from '@/features/authentication/domain/useca
 import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
 import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
 import { AuthenticationBloc } from '@/features/authentication/presentation/bloc/AuthenticationBloc'
+import { type OrdersDataSource } from '@/features/orders/data/datasources/OrdersDataSource'
+import { type OrdersRepository } from '@/features/orders/domain/repositories/OrdersRepository'
+import { type GetCategoriesUsecase } from '@/features/orders/domain/usecases/GetCategoriesUsecase'
+import { type GetCategoryItemUsecase } from '@/features/orders/domain/usecases/GetCategoryItemUsecase'
+import { type GetHospitalUsecase } from '@/features/orders/domain/usecases/GetHospitalUsecase'
+import { type PostOrderUseCase } from '@/features/orders/domain/usecases/PostOrderUseCase'
+import { type OrdersBloc } from '@/features/orders/presentation/bloc/OrdersBloc'
 import { type ProfileDataSource } from '@/features/profile/data/datasources/ProfileDataSource'
 import { type ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository'
 import { type AddDependantUsecase } from '@/features/profile/domain/usecases/AddDependantUsecase'
@@ -92,6 +99,14 @@ declare module '@/core/sl' {
     GetLangUsecase: GetLangUsecase
     SettingRepository: SettingRepository
     SettingLocalDataSource: SettingLocalDataSource
+
+    OrdersBloc: OrdersBloc
+    GetCategoriesUsecase: GetCategoriesUsecase
+    GetCategoryItemUsecase: GetCategoryItemUsecase
+    PostOrderUseCase: PostOrderUseCase
+    GetHospitalUsecase: GetHospitalUsecase
+    OrdersRepository: OrdersRepository
+    OrdersDataSource: OrdersDataSource
   }
 }
 
@@ -111,7 +126,7 @@ export async function init(): Promise<void> {
   authenticationFeature()
   sl.registerDeferred(['SettingBloc'], () => import('@/injection/settingFeature').then((m) => m.settingFeature()))
   surveyFeature()
-  orderFeature()
+  sl.registerDeferred(['OrdersBloc'], () => import('@/injection/orderFeature').then((m) => m.orderFeature()))
 
   sl.registerLazySingleton('InputConverter', () => new InputConverter())
   sl.registerLazySingleton('NetworkInfo', () => new NetworkInfoImpl(sl('ConnectivityChecker')))
@@ -201,5 +216,3 @@ function authenticationFeature(): void {
 }
 
 function surveyFeature(): void {}
-
-function orderFeature(): void {}
