@@ -1,11 +1,13 @@
 // Development and test back end: speaks the app's REST contract with seeded data, on loopback only.
 import { createServer } from 'node:http'
 
+import { resetOrders } from './data/orders'
 import { resetProfiles } from './data/profiles'
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
+import { orderRoutes } from './routes/orders'
 import { profileRoutes } from './routes/profile'
 import { expireToken, resetTokens } from './tokens'
 
@@ -17,6 +19,7 @@ const sandboxRoutes: Route[] = [
       resetTokens()
       resetAuth()
       resetProfiles()
+      resetOrders()
       return json(204, undefined)
     },
   },
@@ -27,7 +30,14 @@ const sandboxRoutes: Route[] = [
   },
 ]
 
-export const routes: Route[] = [...sandboxRoutes, ...loginRoutes, ...authRoutes, ...lovRoutes, ...profileRoutes]
+export const routes: Route[] = [
+  ...sandboxRoutes,
+  ...loginRoutes,
+  ...authRoutes,
+  ...lovRoutes,
+  ...profileRoutes,
+  ...orderRoutes,
+]
 
 export function startSandbox(port: number) {
   const server = createServer((req, res) => {

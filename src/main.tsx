@@ -21,6 +21,7 @@ import { errorKind, logger } from '@/core/util/logger'
 import { OverlayHost } from '@/core/widgets/OverlayHost'
 
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
+import { ordersRoutes } from '@/features/orders/presentation/pages/ordersRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 
 import { init } from '@/injection_container'
@@ -85,6 +86,7 @@ function AppNavigator() {
         {authenticationRoutes}
         <RootStack.Screen name="MainHome" component={MainHome} />
         {profileRoutes}
+        {ordersRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>

@@ -70,7 +70,7 @@ function valueOf<T>(result: Either<Failure, T>): T {
 }
 
 // Each of the three reads, called as the machine calls it.
-const reads = {
+const reads: Record<string, (s: ReturnType<typeof service>) => Promise<Either<Failure, unknown[]>>> = {
   hospitals: (s: ReturnType<typeof service>) => s.getHospitals.call(),
   categories: (s: ReturnType<typeof service>) => s.getCategories.call(new CategoryParam(1, 1)),
   items: (s: ReturnType<typeof service>) => s.getItems.call(new ItemsParam('lab', 1, 1)),

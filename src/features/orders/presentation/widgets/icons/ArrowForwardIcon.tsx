@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native'
+
+import { Path } from 'react-native-svg'
+
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { type IconProps } from '@/core/widgets/icons/IconProps'
+import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
+
+// Points towards the end of the line: right in English, left in Arabic.
+export function ArrowForwardIcon(props: IconProps) {
+  const { isRtl } = useAppLocale()
+  return (
+    <View style={isRtl ? styles.mirrored : undefined}>
+      <StrokeIcon {...props}>
+        <Path d="M4 12h15M13 5l7 7-7 7" />
+      </StrokeIcon>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+})
