@@ -1,5 +1,5 @@
-import { findPatientByKey } from '../data/patients'
 import { categoriesJson, categoryItemsJson, createOrder, orderHospitals, placesAt } from '../data/orders'
+import { findPatientByKey } from '../data/patients'
 import { json, type Reply, type Request, type Route } from '../http'
 import { authenticate } from '../tokens'
 

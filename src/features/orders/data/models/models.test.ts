@@ -19,7 +19,12 @@ describeModelRoundTrip(
   `{"hospitalId": 9007199254740993, "grpId": 1, "hospitalName": "مستشفى الملك فهد"}`,
 )
 
-describeModelRoundTrip('CategoriesModel', CategoriesModel, categoriesFieldTable, `{"id": "lab", "description": "Laboratory"}`)
+describeModelRoundTrip(
+  'CategoriesModel',
+  CategoriesModel,
+  categoriesFieldTable,
+  `{"id": "lab", "description": "Laboratory"}`,
+)
 
 describeModelRoundTrip(
   'CategoriesItemModel',

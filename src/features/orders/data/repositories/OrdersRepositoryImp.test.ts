@@ -173,7 +173,11 @@ describe('create-order', () => {
   test.each<[string, Answer, Failure]>([
     ['a 201 with a valid order', { status: 201, body: order }, new ServerFailure('Server Failure')],
     ['a list', { status: 200, body: [order] }, new DataFailure('Error in loading data : DataException')],
-    ['a text workEntity written as a number', { status: 200, body: { ...order, workEntity: 3 } }, new DataFailure('Error in loading data : DataException')],
+    [
+      'a text workEntity written as a number',
+      { status: 200, body: { ...order, workEntity: 3 } },
+      new DataFailure('Error in loading data : DataException'),
+    ],
   ])('%s is refused', async (_name, answer, failure) => {
     expect(failureOf(await service(answer).postOrder.call('{}'))).toEqual(failure)
   })

@@ -9,7 +9,11 @@ import { type PatientOrderEntity } from '@/features/orders/domain/entities/Patie
 export interface OrdersRepository {
   getHospitals(): Promise<Either<Failure, HospitalsEntity[]>>
   getCategories(hospitalId: number, grpId: number): Promise<Either<Failure, CategoriesEntity[]>>
-  getCategoryItems(categoryId: string, hospitalId: number, grpId: number): Promise<Either<Failure, CategoriesItemEntity[]>>
+  getCategoryItems(
+    categoryId: string,
+    hospitalId: number,
+    grpId: number,
+  ): Promise<Either<Failure, CategoriesItemEntity[]>>
   // `body` is the order's JSON text, sent as it is.
   sendOrder(body: string): Promise<Either<Failure, PatientOrderEntity>>
 }

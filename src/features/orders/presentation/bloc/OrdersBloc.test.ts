@@ -23,7 +23,9 @@ const item = (id: string) => new CategoriesItemEntity({ id, description: `Item $
 type Answers = {
   hospitals?: Either<Failure, HospitalsEntity[]>
   categories?: Either<Failure, CategoriesEntity[]>
-  items?: (categoryId: string) => Either<Failure, CategoriesItemEntity[]> | Promise<Either<Failure, CategoriesItemEntity[]>>
+  items?: (
+    categoryId: string,
+  ) => Either<Failure, CategoriesItemEntity[]> | Promise<Either<Failure, CategoriesItemEntity[]>>
 }
 
 let calls: string[]
