@@ -1,10 +1,12 @@
 // Development and test back end: speaks the app's REST contract with seeded data, on loopback only.
 import { createServer } from 'node:http'
 
+import { resetBookings } from './data/bookings'
 import { resetOrders } from './data/orders'
 import { resetProfiles } from './data/profiles'
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
+import { bookingRoutes } from './routes/booking'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { orderRoutes } from './routes/orders'
@@ -20,6 +22,7 @@ const sandboxRoutes: Route[] = [
       resetAuth()
       resetProfiles()
       resetOrders()
+      resetBookings()
       return json(204, undefined)
     },
   },
@@ -37,6 +40,7 @@ export const routes: Route[] = [
   ...lovRoutes,
   ...profileRoutes,
   ...orderRoutes,
+  ...bookingRoutes,
 ]
 
 export function startSandbox(port: number) {

@@ -18,18 +18,19 @@ step "type check" npx tsc --noEmit
 step "format" npx prettier --check . --log-level=warn
 step "lint" npx eslint . --max-warnings=0
 step "jest" npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS} --json --outputFile="$results/jest.json"
+# Every build below talks to the sandbox that scripts/e2e.mjs starts on this port; a release
+# build refuses to start without an API base.
+api_port=${E2E_API_PORT:-8797}
+export E2E_API_PORT=$api_port
+export EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:$api_port
+export EXPO_PUBLIC_REPORT_BASE_URL=http://127.0.0.1:$api_port/report
+export EXPO_PUBLIC_WIDGET_GALLERY=1
 # The phone bundles (Hermes bytecode, no device needed) prove that imports only the phones resolve
 # bundle; the output is thrown away.
 phone_out=$(mktemp -d "${TMPDIR:-/tmp}/phone-export-XXXXXX")
 step "android and ios export" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios \
   --output-dir "$phone_out" --clear
 rm -rf "$phone_out"
-# The browser-test build talks to the sandbox that scripts/e2e.mjs starts on this port.
-api_port=${E2E_API_PORT:-8797}
-export E2E_API_PORT=$api_port
-export EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:$api_port
-export EXPO_PUBLIC_REPORT_BASE_URL=http://127.0.0.1:$api_port/report
-export EXPO_PUBLIC_WIDGET_GALLERY=1
 export EXPO_PUBLIC_TEST_HOOKS=1
 if step "web export" env EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-e2e --clear; then
   DIST_DIR=dist-e2e node scripts/e2e.mjs 2>&1 | tee "$results/e2e.log"

@@ -120,9 +120,10 @@ export async function init(): Promise<void> {
   sl.registerDeferred(['GetLovUsecase', 'CommonRepository', 'CommonDataSource'], () =>
     import('@/injection/commonFeature').then((m) => m.commonFeature()),
   )
-  visitFeature()
+  // Nothing asks for the consultations lookup's machine yet; its wiring stays off the start road.
+  sl.registerDeferred(['VisitBloc'], () => import('@/injection/visitFeature').then((m) => m.visitFeature()))
   medicalFeature()
-  bookingFeature()
+  sl.registerDeferred(['BookingBloc'], () => import('@/injection/bookingFeature').then((m) => m.bookingFeature()))
   authenticationFeature()
   sl.registerDeferred(['SettingBloc'], () => import('@/injection/settingFeature').then((m) => m.settingFeature()))
   surveyFeature()
@@ -149,11 +150,7 @@ function tokenFeature(): void {}
 
 function notificationFeature(): void {}
 
-function visitFeature(): void {}
-
 function medicalFeature(): void {}
-
-function bookingFeature(): void {}
 
 function authenticationFeature(): void {
   sl.registerFactory(

@@ -21,6 +21,7 @@ import { errorKind, logger } from '@/core/util/logger'
 import { OverlayHost } from '@/core/widgets/OverlayHost'
 
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
+import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
 import { ordersRoutes } from '@/features/orders/presentation/pages/ordersRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 
@@ -86,6 +87,7 @@ function AppNavigator() {
         {authenticationRoutes}
         <RootStack.Screen name="MainHome" component={MainHome} />
         {profileRoutes}
+        {bookingRoutes}
         {ordersRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}

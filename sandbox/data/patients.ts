@@ -195,6 +195,21 @@ function seeds(): Patient[] {
       mobile: '0500000062',
       account: true,
     }),
+    // Booking browser tests that cancel or book: one patient per test.
+    seed(71, {
+      nationalId: '7070707070',
+      name: 'Bader Yousef',
+      email: 'bader.y@example.test',
+      mobile: '0500000071',
+      account: true,
+    }),
+    seed(72, {
+      nationalId: '7070707071',
+      name: 'Salma Nabil',
+      email: 'salma.n@example.test',
+      mobile: '0500000072',
+      account: true,
+    }),
     // A medical file without a portal account: registration with a national number.
     seed(21, {
       nationalId: '2020202020',

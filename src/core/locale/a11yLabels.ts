@@ -7,6 +7,8 @@ const labels = {
   notifications: { en: 'Notifications', ar: 'الإشعارات' },
   copy: { en: 'Copy', ar: 'نسخ' },
   deleteDependant: { en: 'Delete dependant', ar: 'حذف التابع' },
+  previousDay: { en: 'Previous day', ar: 'اليوم السابق' },
+  nextDay: { en: 'Next day', ar: 'اليوم التالي' },
 } as const
 
 export type A11yLabel = keyof typeof labels

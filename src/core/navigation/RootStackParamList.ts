@@ -13,6 +13,13 @@ export type RootStackParamList = {
   PlnasPage: undefined
   // One plan's fields as plain values, its numbers in the form the service wrote them.
   PlanDetails: { plan: Record<string, string | null> }
+  // The patient's appointments, and the booking pages it leads to. A doctor travels as its fields
+  // in text form; identifiers as their decimal text.
+  '/View Appointments': undefined
+  BookingMainPage: undefined
+  DoctorsListPage: { hospitalId: string; specialistId: string }
+  AppointmentSlotsPage: { doctor: Record<string, string | null>; hospitalId: string }
+  EligibilityRequest: { doctorId: string; workEntity: string }
   // The order's composition, then its address; neither takes anything.
   '/View Order': undefined
   Location: undefined
@@ -25,7 +32,7 @@ export type RootStackParamList = {
 export type PageName = keyof RootStackParamList
 
 // Pages that the app bar and drawer already name and later features add.
-export type PlannedPage = 'NotificationsHistory' | 'BookAppointmentsListPage' | 'SurveyHistory'
+export type PlannedPage = 'NotificationsHistory' | 'SurveyHistory'
 
 // Types every `useNavigation()` over the root stack.
 declare global {

@@ -8,7 +8,7 @@ import { BlocBuilder } from '@/core/bloc/BlocBuilder'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushIfRegistered } from '@/core/navigation/pushIfRegistered'
-import { type PlannedPage } from '@/core/navigation/RootStackParamList'
+import { type PageName, type PlannedPage } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
@@ -46,7 +46,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
     return () => subscription.remove()
   }, [onClose])
 
-  const open = (route: PlannedPage) => {
+  const open = (route: PageName | PlannedPage) => {
     onClose()
     pushIfRegistered(navigation, route)
   }
@@ -102,7 +102,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
               <LogoutIcon color={colors.white} size={20} />
             </Pressable>
           </View>
-          <DrawerItem label={S().myAppointmets} onPress={() => open('BookAppointmentsListPage')} />
+          <DrawerItem label={S().myAppointmets} onPress={() => open('/View Appointments')} />
           <DrawerItem label={S().surveyHistory} onPress={() => open('SurveyHistory')} />
         </ScrollView>
       </View>

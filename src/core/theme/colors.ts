@@ -5,6 +5,10 @@ export const colors = {
   danger: '#bb1655',
   confirmText: '#023fb5',
   success: '#44a048',
+  orange: '#e67e22',
+  // The doctor's round badge and the light fill of time chips.
+  avatarTeal: '#55b6cc',
+  chipTint: '#def9ff',
   pageBackground: '#f1f1f1',
   labelGrey: '#8c8c8c',
   lineGrey: '#e5e5e5',

@@ -91,3 +91,25 @@ describe('JsonReader', () => {
     expect(decodeUtf8Plain(new TextEncoder().encode(text))).toBe(text)
   })
 })
+
+describe('text form and raw readers', () => {
+  test.each([
+    ['"A"', 'A'],
+    ['12.50', '12.50'],
+    ['true', 'true'],
+    ['null', 'null'],
+    ['{"a":1}', '{"a":1}'],
+  ])('textForm reads %s as %p', (written, text) => {
+    expect(read.textForm(decodeJsonObject(`{"k":${written}}`), 'k')).toBe(text)
+  })
+
+  test('textForm of an absent key is "null"', () => {
+    expect(read.textForm(decodeJsonObject('{}'), 'k')).toBe('null')
+  })
+
+  test('raw keeps the decoded value; absent is null', () => {
+    const json = decodeJsonObject('{"o":{"x":[1,2.0]}}')
+    expect(encodeJson(read.raw(json, 'o'))).toBe('{"x":[1,2.0]}')
+    expect(read.raw(json, 'missing')).toBeNull()
+  })
+})

@@ -179,4 +179,16 @@ export const read = {
   ),
   object: reader('object', asObject),
   list: reader('list', asList),
+  // Any value as its text: a text as it is, a number as written, anything else in its JSON form;
+  // an absent key or null is the text "null". Never fails.
+  textForm: Object.assign(
+    (obj: JsonObject, key: string): string => {
+      const v = obj[key]
+      if (v === undefined || v === null) return 'null'
+      return typeof v === 'string' ? v : isLosslessNumber(v) ? v.value : encodeJson(v)
+    },
+    { write: (value: string): string => value, json: 'string' as const },
+  ) as Reader<string>,
+  // The decoded value as it is, for a nested record read later.
+  raw: reader<Json>('object', (v) => v),
 }

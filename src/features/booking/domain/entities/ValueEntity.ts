@@ -13,7 +13,7 @@ export class ValueEntity extends Equatable {
     return [this.value, this.label]
   }
 
-  toJson(): { value: unknown; label: string } {
+  toJson(): { value: unknown; label: string | null } {
     return { value: this.value, label: this.label }
   }
 }

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+
+import { type Page, type Request } from 'playwright-core'
+
+import { loginAs, openApp, withBrowser } from './harness'
+
+const browser = withBrowser()
+
+// The demo patient (read only here), one patient who cancels and one who books.
+const DEMO = '1010101010'
+const CANCELS = '7070707070'
+const BOOKS = '7070707071'
+
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first()
+
+async function openAppointments(page: Page, username: string, menu = /^(Open menu|فتح القائمة)$/) {
+  await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
+  await loginAs(page, username)
+  await page.getByRole('button', { name: menu }).tap()
+  await page.getByRole('button', { name: /^(My Appointments|مواعيدي)$/ }).tap()
+}
+
+const rows = (page: Page) => page.getByTestId('appointment-row').filter({ visible: true })
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+
+test('my appointments from the drawer: each status in its colour, the details of one', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await openAppointments(page, DEMO)
+  await shown(page, 'My Appointments').waitFor()
+  await shown(page, 'Dr. Huda Al-Saleh').waitFor()
+  assert.equal(await rows(page).count(), 5)
+  for (const status of ['NEW', 'CONFIRMED', 'DONE', 'ARRIVED', 'NO_SHOW']) await shown(page, status).waitFor()
+
+  await rows(page).filter({ hasText: 'Dr. Mona Aziz' }).tap()
+  await shown(page, 'Dental cleaning').waitFor()
+  await shown(page, 'Cancel Appointment').waitFor()
+  await page.mouse.click(5, 5)
+  await shown(page, 'Dental cleaning').waitFor({ state: 'detached' })
+
+  // A past visit offers no cancellation.
+  await rows(page).filter({ hasText: 'Dr. Tariq Nabil' }).tap()
+  await shown(page, 'Annual physical').waitFor()
+  assert.equal(await page.getByRole('button', { name: 'Cancel Appointment' }).count(), 0)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a cancellation the service refuses keeps the list; one it accepts takes the row away', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await openAppointments(page, CANCELS)
+  await shown(page, 'Dr. Faisal Rahman').waitFor()
+  await rows(page).filter({ hasText: 'Dr. Lina Fares' }).tap()
+  const cancels: string[] = []
+  page.on('request', (req: Request) => {
+    if (req.url().includes('/cancel-booking/')) cancels.push(`${req.method()} ${new URL(req.url()).pathname}`)
+  })
+  await page.getByRole('button', { name: 'Cancel Appointment' }).tap()
+  // Too soon to cancel: the kind of failure in a toast, the list as it was.
+  await shown(page, 'ServerFailure').waitFor()
+  assert.equal(await rows(page).count(), 2)
+
+  await rows(page).filter({ hasText: 'Dr. Faisal Rahman' }).tap()
+  await page.getByRole('button', { name: 'Cancel Appointment' }).tap()
+  await shown(page, 'The Appointment has been deleted successfully').waitFor()
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="appointment-row"]').length === 1)
+  await shown(page, 'Dr. Lina Fares').waitFor()
+  assert.equal(cancels.length, 2)
+  assert.match(cancels[1], /^POST \/calendar-service\/rest\/v1\/cancel-booking\/\d+$/)
+  // The browser notes the refused request itself; nothing else went wrong.
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('status of 400')),
+    [],
+  )
+  await context.close()
+})
+
+test('booking: hospital, speciality, doctor, a slot, confirm; the new list holds the appointment', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await openAppointments(page, BOOKS)
+  await shown(page, 'Dr. Yasir Hamdan').waitFor()
+  await page.getByRole('button', { name: 'Book Appointment' }).tap()
+
+  // Search without choices names the hospital first.
+  await shown(page, 'Filter By Hospital').waitFor()
+  await page.getByRole('button', { name: 'SEARCH' }).tap()
+  await shown(page, 'Please select hospital').waitFor()
+
+  const field = page.getByLabel('Hospitals').first()
+  await field.tap()
+  await field.fill('cent')
+  await page.getByRole('button', { name: 'Cardiac Care Centre' }).waitFor()
+  await page.getByRole('button', { name: 'Central Hospital' }).tap()
+  await page.getByRole('button', { name: 'SEARCH' }).tap()
+  await shown(page, 'Please select speciality').waitFor()
+  await page.getByRole('button', { name: 'Cardiology' }).tap()
+  await page.getByRole('button', { name: 'SEARCH' }).tap()
+
+  await shown(page, 'Doctors').waitFor()
+  await page.getByRole('button', { name: 'Dr. Faisal Rahman' }).waitFor()
+  const slotQueries: URL[] = []
+  page.on('request', (req: Request) => {
+    if (req.url().includes('/appointment-slots')) slotQueries.push(new URL(req.url()))
+  })
+  await page.getByRole('button', { name: 'Dr. Huda Al-Saleh' }).tap()
+
+  const today = new Date()
+  await page
+    .getByText(/\d+:\d+/)
+    .filter({ visible: true })
+    .first()
+    .waitFor()
+  assert.equal(slotQueries[0].searchParams.get('startDate'), `${dayText(today)}T00:00:00.000Z`)
+  assert.equal(slotQueries[0].searchParams.get('hospitalId'), '11')
+  assert.equal(slotQueries[0].searchParams.get('doctorId'), '501')
+
+  // Book with nothing chosen asks for a slot.
+  await page.getByRole('button', { name: 'BOOK' }).tap()
+  await shown(page, 'Please select appointment').waitFor()
+
+  const tomorrowColumn = page.getByTestId('slot-day-1')
+  await tomorrowColumn
+    .getByRole('button')
+    .first()
+    .waitFor()
+    .catch(() => {})
+  let column = tomorrowColumn
+  if ((await column.getByRole('button').count()) === 0) column = page.getByTestId('slot-day-2')
+  const chip = column.getByRole('button').first()
+  const time = (await chip.getAttribute('aria-label')) ?? ''
+  await chip.tap()
+  const booking = page.waitForRequest((req) => req.url().endsWith('/calendar-service/rest/v1/book'))
+  await page.getByRole('button', { name: 'BOOK' }).tap()
+  await shown(page, new RegExp(`Would like to book appointment at : \\d{4}-\\d{2}-\\d{2} ${time} \\?`)).waitFor()
+  await page.getByRole('button', { name: 'Confirm' }).tap()
+  const body = JSON.parse((await booking).postData() ?? '{}') as Record<string, unknown>
+  assert.deepEqual(Object.keys(body), ['patientId', 'slotId', 'title'])
+  assert.equal(body.patientId, 70072)
+  assert.equal(typeof body.slotId, 'string')
+  assert.equal(body.title, 'No Title')
+
+  await shown(page, 'The appointment has been booked successfully').waitFor()
+  await page.getByRole('button', { name: 'Show Appointments' }).tap()
+  await shown(page, 'My Appointments').waitFor()
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="appointment-row"]').length >= 2)
+  assert.equal(await rows(page).count(), 2)
+  await shown(page, 'Dr. Huda Al-Saleh').waitFor()
+  // Back from the new list is the home screen: the booking pages are gone.
+  await page.getByRole('button', { name: 'Back' }).tap()
+  await page.getByRole('button', { name: 'Open menu' }).waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('moving the window asks for its dates and clears the chosen slot', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await openAppointments(page, DEMO)
+  await page.getByRole('button', { name: 'Book Appointment' }).tap()
+  const field = page.getByLabel('Hospitals').first()
+  await field.tap()
+  await field.fill('east')
+  await page.getByRole('button', { name: 'East Hospital' }).tap()
+  await page.getByRole('button', { name: 'Cardiology' }).tap()
+  await page.getByRole('button', { name: 'SEARCH' }).tap()
+  const slotQueries: URL[] = []
+  page.on('request', (req: Request) => {
+    if (req.url().includes('/appointment-slots')) slotQueries.push(new URL(req.url()))
+  })
+  await page.getByRole('button', { name: 'Dr. Yasir Hamdan' }).tap()
+  await page.getByRole('button', { name: 'Next day' }).waitFor()
+  const chip = page
+    .getByRole('button', { name: /\d+:\d+/ })
+    .filter({ visible: true })
+    .first()
+  await chip.tap()
+  // Chosen: Book asks to confirm it; the answer here is no.
+  await page.getByRole('button', { name: 'BOOK' }).tap()
+  await shown(page, /^Would like to book appointment at : /).waitFor()
+  await page.getByRole('button', { name: 'No', exact: true }).tap()
+  await shown(page, /^Would like to book appointment at : /).waitFor({ state: 'detached' })
+
+  const movedQuery = page.waitForRequest((req) => req.url().includes('/appointment-slots'))
+  const movedAnswer = page.waitForResponse((res) => res.url().includes('/appointment-slots'))
+  await page.getByRole('button', { name: 'Next day' }).tap()
+  const moved = new URL((await movedQuery).url())
+  await movedAnswer
+  await page.getByRole('button', { name: 'Next day' }).waitFor()
+  const today = new Date()
+  const next = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)
+  const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3)
+  assert.equal(slotQueries.length, 2)
+  assert.equal(moved.searchParams.get('startDate'), `${dayText(next)}T00:00:00.000Z`)
+  assert.equal(moved.searchParams.get('endDate'), `${dayText(last)}T00:00:00.000Z`)
+  // The choice went with the old list: booking now asks for a slot again.
+  await page.getByRole('button', { name: 'BOOK' }).tap()
+  await shown(page, 'Please select appointment').waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('in Arabic: an eligibility request from a new appointment, for the signed-in patient', async () => {
+  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  await openAppointments(page, DEMO)
+  await shown(page, 'مواعيدي').waitFor()
+  await rows(page).filter({ hasText: 'NEW' }).tap()
+  const typesQuery = page.waitForRequest((req) => req.url().includes('/lov/fetch-eligibility-types-mobile'))
+  await page.getByRole('button', { name: /طلب الأهلية|Request Eligibility/ }).tap()
+  const types = new URL((await typesQuery).url())
+  assert.equal(types.searchParams.get('consultant'), '501')
+  assert.equal(types.searchParams.get('workEntity'), '3')
+
+  const typeField = page.getByRole('textbox').filter({ visible: true }).first()
+  await typeField.tap()
+  const detailsQuery = page.waitForRequest((req) => req.url().includes('/get-eligibility-info-mobile'))
+  await page.getByRole('button', { name: 'New consultation' }).tap()
+  const details = new URL((await detailsQuery).url())
+  assert.equal(details.searchParams.get('eligibilityType'), '8')
+  assert.equal(details.searchParams.get('patientId'), '70001')
+  assert.equal(details.searchParams.get('staffId'), '501')
+  assert.equal(details.searchParams.get('workEntity'), '3')
+  await shown(page, 'Amount: 150 SR').waitFor()
+  await shown(page, 'Dr. Huda Al-Saleh').waitFor()
+  const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
+  assert.equal(direction, 'rtl')
+  assert.deepEqual(errors, [])
+  await context.close()
+})

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
+
+import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { RootStack } from '@/core/navigation/RootStack'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
+import { userFixture } from '@/core/testing/userFixture'
+import { Text } from '@/core/widgets/Text'
+
+import { bookingJson, CALENDAR, heldAnswer, slotJson } from './__tests__/bookingFixtures'
+import { bookingRoutes } from './bookingRoutes'
+
+jest.setTimeout(15_000)
+
+const app = freshAppPerTest({ user: () => userFixture({ patientId: '17' }) })
+
+const DOCTOR = { value: '501', label: 'Dr. Huda', specialistId: 'CARDIOLOGY_HEART', hospitalId: '99', favorit: null }
+
+function Home() {
+  return <Text>Home screen</Text>
+}
+
+// The stack the booking flow builds: home, appointments, search, doctors, slots.
+async function openSlots() {
+  await renderWithProviders(<Home />, {
+    screens: (
+      <>
+        {bookingRoutes}
+        <RootStack.Screen name="MainHome" component={Home} />
+      </>
+    ),
+  })
+  await act(async () => {
+    navigatorKey.navigate('/View Appointments')
+  })
+  await settleScreen()
+  await act(async () => {
+    navigatorKey.navigate('BookingMainPage')
+    navigatorKey.navigate('DoctorsListPage', { hospitalId: '11', specialistId: 'CARDIOLOGY_HEART' })
+    navigatorKey.navigate('AppointmentSlotsPage', { doctor: DOCTOR, hospitalId: '11' })
+  })
+  await settleScreen()
+}
+
+const slotRequests = (sent: { url: string }[]) =>
+  sent.filter((r) => r.url.includes('appointment-slots')).map((r) => new URL(r.url).searchParams)
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick', 'setInterval'] })
+  jest.setSystemTime(new Date(2024, 2, 5, 10, 15))
+})
+afterEach(() => jest.useRealTimers())
+
+function serve(
+  book: () => { status: number; body?: string | object } | Promise<{ status: number; body?: string | object }>,
+) {
+  return app.installFetch({
+    [`${CALENDAR}appointment-slots`]: () => ({
+      status: 200,
+      body: [
+        slotJson(42, '2024-03-06T14:30:00'),
+        slotJson(43, '2024-03-05T09:00:00'),
+        slotJson(44, '2024-03-09T09:00:00'),
+      ],
+    }),
+    [`${CALENDAR}book`]: book,
+    [`${CALENDAR}patient-bookings`]: () => ({ status: 200, body: [bookingJson(1)] }),
+    'http://': () => ({ status: 200, body: [] }),
+  })
+}
+
+describe('appointment slots', () => {
+  test('opened at 10:15 on 5 March the window is 5 to 7 March; each slot in its day column', async () => {
+    const fake = serve(() => ({ status: 200 }))
+    await openSlots()
+    const [query] = slotRequests(fake.sent)
+    expect(query.get('startDate')).toBe('2024-03-05T00:00:00.000Z')
+    expect(query.get('endDate')).toBe('2024-03-07T00:00:00.000Z')
+    expect(query.get('hospitalId')).toBe('11')
+    expect(query.get('doctorId')).toBe('501')
+    expect(screen.getByText('March | 2024')).toBeTruthy()
+    expect(within(screen.getByTestId('slot-day-1')).getByRole('button', { name: '2:30 PM' })).toBeTruthy()
+    expect(within(screen.getByTestId('slot-day-1')).getByText('PM')).toBeTruthy()
+    expect(within(screen.getByTestId('slot-day-0')).getByRole('button', { name: '9:00 AM' })).toBeTruthy()
+    expect(within(screen.getByTestId('slot-day-2')).queryAllByRole('button')).toHaveLength(0)
+  })
+
+  test('a new slot list clears the choice: after the window moves, Book asks for a slot', async () => {
+    const fake = serve(() => ({ status: 200 }))
+    await openSlots()
+    await fireEvent.press(screen.getByRole('button', { name: '2:30 PM' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Next day' }))
+    await settleScreen()
+    expect(slotRequests(fake.sent)[1].get('startDate')).toBe('2024-03-06T00:00:00.000Z')
+    expect(screen.getByText('06', { exact: false })).toBeTruthy()
+    await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
+    expect(screen.getByText('Please select appointment')).toBeTruthy()
+  })
+
+  test('the confirmation names the date and the time; a booking in flight is sent once', async () => {
+    const held = heldAnswer({ status: 200 })
+    const fake = serve(held.handler)
+    await openSlots()
+    await fireEvent.press(screen.getByRole('button', { name: '2:30 PM' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
+    expect(await screen.findByText('Would like to book appointment at : 2024-03-06 2:30 PM ?')).toBeTruthy()
+    const confirm = screen.getByRole('button', { name: 'Confirm' })
+    await fireEvent.press(confirm)
+    await fireEvent.press(confirm)
+    await settleScreen()
+    await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
+    await settleScreen()
+    const books = fake.sent.filter((r) => r.url === `${CALENDAR}book`)
+    expect(books.map((r) => r.body)).toEqual(['{"patientId":17,"slotId":"42","title":"No Title"}'])
+    await act(async () => held.release())
+    await settleScreen()
+    expect(screen.getByText('The appointment has been booked successfully')).toBeTruthy()
+    expect(screen.getByText('14:30')).toBeTruthy()
+  })
+
+  test('Show Appointments returns to the page that opened the list, with a new list on it', async () => {
+    serve(() => ({ status: 200 }))
+    await openSlots()
+    await fireEvent.press(screen.getByRole('button', { name: '9:00 AM' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
+    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }))
+    await settleScreen()
+    await fireEvent.press(screen.getByRole('button', { name: 'Show Appointments' }))
+    await settleScreen()
+    expect(navigatorKey.getRootState()!.routes.map((r) => r.name)).toEqual(['Root', '/View Appointments'])
+  })
+})

@@ -1,0 +1,120 @@
+import { StyleSheet } from 'react-native'
+
+import { fireEvent, screen, within } from '@testing-library/react-native'
+
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
+import { userFixture } from '@/core/testing/userFixture'
+import { colors } from '@/core/theme/colors'
+
+import { bookingJson, CALENDAR } from './__tests__/bookingFixtures'
+import { BookAppointmentsListPage } from './BookAppointmentsListPage'
+import { bookingRoutes } from './bookingRoutes'
+
+jest.setTimeout(15_000)
+
+const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001' }) })
+
+type Answer = { status: number; body?: string | object }
+
+function serve(list: Answer | Answer[], cancel: Answer = { status: 200, body: '' }) {
+  const lists = Array.isArray(list) ? list : [list]
+  return app.installFetch({
+    [`${CALENDAR}patient-bookings`]: lists.map((answer) => () => answer),
+    [`${CALENDAR}cancel-booking`]: () => cancel,
+  })
+}
+
+async function renderPage() {
+  await renderWithProviders(<BookAppointmentsListPage />, { screens: bookingRoutes })
+  await settleScreen()
+}
+
+const requests = (fake: ReturnType<typeof serve>) => fake.sent.map((r) => `${r.method.toUpperCase()} ${r.url}`)
+
+describe('my appointments', () => {
+  test("one row per appointment in order, each in its status's colour, with date and time", async () => {
+    const fake = serve({
+      status: 200,
+      body: [
+        bookingJson(1, { status: 'ARRIVED' }),
+        bookingJson(2, { status: 'arrived' }),
+        bookingJson(3, { status: null }),
+        bookingJson(4, { status: 'CONFIRMED', start: 'soon' }),
+      ],
+    })
+    await renderPage()
+    expect(requests(fake)).toEqual([`GET ${CALENDAR}patient-bookings?patientId=9001`])
+    const rows = screen.getAllByTestId('appointment-row')
+    expect(rows.map((row) => StyleSheet.flatten(row.props.style).backgroundColor)).toEqual([
+      colors.accent,
+      colors.labelGrey,
+      colors.primary,
+      colors.orange,
+    ])
+    expect(within(rows[0]).getByText('2024-03-05')).toBeTruthy()
+    expect(within(rows[0]).getByText('2:05 PM')).toBeTruthy()
+    // A start that is no date-time shows "-", and nothing breaks.
+    expect(within(rows[3]).getAllByText('-')).toHaveLength(2)
+  })
+
+  test('the details show the date and time as received; cancelling asks nothing, reloads once, toasts once', async () => {
+    const fake = serve([
+      { status: 200, body: [bookingJson(1), bookingJson(2, { cancellable: false })] },
+      { status: 200, body: [bookingJson(2, { cancellable: false })] },
+    ])
+    await renderPage()
+    await fireEvent.press(screen.getAllByTestId('appointment-row')[1])
+    expect(await screen.findByText('Visit 2')).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'Cancel Appointment' })).toBeNull()
+    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))
+    await settleScreen()
+
+    await fireEvent.press(screen.getAllByTestId('appointment-row')[0])
+    expect(await screen.findByText('14:05')).toBeTruthy()
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel Appointment' }))
+    await settleScreen()
+    expect(requests(fake)).toEqual([
+      `GET ${CALENDAR}patient-bookings?patientId=9001`,
+      `POST ${CALENDAR}cancel-booking/1`,
+      `GET ${CALENDAR}patient-bookings?patientId=9001`,
+    ])
+    expect(screen.getAllByText('The Appointment has been deleted successfully')).toHaveLength(1)
+    expect(screen.getAllByTestId('appointment-row')).toHaveLength(1)
+  })
+
+  test('a refused cancellation keeps the list on screen and shows its kind in a toast', async () => {
+    const fake = serve({ status: 200, body: [bookingJson(1), bookingJson(2)] }, { status: 400, body: {} })
+    await renderPage()
+    await fireEvent.press(screen.getAllByTestId('appointment-row')[0])
+    await fireEvent.press(await screen.findByRole('button', { name: 'Cancel Appointment' }))
+    await settleScreen()
+    expect(screen.getByText('ServerFailure')).toBeTruthy()
+    expect(screen.getAllByTestId('appointment-row')).toHaveLength(2)
+    expect(fake.sent).toHaveLength(2)
+  })
+
+  test.each<[string, Answer, string]>([
+    ['an empty list', { status: 200, body: [] }, 'No Data'],
+    ['a refused load', { status: 500, body: {} }, 'ServerFailure'],
+  ])('%s shows the title and its message', async (_name, answer, message) => {
+    serve(answer)
+    await renderPage()
+    expect(screen.getByText('My Appointments')).toBeTruthy()
+    expect(screen.getByText(message)).toBeTruthy()
+    expect(screen.queryAllByTestId('appointment-row')).toHaveLength(0)
+  })
+
+  test('a new appointment offers the eligibility request for its doctor and work entity', async () => {
+    const fake = app.installFetch({
+      [`${CALENDAR}patient-bookings`]: () => ({ status: 200, body: [bookingJson(1, { doctorId: 77, workEntity: 5 })] }),
+      'http://': () => ({ status: 200, body: [] }),
+    })
+    await renderPage()
+    await fireEvent.press(screen.getAllByTestId('appointment-row')[0])
+    await fireEvent.press(await screen.findByRole('button', { name: 'Request Eligibility' }))
+    await settleScreen()
+    expect(fake.sent[1].url).toContain('lov/fetch-eligibility-types-mobile?consultant=77&workEntity=5')
+  })
+})

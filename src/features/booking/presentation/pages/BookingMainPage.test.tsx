@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
+import { userFixture } from '@/core/testing/userFixture'
+
+import { CALENDAR } from './__tests__/bookingFixtures'
+import { BookingMainPage } from './BookingMainPage'
+import { bookingRoutes } from './bookingRoutes'
+
+jest.setTimeout(15_000)
+
+const app = freshAppPerTest({ user: () => userFixture() })
+
+const HOSPITALS = [
+  { value: 11, label: 'Central Hospital' },
+  { value: 31, label: 'Cardiac Care Centre' },
+  { value: 21, label: 'East Hospital' },
+]
+const SPECIALITIES = [
+  { value: 'CARDIOLOGY_HEART', label: 'Cardiology' },
+  { value: 'EMERGENCY', label: 'Emergency' },
+  { value: 'audiology', label: 'Hearing' },
+]
+
+function serve(
+  hospitals: object = { status: 200, body: HOSPITALS },
+  specialities: object = { status: 200, body: SPECIALITIES },
+) {
+  return app.installFetch({
+    [`${CALENDAR}lov/hospital-lov`]: () => hospitals as never,
+    [`${CALENDAR}lov/specialist-lov`]: () => specialities as never,
+    [`${CALENDAR}lov/doctor-lov`]: () => ({ status: 200, body: [] }),
+  })
+}
+
+async function renderPage() {
+  await renderWithProviders(<BookingMainPage />, { screens: bookingRoutes })
+  await settleScreen()
+}
+
+async function typeHospital(text: string) {
+  const field = screen.getByLabelText('Hospitals')
+  await fireEvent(field, 'focus')
+  await fireEvent.changeText(field, text)
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 350))
+  })
+}
+
+describe('booking search', () => {
+  test('typed letters suggest the hospitals holding them in any case; a choice stays when the text is cleared', async () => {
+    const fake = serve()
+    await renderPage()
+    await typeHospital('CARD')
+    expect(screen.getByRole('button', { name: 'Cardiac Care Centre' })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'East Hospital' })).toBeNull()
+    await fireEvent.press(screen.getByRole('button', { name: 'Cardiac Care Centre' }))
+    await fireEvent.changeText(screen.getByLabelText('Hospitals'), '')
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }))
+    expect(screen.getByText('Please select speciality')).toBeTruthy()
+    await fireEvent.press(screen.getByRole('button', { name: 'Cardiology' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }))
+    await settleScreen()
+    expect(fake.sent.at(-1)!.url).toBe(`${CALENDAR}lov/doctor-lov?size=100&hospitalId=31&specialistId=CARDIOLOGY_HEART`)
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('DoctorsListPage')
+  })
+
+  test('with nothing chosen, Search asks for the hospital only', async () => {
+    serve()
+    await renderPage()
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }))
+    expect(screen.getByText('Please select hospital')).toBeTruthy()
+    expect(screen.queryByText('Please select speciality')).toBeNull()
+  })
+
+  test('tiles: a known code has its icon, one without an icon an empty box, an unknown the question mark', async () => {
+    serve()
+    await renderPage()
+    expect(screen.getByTestId('speciality-icon:cardiology.svg', { includeHiddenElements: true })).toBeTruthy()
+    expect(screen.getByText('Emergency')).toBeTruthy()
+    expect(screen.getAllByTestId(/^speciality-icon:/, { includeHiddenElements: true })).toHaveLength(2)
+    expect(screen.getByTestId('speciality-icon:question_mark.svg', { includeHiddenElements: true })).toBeTruthy()
+  })
+
+  test('a failed hospital list leaves the specialities; failed specialities show their kind instead of the card', async () => {
+    serve({ status: 500, body: {} })
+    await renderPage()
+    expect(screen.getByText('Cardiology')).toBeTruthy()
+    serve({ status: 200, body: HOSPITALS }, { status: 500, body: {} })
+    await act(async () => navigatorKey.navigate('BookingMainPage'))
+    await settleScreen()
+    expect(screen.getByText('ServerFailure')).toBeTruthy()
+  })
+
+  test('an empty speciality list says so, and Search then asks for a speciality', async () => {
+    serve({ status: 200, body: HOSPITALS }, { status: 200, body: [] })
+    await renderPage()
+    expect(screen.getByText('No Specialities')).toBeTruthy()
+    await typeHospital('east')
+    await fireEvent.press(screen.getByRole('button', { name: 'East Hospital' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }))
+    expect(screen.getByText('Please select speciality')).toBeTruthy()
+  })
+})

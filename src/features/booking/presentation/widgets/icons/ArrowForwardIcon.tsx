@@ -1,0 +1,13 @@
+import { Path } from 'react-native-svg'
+
+import { type IconProps } from '@/core/widgets/icons/IconProps'
+import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
+
+// Points to the end side in left-to-right text; callers mirror it for right to left.
+export function ArrowForwardIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <Path d="M5 12h14M13 6l6 6-6 6" />
+    </StrokeIcon>
+  )
+}

@@ -1,0 +1,12 @@
+import { Path } from 'react-native-svg'
+
+import { type IconProps } from '@/core/widgets/icons/IconProps'
+import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
+
+export function ListIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <Path d="M9 6h11M9 12h11M9 18h11M4.5 6h.01M4.5 12h.01M4.5 18h.01" />
+    </StrokeIcon>
+  )
+}

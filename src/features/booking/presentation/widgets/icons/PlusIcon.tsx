@@ -1,0 +1,12 @@
+import { Path } from 'react-native-svg'
+
+import { type IconProps } from '@/core/widgets/icons/IconProps'
+import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
+
+export function PlusIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <Path d="M12 5v14M5 12h14" />
+    </StrokeIcon>
+  )
+}

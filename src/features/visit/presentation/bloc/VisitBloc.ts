@@ -1,0 +1,29 @@
+import { Bloc } from '@/core/bloc/Bloc'
+
+import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
+import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
+import { type GetConsultationsUsecase } from '@/features/visit/domain/usecases/GetConsultationsUsecase'
+
+import { VisitEvent } from './VisitEvent'
+import { type VisitState } from './VisitState'
+
+// The consultations lookup's machine: registered, asked for by no page. Every event reads the
+// signed-in user and produces no state.
+export class VisitBloc extends Bloc<VisitEvent, VisitState> {
+  user: UserEntity | null = null
+
+  constructor(
+    readonly getConsultationsUsecase: GetConsultationsUsecase,
+    readonly getUserLocalDataUsecase: GetUserLocalDataUsecase,
+  ) {
+    super()
+    this.on(
+      VisitEvent,
+      async () => {
+        const result = await getUserLocalDataUsecase.call()
+        if (result.isRight) this.user = result.value
+      },
+      () => undefined,
+    )
+  }
+}

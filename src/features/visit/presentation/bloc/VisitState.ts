@@ -1,0 +1,3 @@
+import { Equatable } from '@/core/util/Equatable'
+
+export abstract class VisitState extends Equatable {}
