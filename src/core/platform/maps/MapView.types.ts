@@ -39,6 +39,6 @@ export function zoomForSpan(span: number): number {
 // Keeps a point on the map: latitudes within the projection's range, longitudes wrapped.
 export function clampLatLng({ latitude, longitude }: LatLng): LatLng {
   const lat = Math.max(-85, Math.min(85, latitude))
-  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180
+  const lng = longitude >= -180 && longitude <= 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180
   return { latitude: lat, longitude: lng }
 }

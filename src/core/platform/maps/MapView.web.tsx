@@ -75,10 +75,15 @@ export const PlatformMapView = function PlatformMapView({
         const step = () => {
           frame += 1
           const t = frame / ANIMATION_FRAMES
-          moveTo({
-            latitude: from.latitude + (target.latitude - from.latitude) * t,
-            longitude: from.longitude + (target.longitude - from.longitude) * t,
-          })
+          // The last frame lands on the target itself, free of rounding.
+          moveTo(
+            frame === ANIMATION_FRAMES
+              ? target
+              : {
+                  latitude: from.latitude + (target.latitude - from.latitude) * t,
+                  longitude: from.longitude + (target.longitude - from.longitude) * t,
+                },
+          )
           if (frame < ANIMATION_FRAMES) animation.current = setTimeout(step, FRAME_MS)
           else callbacks.current.onCameraIdle()
         }
