@@ -50,7 +50,7 @@ describe('the web map stand-in', () => {
     expect(target.longitude).toBeCloseTo(start.target.longitude - 60 * degrees, 10)
     expect(target.latitude).toBeCloseTo(start.target.latitude + 30 * degrees, 10)
     expect([zoom, bearing, tilt]).toEqual([14, 0, 0])
-    expect(map().props.accessibilityValue.text).toBe(`${target.latitude.toFixed(5)}, ${target.longitude.toFixed(5)}`)
+    expect(map().props['aria-valuetext']).toBe(`${target.latitude.toFixed(5)}, ${target.longitude.toFixed(5)}`)
   })
 
   test('a touch that does not move is no camera move', async () => {

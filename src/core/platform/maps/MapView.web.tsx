@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react'
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native'
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native'
 
 import Svg, { Line } from 'react-native-svg'
 
+import { touchPoint } from '@/core/platform/gesture/SidewaysScroll.types'
 import { colors } from '@/core/theme/colors'
 import { Text } from '@/core/widgets/Text'
 
@@ -104,16 +105,18 @@ export const PlatformMapView = function PlatformMapView({
 
   const onResponderGrant = (e: GestureResponderEvent) => {
     stopAnimation.current()
-    drag.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, moved: false }
+    const point = touchPoint(e.nativeEvent)
+    drag.current = point ? { ...point, moved: false } : null
   }
   const onResponderMove = (e: GestureResponderEvent) => {
     const from = drag.current
     if (!from) return
-    const { pageX, pageY } = e.nativeEvent
-    const dx = pageX - from.x
-    const dy = pageY - from.y
-    if (!Number.isFinite(dx) || !Number.isFinite(dy) || (dx === 0 && dy === 0)) return
-    drag.current = { x: pageX, y: pageY, moved: true }
+    const point = touchPoint(e.nativeEvent)
+    if (!point) return
+    const dx = point.x - from.x
+    const dy = point.y - from.y
+    if (dx === 0 && dy === 0) return
+    drag.current = { ...point, moved: true }
     panner.current(dx, dy)
   }
   const onResponderEnd = () => {
@@ -142,13 +145,13 @@ export const PlatformMapView = function PlatformMapView({
 
   return (
     <View
-      style={[styles.map, style]}
+      style={[styles.map, noBrowserPanning, style]}
       onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)}
       accessible
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: position }}
+      aria-valuetext={position}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
@@ -173,6 +176,9 @@ export const PlatformMapView = function PlatformMapView({
     </View>
   )
 } satisfies MapViewComponent
+
+// A finger on the map moves the map, not the page: the browser's own panning would take the touch.
+const noBrowserPanning = { touchAction: 'none' } as ViewStyle
 
 function mod(value: number, by: number): number {
   return ((value % by) + by) % by

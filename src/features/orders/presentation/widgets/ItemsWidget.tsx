@@ -80,6 +80,7 @@ function ItemRow({ item, checked, onPress }: { item: CategoriesItemEntity; check
       accessibilityRole="checkbox"
       accessibilityLabel={price === null ? title : `${title}, ${price}`}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>
@@ -104,6 +105,7 @@ function RadioRow({ label, checked, onPress }: { label: string; checked: boolean
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
     >
       <View style={[styles.radio, checked && styles.radioChecked]}>
