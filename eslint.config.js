@@ -52,7 +52,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', '.test-results/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['.tmp/*', 'dist/*', 'dist-*/*', '.test-results/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {
@@ -94,13 +94,39 @@ module.exports = defineConfig([
   {
     // Text goes through the core component, so sizes, weights and colours come from its presets.
     files: ['src/**'],
-    ignores: ['src/core/widgets/Text.tsx'],
+    ignores: ['src/core/widgets/Text.tsx', 'src/core/platform/svg/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: ['../../*'],
-          paths: [{ name: 'react-native', importNames: ['Text'], message: "Use Text from '@/core/widgets/Text'." }],
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/core/widgets/Text'." },
+            { name: 'react-native-svg', message: "Draw through '@/core/platform/svg/Svg'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Pages after login take their frame lazily: imported directly, the frame would be code their
+    // chunks share, which the web build loads at start.
+    files: ['src/features/**/presentation/pages/**', 'src/main_home.tsx'],
+    ignores: ['**/*.test.tsx', '**/__tests__/**', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: ['../../*'],
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/core/widgets/Text'." },
+            { name: 'react-native-svg', message: "Draw through '@/core/platform/svg/Svg'." },
+            {
+              name: '@/core/theme/CommonScreen',
+              importNames: ['CommonScreen'],
+              message: "Take CommonScreen from '@/core/theme/lazyFrame'.",
+            },
+          ],
         },
       ],
     },

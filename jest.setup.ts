@@ -30,3 +30,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => () => {}),
   setBackgroundMessageHandler: jest.fn(),
 }))
+
+// The web view has no jest mock of its own: a plain view that keeps its props, so a test can
+// read the address and play the page's navigations through them.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native')
+  const React = require('react')
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, props)
+  return { WebView, default: WebView }
+})

@@ -22,7 +22,11 @@ async function openAppointments(page: Page, username: string, menu = /^(Open men
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
   await loginAs(page, username)
   await page.getByRole('button', { name: menu }).tap()
-  await page.getByRole('button', { name: /^(My Appointments|مواعيدي)$/ }).tap()
+  // The drawer's item, not the record tab's tile of the same name below it.
+  await page
+    .getByRole('button', { name: /^(My Appointments|مواعيدي)$/ })
+    .and(page.locator(':not([data-testid="home-tab-page"] *)'))
+    .tap()
 }
 
 const rows = (page: Page) => page.getByTestId('appointment-row').filter({ visible: true })

@@ -58,11 +58,12 @@ export type AppPage = {
 // A phone-sized page; path is relative to the app's root.
 export async function openApp(
   getBrowser: () => Browser,
-  { path = '/', locale = 'en-US' }: { path?: string; locale?: string } = {},
+  { path = '/', locale = 'en-US', timezoneId }: { path?: string; locale?: string; timezoneId?: string } = {},
 ): Promise<AppPage> {
   const context = await getBrowser().newContext({
     viewport: { width: 390, height: 844 },
     locale,
+    timezoneId,
     deviceScaleFactor: 1,
     // A phone: a touch screen, and taps rather than mouse clicks in every test.
     hasTouch: true,

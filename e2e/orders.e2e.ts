@@ -10,12 +10,11 @@ const browser = withBrowser()
 const DEMO = '1010101010'
 const ORDER_SERVICE = '/patient-order-service/rest/v1/'
 
-// Signs in and opens the order page as the record menu's orders tile does.
-async function openOrders(page: Page, profileTab = 'Profile'): Promise<void> {
+// Signs in and taps the record menu's orders tile.
+async function openOrders(page: Page, ordersTile = 'Orders'): Promise<void> {
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
   await loginAs(page, DEMO)
-  await page.getByRole('tab', { name: profileTab }).waitFor()
-  await page.evaluate(() => (window as unknown as { __openOrderPage: () => void }).__openOrderPage())
+  await page.getByRole('button', { name: ordersTile, exact: true }).tap()
   await page.getByRole('heading', { name: 'Book Order' }).waitFor()
 }
 
@@ -153,7 +152,7 @@ test('a patient composes an order, sets its address by moving the pin, and Send 
 
 test('in Arabic, with the location refused, the page says so and the pin moves by the arrow keys', async () => {
   const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
-  await openOrders(page, 'الملف الشخصي')
+  await openOrders(page, 'الطلبات')
   await page.getByRole('textbox', { name: 'المستشفيات', exact: true }).waitFor()
   await shown(page, 'Lipid profile').waitFor()
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
@@ -214,8 +213,7 @@ test('failed hospital and category loads show as failures; a failed items load r
   await hospitals.fill('a')
   await page.getByText('No Items Found!').waitFor()
   await page.getByRole('button', { name: 'Back' }).tap()
-  await page.getByRole('tab', { name: 'Profile' }).waitFor()
-  await page.evaluate(() => (window as unknown as { __openOrderPage: () => void }).__openOrderPage())
+  await page.getByRole('button', { name: 'Orders', exact: true }).tap()
   await page.getByRole('heading', { name: 'Book Order' }).waitFor()
   await shown(page, 'ServerFailure').waitFor()
   assert.equal(await page.getByRole('textbox', { name: 'Hospitals', exact: true }).count(), 0)

@@ -4,13 +4,17 @@ import { createServer } from 'node:http'
 import { resetBookings } from './data/bookings'
 import { resetOrders } from './data/orders'
 import { resetProfiles } from './data/profiles'
+import { resetSurveys } from './data/surveys'
 import { json, matchRoute, send, type Route } from './http'
 import { authRoutes, resetAuth } from './routes/auth'
 import { bookingRoutes } from './routes/booking'
 import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
+import { medicalRecordRoutes } from './routes/medicalRecord'
 import { orderRoutes } from './routes/orders'
 import { profileRoutes } from './routes/profile'
+import { queueRoutes } from './routes/queue'
+import { surveyRoutes } from './routes/survey'
 import { expireToken, resetTokens } from './tokens'
 
 const sandboxRoutes: Route[] = [
@@ -23,6 +27,7 @@ const sandboxRoutes: Route[] = [
       resetProfiles()
       resetOrders()
       resetBookings()
+      resetSurveys()
       return json(204, undefined)
     },
   },
@@ -39,8 +44,11 @@ export const routes: Route[] = [
   ...authRoutes,
   ...lovRoutes,
   ...profileRoutes,
+  ...medicalRecordRoutes,
+  ...queueRoutes,
   ...orderRoutes,
   ...bookingRoutes,
+  ...surveyRoutes,
 ]
 
 export function startSandbox(port: number) {

@@ -52,6 +52,11 @@ import { type SettingRepository } from '@/features/setting/domain/repositories/S
 import { type ChangeLangUsecase } from '@/features/setting/domain/usecases/ChangeLangUsecase'
 import { type GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
 import { type SettingBloc } from '@/features/setting/presentation/bloc/SettingBloc'
+import { type TokenDataSource } from '@/features/tokens/data/datasources/TokenDataSource'
+import { type TokenRepository } from '@/features/tokens/domain/repositories/TokenRepository'
+import { type GetTokenUseCase } from '@/features/tokens/domain/usecases/GetTokenUseCase'
+import { type UpdateCounterUseCase } from '@/features/tokens/domain/usecases/UpdateCounterUseCase'
+import { type TokenBloc } from '@/features/tokens/presentation/bloc/TokenBloc'
 
 // A class without operations that nothing uses; kept registered as the app always had it.
 export class InputConverter {}
@@ -100,6 +105,12 @@ declare module '@/core/sl' {
     SettingRepository: SettingRepository
     SettingLocalDataSource: SettingLocalDataSource
 
+    TokenBloc: TokenBloc
+    GetTokenUseCase: GetTokenUseCase
+    UpdateCounterUseCase: UpdateCounterUseCase
+    TokenRepository: TokenRepository
+    TokenDataSource: TokenDataSource
+
     OrdersBloc: OrdersBloc
     GetCategoriesUsecase: GetCategoriesUsecase
     GetCategoryItemUsecase: GetCategoryItemUsecase
@@ -113,7 +124,7 @@ declare module '@/core/sl' {
 // Fills the locator in its fixed order. Nothing is built here but the preferences instance;
 // builders resolve what they take only when first resolved themselves.
 export async function init(): Promise<void> {
-  tokenFeature()
+  sl.registerDeferred(['TokenBloc'], () => import('@/injection/tokenFeature').then((m) => m.tokenFeature()))
   notificationFeature()
   // Off the start road, a feature's wiring is a module of its own, loaded with its first page.
   sl.registerDeferred(['ProfileBloc'], () => import('@/injection/profileFeature').then((m) => m.profileFeature()))
@@ -122,11 +133,11 @@ export async function init(): Promise<void> {
   )
   // Nothing asks for the consultations lookup's machine yet; its wiring stays off the start road.
   sl.registerDeferred(['VisitBloc'], () => import('@/injection/visitFeature').then((m) => m.visitFeature()))
-  medicalFeature()
+  sl.registerDeferred(['MedicalRecordBloc'], () => import('@/injection/medicalFeature').then((m) => m.medicalFeature()))
   sl.registerDeferred(['BookingBloc'], () => import('@/injection/bookingFeature').then((m) => m.bookingFeature()))
   authenticationFeature()
   sl.registerDeferred(['SettingBloc'], () => import('@/injection/settingFeature').then((m) => m.settingFeature()))
-  surveyFeature()
+  sl.registerDeferred(['SurveyBloc'], () => import('@/injection/surveyFeature').then((m) => m.surveyFeature()))
   sl.registerDeferred(['OrdersBloc'], () => import('@/injection/orderFeature').then((m) => m.orderFeature()))
 
   sl.registerLazySingleton('InputConverter', () => new InputConverter())
@@ -146,11 +157,7 @@ export async function init(): Promise<void> {
 // data sources (lazy singletons). Features register here as they land; those off the start road in
 // `src/injection/<feature>Feature.ts`, deferred above.
 
-function tokenFeature(): void {}
-
 function notificationFeature(): void {}
-
-function medicalFeature(): void {}
 
 function authenticationFeature(): void {
   sl.registerFactory(
@@ -211,5 +218,3 @@ function authenticationFeature(): void {
     () => new AuthenticationLocalDataSourceImpl(sl('SharedPreferences'), sl('SecureStorage')),
   )
 }
-
-function surveyFeature(): void {}

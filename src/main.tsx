@@ -15,6 +15,7 @@ import { pushMessaging } from '@/core/platform/push/PushMessaging'
 import { startPushReception } from '@/core/platform/push/startPushReception'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
+import { loadPostLoginFrame } from '@/core/theme/lazyFrame'
 import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
 import { StartUpFailed } from '@/core/theme/StartUpFailed'
 import { errorKind, logger } from '@/core/util/logger'
@@ -22,16 +23,23 @@ import { OverlayHost } from '@/core/widgets/OverlayHost'
 
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
 import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
+import { medicalRecordRoutes } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
 import { ordersRoutes } from '@/features/orders/presentation/pages/ordersRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
+import { surveyRoutes } from '@/features/survey/presentation/pages/surveyRoutes'
+import { tokensRoutes } from '@/features/tokens/presentation/pages/tokensRoutes'
 
 import { init } from '@/injection_container'
 import { SplashScreenApp } from '@/splash_screen'
 
-// Everything after the login loads at its first showing.
-const MainHome = lazyPage(() => import('@/main_home').then((m) => m.MainHome))
+// Everything after the login loads at its first showing; the home screen with the frame of the
+// pages after login.
+const MainHome = lazyPage(() => Promise.all([import('@/main_home'), loadPostLoginFrame()]).then(([m]) => m.MainHome))
 
 let startUp: Promise<void> | undefined
+// Set once the chain has stood: the root app then shows from the root's first render (on the web
+// the chain settles before React's first render, so there is no empty pass and re-render).
+let startedUp = false
 
 // The push client, then the portrait lock, then the locator; the root app starts only when they
 // stand. A push client that cannot start leaves the app working without push.
@@ -41,6 +49,9 @@ export function runStartUp(): Promise<void> {
     .catch((error: unknown) => logger.info(`Push client unavailable (${errorKind(error)})`))
     .then(() => lockPortrait())
     .then(() => init())
+    .then(() => {
+      startedUp = true
+    })
     .catch((error: unknown) => {
       // A retry starts from an empty locator.
       startUp = undefined
@@ -87,7 +98,10 @@ function AppNavigator() {
         {authenticationRoutes}
         <RootStack.Screen name="MainHome" component={MainHome} />
         {profileRoutes}
+        {tokensRoutes}
         {bookingRoutes}
+        {medicalRecordRoutes}
+        {surveyRoutes}
         {ordersRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
@@ -108,7 +122,7 @@ export function MyApp() {
 }
 
 function Root() {
-  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting')
+  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>(() => (startedUp ? 'ready' : 'starting'))
   const [attempt, setAttempt] = useState(0)
   useEffect(() => {
     let live = true

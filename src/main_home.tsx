@@ -12,14 +12,15 @@ import { sidewaysScroll } from '@/core/platform/gesture/SidewaysScroll'
 import { touchPoint } from '@/core/platform/gesture/SidewaysScroll.types'
 import { fetchDeviceToken } from '@/core/platform/push/deviceToken'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/CommonScreen'
 import { HOME_TAB_BAR_ADDS_BOTTOM_INSET, HOME_TAB_BAR_HEIGHT } from '@/core/theme/homeTabBar'
+import { CommonScreen } from '@/core/theme/lazyFrame'
 import { HomeIcon } from '@/core/widgets/icons/HomeIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
 import { SettingsIcon } from '@/core/widgets/icons/SettingsIcon'
 import { Text } from '@/core/widgets/Text'
 
+import { MedicalRecordTab } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
 import { MainProfileTab } from '@/features/profile/presentation/pages/profileRoutes'
 
 import { S } from '@/generated/l10n'
@@ -36,16 +37,11 @@ export function resetCurrentIndexForTests(): void {
   currentIndex = 0
 }
 
-// The medical record lands with its feature; until then its tab is empty.
-function EmptyTab() {
-  return <View style={styles.fill} />
-}
-
 export type HomeTabPages = readonly [ComponentType, ComponentType, ComponentType]
 
 // Each tab's code loads when the tab is first brought into view.
 const defaultPages: HomeTabPages = [
-  EmptyTab,
+  MedicalRecordTab,
   MainProfileTab,
   lazyPage(() => import('@/features/setting/presentation/pages/SettingPage').then((m) => m.SettingPage), {
     needs: ['SettingBloc'],

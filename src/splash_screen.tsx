@@ -10,6 +10,8 @@ import { WhiteLogo } from '@/core/widgets/images/WhiteLogo'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
+import { Login } from '@/features/authentication/presentation/pages/authenticationRoutes'
+
 export const SPLASH_DELAY_MS = 2000
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>
@@ -17,6 +19,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>
 // The first page: stays at the bottom of the stack; after 2 s it pushes the login screen once.
 export function SplashScreenApp({ navigation }: Props) {
   useEffect(loadPagesAhead, [])
+  // The login's code arrives while the splash shows; it is not needed for the splash's paint.
+  useEffect(() => {
+    Login.preload().catch(() => {})
+  }, [])
 
   useEffect(() => {
     const timer = setTimeout(() => navigation.push(_createRoute().name), SPLASH_DELAY_MS)

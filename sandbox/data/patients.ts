@@ -210,6 +210,21 @@ function seeds(): Patient[] {
       mobile: '0500000072',
       account: true,
     }),
+    // Questionnaire browser tests: one answers a questionnaire, one has none at all.
+    seed(81, {
+      nationalId: '8080808080',
+      name: 'Nawaf Hamdan',
+      email: 'nawaf.h@example.test',
+      mobile: '0500000081',
+      account: true,
+    }),
+    seed(82, {
+      nationalId: '8080808081',
+      name: 'Salma Idris',
+      email: 'salma.i@example.test',
+      mobile: '0500000082',
+      account: true,
+    }),
     // A medical file without a portal account: registration with a national number.
     seed(21, {
       nationalId: '2020202020',

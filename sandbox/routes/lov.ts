@@ -1,7 +1,9 @@
 import { json, type Route } from '../http'
 import { authenticate } from '../tokens'
+import { codeLists } from './medicalRecord'
 
 const lists: Record<string, object[]> = {
+  ...codeLists,
   ALLERGY_TYPE: [
     {
       favourite: false,

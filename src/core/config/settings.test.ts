@@ -1,4 +1,4 @@
-import { checkBaseUrl } from './settings'
+import { checkBaseUrl, checkChannelName } from './settings'
 
 describe('checkBaseUrl', () => {
   test.each([
@@ -29,5 +29,15 @@ describe('checkBaseUrl', () => {
     'https://api.example.org/#top',
   ])('refuses %s', (value) => {
     expect(() => checkBaseUrl('X', value)).toThrow()
+  })
+})
+
+describe('checkChannelName', () => {
+  test.each(['QuestionnaireChannel', 'Print', '_chan$1'])('accepts %s', (value) => {
+    expect(checkChannelName('X', value)).toBe(value)
+  })
+
+  test.each(['', '1abc', 'a-b', 'a b', 'x;alert(1)', "x'", 'a'.repeat(65)])('refuses %p', (value) => {
+    expect(() => checkChannelName('X', value)).toThrow('X must be a JavaScript identifier')
   })
 })

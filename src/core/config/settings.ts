@@ -37,3 +37,22 @@ export const serviceUrl = (service: string): string => `${apiBaseUrl}/${service}
 
 // `<base>/login-service/public/v1/`
 export const publicLoginUrl = `${apiBaseUrl}/login-service/public/v1/`
+
+// The questionnaire web page's success page: the web view closes when it reaches exactly
+// `<base>/success.html`. Unset, the API base serves it (as the sandbox does).
+export const surveySuccessBaseUrl = checkBaseUrl(
+  'EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL',
+  process.env.EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL || apiBaseUrl,
+)
+
+// The name is written into a script that the web view runs, so it must be a plain identifier.
+export function checkChannelName(name: string, value: string): string {
+  if (!/^[A-Za-z_$][A-Za-z0-9_$]{0,63}$/.test(value)) throw new Error(`${name} must be a JavaScript identifier`)
+  return value
+}
+
+// The name under which the questionnaire page finds its script channel.
+export const surveyChannelName = checkChannelName(
+  'EXPO_PUBLIC_SURVEY_CHANNEL_NAME',
+  process.env.EXPO_PUBLIC_SURVEY_CHANNEL_NAME || 'QuestionnaireChannel',
+)

@@ -13,6 +13,8 @@ export type RootStackParamList = {
   PlnasPage: undefined
   // One plan's fields as plain values, its numbers in the form the service wrote them.
   PlanDetails: { plan: Record<string, string | null> }
+  // The queue tokens, pushed by name from the record menu.
+  '/View Tokens': undefined
   // The patient's appointments, and the booking pages it leads to. A doctor travels as its fields
   // in text form; identifiers as their decimal text.
   '/View Appointments': undefined
@@ -20,6 +22,15 @@ export type RootStackParamList = {
   DoctorsListPage: { hospitalId: string; specialistId: string }
   AppointmentSlotsPage: { doctor: Record<string, string | null>; hospitalId: string }
   EligibilityRequest: { doctorId: string; workEntity: string }
+  // The visits list, and the visit details without a visit (nothing pushes it).
+  '/View Booking': undefined
+  '/New Booking': undefined
+  // The record and answer a page shows are handed over by a key (records are no route values).
+  VisitDetailsPage: { key: string }
+  VisitReport: { key: string }
+  SurveyHistory: undefined
+  // One questionnaire's fields as plain values (they carry a token: never put into an address).
+  SurveyDetails: { survey: Record<string, string | null> }
   // The order's composition, then its address; neither takes anything.
   '/View Order': undefined
   Location: undefined
@@ -32,7 +43,13 @@ export type RootStackParamList = {
 export type PageName = keyof RootStackParamList
 
 // Pages that the app bar and drawer already name and later features add.
-export type PlannedPage = 'NotificationsHistory' | 'SurveyHistory'
+export type PlannedPage =
+  | 'NotificationsHistory'
+  // The record menu's named routes of the pages later features bring.
+  | '/View Allergies'
+  | '/View Lab Resultes'
+  | '/View Radiologies'
+  | '/View Medication'
 
 // Types every `useNavigation()` over the root stack.
 declare global {

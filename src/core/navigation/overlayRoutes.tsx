@@ -1,5 +1,5 @@
+import { SheetRoute } from '@/core/theme/lazyFrame'
 import { DialogRoute } from '@/core/widgets/dialogs/DialogRoute'
-import { SheetRoute } from '@/core/widgets/dialogs/SheetRoute'
 
 import { RootStack } from './RootStack'
 

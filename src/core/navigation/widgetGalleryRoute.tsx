@@ -1,10 +1,20 @@
-import { isWidgetGalleryEnabled } from './isWidgetGalleryEnabled'
+import { type NativeStackScreenProps } from '@react-navigation/native-stack'
+
 import { lazyPage } from './lazyPage'
 import { RootStack } from './RootStack'
+import { type TestRouteParamList } from './TestRouteParamList'
 
-const WidgetGallery = lazyPage(() => import('@/core/widgets/gallery/WidgetGallery').then((m) => m.WidgetGallery))
+type GalleryProps = NativeStackScreenProps<TestRouteParamList, 'WidgetGallery'>
 
-// The gallery's page, in gallery builds only; elsewhere nothing.
-export const widgetGalleryRoute = isWidgetGalleryEnabled ? (
-  <RootStack.Screen name="WidgetGallery" component={WidgetGallery} />
-) : null
+// The gallery's page, in gallery builds only; elsewhere nothing. The flag is tested here, not
+// through isWidgetGalleryEnabled, so that other builds fold the test away and drop the gallery's
+// import(): its chunk would share widgets with the pages, which would then load at start.
+export const widgetGalleryRoute =
+  process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1' ? (
+    <RootStack.Screen
+      name="WidgetGallery"
+      component={lazyPage<GalleryProps>(() =>
+        import('@/core/widgets/gallery/WidgetGallery').then((m) => m.WidgetGallery),
+      )}
+    />
+  ) : null

@@ -6,12 +6,15 @@ type ModelClass = { fromJson(json: JsonObject): { toJson(): unknown } }
 
 // A value of the wrong JSON type for each kind of reader; whole-number readers also refuse a fraction.
 function wrongValues(reader: FieldTable[string]): Json[] {
+  // These take any value.
+  if (reader === read.raw || reader === read.textForm) return []
   switch (reader.json) {
     case 'string':
       return [new JsonNumber('5'), true]
     case 'boolean':
       return ['true', new JsonNumber('1')]
     case 'number':
+      if (reader === read.real) return ['5.0', new JsonNumber('5')]
       return reader === read.id || reader === read.int ? ['5', new JsonNumber('5.5')] : ['5', false]
     case 'object':
       return ['{}', []]
@@ -38,9 +41,10 @@ export function describeModelRoundTrip(name: string, model: ModelClass, table: F
       expect(encodeJson(written)).toBe(encodeJson(json))
     })
 
-    test('missing keys read as absent and are written back as null', () => {
+    test('missing keys read as absent and are written back as null ("null" in text form)', () => {
       const written = model.fromJson({}).toJson() as Record<string, unknown>
-      expect(Object.entries(written)).toEqual(Object.keys(table).map((key) => [key, null]))
+      const absent = (key: string) => (table[key] === read.textForm ? 'null' : null)
+      expect(Object.entries(written)).toEqual(Object.keys(table).map((key) => [key, absent(key)]))
     })
 
     const cases = Object.entries(table).flatMap(([key, reader]) =>

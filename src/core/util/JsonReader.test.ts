@@ -41,8 +41,15 @@ describe('JsonReader', () => {
     expect(() => read.bool(json, 's')).toThrow(DataException)
   })
 
-  test.each(['<html>502 Bad Gateway</html>', '', '{"a":', '[1,2'])('%p is a DataException', (text) => {
-    expect(() => decodeJson(text)).toThrow(DataException)
+  test.each(['<html>502 Bad Gateway</html>', '', '{"a":', '[1,2', '{"id":1,"id":2}'])(
+    '%p is a DataException',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(DataException)
+    },
+  )
+
+  test('nesting too deep to read is a DataException, not a crash', () => {
+    expect(() => decodeJson('['.repeat(200_000) + ']'.repeat(200_000))).toThrow(DataException)
   })
 
   test('an object is required where one is expected', () => {
@@ -73,6 +80,27 @@ describe('JsonReader', () => {
   ])('UTF-8 bytes %p decode to %p in both decoders', (bytes, text) => {
     expect(decodeUtf8(new Uint8Array(bytes))).toBe(text)
     expect(decodeUtf8Plain(new Uint8Array(bytes))).toBe(text)
+  })
+
+  test.each([
+    ['12.0', '12.0'],
+    ['1.5e3', '1.5e3'],
+    ['-0.25', '-0.25'],
+  ])('a real number %s is read in its written form', (text, written) => {
+    expect(String(read.real(decodeJsonObject(`{"v": ${text}}`), 'v'))).toBe(written)
+  })
+
+  test.each(['12', '"12.0"', 'true'])('a real-number key refuses %s', (text) => {
+    expect(() => read.real(decodeJsonObject(`{"v": ${text}}`), 'v')).toThrow(DataException)
+  })
+
+  test('a raw key keeps any value as decoded, and absent or null as null', () => {
+    const json = decodeJsonObject('{"o": {"a": 1.0}, "l": [1], "s": "x", "n": null}')
+    expect(encodeJson(read.raw(json, 'o'))).toBe('{"a":1.0}')
+    expect(read.raw(json, 'l')).toEqual(json.l)
+    expect(read.raw(json, 's')).toBe('x')
+    expect(read.raw(json, 'n')).toBeNull()
+    expect(read.raw(json, 'missing')).toBeNull()
   })
 
   test('the fallback decoder agrees with the platform one on random bytes and never throws', () => {

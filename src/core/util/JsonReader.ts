@@ -1,6 +1,8 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json'
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json'
 
 import { DataException } from '@/core/error/exceptions'
+
+import { parseJson } from './jsonParse'
 
 // Every number keeps the form it was written in ("150.0" stays "150.0"), so models can
 // tell whole numbers from decimals and screens can show a value as the service sent it.
@@ -79,10 +81,10 @@ export function decodeUtf8Plain(bytes: Uint8Array): string {
   return out.charCodeAt(0) === 0xfeff ? out.slice(1) : out
 }
 
-// Parses JSON text; anything that is not JSON is a DataException, never a crash.
+// Parses JSON text; anything that is not JSON (nesting too deep included) is a DataException, never a crash.
 export function decodeJson(text: string): Json {
   try {
-    return parse(text) as Json
+    return parseJson(text)
   } catch {
     throw new DataException()
   }
@@ -177,6 +179,12 @@ export const read = {
     (v): string => whole(v).value,
     (id) => new LosslessNumber(id),
   ),
+  // A JSON number written with a fraction or an exponent (12.0 passes, 12 fails), in its written form.
+  real: reader('number', (v) => {
+    const n = numeral(v)
+    if (isWholeNumeral(n)) throw new DataException()
+    return n
+  }),
   object: reader('object', asObject),
   list: reader('list', asList),
   // Any value as its text: a text as it is, a number as written, anything else in its JSON form;
@@ -191,4 +199,10 @@ export const read = {
   ) as Reader<string>,
   // The decoded value as it is, for a nested record read later.
   raw: reader<Json>('object', (v) => v),
+}
+
+// The same reading, written back another way.
+export function writtenAs<T, W>(base: Reader<T, unknown>, write: (value: T) => W): Reader<T, W> {
+  const readKey = (obj: JsonObject, key: string): T | null => base(obj, key)
+  return Object.assign(readKey, { write, json: base.json })
 }

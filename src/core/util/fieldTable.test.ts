@@ -36,6 +36,16 @@ describe('field table', () => {
     expect(encodeJson(writeFields(table, fields))).toBe(ANSWER)
   })
 
+  test('each reading is its own object with every key in the table order, whatever the answer holds', () => {
+    const first = readFields(table, decodeJsonObject('{"count":1,"extra":"x","name":"A"}'))
+    const second = readFields(table, decodeJsonObject('{}'))
+    first.name = 'changed'
+    expect(Object.keys(first)).toEqual(['name', 'id', 'price', 'count', 'active'])
+    expect(first).toEqual({ name: 'changed', id: null, price: null, count: 1, active: null })
+    expect(second).toEqual({ name: null, id: null, price: null, count: null, active: null })
+    expect(readFields(table, decodeJsonObject('{}')).name).toBeNull()
+  })
+
   test('a key of the wrong JSON type fails the whole reading', () => {
     expect(() => readFields(table, decodeJsonObject('{"count":"3"}'))).toThrow(DataException)
   })

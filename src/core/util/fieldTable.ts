@@ -19,14 +19,31 @@ export type JsonOf<T extends FieldTable> = {
 
 export type FieldsText<T extends FieldTable> = Record<keyof T, string | null>
 
-function keysOf<T extends FieldTable>(table: T): (keyof T & string)[] {
-  return Object.keys(table)
+// Per table, worked out once: its keys in order, and an object with every key (null) in that order.
+// Reading starts from a copy of that object, which has its whole shape at once: adding the keys one
+// by one to a fresh object made long lists slow to read.
+type Layout = { readonly keys: readonly string[]; readonly blank: Readonly<Record<string, null>> }
+const layouts = new WeakMap<FieldTable, Layout>()
+
+function layoutOf(table: FieldTable): Layout {
+  let layout = layouts.get(table)
+  if (!layout) {
+    const keys = Object.keys(table)
+    layout = { keys, blank: Object.fromEntries(keys.map((key) => [key, null])) }
+    layouts.set(table, layout)
+  }
+  return layout
+}
+
+function keysOf<T extends FieldTable>(table: T): readonly (keyof T & string)[] {
+  return layoutOf(table).keys
 }
 
 export function readFields<T extends FieldTable>(table: T, json: JsonObject): FieldsOf<T> {
-  const fields = {} as FieldsOf<T>
-  for (const key of keysOf(table)) fields[key] = table[key](json, key)
-  return fields
+  const { keys, blank } = layoutOf(table)
+  const fields = { ...blank } as Record<string, unknown>
+  for (let k = 0; k < keys.length; k++) fields[keys[k]] = table[keys[k]](json, keys[k])
+  return fields as FieldsOf<T>
 }
 
 export function writeFields<T extends FieldTable>(table: T, fields: FieldsOf<T>): JsonOf<T> {
@@ -112,5 +129,8 @@ export function EquatableRecord<T extends FieldTable>(table: T): RecordClass<T, 
 }
 
 function assignFields<T extends FieldTable>(target: object, table: T, fields: FieldsOf<T>): void {
-  for (const key of keysOf(table)) (target as Record<string, unknown>)[key] = fields[key]
+  const keys = keysOf(table)
+  const into = target as Record<string, unknown>
+  const from = fields as Record<string, unknown>
+  for (let k = 0; k < keys.length; k++) into[keys[k]] = from[keys[k]]
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native'
 
-import Svg, { Line } from 'react-native-svg'
-
 import { touchPoint } from '@/core/platform/gesture/SidewaysScroll.types'
+import { Path, Svg } from '@/core/platform/svg/Svg'
 import { colors } from '@/core/theme/colors'
 import { Text } from '@/core/widgets/Text'
 
@@ -141,6 +140,7 @@ export const PlatformMapView = function PlatformMapView({
   const offsetY = mod(size.height / 2 - worldY, GRID)
   const columns = Array.from({ length: Math.ceil(size.width / GRID) + 1 }, (_, i) => offsetX + i * GRID)
   const rows = Array.from({ length: Math.ceil(size.height / GRID) + 1 }, (_, i) => offsetY + i * GRID)
+  const grid = [...columns.map((x) => `M${x} 0V${size.height}`), ...rows.map((y) => `M0 ${y}H${size.width}`)].join('')
   const position = `${target.latitude.toFixed(5)}, ${target.longitude.toFixed(5)}`
 
   return (
@@ -163,12 +163,7 @@ export const PlatformMapView = function PlatformMapView({
       testID="map-view"
     >
       <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
-        {columns.map((x) => (
-          <Line key={`c${x}`} x1={x} y1={0} x2={x} y2={size.height} stroke={colors.grey400} strokeWidth={1} />
-        ))}
-        {rows.map((y) => (
-          <Line key={`r${y}`} x1={0} y1={y} x2={size.width} y2={y} stroke={colors.grey400} strokeWidth={1} />
-        ))}
+        <Path d={grid} stroke={colors.grey400} strokeWidth={1} />
       </Svg>
       <Text size="xs" style={styles.position} accessible={false}>
         {position}

@@ -1,3 +1,4 @@
+import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { errorKind, logger } from '@/core/util/logger'
 
 import { messageType } from './messageType'
@@ -5,8 +6,10 @@ import { pushMessaging, type PushMessage } from './PushMessaging'
 
 export type PushDispatcher = (message: PushMessage, opened: boolean) => void | Promise<void>
 
-// Until the notification sheets land, a message is only noted, by its type.
-export const printOnlyDispatcher: PushDispatcher = (message) => {
+// Until the notification sheets land, a message is only noted, by its type; a message that
+// arrives (not one opened from the tray) first reloads the queue-token page when it is open.
+export const printOnlyDispatcher: PushDispatcher = (message, opened) => {
+  if (!opened) myTokenHometState.currentState?.callback()
   logger.info(`Notification received: ${messageType(message)}`)
 }
 

@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg'
+import { Path, Rect } from '@/core/platform/svg/Svg'
 
 import { type IconProps } from './IconProps'
 import { StrokeIcon } from './StrokeIcon'

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg'
-
+import { Circle, Path, Svg } from '@/core/platform/svg/Svg'
 import { colors } from '@/core/theme/colors'
 
 type PictureProps = { height: number }

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg'
+import { Path } from '@/core/platform/svg/Svg'
 
 import { type IconProps } from './IconProps'
 import { StrokeIcon } from './StrokeIcon'

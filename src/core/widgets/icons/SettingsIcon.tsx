@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg'
+import { Circle, Path } from '@/core/platform/svg/Svg'
 
 import { type IconProps } from './IconProps'
 import { StrokeIcon } from './StrokeIcon'

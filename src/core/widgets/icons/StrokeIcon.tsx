@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react'
 
-import Svg from 'react-native-svg'
-
+import { Svg } from '@/core/platform/svg/Svg'
 import { sizes } from '@/core/theme/sizes'
 
 type StrokeIconProps = {

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg'
-
+import { Path, Svg } from '@/core/platform/svg/Svg'
 import { colors } from '@/core/theme/colors'
 
 export type BackgroundFooterLoginProps = { width: number }

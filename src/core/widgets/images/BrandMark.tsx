@@ -1,4 +1,4 @@
-import { G, Path, Rect } from 'react-native-svg'
+import { G, Path, Rect } from '@/core/platform/svg/Svg'
 
 // The app's own mark: a rounded cross inside a leaf-shaped shield, drawn in two tones.
 export function BrandMark({ base, detail }: { base: string; detail: string }) {

@@ -1,5 +1,4 @@
-import Svg, { G, Text as SvgText } from 'react-native-svg'
-
+import { G, Svg, Text as SvgText } from '@/core/platform/svg/Svg'
 import { colors } from '@/core/theme/colors'
 
 import { BrandMark } from './BrandMark'

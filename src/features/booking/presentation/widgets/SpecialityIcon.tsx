@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg'
+import { Svg, Path } from '@/core/platform/svg/Svg'
 
 import { QUESTION_MARK_ICON } from './getSpecailityIcon'
 

@@ -7,7 +7,7 @@ import { locate, type PositionUnavailable } from '@/core/platform/location/Devic
 import { PlatformMapView } from '@/core/platform/maps/MapView'
 import { type CameraPosition, type LatLng, type MapController } from '@/core/platform/maps/MapView.types'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/CommonScreen'
+import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'

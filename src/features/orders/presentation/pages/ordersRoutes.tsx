@@ -1,7 +1,4 @@
-import { StackActions } from '@react-navigation/native'
-
 import { lazyPage } from '@/core/navigation/lazyPage'
-import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
 
 // The order pages load as one chunk, with the order wiring, at the first showing of one.
@@ -18,13 +15,3 @@ export const ordersRoutes = (
     <RootStack.Screen name="Location" component={Location} />
   </RootStack.Group>
 )
-
-// Test builds only: the browser tests open the order page as the record menu's tile does, until
-// that menu is part of the app.
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
-  Object.assign(window, {
-    __openOrderPage: () => {
-      if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('/View Order'))
-    },
-  })
-}

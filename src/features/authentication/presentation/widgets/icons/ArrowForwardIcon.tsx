@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
-import { Path } from 'react-native-svg'
-
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { Path } from '@/core/platform/svg/Svg'
 import { type IconProps } from '@/core/widgets/icons/IconProps'
 import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
 

@@ -1,5 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg'
-
+import { Circle, Path, Rect } from '@/core/platform/svg/Svg'
 import { type IconProps } from '@/core/widgets/icons/IconProps'
 import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
 

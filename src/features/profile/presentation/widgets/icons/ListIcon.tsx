@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg'
-
+import { Path } from '@/core/platform/svg/Svg'
 import { type IconProps } from '@/core/widgets/icons/IconProps'
 import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
 

@@ -1,0 +1,52 @@
+import { type ComponentType, type ReactNode } from 'react'
+// @ts-expect-error react-native's types leave out the web build's element factory
+import { unstable_createElement } from 'react-native'
+
+import {
+  type CircleProps,
+  type DefsProps,
+  type GProps,
+  type LinearGradientProps,
+  type PathProps,
+  type RectProps,
+  type StopProps,
+  type SvgElements,
+  type SvgProps,
+  type SvgTextProps,
+} from './Svg.types'
+
+export type * from './Svg.types'
+
+const renderAs = unstable_createElement as (tag: string, props: object) => ReactNode
+
+// The elements go to the DOM through react-native-web, which resolves styles and accessibility
+// props as for any view; font props become style, as the SVG library does. That library's own
+// web side renders the same way, but brings all of itself (transform parsing, touch handling,
+// XML loading) into the start bundle.
+function element<P extends object>(tag: string): ComponentType<P> {
+  function Element(props: P) {
+    const { fontFamily, fontSize, fontWeight, fontStyle, style, ...rest } = props as Record<string, unknown>
+    const font: Record<string, unknown> = {}
+    if (fontFamily != null) font.fontFamily = fontFamily
+    if (fontSize != null) font.fontSize = fontSize
+    if (fontWeight != null) font.fontWeight = fontWeight
+    if (fontStyle != null) font.fontStyle = fontStyle
+    return renderAs(tag, { ...rest, style: style ? [style, font] : font })
+  }
+  Element.displayName = tag
+  return Element
+}
+
+const elements = {
+  Svg: element<SvgProps>('svg'),
+  G: element<GProps>('g'),
+  Path: element<PathProps>('path'),
+  Circle: element<CircleProps>('circle'),
+  Rect: element<RectProps>('rect'),
+  Text: element<SvgTextProps>('text'),
+  Defs: element<DefsProps>('defs'),
+  LinearGradient: element<LinearGradientProps>('linearGradient'),
+  Stop: element<StopProps>('stop'),
+} satisfies SvgElements
+
+export const { Svg, G, Path, Circle, Rect, Text, Defs, LinearGradient, Stop } = elements

@@ -1,0 +1,253 @@
+import { LosslessNumber } from 'lossless-json'
+
+import { type Json, type JsonObject } from './JsonReader'
+
+// JSON text to values, each number a LosslessNumber with its text as written. The same results and
+// refusals as lossless-json's parse (a repeated key must repeat its value), several times faster on
+// long answers: strings without escapes are taken as one slice, and an object with the keys of the
+// one before it at its level starts as a copy of a blank of that shape instead of growing key by key.
+// Malformed text throws a SyntaxError; nesting too deep for the stack throws a RangeError.
+export function parseJson(text: string): Json {
+  let i = 0
+  const end = text.length
+  // By nesting level, from the objects read before there: the keys by place (a list of objects
+  // alike spells its keys again, and taking the same string skips building and interning a new
+  // one), the keys and values of the object being read, and the last object's shape.
+  const keysAt: string[][] = []
+  const pending: { keys: string[]; values: Json[] }[] = []
+  const shapes: (Shape | undefined)[] = []
+
+  const fail = (what: string): never => {
+    throw new SyntaxError(`${what} at position ${i}`)
+  }
+
+  // The scanning loops count on a local index and store it back once.
+  const skipSpace = () => {
+    let j = i
+    let c = text.charCodeAt(j)
+    while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(++j)
+    i = j
+  }
+
+  // At the opening quote.
+  const parseString = (): string => {
+    const start = i + 1
+    let j = start
+    for (;;) {
+      const c = text.charCodeAt(j)
+      if (c === 0x22) {
+        i = j + 1
+        return text.slice(start, j)
+      }
+      if (c === 0x5c || c < 0x20 || j >= end) break
+      j++
+    }
+    i = j
+    return parseEscaped(start)
+  }
+
+  // The rest of a string from its first backslash (or fault); the plain runs are copied as slices.
+  const parseEscaped = (start: number): string => {
+    let out = text.slice(start, i)
+    let run = i
+    for (;;) {
+      const c = text.charCodeAt(i)
+      if (c === 0x22) {
+        out += text.slice(run, i++)
+        return out
+      }
+      if (c === 0x5c) {
+        out += text.slice(run, i)
+        const e = text.charCodeAt(i + 1)
+        let unit: string
+        if (e === 0x22) unit = '"'
+        else if (e === 0x5c) unit = '\\'
+        else if (e === 0x2f) unit = '/'
+        else if (e === 0x62) unit = '\b'
+        else if (e === 0x66) unit = '\f'
+        else if (e === 0x6e) unit = '\n'
+        else if (e === 0x72) unit = '\r'
+        else if (e === 0x74) unit = '\t'
+        else if (e === 0x75) {
+          const hex = text.slice(i + 2, i + 6)
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('Invalid unicode escape')
+          unit = String.fromCharCode(parseInt(hex, 16))
+          i += 4
+        } else return fail('Invalid escape')
+        out += unit
+        i += 2
+        run = i
+        continue
+      }
+      if (c < 0x20 || i >= end) fail('Invalid string')
+      i++
+    }
+  }
+
+  const digits = () => {
+    let j = i
+    let c = text.charCodeAt(j)
+    while (c >= 0x30 && c <= 0x39) c = text.charCodeAt(++j)
+    if (j === i) fail('Digit expected')
+    i = j
+  }
+
+  // At a minus sign or a digit.
+  const parseNumber = (): LosslessNumber => {
+    const start = i
+    if (text.charCodeAt(i) === 0x2d) i++
+    const lead = text.charCodeAt(i)
+    if (lead === 0x30) i++
+    else if (lead >= 0x31 && lead <= 0x39) digits()
+    else fail('Digit expected')
+    let c = text.charCodeAt(i)
+    if (c === 0x2e) {
+      i++
+      digits()
+      c = text.charCodeAt(i)
+    }
+    if (c === 0x65 || c === 0x45) {
+      c = text.charCodeAt(++i)
+      if (c === 0x2b || c === 0x2d) i++
+      digits()
+    }
+    return new LosslessNumber(text.slice(start, i))
+  }
+
+  const word = (w: string, value: Json): Json => {
+    if (!text.startsWith(w, i)) fail('Value expected')
+    i += w.length
+    return value
+  }
+
+  // At the opening brace.
+  const parseObject = (depth: number): JsonObject => {
+    i++
+    skipSpace()
+    if (text.charCodeAt(i) === 0x7d) {
+      i++
+      return {}
+    }
+    const known = (keysAt[depth] ??= [])
+    const { keys, values } = (pending[depth] ??= { keys: [], values: [] })
+    let count = 0
+    for (;;) {
+      if (text.charCodeAt(i) !== 0x22) fail('Quoted key expected')
+      const same = known[count]
+      let key: string
+      if (same !== undefined && text.charCodeAt(i + 1 + same.length) === 0x22 && text.startsWith(same, i + 1)) {
+        key = same
+        i += same.length + 2
+      } else {
+        const start = i
+        key = parseString()
+        // Only a key written without escapes is matched as written.
+        if (i - start === key.length + 2) known[count] = key
+      }
+      skipSpace()
+      if (text.charCodeAt(i) !== 0x3a) fail('Colon expected')
+      i++
+      skipSpace()
+      const value = parseValue(depth + 1)
+      keys[count] = key
+      values[count] = value
+      count++
+      skipSpace()
+      const next = text.charCodeAt(i++)
+      if (next === 0x7d) break
+      if (next !== 0x2c) {
+        i--
+        fail('Comma or end of object expected')
+      }
+      skipSpace()
+    }
+    const shape = shapes[depth]
+    if (shape !== undefined && shape.plain && sameKeys(shape.keys, keys, count)) {
+      // The second object of a shape makes the blank; from then on each is a copy of it, filled in.
+      shape.blank ??= Object.fromEntries(shape.keys.map((k) => [k, null]))
+      const object: JsonObject = { ...shape.blank }
+      for (let n = 0; n < count; n++) object[keys[n]] = values[n]
+      return object
+    }
+    const object: JsonObject = {}
+    for (let n = 0; n < count; n++) {
+      const key = keys[n]
+      const value = values[n]
+      const old = object[key]
+      if (old === undefined || !Object.prototype.hasOwnProperty.call(object, key)) setKey(object, key, value)
+      else if (!sameJson(old, value)) fail(`Duplicate key '${key}'`)
+    }
+    // A shape with a repeated key or a "__proto__" key is never copied.
+    shapes[depth] = {
+      keys: keys.slice(0, count),
+      plain: Object.keys(object).length === count && !Object.prototype.hasOwnProperty.call(object, '__proto__'),
+      blank: undefined,
+    }
+    return object
+  }
+
+  // At the first character of a value, spaces skipped. `depth` picks the caches of that level.
+  const parseValue = (depth: number): Json => {
+    const c = text.charCodeAt(i)
+    if (c === 0x22) return parseString()
+    if (c === 0x7b) return parseObject(depth)
+    if (c === 0x5b) {
+      i++
+      const list: Json[] = []
+      skipSpace()
+      if (text.charCodeAt(i) === 0x5d) {
+        i++
+        return list
+      }
+      for (;;) {
+        list.push(parseValue(depth + 1))
+        skipSpace()
+        const next = text.charCodeAt(i++)
+        if (next === 0x5d) return list
+        if (next !== 0x2c) {
+          i--
+          fail('Comma or end of array expected')
+        }
+        skipSpace()
+      }
+    }
+    if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return parseNumber()
+    if (c === 0x74) return word('true', true)
+    if (c === 0x66) return word('false', false)
+    if (c === 0x6e) return word('null', null)
+    return fail('Value expected')
+  }
+
+  skipSpace()
+  const value = parseValue(0)
+  skipSpace()
+  if (i < end) fail('End of input expected')
+  return value
+}
+
+type Shape = { keys: string[]; plain: boolean; blank: JsonObject | undefined }
+
+function sameKeys(shape: readonly string[], keys: readonly string[], count: number): boolean {
+  if (shape.length !== count) return false
+  for (let n = 0; n < count; n++) if (shape[n] !== keys[n]) return false
+  return true
+}
+
+function setKey(object: JsonObject, key: string, value: Json): void {
+  // A plain assignment would set the prototype instead of a key.
+  if (key === '__proto__')
+    Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true })
+  else object[key] = value
+}
+
+// Equal as lossless-json counts a repeated key's values equal (numbers by their written text).
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, k) => sameJson(item, b[k]))
+  if (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null) {
+    const x = a as Record<string, unknown>
+    const y = b as Record<string, unknown>
+    return [...new Set([...Object.keys(x), ...Object.keys(y)])].every((key) => sameJson(x[key], y[key]))
+  }
+  return false
+}

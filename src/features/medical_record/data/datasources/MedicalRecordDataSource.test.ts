@@ -1,0 +1,210 @@
+import { serviceUrl } from '@/core/config/settings'
+import { DataException, EmptyDataException, ServerException, UnauthorizedException } from '@/core/error/exceptions'
+import { REFRESH_URL, WebClient } from '@/core/network/WebClient'
+import { type ReportFiles } from '@/core/platform/files/ReportFiles'
+import { Store } from '@/core/store/Store'
+import { fakeFetch } from '@/core/testing/fakeFetch'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { userFixture } from '@/core/testing/userFixture'
+import { logger } from '@/core/util/logger'
+
+import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
+import { NoteMedData } from '@/features/medical_record/domain/usecases/NoteMedData'
+
+import { MedicalRecordDataSourceImp, reportUrl } from './MedicalRecordDataSource'
+
+type Answer = { status: number; body?: string | object } | Error
+
+const VISITS = serviceUrl('patient-visit-service')
+const LOV = serviceUrl('common-lov-service')
+
+// Files in memory, as the documents folder "/docs" would hold them.
+function memoryFiles(failWrites = false) {
+  const written = new Map<string, Uint8Array>()
+  const files: ReportFiles = {
+    documentsFolder: () => '/docs',
+    write: (path, bytes) => {
+      if (failWrites) throw new Error('disk full')
+      written.set(path, bytes)
+    },
+    save: (path, bytes) => files.write(path, bytes),
+    open: async () => true,
+    viewerSource: (path) => path,
+  }
+  return { files, written }
+}
+
+function answering(answer: Answer | ((url: string) => Answer), failWrites = false) {
+  const { fetch, sent } = fakeFetch({
+    'http://127.0.0.1:8787/': (req) => (typeof answer === 'function' ? answer(req.url) : answer),
+  })
+  const { files, written } = memoryFiles(failWrites)
+  return { source: new MedicalRecordDataSourceImp(new WebClient({ fetch }), files), sent, written }
+}
+
+beforeEach(async () => {
+  await resetStorage()
+  jest.spyOn(logger, 'info').mockImplementation(() => {})
+})
+afterEach(() => jest.restoreAllMocks())
+
+type Source = MedicalRecordDataSourceImp
+const lists: [string, (s: Source) => Promise<unknown[]>, string, boolean][] = [
+  ['getVisits', (s) => s.getVisits('70001'), `${VISITS}get-patient-visit?patientId=70001`, true],
+  ['getAllergies', (s) => s.getAllergies('70001'), `${VISITS}allergy-by-patient?patientId=70001`, true],
+  [
+    'getPatientService LAB',
+    (s) => s.getPatientService('70001', 'LAB'),
+    `${VISITS}Lab-by-patient?patientId=70001`,
+    true,
+  ],
+  [
+    'getPatientService lab',
+    (s) => s.getPatientService('70001', 'lab'),
+    `${VISITS}radiology-by-patient?patientId=70001`,
+    true,
+  ],
+  [
+    'getPatientService RAD',
+    (s) => s.getPatientService('70001', 'RAD'),
+    `${VISITS}radiology-by-patient?patientId=70001`,
+    true,
+  ],
+  ['getMedicaton', (s) => s.getMedicaton('70001'), `${VISITS}get-meication-dose?patientId=70001`, true],
+  ['getCodeLov', (s) => s.getCodeLov('20022'), `${LOV}lov/code-lov?codeType=20022`, false],
+  [
+    'getMedicationLov',
+    (s) => s.getMedicationLov('QelMainMDFilter'),
+    `${LOV}lov/qel-main-lov?categoryType=QelMainMDFilter`,
+    false,
+  ],
+]
+
+describe.each(lists)('%s', (_name, call, url, emptyFails) => {
+  test('sends one GET to its address and reads each element in order', async () => {
+    const { source, sent } = answering({ status: 200, body: '[{}, {}]' })
+    await expect(call(source)).resolves.toHaveLength(2)
+    expect(sent).toEqual([expect.objectContaining({ url, method: 'GET' })])
+  })
+
+  test(`an empty array ${emptyFails ? 'is EmptyDataException "No Data"' : 'is an empty list'}`, async () => {
+    const { source } = answering({ status: 200, body: '[]' })
+    if (emptyFails) await expect(call(source)).rejects.toStrictEqual(new EmptyDataException('No Data'))
+    else await expect(call(source)).resolves.toEqual([])
+  })
+
+  test.each([201, 500, 404])('status %s is a ServerException, whatever the body', async (status) => {
+    const { source } = answering({ status, body: '[{}]' })
+    await expect(call(source)).rejects.toStrictEqual(new ServerException('Server Failure'))
+  })
+
+  test.each(['{}', '<html>', '[1]', '[{"id": "7", "status": 3, "label": 3}]', '[{}, 2]'])(
+    'a body of %s is DataException',
+    async (body) => {
+      const { source } = answering({ status: 200, body })
+      await expect(call(source)).rejects.toStrictEqual(new DataException('Error in loading data'))
+    },
+  )
+
+  test('no answer is a ServerException', async () => {
+    const { source } = answering(new TypeError('offline'))
+    await expect(call(source)).rejects.toBeInstanceOf(ServerException)
+  })
+})
+
+test('401 to the allergies is UnauthorizedException; to any other list a ServerException', async () => {
+  // The refresh gets no answer, so the web client hands the 401 on as it came.
+  await Store.setUserData(userFixture())
+  const { fetch } = fakeFetch({
+    [REFRESH_URL]: () => new TypeError('offline'),
+    'http://127.0.0.1:8787/': () => ({ status: 401, body: '[]' }),
+  })
+  const source = new MedicalRecordDataSourceImp(new WebClient({ fetch }), memoryFiles().files)
+  const unauthorized = await source.getAllergies('1').catch((e: unknown) => e)
+  expect(unauthorized).toBeInstanceOf(UnauthorizedException)
+  expect(String(unauthorized)).toBe('Unauthorized')
+  await expect(source.getVisits('1')).rejects.toBeInstanceOf(ServerException)
+})
+
+describe('posts', () => {
+  test.each([200, 201])('an allergy is accepted with %s and read back', async (status) => {
+    const { source, sent } = answering({ status, body: '{"id": 5, "note": "dust", "createdBy": 1.0}' })
+    const allergy = await source.postAllergy('{"note":"dust"}')
+    expect(allergy.note).toBe('dust')
+    expect(sent[0]).toMatchObject({ url: `${VISITS}patient-allergy`, method: 'POST', body: '{"note":"dust"}' })
+  })
+
+  test('an allergy refused is a ServerException', async () => {
+    const { source } = answering({ status: 400, body: '{}' })
+    await expect(source.postAllergy('{}')).rejects.toBeInstanceOf(ServerException)
+  })
+
+  test('a note goes percent-encoded in the query, without a body, and yields the status', async () => {
+    const { source, sent } = answering({ status: 201 })
+    await expect(source.sendPatientFeedbackNoti(new NoteMedData('601', 'بعد الأكل & 2=#'))).resolves.toBe(201)
+    const url = new URL(sent[0].url)
+    expect(url.pathname.endsWith('/set-meication-note')).toBe(true)
+    expect(url.searchParams.get('id')).toBe('601')
+    expect(url.searchParams.get('note')).toBe('بعد الأكل & 2=#')
+    expect(sent[0].body).toBeUndefined()
+  })
+
+  test('a note refused is a ServerException', async () => {
+    const { source } = answering({ status: 500 })
+    await expect(source.sendPatientFeedbackNoti(new NoteMedData('1', 'x'))).rejects.toBeInstanceOf(ServerException)
+  })
+})
+
+describe('the visit report', () => {
+  const pdf = '%PDF-1.4 report'
+
+  test('is posted to the report host and written into the documents folder', async () => {
+    const { source, sent, written } = answering({ status: 200, body: pdf })
+    const result = await source.getVisitReportPdf('{"template":{}}', 'Visit_2023-05-01_Test Patient')
+    expect(sent[0]).toMatchObject({ url: reportUrl(), method: 'POST', body: '{"template":{}}' })
+    expect(result.path).toBe('/docs/Visit_2023-05-01_Test Patient.pdf')
+    expect(new TextDecoder().decode(written.get(result.path!))).toBe(pdf)
+  })
+
+  test('a refusal writes nothing and is a ServerException', async () => {
+    const { source, written } = answering({ status: 500, body: pdf })
+    await expect(source.getVisitReportPdf('{}', 'Visit_x')).rejects.toBeInstanceOf(ServerException)
+    expect(written.size).toBe(0)
+  })
+
+  test('a file that cannot be written is a DataException', async () => {
+    const { source } = answering({ status: 200, body: pdf }, true)
+    await expect(source.getVisitReportPdf('{}', 'Visit_x')).rejects.toStrictEqual(
+      new DataException('Error in loading data'),
+    )
+  })
+
+  test.each([
+    ['../../etc/passwd', '/docs/__etc_passwd.pdf'],
+    ['Visit_2023_a/b\\c', '/docs/Visit_2023_a_b_c.pdf'],
+    ['Visit_x_Sara\u0000:*?"<>|', '/docs/Visit_x_Sara________.pdf'],
+    ['..', '/docs/report.pdf'],
+    ['Visit_2024-03-05_سارة', '/docs/Visit_2024-03-05_سارة.pdf'],
+  ])('the name %j is cleaned to %s', (name, path) => {
+    const { source } = answering({ status: 200 })
+    expect(source.getFilePath(name)).toBe(path)
+  })
+
+  test('saving again writes the same bytes to the same path, sending nothing', async () => {
+    const { source, sent, written } = answering({ status: 200, body: pdf })
+    const first = await source.getVisitReportPdf('{}', 'Visit_1')
+    written.clear()
+    await expect(source.downloasVisitReportPdf(first)).resolves.toBe(first.path)
+    expect(sent).toHaveLength(1)
+    expect(new TextDecoder().decode(written.get(first.path!))).toBe(pdf)
+  })
+
+  test.each([
+    ['no parameter', null],
+    ['no answer', new DownloadParam('/docs/a.pdf', null)],
+    ['no path', new DownloadParam(null, null)],
+  ])('saving with %s is a DataException', async (_name, param) => {
+    const { source } = answering({ status: 200 })
+    await expect(source.downloasVisitReportPdf(param)).rejects.toBeInstanceOf(DataException)
+  })
+})

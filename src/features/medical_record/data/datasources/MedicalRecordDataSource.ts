@@ -1,0 +1,154 @@
+import { reportBaseUrl, serviceUrl } from '@/core/config/settings'
+import { DataException, EmptyDataException, UnauthorizedException } from '@/core/error/exceptions'
+import { type HttpResponse } from '@/core/network/HttpResponse'
+import { requireStatus } from '@/core/network/requireStatus'
+import { type WebClient } from '@/core/network/WebClient'
+import { reportFiles, safeFileName, type ReportFiles } from '@/core/platform/files/ReportFiles'
+import { asObject, decodeJsonList, decodeJsonObject, type JsonObject } from '@/core/util/JsonReader'
+import { errorKind, logger } from '@/core/util/logger'
+
+import { CodeLovModel } from '@/features/medical_record/data/models/CodeLovModel'
+import { GenericHospitalModel } from '@/features/medical_record/data/models/GenericHospitalModel'
+import { MainLovModel } from '@/features/medical_record/data/models/MainLovModel'
+import { MedicationDoseModel } from '@/features/medical_record/data/models/MedicationDoseModel'
+import { PatientAllergyModel } from '@/features/medical_record/data/models/PatientAllergyModel'
+import { PatientServiceModel } from '@/features/medical_record/data/models/PatientServiceModel'
+import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
+import { type NoteMedData } from '@/features/medical_record/domain/usecases/NoteMedData'
+
+const NO_DATA = 'No Data'
+const LOADING_ERROR = 'Error in loading data'
+
+// The medical record on the patient-visit and list-of-values services, and the visit report on
+// the report host, written into the app's documents folder.
+export interface MedicalRecordDataSource {
+  getVisits(patientId: string): Promise<GenericHospitalModel[]>
+  getAllergies(patientId: string): Promise<PatientAllergyModel[]>
+  getPatientService(patientId: string, type: string): Promise<PatientServiceModel[]>
+  getMedicaton(patientId: string): Promise<MedicationDoseModel[]>
+  postAllergy(body: string): Promise<PatientAllergyModel>
+  sendPatientFeedbackNoti(data: NoteMedData): Promise<number>
+  getCodeLov(codeType: string): Promise<CodeLovModel[]>
+  getMedicationLov(categoryType: string): Promise<MainLovModel[]>
+  getVisitReportPdf(body: string, fileName: string): Promise<DownloadParam>
+  getFilePath(fileName: string): string
+  downloasVisitReportPdf(param: DownloadParam | null): Promise<string>
+}
+
+const q = encodeURIComponent
+
+export const reportUrl = (): string => `${reportBaseUrl}/api/report`
+
+export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
+  constructor(
+    readonly webClient: WebClient,
+    private readonly files: ReportFiles = reportFiles,
+  ) {}
+
+  private get visitBase(): string {
+    return serviceUrl('patient-visit-service')
+  }
+
+  private get lovBase(): string {
+    return serviceUrl('common-lov-service')
+  }
+
+  private async getList<T>(url: string, fromJson: (json: JsonObject) => T, emptyFails: boolean): Promise<T[]> {
+    const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
+    return readList(answer, fromJson, emptyFails)
+  }
+
+  // Identifiers and types are the app's own texts, appended as they are.
+  getVisits(patientId: string) {
+    return this.getList(
+      `${this.visitBase}get-patient-visit?patientId=${patientId}`,
+      GenericHospitalModel.fromJson,
+      true,
+    )
+  }
+
+  async getAllergies(patientId: string) {
+    const answer = await this.webClient.get(
+      `${this.visitBase}allergy-by-patient?patientId=${patientId}`,
+      this.webClient.headerData(),
+    )
+    if (answer?.status === 401) throw new UnauthorizedException('Unauthorized')
+    return readList(requireStatus(answer), PatientAllergyModel.fromJson, true)
+  }
+
+  getPatientService(patientId: string, type: string) {
+    const path = type === 'LAB' ? 'Lab-by-patient' : 'radiology-by-patient'
+    return this.getList(`${this.visitBase}${path}?patientId=${patientId}`, PatientServiceModel.fromJson, true)
+  }
+
+  getMedicaton(patientId: string) {
+    return this.getList(
+      `${this.visitBase}get-meication-dose?patientId=${patientId}`,
+      MedicationDoseModel.fromJson,
+      true,
+    )
+  }
+
+  getCodeLov(codeType: string) {
+    return this.getList(`${this.lovBase}lov/code-lov?codeType=${codeType}`, CodeLovModel.fromJson, false)
+  }
+
+  getMedicationLov(categoryType: string) {
+    return this.getList(`${this.lovBase}lov/qel-main-lov?categoryType=${categoryType}`, MainLovModel.fromJson, false)
+  }
+
+  async postAllergy(body: string) {
+    const answer = requireStatus(
+      await this.webClient.post(`${this.visitBase}patient-allergy`, this.webClient.headerData(), body),
+      [200, 201],
+    )
+    return PatientAllergyModel.fromJson(decodeJsonObject(answer.utf8Body))
+  }
+
+  async sendPatientFeedbackNoti(data: NoteMedData) {
+    const url = `${this.visitBase}set-meication-note?id=${q(data.id)}&note=${q(data.note)}`
+    return requireStatus(await this.webClient.post(url, this.webClient.headerData()), [200, 201]).status
+  }
+
+  async getVisitReportPdf(body: string, fileName: string) {
+    const answer = await this.webClient.post(reportUrl(), this.webClient.headerData(), body)
+    const path = this.getFilePath(fileName)
+    const accepted = requireStatus(answer)
+    this.writeReport(path, accepted, 'write')
+    return new DownloadParam(path, accepted)
+  }
+
+  // The name is cleaned first: nothing is ever written outside the documents folder.
+  getFilePath(fileName: string): string {
+    return `${this.files.documentsFolder()}/${safeFileName(fileName)}.pdf`
+  }
+
+  async downloasVisitReportPdf(param: DownloadParam | null) {
+    if (!param?.path || !param.response) throw new DataException(LOADING_ERROR)
+    this.writeReport(param.path, param.response, 'save')
+    return param.path
+  }
+
+  private writeReport(path: string, answer: HttpResponse, how: 'write' | 'save'): void {
+    try {
+      this.files[how](path, answer.bodyBytes)
+    } catch (error) {
+      logger.info(`report not written (${errorKind(error)})`)
+      throw new DataException(LOADING_ERROR)
+    }
+  }
+}
+
+// An array of objects, each read in order. Anything else, or a field of the wrong type, is one
+// DataException; an empty array is an EmptyDataException where entries are required.
+function readList<T>(answer: HttpResponse, fromJson: (json: JsonObject) => T, emptyFails: boolean): T[] {
+  let items: T[]
+  try {
+    items = decodeJsonList(answer.utf8Body).map((item) => fromJson(asObject(item)))
+  } catch (error) {
+    logger.info(`record list not read (${errorKind(error)})`)
+    throw new DataException(LOADING_ERROR)
+  }
+  if (emptyFails && items.length === 0) throw new EmptyDataException(NO_DATA)
+  return items
+}

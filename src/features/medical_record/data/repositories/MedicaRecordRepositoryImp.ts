@@ -1,0 +1,92 @@
+import { left, right } from '@/core/error/Either'
+import { DataException, EmptyDataException, ServerException } from '@/core/error/exceptions'
+import { DataFailure, ServerFailure } from '@/core/error/failures'
+import { localCall, remoteCall } from '@/core/error/repositoryCall'
+import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { errorKind, logger } from '@/core/util/logger'
+
+import { type MedicalRecordDataSource } from '@/features/medical_record/data/datasources/MedicalRecordDataSource'
+import { type MedicalReportRepository } from '@/features/medical_record/domain/repositories/MedicalReportRepository'
+import { type DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
+import { HomeStatistics } from '@/features/medical_record/domain/usecases/HomeStatistics'
+import { type NoteMedData } from '@/features/medical_record/domain/usecases/NoteMedData'
+
+export class MedicaRecordRepositoryImp implements MedicalReportRepository {
+  constructor(
+    private readonly dataSource: MedicalRecordDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {}
+
+  getVisits(patientId: string) {
+    return remoteCall(this.networkInfo, () => this.dataSource.getVisits(patientId))
+  }
+
+  getAllergies(patientId: string) {
+    return remoteCall(this.networkInfo, () => this.dataSource.getAllergies(patientId), { catchUnauthorized: true })
+  }
+
+  getPatientService(patientId: string, type: string) {
+    return remoteCall(this.networkInfo, () => this.dataSource.getPatientService(patientId, type))
+  }
+
+  getMedications(patientId: string) {
+    return remoteCall(this.networkInfo, () => this.dataSource.getMedicaton(patientId))
+  }
+
+  postAllergy(body: string) {
+    return remoteCall(this.networkInfo, () => this.dataSource.postAllergy(body))
+  }
+
+  // Only a refusal is a failure here, and it carries no message.
+  async sendPatientFeedbackNotification(data: NoteMedData) {
+    if (!(await this.networkInfo.isConnected)) return left(new ServerFailure())
+    try {
+      return right(await this.dataSource.sendPatientFeedbackNoti(data))
+    } catch (error) {
+      if (error instanceof ServerException) return left(new ServerFailure())
+      throw error
+    }
+  }
+
+  getCodeLov(codeType: string) {
+    return remoteCall(this.networkInfo, () => this.dataSource.getCodeLov(codeType))
+  }
+
+  getMedicationLov(categoryType: string) {
+    return remoteCall(this.networkInfo, () => this.dataSource.getMedicationLov(categoryType))
+  }
+
+  getVisiReportPdf(body: string, fileName: string) {
+    return remoteCall(this.networkInfo, () => this.dataSource.getVisitReportPdf(body, fileName))
+  }
+
+  // Sends nothing, so it saves offline too.
+  async downloadVisiReportPdf(param: DownloadParam) {
+    try {
+      return right(await this.dataSource.downloasVisitReportPdf(param))
+    } catch (error) {
+      if (error instanceof DataException) return left(new DataFailure(error.message))
+      throw error
+    }
+  }
+
+  // Four requests one after another, whatever the connection. An empty answer counts none; a
+  // list that could not be fetched is null, so the menu shows it as unknown rather than as 0.
+  async getHomeStatistics(patientId: string) {
+    const visits = await this.counted(() => this.dataSource.getVisits(patientId))
+    const allergies = await this.counted(() => this.dataSource.getAllergies(patientId))
+    const labs = await this.counted(() => this.dataSource.getPatientService(patientId, 'LAB'))
+    const radiology = await this.counted(() => this.dataSource.getPatientService(patientId, 'RAD'))
+    return localCall(async () => new HomeStatistics(allergies, labs, radiology, visits))
+  }
+
+  private async counted<T>(fetch: () => Promise<T[]>): Promise<T[] | null> {
+    try {
+      return await fetch()
+    } catch (error) {
+      if (error instanceof EmptyDataException) return []
+      logger.info(`statistics list not read (${errorKind(error)})`)
+      return null
+    }
+  }
+}

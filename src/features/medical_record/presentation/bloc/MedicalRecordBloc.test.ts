@@ -1,0 +1,254 @@
+import { left, right } from '@/core/error/Either'
+import { DataFailure, EmptyDataFailure, ServerFailure, UnauthorizedFailure } from '@/core/error/failures'
+import { sl } from '@/core/sl'
+import { Store } from '@/core/store/Store'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { settle } from '@/core/testing/settle'
+import { userFixture } from '@/core/testing/userFixture'
+import { decodeJsonObject } from '@/core/util/JsonReader'
+import { logger } from '@/core/util/logger'
+import * as toastModule from '@/core/widgets/toast'
+
+import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
+import { CodeLovModel } from '@/features/medical_record/data/models/CodeLovModel'
+import { GenericHospitalModel } from '@/features/medical_record/data/models/GenericHospitalModel'
+import { MainLovModel } from '@/features/medical_record/data/models/MainLovModel'
+import { type MedicalReportRepository } from '@/features/medical_record/domain/repositories/MedicalReportRepository'
+import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
+import { HomeStatistics } from '@/features/medical_record/domain/usecases/HomeStatistics'
+
+import { init } from '@/injection_container'
+
+import { MedicalRecordBloc, visitReportFileName } from './MedicalRecordBloc'
+import {
+  DownloadReportEvent,
+  GetAllergiesEvent,
+  GetCodeLovEvent,
+  GetStatisticsEvent,
+  GetVisitReportPdfEvent,
+  GetVisitsEvent,
+  OpenDownloadedReportEvent,
+  SendPatientFeedbackNotiEvent,
+  UpdateReactionEvent,
+} from './MedicalRecordEvent'
+import {
+  DownloadReportState,
+  ErrorAddingNotesState,
+  ErrorLoadingMedicalRecord,
+  GetAllAddedAllergy,
+  GetStatisticsState,
+  getVisitReportPdfState,
+  LoadingMedicalReport,
+  SendPatientFeedbackState,
+  UpdateReactionState,
+  type MedicalRecordState,
+} from './MedicalRecordState'
+
+function fakeRepository(): jest.Mocked<MedicalReportRepository> {
+  return {
+    getVisits: jest.fn(async () => right([GenericHospitalModel.fromJson({})])),
+    getAllergies: jest.fn(async () => right([])),
+    getPatientService: jest.fn(async () => right([])),
+    getMedications: jest.fn(async () => right([])),
+    postAllergy: jest.fn(),
+    sendPatientFeedbackNotification: jest.fn(async () => right(201)),
+    getCodeLov: jest.fn(async (type: string) => right([CodeLovModel.fromJson({ value: type })])),
+    getMedicationLov: jest.fn(async () => right([MainLovModel.fromJson({})])),
+    getVisiReportPdf: jest.fn(async () => right(new DownloadParam('/docs/r.pdf', null))),
+    downloadVisiReportPdf: jest.fn(async () => right('/docs/r.pdf')),
+    getHomeStatistics: jest.fn(async () => right(new HomeStatistics([], [], [], []))),
+  } as unknown as jest.Mocked<MedicalReportRepository>
+}
+
+let repository: jest.Mocked<MedicalReportRepository>
+let opened: string[]
+
+beforeEach(async () => {
+  sl.reset()
+  await resetStorage()
+  await init()
+  await sl.load(['MedicalRecordBloc'])
+  await Store.setUserData(
+    userFixture({ patientId: '70001', userId: '10001', staffId: '900', patientName: 'Test Patient' }),
+  )
+  repository = fakeRepository()
+  sl.replace('MedicalReportRepository', () => repository)
+  opened = []
+  jest.spyOn(logger, 'info').mockImplementation(() => {})
+})
+afterEach(() => jest.restoreAllMocks())
+
+function machine(openFile?: (path: string) => Promise<boolean>) {
+  const bloc = openFile
+    ? new MedicalRecordBloc(
+        sl('GetVisitsUsecase'),
+        sl('GetAllergiesUsecase'),
+        sl('GetPatientServiceUsecase'),
+        sl('GetUserLocalDataUsecase'),
+        sl('GetMedicationUsecase'),
+        sl('SendPatientFeedbackUseCase'),
+        sl('GetCodeLovUsecase'),
+        sl('GetMedicationLovUsecase'),
+        sl('PostAllergyUseCase'),
+        sl('GetVisitReportPdfUsecase'),
+        sl('DowunloadReportPdfUsecase'),
+        sl('GetStatisticsUsecase'),
+        openFile,
+      )
+    : sl('MedicalRecordBloc')
+  const states: (MedicalRecordState | undefined)[] = []
+  bloc.subscribe((state) => states.push(state))
+  return { bloc, states }
+}
+
+const kinds = (states: unknown[]) => states.map((s) => (s as object).constructor.name)
+
+test('a list load: loading, then the list or the failure kind', async () => {
+  const { bloc, states } = machine()
+  bloc.add(new GetVisitsEvent())
+  await settle()
+  expect(kinds(states)).toEqual(['LoadingMedicalReport', 'GetVisitsState'])
+  expect(repository.getVisits).toHaveBeenCalledWith('70001')
+
+  repository.getVisits.mockResolvedValue(left(new EmptyDataFailure('No Data')))
+  bloc.add(new GetVisitsEvent())
+  await settle()
+  expect(states.at(-1)).toEqual(new ErrorLoadingMedicalRecord('EmptyDataFailure'))
+})
+
+test('allergies answered 401 end in UnauthorizedFailure', async () => {
+  repository.getAllergies.mockResolvedValue(left(new UnauthorizedFailure('Unauthorized')))
+  const { bloc, states } = machine()
+  bloc.add(new GetAllergiesEvent())
+  await settle()
+  expect(states.at(-1)).toEqual(new ErrorLoadingMedicalRecord('UnauthorizedFailure'))
+})
+
+test('two statistics loads show the loading state and the counts each time', async () => {
+  const { bloc, states } = machine()
+  bloc.add(new GetStatisticsEvent())
+  bloc.add(new GetStatisticsEvent())
+  await settle()
+  expect(states.map((s) => s instanceof LoadingMedicalReport || s instanceof GetStatisticsState)).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ])
+  expect(kinds(states)).toEqual([
+    'LoadingMedicalReport',
+    'GetStatisticsState',
+    'LoadingMedicalReport',
+    'GetStatisticsState',
+  ])
+})
+
+test('without a stored user a load ends in an error state, not in loading', async () => {
+  const noUser = { call: async () => left(new DataFailure('Error in loading data')) }
+  sl.replace('GetUserLocalDataUsecase', () => noUser as unknown as GetUserLocalDataUsecase)
+  const { bloc, states } = machine()
+  bloc.add(new GetVisitsEvent())
+  await settle()
+  expect(kinds(states)).toEqual(['LoadingMedicalReport', 'ErrorLoadingMedicalRecord'])
+  expect(repository.getVisits).not.toHaveBeenCalled()
+})
+
+test('the code lists fall back to empty; the medication list failing is an error state', async () => {
+  repository.getCodeLov.mockResolvedValueOnce(left(new ServerFailure()))
+  const { bloc, states } = machine()
+  bloc.add(new GetCodeLovEvent())
+  await settle()
+  const lists = states.at(-1) as GetAllAddedAllergy
+  expect(lists).toBeInstanceOf(GetAllAddedAllergy)
+  expect(lists.severities).toEqual([])
+  expect(lists.reactions.map((r) => r.value)).toEqual(['20023'])
+
+  repository.getMedicationLov.mockResolvedValue(left(new ServerFailure('x')))
+  bloc.add(new GetCodeLovEvent())
+  await settle()
+  expect(states.at(-1)).toEqual(new ErrorLoadingMedicalRecord('ServerFailure'))
+})
+
+test('the same reaction chosen twice is emitted once', async () => {
+  const reaction = CodeLovModel.fromJson({})
+  const { bloc, states } = machine()
+  bloc.add(new UpdateReactionEvent(reaction))
+  bloc.add(new UpdateReactionEvent(reaction))
+  await settle()
+  expect(states).toEqual([new UpdateReactionState(reaction)])
+})
+
+test('a note shows no loading state; a failed one says "Error adding notes"', async () => {
+  const { bloc, states } = machine()
+  bloc.add(new SendPatientFeedbackNotiEvent('601', 'after meals'))
+  await settle()
+  expect(states).toEqual([new SendPatientFeedbackState(201)])
+  repository.sendPatientFeedbackNotification.mockResolvedValue(left(new ServerFailure()))
+  bloc.add(new SendPatientFeedbackNotiEvent('601', 'again'))
+  await settle()
+  expect(states.at(-1)).toEqual(new ErrorAddingNotesState('Error adding notes'))
+})
+
+describe('the visit report', () => {
+  const visit = GenericHospitalModel.fromJson(
+    decodeJsonObject(
+      '{"id": 5001, "hospitalId": 11, "grpId": 1.0, "workEntity": 3, "patientId": 70001, "arrivalDate": "2023-05-01T09:30:00"}',
+    ),
+  )
+
+  test('is requested with the visit and user numbers and named after the date and patient', async () => {
+    const { bloc, states } = machine()
+    bloc.add(new GetVisitReportPdfEvent(visit))
+    await settle()
+    expect(states[0]).toBeInstanceOf(LoadingMedicalReport)
+    expect(states[1]).toBeInstanceOf(getVisitReportPdfState)
+    const [body, fileName] = repository.getVisiReportPdf.mock.calls[0]
+    expect(body).toBe(
+      '{"template":{"name":"visit-data"},"data":{"kalto-hospital-id":11,"kalto-group-id":1.0,"kalto-user-id":10001,' +
+        '"kalto-staff-id":900,"kalto-work-entity":3,"kalto-language-id":"1","kalto-timezone":"Asia/Riyadh",' +
+        '"visitId":5001,"patientId":70001}}',
+    )
+    expect(fileName).toBe('Visit_2023-05-01_Test Patient')
+  })
+
+  test('an arrival date without "T" is used whole', () => {
+    expect(visitReportFileName('2023-05-01', 'Sara')).toBe('Visit_2023-05-01_Sara')
+  })
+
+  test.each([
+    ['a failed fetch', () => repository.getVisiReportPdf.mockResolvedValue(left(new ServerFailure('x'))), visit],
+    ['a visit without arrival date', () => undefined, GenericHospitalModel.fromJson({ id: null })],
+  ])('%s ends in an error state, so no spinner stays', async (_name, arrange, which) => {
+    arrange()
+    const { bloc, states } = machine()
+    bloc.add(new GetVisitReportPdfEvent(which))
+    await settle()
+    expect(states.at(-1)).toBeInstanceOf(ErrorLoadingMedicalRecord)
+  })
+
+  test('saving again gives the path; a failed save an error state', async () => {
+    const { bloc, states } = machine()
+    bloc.add(new DownloadReportEvent(new DownloadParam('/docs/r.pdf', null)))
+    await settle()
+    expect(states.at(-1)).toEqual(new DownloadReportState('/docs/r.pdf'))
+    repository.downloadVisiReportPdf.mockResolvedValue(left(new ServerFailure('x')))
+    bloc.add(new DownloadReportEvent(new DownloadParam('/docs/r.pdf', null)))
+    await settle()
+    expect(states.at(-1)).toEqual(new ErrorLoadingMedicalRecord('ServerFailure'))
+  })
+
+  test('"Open" opens the saved file and emits nothing; where it cannot, a toast says where to look', async () => {
+    const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => {})
+    const { bloc, states } = machine(async (path) => (opened.push(path), true))
+    bloc.add(new OpenDownloadedReportEvent('/docs/r.pdf'))
+    await settle()
+    expect(opened).toEqual(['/docs/r.pdf'])
+    expect(toast).not.toHaveBeenCalled()
+    expect(states).toEqual([])
+
+    const cannot = machine(async () => false)
+    cannot.bloc.add(new OpenDownloadedReportEvent('/docs/r.pdf'))
+    await settle()
+    expect(toast).toHaveBeenCalledWith('Go to files to open file')
+  })
+})

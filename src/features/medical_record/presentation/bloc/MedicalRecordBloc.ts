@@ -1,0 +1,332 @@
+import { Bloc, type Emitter } from '@/core/bloc/Bloc'
+import { type Either } from '@/core/error/Either'
+import { DataFailure, ServerFailure, type Failure } from '@/core/error/failures'
+import { reportFiles } from '@/core/platform/files/ReportFiles'
+import { encodeJson, JsonNumber } from '@/core/util/JsonReader'
+import { errorKind, logger } from '@/core/util/logger'
+import { toast } from '@/core/widgets/toast'
+
+import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
+import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
+import { type CodeLovEntity } from '@/features/medical_record/domain/entities/CodeLovEntity'
+import { type GenericHospitalEntity } from '@/features/medical_record/domain/entities/GenericHospitalEntity'
+import { DownloadSendData } from '@/features/medical_record/domain/usecases/DownloadSendData'
+import { type DowunloadReportPdfUsecase } from '@/features/medical_record/domain/usecases/DowunloadReportPdfUsecase'
+import { type GetAllergiesUsecase } from '@/features/medical_record/domain/usecases/GetAllergiesUsecase'
+import { type GetCodeLovUsecase } from '@/features/medical_record/domain/usecases/GetCodeLovUsecase'
+import { type GetMedicationLovUsecase } from '@/features/medical_record/domain/usecases/GetMedicationLovUsecase'
+import { type GetMedicationUsecase } from '@/features/medical_record/domain/usecases/GetMedicationUsecase'
+import { type GetPatientServiceUsecase } from '@/features/medical_record/domain/usecases/GetPatientServiceUsecase'
+import { type GetStatisticsUsecase } from '@/features/medical_record/domain/usecases/GetStatisticsUsecase'
+import { type GetVisitReportPdfUsecase } from '@/features/medical_record/domain/usecases/GetVisitReportPdfUsecase'
+import { type GetVisitsUsecase } from '@/features/medical_record/domain/usecases/GetVisitsUsecase'
+import { NoteMedData } from '@/features/medical_record/domain/usecases/NoteMedData'
+import { PatienServiceParam } from '@/features/medical_record/domain/usecases/PatienServiceParam'
+import { type PostAllergyUseCase } from '@/features/medical_record/domain/usecases/PostAllergyUseCase'
+import { type SendPatientFeedbackUseCase } from '@/features/medical_record/domain/usecases/SendPatientFeedbackUseCase'
+
+import {
+  DownloadReportEvent,
+  GetAllergiesEvent,
+  GetCodeLovEvent,
+  GetMedicationEvent,
+  GetPatientServiceEvent,
+  GetStatisticsEvent,
+  GetVisitReportPdfEvent,
+  GetVisitsEvent,
+  OpenDownloadedReportEvent,
+  PostAllergyEvent,
+  SendPatientFeedbackNotiEvent,
+  UpdateAllergyTypeEvent,
+  UpdateMedicationLovEvent,
+  UpdateReactionEvent,
+  UpdateServirtyEvent,
+  type MedicalRecordEvent,
+} from './MedicalRecordEvent'
+import {
+  DownloadReportState,
+  ERROR_ADDING_NOTES,
+  ErrorAddingNotesState,
+  ErrorLoadingMedicalRecord,
+  GetAllAddedAllergy,
+  GetAllergiesState,
+  GetMedicationState,
+  GetPatientServiceState,
+  GetStatisticsState,
+  GetVisitsState,
+  getVisitReportPdfState,
+  LoadingMedicalReport,
+  PostAllergyState,
+  SendPatientFeedbackState,
+  UpdateAllergyTypeState,
+  UpdateMedicationLovState,
+  UpdateReactionState,
+  UpdateServiryState,
+  type MedicalRecordState,
+} from './MedicalRecordState'
+
+// Without a user ever read there is no patient number: the page leaves its loading view.
+const NO_USER: Failure = new DataFailure('Error in loading data')
+
+// The error text of a handler that threw.
+const FAILED = new ServerFailure().toString()
+
+const failed = () => new ErrorLoadingMedicalRecord(FAILED)
+
+// The report host's fixed values.
+const REPORT_LANGUAGE_ID = '1'
+const REPORT_TIMEZONE = 'Asia/Riyadh'
+
+export const OPEN_FILE_FALLBACK = 'Go to files to open file'
+
+// The visit report request: numbers as the models hold them, absent ones as null.
+export function visitReportRequest(visit: GenericHospitalEntity, user: UserEntity): string {
+  const id = (value: string | null) => (value === null ? null : new JsonNumber(value))
+  return encodeJson({
+    template: { name: 'visit-data' },
+    data: {
+      'kalto-hospital-id': visit.hospitalId,
+      'kalto-group-id': visit.grpId,
+      'kalto-user-id': id(user.userId),
+      'kalto-staff-id': id(user.staffId),
+      'kalto-work-entity': visit.workEntity,
+      'kalto-language-id': REPORT_LANGUAGE_ID,
+      'kalto-timezone': REPORT_TIMEZONE,
+      visitId: visit.id,
+      patientId: visit.patientId,
+    },
+  })
+}
+
+// "Visit_", the arrival date up to its first "T", "_", the patient's name.
+export function visitReportFileName(arrivalDate: string, patientName: string | null): string {
+  const cut = arrivalDate.indexOf('T')
+  return `Visit_${cut < 0 ? arrivalDate : arrivalDate.slice(0, cut)}_${patientName ?? ''}`
+}
+
+type OpenFile = (path: string) => Promise<boolean>
+
+// Every page of the medical record: one machine per page.
+export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordState> {
+  // The signed-in user as last read; a failed read keeps the one read before.
+  private user: UserEntity | null = null
+
+  constructor(
+    readonly getVisitsUsecase: GetVisitsUsecase,
+    readonly getAllergiesUsecase: GetAllergiesUsecase,
+    readonly getPatientServiceUsecase: GetPatientServiceUsecase,
+    readonly getUserLocalDataUsecase: GetUserLocalDataUsecase,
+    readonly getMedicationUsecase: GetMedicationUsecase,
+    readonly sendPatientFeedbackUseCase: SendPatientFeedbackUseCase,
+    readonly getCodeLovUsecase: GetCodeLovUsecase,
+    readonly getMedicationLovUsecase: GetMedicationLovUsecase,
+    readonly postAllergyUseCase: PostAllergyUseCase,
+    readonly getVisitReportPdfUsecase: GetVisitReportPdfUsecase,
+    readonly dowunloadReportPdfUsecase: DowunloadReportPdfUsecase,
+    readonly getStatisticsUsecase: GetStatisticsUsecase,
+    private readonly openReport: OpenFile = (path) => reportFiles.open(path),
+  ) {
+    super()
+
+    this.onList(
+      GetVisitsEvent,
+      (id) => getVisitsUsecase.call(id),
+      (list) => new GetVisitsState(list),
+    )
+    this.onList(
+      GetAllergiesEvent,
+      (id) => getAllergiesUsecase.call(id),
+      (list) => new GetAllergiesState(list),
+    )
+    this.onList(
+      GetPatientServiceEvent,
+      (id, event) => getPatientServiceUsecase.call(new PatienServiceParam(id, event.type)),
+      (list) => new GetPatientServiceState(list),
+    )
+    this.onList(
+      GetMedicationEvent,
+      (id) => getMedicationUsecase.call(id),
+      (list) => new GetMedicationState(list),
+    )
+
+    this.on(
+      GetStatisticsEvent,
+      async (_event, emit) => {
+        const patientId = await this.loading(emit)
+        if (patientId === undefined) return
+        const result = await getStatisticsUsecase.call(patientId)
+        emit(result.fold<MedicalRecordState>(errorState, (statistics) => new GetStatisticsState(statistics)))
+      },
+      failed,
+    )
+
+    this.on(
+      GetCodeLovEvent,
+      async (_event, emit) => {
+        await this.readUser()
+        if (emit.isClosed) return
+        emit(new LoadingMedicalReport())
+        const severities = await listOrEmpty(getCodeLovUsecase.call('20022'))
+        if (emit.isClosed) return
+        const reactions = await listOrEmpty(getCodeLovUsecase.call('20023'))
+        if (emit.isClosed) return
+        const medications = await getMedicationLovUsecase.call('QelMainMDFilter')
+        emit(
+          medications.fold<MedicalRecordState>(
+            errorState,
+            (list) => new GetAllAddedAllergy(list, reactions, severities),
+          ),
+        )
+      },
+      failed,
+    )
+
+    this.on(
+      PostAllergyEvent,
+      async (event, emit) => {
+        await this.readUser()
+        if (emit.isClosed) return
+        emit(new LoadingMedicalReport())
+        const result = await postAllergyUseCase.call(event.body)
+        emit(result.fold<MedicalRecordState>(errorState, (allergy) => new PostAllergyState(allergy)))
+      },
+      failed,
+    )
+
+    this.on(
+      GetVisitReportPdfEvent,
+      async (event, emit) => {
+        await this.readUser()
+        if (emit.isClosed) return
+        emit(new LoadingMedicalReport())
+        const user = this.user
+        const arrivalDate = event.visit.arrivalDate
+        // A report cannot be named without the patient or the arrival date.
+        if (!user || arrivalDate === null) {
+          emit(new ErrorLoadingMedicalRecord(NO_USER.toString()))
+          return
+        }
+        const data = new DownloadSendData(
+          visitReportRequest(event.visit, user),
+          visitReportFileName(arrivalDate, user.patientName),
+        )
+        const result = await getVisitReportPdfUsecase.call(data)
+        emit(result.fold<MedicalRecordState>(errorState, (param) => new getVisitReportPdfState(param)))
+      },
+      failed,
+    )
+
+    this.on(
+      DownloadReportEvent,
+      async (event, emit) => {
+        await this.readUser()
+        if (emit.isClosed) return
+        emit(new LoadingMedicalReport())
+        const result = await dowunloadReportPdfUsecase.call(event.param)
+        emit(result.fold<MedicalRecordState>(errorState, (path) => new DownloadReportState(path)))
+      },
+      failed,
+    )
+
+    this.on(
+      SendPatientFeedbackNotiEvent,
+      async (event, emit) => {
+        await this.readUser()
+        if (emit.isClosed) return
+        const result = await sendPatientFeedbackUseCase.call(new NoteMedData(event.id, event.note))
+        emit(
+          result.fold<MedicalRecordState>(
+            () => new ErrorAddingNotesState(ERROR_ADDING_NOTES),
+            (status) => new SendPatientFeedbackState(status),
+          ),
+        )
+      },
+      () => new ErrorAddingNotesState(ERROR_ADDING_NOTES),
+    )
+
+    // The form's choices: no use case, so nothing to fail; a throw leaves the form as it was.
+    this.onChoice(UpdateAllergyTypeEvent, (event) => new UpdateAllergyTypeState(event.value))
+    this.onChoice(UpdateMedicationLovEvent, (event) => new UpdateMedicationLovState(event.value))
+    this.onChoice(UpdateReactionEvent, (event) => new UpdateReactionState(event.value))
+    this.onChoice(UpdateServirtyEvent, (event) => new UpdateServiryState(event.value))
+
+    // Opens or shares the saved file; emits nothing, so the page and its dialog stay.
+    this.on(
+      OpenDownloadedReportEvent,
+      async (event) => {
+        await this.readUser()
+        void this.openFile(event.path)
+      },
+      () => undefined,
+    )
+  }
+
+  async openFile(path: string | null): Promise<void> {
+    let opened = false
+    try {
+      opened = path !== null && (await this.openReport(path))
+    } catch (error) {
+      logger.info(`report not opened (${errorKind(error)})`)
+    }
+    if (!opened) toast(OPEN_FILE_FALLBACK)
+  }
+
+  private onList<E extends MedicalRecordEvent, T>(
+    type: abstract new (...args: never[]) => E,
+    load: (patientId: string, event: E) => Promise<Either<Failure, T>>,
+    loaded: (value: T) => MedicalRecordState,
+  ): void {
+    this.on(
+      type,
+      async (event, emit) => {
+        const patientId = await this.loading(emit)
+        if (patientId === undefined) return
+        const result = await load(patientId, event)
+        emit(result.fold<MedicalRecordState>(errorState, loaded))
+      },
+      failed,
+    )
+  }
+
+  private onChoice<E extends MedicalRecordEvent>(
+    type: abstract new (...args: never[]) => E,
+    choose: (event: E) => MedicalRecordState,
+  ): void {
+    this.on(
+      type,
+      async (event, emit) => {
+        await this.readUser()
+        emit(choose(event))
+      },
+      () => undefined,
+    )
+  }
+
+  // Reads the user, shows the loading state and gives the patient number; without one the
+  // event ends in its error state instead.
+  private async loading(emit: Emitter<MedicalRecordState>): Promise<string | undefined> {
+    await this.readUser()
+    if (emit.isClosed) return undefined
+    emit(new LoadingMedicalReport())
+    const patientId = this.user?.patientId ?? null
+    if (patientId === null) {
+      emit(new ErrorLoadingMedicalRecord(NO_USER.toString()))
+      return undefined
+    }
+    return patientId
+  }
+
+  private async readUser(): Promise<void> {
+    const result = await this.getUserLocalDataUsecase.call()
+    if (result.isRight) this.user = result.value
+  }
+}
+
+function errorState(failure: Failure): MedicalRecordState {
+  return new ErrorLoadingMedicalRecord(failure.toString())
+}
+
+async function listOrEmpty(pending: Promise<Either<Failure, CodeLovEntity[]>>): Promise<CodeLovEntity[]> {
+  const result = await pending
+  return result.isRight ? result.value : []
+}

@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { serviceUrl } from '@/core/config/settings'
+import { sl } from '@/core/sl'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
+import { userFixture } from '@/core/testing/userFixture'
+
+import { MedicalRecordMain } from './MedicalRecordMain'
+import { medicalRecordRoutes } from './medicalRecordRoutes'
+
+jest.setTimeout(15_000)
+
+const app = freshAppPerTest({ user: () => userFixture({ patientId: '70001' }) })
+const VISITS = serviceUrl('patient-visit-service')
+
+const items = (n: number) => JSON.stringify(Array.from({ length: n }, () => ({})))
+
+async function renderTab() {
+  await sl.load(['MedicalRecordBloc'])
+  await renderWithProviders(<MedicalRecordMain />, { screens: medicalRecordRoutes })
+  await settleScreen()
+}
+
+test('the counts of each list, "-" for one that failed, no badge for none, each asked once', async () => {
+  const fake = app.installFetch({
+    [`${VISITS}get-patient-visit`]: () => ({ status: 200, body: '[]' }),
+    [`${VISITS}allergy-by-patient`]: () => ({ status: 200, body: items(3) }),
+    [`${VISITS}Lab-by-patient`]: () => ({ status: 500, body: '{}' }),
+    [`${VISITS}radiology-by-patient`]: () => ({ status: 200, body: items(1) }),
+  })
+  await renderTab()
+  expect(screen.getByRole('button', { name: 'Allergies, 3' })).toBeTruthy()
+  expect(screen.getByRole('button', { name: 'Laboratory Results, -' })).toBeTruthy()
+  expect(screen.getByRole('button', { name: 'Radiology Examinations, 1' })).toBeTruthy()
+  expect(screen.getByRole('button', { name: 'Visits' })).toBeTruthy()
+  expect(fake.sent.map((r) => new URL(r.url).pathname.split('/').pop())).toEqual([
+    'get-patient-visit',
+    'allergy-by-patient',
+    'Lab-by-patient',
+    'radiology-by-patient',
+  ])
+})
+
+test('a tile of a page not built yet opens nothing; the visits tile opens the visits', async () => {
+  app.installFetch({ [VISITS]: () => ({ status: 200, body: items(2) }) })
+  await renderTab()
+  await fireEvent.press(screen.getByRole('button', { name: 'Medication' }))
+  expect(screen.getByRole('button', { name: 'Visits, 2' })).toBeTruthy()
+  await fireEvent.press(screen.getByRole('button', { name: 'Visits, 2' }))
+  await settleScreen()
+  expect(screen.getByText('My Visits')).toBeTruthy()
+})

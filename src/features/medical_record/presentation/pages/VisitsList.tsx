@@ -1,0 +1,131 @@
+import { useEffect } from 'react'
+import { FlatList, StyleSheet, View } from 'react-native'
+
+import { useNavigation } from '@react-navigation/native'
+
+import { useBloc } from '@/core/bloc/useBloc'
+import { useBlocState } from '@/core/bloc/useBlocState'
+import { getStatusString } from '@/core/const/getStatusString'
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { pushOnce } from '@/core/navigation/pushOnce'
+import { sl } from '@/core/sl'
+import { colors } from '@/core/theme/colors'
+import { CommonScreen } from '@/core/theme/lazyFrame'
+import { spacing } from '@/core/theme/spacing'
+import { labelInRowItemStyle, textPrimaryColorStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
+import { isJsonObject } from '@/core/util/JsonReader'
+import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { MainLoading } from '@/core/widgets/MainLoading'
+import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
+import { Text } from '@/core/widgets/Text'
+import { toast } from '@/core/widgets/toast'
+
+import { type GenericHospitalEntity } from '@/features/medical_record/domain/entities/GenericHospitalEntity'
+import { VitalSignEntity } from '@/features/medical_record/domain/entities/VitalSignEntity'
+import { GetVisitsEvent } from '@/features/medical_record/presentation/bloc/MedicalRecordEvent'
+import {
+  ErrorLoadingMedicalRecord,
+  GetVisitsState,
+  LoadingMedicalReport,
+} from '@/features/medical_record/presentation/bloc/MedicalRecordState'
+import { getStatusColor } from '@/features/medical_record/presentation/widgets/getStatusColor'
+import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
+import { VisitIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
+import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
+
+import { S } from '@/generated/l10n'
+
+// The visit's vital signs, or null when it has none that can be read.
+export function vitalSignsOf(visit: GenericHospitalEntity): VitalSignEntity | null {
+  if (!isJsonObject(visit.vitalSign)) return null
+  try {
+    return VitalSignEntity.fromJson(visit.vitalSign)
+  } catch {
+    return null
+  }
+}
+
+// The patient's visits, one row in its status colour per visit; a visit with vital signs opens
+// its details.
+export function VisitsList() {
+  useAppLocale()
+  const bloc = useBloc(() => sl('MedicalRecordBloc'))
+  const state = useBlocState(bloc)
+  const navigation = useNavigation()
+
+  useEffect(() => {
+    bloc.add(new GetVisitsEvent())
+  }, [bloc])
+
+  // A visit without vital signs says so and the list stays; nothing is fetched for it.
+  const open = (visit: GenericHospitalEntity) => {
+    const vitalSign = vitalSignsOf(visit)
+    if (!vitalSign) {
+      toast(S().noVitalSign)
+      return
+    }
+    pushOnce(navigation, 'VisitDetailsPage', { key: handOver({ vitalSign, visit }) })
+  }
+
+  return (
+    <CommonScreen showAppBar>
+      {state instanceof LoadingMedicalReport ? (
+        <MainLoading />
+      ) : state instanceof GetVisitsState ? (
+        <FlatList
+          data={state.visits}
+          keyExtractor={(_visit, index) => String(index)}
+          ListHeaderComponent={<View style={styles.title}>{headerPageTitle(S().myVisits)}</View>}
+          renderItem={({ item }) => <VisitRow visit={item} onPress={() => open(item)} />}
+        />
+      ) : state instanceof ErrorLoadingMedicalRecord ? (
+        <View style={styles.center}>
+          <Text style={styles.message}>{state.message}</Text>
+        </View>
+      ) : null}
+    </CommonScreen>
+  )
+}
+
+function VisitRow({ visit, onPress }: { visit: GenericHospitalEntity; onPress: () => void }) {
+  const color = getStatusColor(visit.status)
+  return (
+    <RowColoredListItem
+      color={color}
+      leading={<VisitIcon color={colors.white} size={50} />}
+      onPress={onPress}
+      testID="visit-row"
+      content={
+        <View style={styles.line}>
+          <View style={styles.wide}>
+            <Text style={textPrimaryColorStyle}>{visit.hospitalName ?? '-'}</Text>
+            <View style={styles.gap} />
+            <Text style={labelInRowItemStyle}>{S().patientName}</Text>
+            <Text style={valueInRowItemStyle}>{visit.patientName ?? ''}</Text>
+          </View>
+          <View style={styles.narrow}>
+            {visit.status === null ? null : (
+              <Text weight="bold" style={[styles.status, { color }]}>
+                {getStatusString(visit.status)}
+              </Text>
+            )}
+            <View style={styles.gap} />
+            <Text style={styles.centered}>{dayText(visit.arrivalDate)}</Text>
+          </View>
+        </View>
+      }
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  title: { alignItems: 'center' },
+  center: { flex: 1, justifyContent: 'center' },
+  message: { textAlign: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  wide: { flex: 2, alignItems: 'flex-start' },
+  narrow: { flex: 1, alignItems: 'center' },
+  gap: { height: spacing.medium },
+  status: { textAlign: 'center' },
+  centered: { textAlign: 'center' },
+})

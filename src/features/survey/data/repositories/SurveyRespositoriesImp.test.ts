@@ -1,0 +1,87 @@
+import { DataFailure, EmptyDataFailure, ServerFailure, type Failure } from '@/core/error/failures'
+import { NO_INTERNET } from '@/core/error/repositoryCall'
+import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { WebClient } from '@/core/network/WebClient'
+import { Store } from '@/core/store/Store'
+import { fakeFetch } from '@/core/testing/fakeFetch'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { userFixture } from '@/core/testing/userFixture'
+import { logger } from '@/core/util/logger'
+
+import { SurveyDataSourceImp } from '@/features/survey/data/datasources/SurveyDataSource'
+
+import { SurveyRespositoriesImp } from './SurveyRespositoriesImp'
+
+const HISTORY = 'http://127.0.0.1:8787/questionnaire-service/rest/v1/patient-surveys'
+
+type Answer = Parameters<typeof fakeFetch>[0][string]
+
+const online: NetworkInfo = { isConnected: Promise.resolve(true) }
+
+function repositoryAnswering(answer: Answer, networkInfo: NetworkInfo = online) {
+  const fake = fakeFetch({ [HISTORY]: answer })
+  const repository = new SurveyRespositoriesImp(
+    new SurveyDataSourceImp(new WebClient({ fetch: fake.fetch })),
+    networkInfo,
+  )
+  return { repository, sent: fake.sent }
+}
+
+beforeEach(async () => {
+  await resetStorage()
+  await Store.setUserData(userFixture({ token: 'tok-1', hospitalId: '12' }))
+  jest.spyOn(logger, 'info').mockImplementation(() => {})
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('questionnaire history', () => {
+  test('one GET with the standard headers; the records in the service order', async () => {
+    const { repository, sent } = repositoryAnswering(() => ({
+      status: 200,
+      body: '[{"id": 1, "title": "First", "responseId": 55}, {"id": "b", "requestToken": "rt-2"}]',
+    }))
+    const result = await repository.getSurveyHistory()
+    expect(sent.map((r) => [r.method, r.url])).toEqual([['GET', HISTORY]])
+    expect(sent[0].headers).toMatchObject({ Authorization: 'Bearer tok-1', 'kalto-hospital-id': '12' })
+    expect(sent[0].body).toBeUndefined()
+    const surveys = result.value as { id: string; title: string; responseId: string | null }[]
+    expect(surveys.map((s) => [s.id, s.title, s.responseId])).toEqual([
+      ['1', 'First', '55'],
+      ['b', 'null', null],
+    ])
+  })
+
+  test.each<[string, Answer, Failure]>([
+    ['a refused status', () => ({ status: 500, body: '[]' }), new ServerFailure('Server Failure')],
+    ['a 404 page', () => ({ status: 404, body: '<html>Not found</html>' }), new ServerFailure('Server Failure')],
+    ['no answer at all', () => new TypeError('Network request failed'), new ServerFailure('Server Failure')],
+    // No questionnaires is not a server failure.
+    ['an empty list', () => ({ status: 200, body: '[]' }), new EmptyDataFailure('No Data')],
+    [
+      'a body that is not JSON',
+      () => ({ status: 200, body: '<html>502</html>' }),
+      new DataFailure('Error in loading data'),
+    ],
+    ['an object, not a list', () => ({ status: 200, body: '{"items": []}' }), new DataFailure('Error in loading data')],
+    ['a list of texts', () => ({ status: 200, body: '["a"]' }), new DataFailure('Error in loading data')],
+    [
+      'a fractional responseId',
+      () => ({ status: 200, body: '[{"responseId": 1}, {"responseId": 12.5}]' }),
+      new DataFailure('Error in loading data'),
+    ],
+  ])('%s', async (_name, answer, failure) => {
+    const { repository } = repositoryAnswering(answer)
+    const result = await repository.getSurveyHistory()
+    expect(result.isLeft).toBe(true)
+    expect(result.value).toEqual(failure)
+  })
+
+  test('offline: no call, a ServerFailure', async () => {
+    const { repository, sent } = repositoryAnswering(() => ({ status: 200, body: '[{}]' }), {
+      isConnected: Promise.resolve(false),
+    })
+    expect((await repository.getSurveyHistory()).value).toEqual(new ServerFailure(NO_INTERNET))
+    expect(sent).toEqual([])
+  })
+})

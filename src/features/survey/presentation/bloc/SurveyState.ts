@@ -1,0 +1,34 @@
+import { MessageState } from '@/core/bloc/MessageState'
+import { Equatable } from '@/core/util/Equatable'
+
+import { type SurveyEntity } from '@/features/survey/domain/entities/SurveyEntity'
+
+export type SurveyState = LoadingSurvey | SurveyHistoryLoadedState | ErrorSurveyState
+
+export class LoadingSurvey extends Equatable {
+  get props(): readonly unknown[] {
+    return []
+  }
+}
+
+// The records have no value comparison: two lists are equal when they hold the same objects.
+export class SurveyHistoryLoadedState extends Equatable {
+  constructor(readonly surveys: readonly SurveyEntity[]) {
+    super()
+  }
+
+  get props(): readonly unknown[] {
+    return [this.surveys]
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SurveyHistoryLoadedState &&
+      other.surveys.length === this.surveys.length &&
+      other.surveys.every((survey, i) => survey === this.surveys[i])
+    )
+  }
+}
+
+// The failure's text form, the name of its kind.
+export class ErrorSurveyState extends MessageState {}

@@ -1,0 +1,29 @@
+import { reportBaseUrl, surveySuccessBaseUrl } from '@/core/config/settings'
+import { httpOrigin } from '@/core/platform/webview/EmbeddedWebView.types'
+
+import { type SurveyEntity } from '@/features/survey/domain/entities/SurveyEntity'
+
+// The address that closes the answer page: this one exactly, with no query or fragment.
+export const surveySuccessAddress = `${surveySuccessBaseUrl}/success.html`
+
+// The answer page moves only between the report host and the success page's host.
+export const surveyOrigins: readonly string[] = [httpOrigin(reportBaseUrl), httpOrigin(surveySuccessBaseUrl)].filter(
+  (origin): origin is string => origin !== null,
+)
+
+// Only the success page's host reports where it stands (the web's frame cannot see it).
+export const surveyReportingOrigins: readonly string[] = surveyOrigins.slice(1)
+
+const q = encodeURIComponent
+
+// With a response, its number and the patient's access token; without, the request's own token.
+// Both carry a token: neither the query nor the address is ever printed.
+export function surveyQuery(survey: SurveyEntity, accessToken: string | null): string {
+  if (survey.responseId === null) return `token=${q(survey.requestToken ?? 'null')}`
+  return `responseId=${q(survey.responseId)}&token=${q(accessToken ?? '')}`
+}
+
+// The language parameter is always 2, whatever the app's language.
+export function surveyPageAddress(query: string): string {
+  return `${reportBaseUrl}/response.html?${query}&languageId=2`
+}

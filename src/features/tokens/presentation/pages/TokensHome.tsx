@@ -1,0 +1,121 @@
+import { useEffect } from 'react'
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
+
+import { useNavigation } from '@react-navigation/native'
+
+import { BlocListener } from '@/core/bloc/BlocListener'
+import { useBloc } from '@/core/bloc/useBloc'
+import { useBlocState } from '@/core/bloc/useBlocState'
+import { useAppLocale } from '@/core/locale/useAppLocale'
+import { myTokenHometState } from '@/core/navigation/myTokenHometState'
+import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
+import { useRequestFeedback } from '@/core/request/useRequestFeedback'
+import { sl } from '@/core/sl'
+import { CommonScreen } from '@/core/theme/lazyFrame'
+import { spacing } from '@/core/theme/spacing'
+import { logger } from '@/core/util/logger'
+import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
+import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { MainLoading } from '@/core/widgets/MainLoading'
+import { Text } from '@/core/widgets/Text'
+
+import { type QtokenChannel } from '@/features/tokens/data/models/QtokenChannel'
+import { GetTokens, UpdateCounterEvent } from '@/features/tokens/presentation/bloc/TokenEvent'
+import {
+  ErrorUpdateCounterState,
+  LoadedTokens,
+  Loading,
+  TokensError,
+  UpdateCounterState,
+  type TokenState,
+} from '@/features/tokens/presentation/bloc/TokenState'
+import { TokenCard } from '@/features/tokens/presentation/widgets/TokenCard'
+
+import { S } from '@/generated/l10n'
+
+// The dialog is the page in front of the stack.
+function closeDialog() {
+  if (navigatorKey.canGoBack()) navigatorKey.goBack()
+}
+
+// The patient's active queue tokens with their QR codes and channels; a waiting channel can ask
+// for a counter. While the page is open, push messages reload it through `myTokenHometState`.
+export function TokensHome() {
+  useAppLocale()
+  const bloc = useBloc(() => sl('TokenBloc'))
+  const state = useBlocState(bloc)
+  const navigation = useNavigation()
+  const { height } = useWindowDimensions()
+  const gate = useOneRequestAtATime()
+  const feedback = useRequestFeedback(navigation, gate)
+
+  // Loads on opening; afterwards only a push message (callback) or a counter's answer reloads.
+  useEffect(() => {
+    bloc.add(new GetTokens())
+  }, [bloc])
+
+  useEffect(
+    () =>
+      myTokenHometState.attach({
+        callback() {
+          logger.info('Refresh Token')
+          bloc.add(new GetTokens())
+        },
+      }),
+    [bloc],
+  )
+
+  const onState = (next: TokenState | undefined) => {
+    if (next instanceof UpdateCounterState) {
+      feedback.answered()
+      bloc.add(new GetTokens())
+    } else if (next instanceof ErrorUpdateCounterState) {
+      feedback.failed(S().errorupdatingcounter)
+      bloc.add(new GetTokens())
+    }
+  }
+
+  const askForCounter = (channel: QtokenChannel) => {
+    const id = channel.id
+    if (id === null) return
+    void showConfirmDialog(navigatorKey, `${S().openCounterDialog}${channel.channelName ?? ''}`, () => {
+      // One request at a time: a second yes, or a yes while another request runs, sends nothing.
+      if (gate.tryStart()) bloc.add(new UpdateCounterEvent(id))
+      closeDialog()
+    })
+  }
+
+  return (
+    <CommonScreen showAppBar>
+      <BlocListener bloc={bloc} listener={onState} />
+      <View style={styles.title}>{headerPageTitle(S().Tokens)}</View>
+      {state instanceof LoadedTokens ? (
+        <FlatList
+          style={{ height: height * 0.75 }}
+          contentContainerStyle={styles.list}
+          data={state.tokens}
+          keyExtractor={(token, index) => `${String(token.id ?? 'token')}-${index}`}
+          renderItem={({ item }) => <TokenCard token={item} onRequest={askForCounter} />}
+        />
+      ) : state instanceof TokensError ? (
+        <Text style={styles.centred}>{state.message}</Text>
+      ) : state instanceof Loading ? (
+        <MainLoading />
+      ) : null}
+    </CommonScreen>
+  )
+}
+
+const styles = StyleSheet.create({
+  title: {
+    alignItems: 'center',
+  },
+  list: {
+    paddingBottom: spacing.xlarge,
+  },
+  centred: {
+    textAlign: 'center',
+    paddingVertical: spacing.xlarge,
+  },
+})

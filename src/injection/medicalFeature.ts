@@ -1,0 +1,90 @@
+import { WebClient } from '@/core/network/WebClient'
+import { sl } from '@/core/sl'
+
+import {
+  MedicalRecordDataSourceImp,
+  type MedicalRecordDataSource,
+} from '@/features/medical_record/data/datasources/MedicalRecordDataSource'
+import { MedicaRecordRepositoryImp } from '@/features/medical_record/data/repositories/MedicaRecordRepositoryImp'
+import { type MedicalReportRepository } from '@/features/medical_record/domain/repositories/MedicalReportRepository'
+import { DowunloadReportPdfUsecase } from '@/features/medical_record/domain/usecases/DowunloadReportPdfUsecase'
+import { GetAllergiesUsecase } from '@/features/medical_record/domain/usecases/GetAllergiesUsecase'
+import { GetCodeLovUsecase } from '@/features/medical_record/domain/usecases/GetCodeLovUsecase'
+import { GetMedicationLovUsecase } from '@/features/medical_record/domain/usecases/GetMedicationLovUsecase'
+import { GetMedicationUsecase } from '@/features/medical_record/domain/usecases/GetMedicationUsecase'
+import { GetPatientServiceUsecase } from '@/features/medical_record/domain/usecases/GetPatientServiceUsecase'
+import { GetStatisticsUsecase } from '@/features/medical_record/domain/usecases/GetStatisticsUsecase'
+import { GetVisitReportPdfUsecase } from '@/features/medical_record/domain/usecases/GetVisitReportPdfUsecase'
+import { GetVisitsUsecase } from '@/features/medical_record/domain/usecases/GetVisitsUsecase'
+import { PostAllergyUseCase } from '@/features/medical_record/domain/usecases/PostAllergyUseCase'
+import { SendPatientFeedbackUseCase } from '@/features/medical_record/domain/usecases/SendPatientFeedbackUseCase'
+import { MedicalRecordBloc } from '@/features/medical_record/presentation/bloc/MedicalRecordBloc'
+
+declare module '@/core/sl' {
+  interface Registrations {
+    MedicalRecordBloc: MedicalRecordBloc
+    GetVisitsUsecase: GetVisitsUsecase
+    GetAllergiesUsecase: GetAllergiesUsecase
+    GetPatientServiceUsecase: GetPatientServiceUsecase
+    GetMedicationUsecase: GetMedicationUsecase
+    SendPatientFeedbackUseCase: SendPatientFeedbackUseCase
+    GetCodeLovUsecase: GetCodeLovUsecase
+    GetMedicationLovUsecase: GetMedicationLovUsecase
+    PostAllergyUseCase: PostAllergyUseCase
+    GetVisitReportPdfUsecase: GetVisitReportPdfUsecase
+    DowunloadReportPdfUsecase: DowunloadReportPdfUsecase
+    GetStatisticsUsecase: GetStatisticsUsecase
+    MedicalReportRepository: MedicalReportRepository
+    MedicalRecordDataSource: MedicalRecordDataSource
+  }
+}
+
+// The machine as a factory, then the use cases, the repository and the data source, in this order.
+export function medicalFeature(): void {
+  sl.registerFactory(
+    'MedicalRecordBloc',
+    () =>
+      new MedicalRecordBloc(
+        sl('GetVisitsUsecase'),
+        sl('GetAllergiesUsecase'),
+        sl('GetPatientServiceUsecase'),
+        sl('GetUserLocalDataUsecase'),
+        sl('GetMedicationUsecase'),
+        sl('SendPatientFeedbackUseCase'),
+        sl('GetCodeLovUsecase'),
+        sl('GetMedicationLovUsecase'),
+        sl('PostAllergyUseCase'),
+        sl('GetVisitReportPdfUsecase'),
+        sl('DowunloadReportPdfUsecase'),
+        sl('GetStatisticsUsecase'),
+      ),
+  )
+  sl.registerLazySingleton('GetVisitsUsecase', () => new GetVisitsUsecase(sl('MedicalReportRepository')))
+  sl.registerLazySingleton('GetAllergiesUsecase', () => new GetAllergiesUsecase(sl('MedicalReportRepository')))
+  sl.registerLazySingleton(
+    'GetPatientServiceUsecase',
+    () => new GetPatientServiceUsecase(sl('MedicalReportRepository')),
+  )
+  sl.registerLazySingleton('GetMedicationUsecase', () => new GetMedicationUsecase(sl('MedicalReportRepository')))
+  sl.registerLazySingleton(
+    'SendPatientFeedbackUseCase',
+    () => new SendPatientFeedbackUseCase(sl('MedicalReportRepository')),
+  )
+  sl.registerLazySingleton('GetCodeLovUsecase', () => new GetCodeLovUsecase(sl('MedicalReportRepository')))
+  sl.registerLazySingleton('GetMedicationLovUsecase', () => new GetMedicationLovUsecase(sl('MedicalReportRepository')))
+  sl.registerLazySingleton('PostAllergyUseCase', () => new PostAllergyUseCase(sl('MedicalReportRepository')))
+  sl.registerLazySingleton(
+    'GetVisitReportPdfUsecase',
+    () => new GetVisitReportPdfUsecase(sl('MedicalReportRepository')),
+  )
+  sl.registerLazySingleton(
+    'DowunloadReportPdfUsecase',
+    () => new DowunloadReportPdfUsecase(sl('MedicalReportRepository')),
+  )
+  sl.registerLazySingleton('GetStatisticsUsecase', () => new GetStatisticsUsecase(sl('MedicalReportRepository')))
+  sl.registerLazySingleton(
+    'MedicalReportRepository',
+    () => new MedicaRecordRepositoryImp(sl('MedicalRecordDataSource'), sl('NetworkInfo')),
+  )
+  sl.registerLazySingleton('MedicalRecordDataSource', () => new MedicalRecordDataSourceImp(new WebClient()))
+}

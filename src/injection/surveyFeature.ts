@@ -1,0 +1,29 @@
+import { WebClient } from '@/core/network/WebClient'
+import { sl } from '@/core/sl'
+
+import { SurveyDataSourceImp, type SurveyDataSource } from '@/features/survey/data/datasources/SurveyDataSource'
+import { SurveyRespositoriesImp } from '@/features/survey/data/repositories/SurveyRespositoriesImp'
+import { type SurveyRepository } from '@/features/survey/domain/repositories/SurveyRepository'
+import { GetSurveyHistoryUsecase } from '@/features/survey/domain/usecases/GetSurveyHistoryUsecase'
+import { SurveyBloc } from '@/features/survey/presentation/bloc/SurveyBloc'
+
+declare module '@/core/sl' {
+  interface Registrations {
+    SurveyBloc: SurveyBloc
+    GetSurveyHistoryUsecase: GetSurveyHistoryUsecase
+    SurveyRepository: SurveyRepository
+    SurveyDataSource: SurveyDataSource
+  }
+}
+
+// The questionnaire feature's wiring, loaded with its first page (`injection_container`): the
+// machine (a factory), then the use case, repository and data source (lazy singletons).
+export function surveyFeature(): void {
+  sl.registerFactory('SurveyBloc', () => new SurveyBloc(sl('GetSurveyHistoryUsecase')))
+  sl.registerLazySingleton('GetSurveyHistoryUsecase', () => new GetSurveyHistoryUsecase(sl('SurveyRepository')))
+  sl.registerLazySingleton(
+    'SurveyRepository',
+    () => new SurveyRespositoriesImp(sl('SurveyDataSource'), sl('NetworkInfo')),
+  )
+  sl.registerLazySingleton('SurveyDataSource', () => new SurveyDataSourceImp(new WebClient()))
+}
