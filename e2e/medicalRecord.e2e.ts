@@ -40,7 +40,7 @@ test('the record tab shows the menu with the four counts', async () => {
     await page.getByRole('button', { name, exact: true }).waitFor()
   }
   // A tile whose page has not landed yet opens nothing.
-  await page.getByRole('button', { name: 'Tokens', exact: true }).tap()
+  await page.getByRole('button', { name: 'Medication', exact: true }).tap()
   await page.getByRole('button', { name: 'Visits, 4' }).waitFor()
   assert.deepEqual(errors, [])
   await context.close()
