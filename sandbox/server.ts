@@ -3,6 +3,7 @@ import { createServer } from 'node:http'
 
 import { resetBookings } from './data/bookings'
 import { resetNotifications } from './data/notifications'
+import { resetOrders } from './data/orders'
 import { resetProfiles } from './data/profiles'
 import { resetSurveys } from './data/surveys'
 import { json, matchRoute, send, type Route } from './http'
@@ -12,6 +13,7 @@ import { loginRoutes } from './routes/login'
 import { lovRoutes } from './routes/lov'
 import { medicalRecordRoutes } from './routes/medicalRecord'
 import { notificationRoutes } from './routes/notification'
+import { orderRoutes } from './routes/orders'
 import { profileRoutes } from './routes/profile'
 import { queueRoutes } from './routes/queue'
 import { surveyRoutes } from './routes/survey'
@@ -25,6 +27,7 @@ const sandboxRoutes: Route[] = [
       resetTokens()
       resetAuth()
       resetProfiles()
+      resetOrders()
       resetBookings()
       resetSurveys()
       resetNotifications()
@@ -46,6 +49,7 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...medicalRecordRoutes,
   ...queueRoutes,
+  ...orderRoutes,
   ...bookingRoutes,
   ...surveyRoutes,
   ...notificationRoutes,

@@ -31,6 +31,13 @@ import { StepThreePostPassUsecase } from '@/features/authentication/domain/useca
 import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
 import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
 import { AuthenticationBloc } from '@/features/authentication/presentation/bloc/AuthenticationBloc'
+import { type OrdersDataSource } from '@/features/orders/data/datasources/OrdersDataSource'
+import { type OrdersRepository } from '@/features/orders/domain/repositories/OrdersRepository'
+import { type GetCategoriesUsecase } from '@/features/orders/domain/usecases/GetCategoriesUsecase'
+import { type GetCategoryItemUsecase } from '@/features/orders/domain/usecases/GetCategoryItemUsecase'
+import { type GetHospitalUsecase } from '@/features/orders/domain/usecases/GetHospitalUsecase'
+import { type PostOrderUseCase } from '@/features/orders/domain/usecases/PostOrderUseCase'
+import { type OrdersBloc } from '@/features/orders/presentation/bloc/OrdersBloc'
 import { type ProfileDataSource } from '@/features/profile/data/datasources/ProfileDataSource'
 import { type ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository'
 import { type AddDependantUsecase } from '@/features/profile/domain/usecases/AddDependantUsecase'
@@ -103,6 +110,14 @@ declare module '@/core/sl' {
     UpdateCounterUseCase: UpdateCounterUseCase
     TokenRepository: TokenRepository
     TokenDataSource: TokenDataSource
+
+    OrdersBloc: OrdersBloc
+    GetCategoriesUsecase: GetCategoriesUsecase
+    GetCategoryItemUsecase: GetCategoryItemUsecase
+    PostOrderUseCase: PostOrderUseCase
+    GetHospitalUsecase: GetHospitalUsecase
+    OrdersRepository: OrdersRepository
+    OrdersDataSource: OrdersDataSource
   }
 }
 
@@ -125,7 +140,7 @@ export async function init(): Promise<void> {
   authenticationFeature()
   sl.registerDeferred(['SettingBloc'], () => import('@/injection/settingFeature').then((m) => m.settingFeature()))
   sl.registerDeferred(['SurveyBloc'], () => import('@/injection/surveyFeature').then((m) => m.surveyFeature()))
-  orderFeature()
+  sl.registerDeferred(['OrdersBloc'], () => import('@/injection/orderFeature').then((m) => m.orderFeature()))
 
   sl.registerLazySingleton('InputConverter', () => new InputConverter())
   sl.registerLazySingleton('NetworkInfo', () => new NetworkInfoImpl(sl('ConnectivityChecker')))
@@ -203,5 +218,3 @@ function authenticationFeature(): void {
     () => new AuthenticationLocalDataSourceImpl(sl('SharedPreferences'), sl('SecureStorage')),
   )
 }
-
-function orderFeature(): void {}

@@ -24,6 +24,7 @@ import { authenticationRoutes } from '@/features/authentication/presentation/pag
 import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'
 import { medicalRecordRoutes } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
 import { notificationRoutes } from '@/features/notification/presentation/pages/notificationRoutes'
+import { ordersRoutes } from '@/features/orders/presentation/pages/ordersRoutes'
 import { profileRoutes } from '@/features/profile/presentation/pages/profileRoutes'
 import { surveyRoutes } from '@/features/survey/presentation/pages/surveyRoutes'
 import { tokensRoutes } from '@/features/tokens/presentation/pages/tokensRoutes'
@@ -104,6 +105,7 @@ function AppNavigator() {
         {medicalRecordRoutes}
         {surveyRoutes}
         {notificationRoutes}
+        {ordersRoutes}
         {overlayRoutes}
         {widgetGalleryRoute}
       </RootStack.Navigator>

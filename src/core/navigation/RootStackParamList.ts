@@ -41,6 +41,9 @@ export type RootStackParamList = {
   // The notifications history behind the app bar's bell, and the medications of the record menu.
   NotificationsHistory: undefined
   '/View Medication': undefined
+  // The order's composition, then its address; neither takes anything.
+  '/View Order': undefined
+  Location: undefined
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }
@@ -51,8 +54,8 @@ export type PageName = keyof RootStackParamList
 
 // Pages that the app bar and drawer already name and later features add.
 export type PlannedPage =
-  // The record menu's named route of the page a later feature brings.
-  '/View Order'
+  // Every page the menus name is built.
+  never
 
 // Types every `useNavigation()` over the root stack.
 declare global {

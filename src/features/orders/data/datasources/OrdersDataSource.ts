@@ -1,0 +1,81 @@
+import { serviceUrl } from '@/core/config/settings'
+import { DataException } from '@/core/error/exceptions'
+import { type HttpResponse } from '@/core/network/HttpResponse'
+import { requireStatus } from '@/core/network/requireStatus'
+import { type WebClient } from '@/core/network/WebClient'
+import { asObject, decodeJsonList, decodeJsonObject, type JsonObject } from '@/core/util/JsonReader'
+import { errorKind, logger } from '@/core/util/logger'
+
+import { CategoriesItemModel } from '@/features/orders/data/models/CategoriesItemModel'
+import { CategoriesModel } from '@/features/orders/data/models/CategoriesModel'
+import { HospitalsModel } from '@/features/orders/data/models/HospitalsModel'
+import { PatientOrderEntity } from '@/features/orders/domain/entities/PatientOrderEntity'
+import { type CategoryParam } from '@/features/orders/domain/usecases/CategoryParam'
+import { type ItemsParam } from '@/features/orders/domain/usecases/ItemsParam'
+
+const LOADING_ERROR = 'Error in loading data'
+
+// Hospitals, categories and their items, and order creation, on the order service.
+export interface OrdersDataSource {
+  getHospitals(): Promise<HospitalsModel[]>
+  getCategories(param: CategoryParam): Promise<CategoriesModel[]>
+  getCategoryItems(param: ItemsParam): Promise<CategoriesItemModel[]>
+  postOrder(body: string): Promise<PatientOrderEntity>
+}
+
+export class OrdersDataSourceImp implements OrdersDataSource {
+  constructor(readonly webClient: WebClient) {}
+
+  private get base(): string {
+    return serviceUrl('patient-order-service')
+  }
+
+  async getHospitals(): Promise<HospitalsModel[]> {
+    const answer = requireStatus(await this.webClient.get(`${this.base}hospitals`, this.webClient.headerData()))
+    return readAnswer(answer, (text) => decodeJsonList(text).map((item) => HospitalsModel.fromJson(asObject(item))))
+  }
+
+  async getCategories(param: CategoryParam): Promise<CategoriesModel[]> {
+    const url = `${this.base}categories?hospitalId=${param.hospitalId}&grpId=${param.grpId}`
+    const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
+    return readAnswer(answer, (text) => decodeJsonList(text).map((item) => CategoriesModel.fromJson(asObject(item))))
+  }
+
+  // The category id is a text of the service's own: it goes as one query value, whatever it holds.
+  async getCategoryItems(param: ItemsParam): Promise<CategoriesItemModel[]> {
+    const url =
+      `${this.base}category-items?categoryId=${encodeURIComponent(param.categoryId)}` +
+      `&hospitalId=${param.hospitalId}&grpId=${param.grpId}`
+    const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
+    return readAnswer(answer, (text) =>
+      decodeJsonList(text).map((item) => CategoriesItemModel.fromJson(asObject(item))),
+    )
+  }
+
+  // Only 200 is an order made; the body goes out as it was given.
+  async postOrder(body: string): Promise<PatientOrderEntity> {
+    const answer = requireStatus(
+      await this.webClient.post(`${this.base}create-order`, this.webClient.headerData(), body),
+    )
+    return readAnswer(answer, (text) => PatientOrderEntity.fromJson(decodeJsonObject(text) as JsonObject))
+  }
+}
+
+// Every reading error of an accepted answer is one DataException that names it.
+function readAnswer<T>(answer: HttpResponse, read: (text: string) => T): T {
+  try {
+    return read(answer.utf8Body)
+  } catch (error) {
+    logger.info(errorKind(error))
+    throw new DataException(`${LOADING_ERROR} : ${textForm(error)}`)
+  }
+}
+
+function textForm(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'kind' in error) {
+    const { kind, message } = error as { kind: unknown; message?: unknown }
+    return typeof message === 'string' && message !== '' ? message : String(kind)
+  }
+  if (error instanceof Error) return error.name
+  return String(error)
+}

@@ -1,0 +1,32 @@
+import { remoteCall } from '@/core/error/repositoryCall'
+import { type NetworkInfo } from '@/core/network/NetworkInfo'
+
+import { type OrdersDataSource } from '@/features/orders/data/datasources/OrdersDataSource'
+import { type OrdersRepository } from '@/features/orders/domain/repositories/OrdersRepository'
+import { CategoryParam } from '@/features/orders/domain/usecases/CategoryParam'
+import { ItemsParam } from '@/features/orders/domain/usecases/ItemsParam'
+
+export class OrdersRepositoryImp implements OrdersRepository {
+  constructor(
+    private readonly dataSource: OrdersDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {}
+
+  getHospitals() {
+    return remoteCall(this.networkInfo, () => this.dataSource.getHospitals())
+  }
+
+  getCategories(hospitalId: number, grpId: number) {
+    return remoteCall(this.networkInfo, () => this.dataSource.getCategories(new CategoryParam(hospitalId, grpId)))
+  }
+
+  getCategoryItems(categoryId: string, hospitalId: number, grpId: number) {
+    return remoteCall(this.networkInfo, () =>
+      this.dataSource.getCategoryItems(new ItemsParam(categoryId, hospitalId, grpId)),
+    )
+  }
+
+  sendOrder(body: string) {
+    return remoteCall(this.networkInfo, () => this.dataSource.postOrder(body))
+  }
+}

@@ -1,0 +1,15 @@
+import { FieldRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import { read } from '@/core/util/JsonReader'
+
+// A hospital that takes orders. Its numbers are identifiers, kept as their decimal text.
+export const hospitalsFieldTable = {
+  hospitalId: read.id,
+  grpId: read.id,
+  hospitalName: read.string,
+}
+
+export type HospitalsFields = FieldsOf<typeof hospitalsFieldTable>
+export type HospitalsJson = JsonOf<typeof hospitalsFieldTable>
+
+// No value comparison: two hospitals are the same only as one object.
+export class HospitalsEntity extends FieldRecord(hospitalsFieldTable) {}

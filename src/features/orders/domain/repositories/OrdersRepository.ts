@@ -1,0 +1,19 @@
+import { type Either } from '@/core/error/Either'
+import { type Failure } from '@/core/error/failures'
+
+import { type CategoriesEntity } from '@/features/orders/domain/entities/CategoriesEntity'
+import { type CategoriesItemEntity } from '@/features/orders/domain/entities/CategoriesItemEntity'
+import { type HospitalsEntity } from '@/features/orders/domain/entities/HospitalsEntity'
+import { type PatientOrderEntity } from '@/features/orders/domain/entities/PatientOrderEntity'
+
+export interface OrdersRepository {
+  getHospitals(): Promise<Either<Failure, HospitalsEntity[]>>
+  getCategories(hospitalId: number, grpId: number): Promise<Either<Failure, CategoriesEntity[]>>
+  getCategoryItems(
+    categoryId: string,
+    hospitalId: number,
+    grpId: number,
+  ): Promise<Either<Failure, CategoriesItemEntity[]>>
+  // `body` is the order's JSON text, sent as it is.
+  sendOrder(body: string): Promise<Either<Failure, PatientOrderEntity>>
+}

@@ -1,0 +1,51 @@
+import { MessageState } from '@/core/bloc/MessageState'
+import { Equatable } from '@/core/util/Equatable'
+
+import { type CategoriesEntity } from '@/features/orders/domain/entities/CategoriesEntity'
+import { type CategoriesItemEntity } from '@/features/orders/domain/entities/CategoriesItemEntity'
+import { type HospitalsEntity } from '@/features/orders/domain/entities/HospitalsEntity'
+
+export type OrdersState = LoadingOrderState | ErrorOrderState | LoadingSearchPageData
+
+export class LoadingOrderState extends Equatable {
+  get props(): readonly unknown[] {
+    return []
+  }
+}
+
+// The failure kind's name, shown in place of the card.
+export class ErrorOrderState extends MessageState {}
+
+// Entities have no value comparison: two lists are equal when they hold the same objects.
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry === b[i])
+}
+
+// What the composition card shows. A hospitals or categories read that failed leaves its list
+// empty and names its failure, so that the page can tell a failure from an empty answer.
+export class LoadingSearchPageData extends Equatable {
+  constructor(
+    readonly hospitals: readonly HospitalsEntity[],
+    readonly categories: readonly CategoriesEntity[],
+    readonly items: readonly CategoriesItemEntity[],
+    readonly hospitalsFailure: string | null = null,
+    readonly categoriesFailure: string | null = null,
+  ) {
+    super()
+  }
+
+  get props(): readonly unknown[] {
+    return [this.hospitals, this.categories, this.items, this.hospitalsFailure, this.categoriesFailure]
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof LoadingSearchPageData &&
+      sameList(this.hospitals, other.hospitals) &&
+      sameList(this.categories, other.categories) &&
+      sameList(this.items, other.items) &&
+      this.hospitalsFailure === other.hospitalsFailure &&
+      this.categoriesFailure === other.categoriesFailure
+    )
+  }
+}

@@ -1,0 +1,17 @@
+import { lazyPage } from '@/core/navigation/lazyPage'
+import { RootStack } from '@/core/navigation/RootStack'
+
+// The order pages load as one chunk, with the order wiring, at the first showing of one.
+const pages = () => import('./ordersPages')
+
+const BookOrderMainPage = lazyPage(() => pages().then((m) => m.BookOrderMainPage), { needs: ['OrdersBloc'] })
+const Location = lazyPage(() => pages().then((m) => m.Location))
+
+// The record menu's orders tile opens "/View Order"; placed among the root navigator's screens
+// as `{ordersRoutes}`.
+export const ordersRoutes = (
+  <RootStack.Group>
+    <RootStack.Screen name="/View Order" component={BookOrderMainPage} />
+    <RootStack.Screen name="Location" component={Location} />
+  </RootStack.Group>
+)
