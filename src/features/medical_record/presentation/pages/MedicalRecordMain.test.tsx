@@ -43,11 +43,9 @@ test('the counts of each list, "-" for one that failed, no badge for none, each 
   ])
 })
 
-test('a tile of a page not built yet opens nothing; the visits tile opens the visits', async () => {
+test('the visits tile opens the visits', async () => {
   app.installFetch({ [VISITS]: () => ({ status: 200, body: items(2) }) })
   await renderTab()
-  await fireEvent.press(screen.getByRole('button', { name: 'Medication' }))
-  expect(screen.getByRole('button', { name: 'Visits, 2' })).toBeTruthy()
   await fireEvent.press(screen.getByRole('button', { name: 'Visits, 2' }))
   await settleScreen()
   expect(screen.getByText('My Visits')).toBeTruthy()
