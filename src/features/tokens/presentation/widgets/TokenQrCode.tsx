@@ -1,6 +1,9 @@
-import { lazy, Suspense } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import QRCode from 'react-native-qrcode-svg'
+
+import { colors } from '@/core/theme/colors'
+import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
 
 export type TokenQrCodeProps = {
@@ -9,10 +12,11 @@ export type TokenQrCodeProps = {
   size?: number
 }
 
-// The tokens page and the queue sheets both draw codes: loaded here, the library (and the svg
-// library it needs) is a chunk of its own rather than code the two share, which loads at start.
-const Drawing = lazy(() => import('./TokenQrCodeDrawing').then((m) => ({ default: m.TokenQrCodeDrawing })))
+// A text too long for any version draws an empty code rather than breaking the card.
+const tooLong = () => logger.info('QR code not drawn (too long)')
 
+// The token number as a QR code: black on a transparent ground, the smallest version that holds
+// it, error correction L. The library draws with react-native-svg, on phones and the web alike.
 export function TokenQrCode({ value, size = 90 }: TokenQrCodeProps) {
   if (value === null || value === '') {
     return (
@@ -29,9 +33,14 @@ export function TokenQrCode({ value, size = 90 }: TokenQrCodeProps) {
       accessibilityLabel={value}
       testID="token-qr"
     >
-      <Suspense fallback={null}>
-        <Drawing value={value} size={size} />
-      </Suspense>
+      <QRCode
+        value={value}
+        size={size}
+        color={colors.black}
+        backgroundColor={colors.transparent}
+        ecl="L"
+        onError={tooLong}
+      />
     </View>
   )
 }
