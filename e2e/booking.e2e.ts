@@ -45,7 +45,7 @@ test('my appointments from the drawer: each status in its colour, the details of
   await rows(page).filter({ hasText: 'Dr. Mona Aziz' }).tap()
   await shown(page, 'Dental cleaning').waitFor()
   await shown(page, 'Cancel Appointment').waitFor()
-  await page.mouse.click(5, 5)
+  await page.touchscreen.tap(5, 5)
   await shown(page, 'Dental cleaning').waitFor({ state: 'detached' })
 
   // A past visit offers no cancellation.

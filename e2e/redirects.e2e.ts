@@ -24,7 +24,7 @@ test("a redirect to another host is not followed: neither the patient's headers 
   )
   await page.getByRole('button', { name: 'Login' }).waitFor()
   await loginAs(page, '1010101010')
-  await page.getByRole('tab', { name: 'Profile' }).click()
+  await page.getByRole('tab', { name: 'Profile' }).tap()
   await page
     .getByText(/Server ?Failure/)
     .first()
