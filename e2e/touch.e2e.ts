@@ -340,6 +340,13 @@ test('a registration closed by a tap outside its success dialog ends on the logi
   await page.getByLabel('Verification Code').fill('1234')
   assert.equal(await page.getByLabel('Verification Code').getAttribute('autocapitalize'), 'none')
   await page.getByRole('button', { name: 'Next' }).tap()
+  // A verified code leads to the password step; otherwise tell what the page says instead.
+  await page
+    .getByRole('heading', { name: '3- Password' })
+    .waitFor()
+    .catch(async (error: unknown) => {
+      throw new Error(`no password step, the page shows: ${await page.locator('body').innerText()}`, { cause: error })
+    })
   for (const label of ['Password', 'Confirm Password']) {
     await page.getByPlaceholder(label, { exact: true }).last().fill('Tap#Out1')
   }
