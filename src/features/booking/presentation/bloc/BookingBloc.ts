@@ -1,5 +1,6 @@
-import { Bloc } from '@/core/bloc/Bloc'
-import { DataFailure, ServerFailure } from '@/core/error/failures'
+import { Bloc, type EventClass } from '@/core/bloc/Bloc'
+import { left, type Either } from '@/core/error/Either'
+import { DataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { encodeJson, JsonNumber } from '@/core/util/JsonReader'
 
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
@@ -49,12 +50,17 @@ import { formatDate, shiftWindow } from './bookingWindow'
 
 // What a handler that needs the patient's number reports when no user has ever been read, so
 // that its page leaves the loading look.
-const NO_USER = new DataFailure('Error in loading data').toString()
+const NO_USER = new DataFailure('Error in loading data')
 
 // The error text of a handler that threw.
 const FAILED = new ServerFailure().toString()
 
 const error = () => new ErrorBookingState(FAILED)
+
+const errorState = (failure: Failure) => new ErrorBookingState(failure.toString())
+
+// The three days a slots event asks for.
+const slotWindow = (event: GetAppointmetsByDateAndDoctorEvent) => shiftWindow(event.days, event.type)
 
 // The booking pages: appointments, search, doctors, slots and eligibility; one machine per page.
 export class BookingBloc extends Bloc<BookingEvent, BookingState> {
@@ -88,162 +94,113 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
         const hospitals: readonly ValueEntity[] = hospitalsRead.isRight ? hospitalsRead.value : []
         if (emit.isClosed) return
         const specialities = await getSpecialitiesUsecase.call()
-        emit(
-          specialities.fold<BookingState>(
-            (failure) => new ErrorBookingState(failure.toString()),
-            (list) => new LoadingSearchPageData(hospitals, list),
-          ),
-        )
+        emit(specialities.fold<BookingState>(errorState, (list) => new LoadingSearchPageData(hospitals, list)))
       },
       error,
     )
 
-    this.on(
+    this.onRequest(
       GetDoctorsEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        emit(new LoadingBookingState())
-        const result = await getDoctorsUsecase.call(new DoctorsParam(event.hospitalId, event.specialistId, 100))
-        emit(
-          result.fold<BookingState>(
-            (failure) => new ErrorBookingState(failure.toString()),
-            (doctors) => new LoadingDoctorsState(doctors),
-          ),
-        )
-      },
-      error,
+      (event) => getDoctorsUsecase.call(new DoctorsParam(event.hospitalId, event.specialistId, 100)),
+      (doctors) => new LoadingDoctorsState(doctors),
     )
 
-    this.on(
+    this.onRequest(
       GetAppointmetsByDateAndDoctorEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        emit(new LoadingBookingState())
-        const days = shiftWindow(event.days, event.type)
-        const result = await getAppointmentByDateAndDoctorUseCase.call(
+      (event) => {
+        const days = slotWindow(event)
+        return getAppointmentByDateAndDoctorUseCase.call(
           new AppointmentSlotParam(event.hospitalId, event.doctorId, formatDate(days[0]), formatDate(days[2])),
         )
-        emit(
-          result.fold<BookingState>(
-            (failure) => new ErrorBookingState(failure.toString()),
-            (slots) => new LoadingAppointmentsByDateAndDocSate(slots, days),
-          ),
-        )
       },
-      error,
+      (slots, event) => new LoadingAppointmentsByDateAndDocSate(slots, slotWindow(event)),
     )
 
-    this.on(
+    this.onRequest(
       BookAppointmentEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        const patientId = this.user?.patientId ?? null
-        emit(new LoadingBookingState())
-        if (patientId === null) {
-          emit(new ErrorBookingState(NO_USER))
-          return
-        }
-        // The patient's number as a JSON number, the slot and title as texts, no blanks.
-        const body = encodeJson({ patientId: new JsonNumber(patientId), slotId: event.slotId, title: event.title })
-        const result = await postAppointmentByDateAndDoctorUseCase.call(body)
-        emit(
-          result.fold<BookingState>(
-            (failure) => new ErrorBookingState(failure.toString()),
-            (value) => new BookAppointmentSate(value),
+      (event) =>
+        this.forPatient((patientId) =>
+          // The patient's number as a JSON number, the slot and title as texts, no blanks.
+          postAppointmentByDateAndDoctorUseCase.call(
+            encodeJson({ patientId: new JsonNumber(patientId), slotId: event.slotId, title: event.title }),
           ),
-        )
-      },
-      error,
+        ),
+      (value) => new BookAppointmentSate(value),
     )
 
-    this.on(
+    this.onRequest(
       GetBookAppointmentEvent,
-      async (_event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        emit(new LoadingBookingState())
-        const patientId = this.user?.patientId ?? null
-        if (patientId === null) {
-          emit(new ErrorBookingState(NO_USER))
-          return
-        }
-        const result = await getAppointmentsUsecase.call(patientId)
-        emit(
-          result.fold<BookingState>(
-            (failure) => new ErrorBookingState(failure.toString()),
-            (appointments) => new GetBookAppointmetsState(appointments),
-          ),
-        )
-      },
-      error,
+      () => this.forPatient((patientId) => getAppointmentsUsecase.call(patientId)),
+      (appointments) => new GetBookAppointmetsState(appointments),
     )
 
     // No loading state: the list stays on screen while the request runs.
-    this.on(
+    this.onRequest(
       DeleteAppointmentEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        const result = await deleteAppointmentUsecase.call(event.id)
-        emit(
-          result.fold<BookingState>(
-            (failure) => new ErrorDeleteAppointment(failure.toString()),
-            (value) => new DeleteAppointmentState(value),
-          ),
-        )
-      },
-      () => new ErrorDeleteAppointment(FAILED),
+      (event) => deleteAppointmentUsecase.call(event.id),
+      (value) => new DeleteAppointmentState(value),
+      { loading: null, failed: (text) => new ErrorDeleteAppointment(text) },
     )
 
-    this.on(
+    this.onRequest(
       GetEligibilityEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        emit(new LoadingBookingState())
-        const patientId = this.user?.patientId ?? null
-        if (patientId === null) {
-          emit(new ErrorBookingState(NO_USER))
-          return
-        }
-        const asked = event.eligibilityParam
-        const param = new EligibilityParam(
-          asked.workEntity,
-          asked.staffId,
-          asked.patientContractsId,
-          asked.eligibilityType,
-          patientId,
-        )
-        const result = await getEligibilityUsecase.call(param)
-        emit(
-          result.fold<BookingState>(
-            (failure) => new ErrorBookingState(failure.toString()),
-            (eligibility) => new GetEligibilityState(eligibility),
+      ({ eligibilityParam: asked }) =>
+        this.forPatient((patientId) =>
+          getEligibilityUsecase.call(
+            new EligibilityParam(
+              asked.workEntity,
+              asked.staffId,
+              asked.patientContractsId,
+              asked.eligibilityType,
+              patientId,
+            ),
           ),
-        )
-      },
-      error,
+        ),
+      (eligibility) => new GetEligibilityState(eligibility),
     )
 
-    this.on(
+    this.onRequest(
       GetEligibilityLovInfoEvent,
+      (event) => getEligibilityLovInfoUsecase.call(event.eligibilityLovInfoParam),
+      (types) => new GetEligibilityLovInfoState(types),
+      { loading: () => new LoadingEligibilityLovState() },
+    )
+  }
+
+  // The shape most handlers share: read the user and, unless the page has gone meanwhile, show the
+  // loading state, ask the use case, and end in the answer's state or in the failure's text.
+  private onRequest<E extends BookingEvent, T>(
+    type: EventClass<E>,
+    ask: (event: E) => Promise<Either<Failure, T>>,
+    answered: (value: T, event: E) => BookingState,
+    {
+      // null: the page keeps what it shows while the request runs.
+      loading = () => new LoadingBookingState(),
+      failed = (text) => new ErrorBookingState(text),
+    }: { loading?: (() => BookingState) | null; failed?: (text: string) => BookingState } = {},
+  ): void {
+    this.on(
+      type,
       async (event, emit) => {
         await this.readUser()
         if (emit.isClosed) return
-        emit(new LoadingEligibilityLovState())
-        const result = await getEligibilityLovInfoUsecase.call(event.eligibilityLovInfoParam)
+        if (loading !== null) emit(loading())
+        const result = await ask(event)
         emit(
           result.fold<BookingState>(
-            (failure) => new ErrorBookingState(failure.toString()),
-            (types) => new GetEligibilityLovInfoState(types),
+            (failure) => failed(failure.toString()),
+            (value) => answered(value, event),
           ),
         )
       },
-      error,
+      () => failed(FAILED),
     )
+  }
+
+  // The patient's number for `ask`; with no user ever read, the failure that says so.
+  private async forPatient<T>(ask: (patientId: string) => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
+    const patientId = this.user?.patientId ?? null
+    return patientId === null ? left(NO_USER) : ask(patientId)
   }
 
   private async readUser(): Promise<void> {
