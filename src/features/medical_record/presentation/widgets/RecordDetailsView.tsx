@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, View } from 'react-native'
+
+import { colors } from '@/core/theme/colors'
+import { CommonScreen } from '@/core/theme/lazyFrame'
+import { spacing } from '@/core/theme/spacing'
+import { CommonCard } from '@/core/widgets/CommonCard'
+import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { infoRowWidget } from '@/core/widgets/infoRowWidget'
+
+export type RecordDetailsViewProps = {
+  title: string
+  // Label and value, in the order shown; labels are unique.
+  rows: readonly (readonly [string, string])[]
+}
+
+// A record that its list handed over, one labelled row a field, under the page's title.
+export function RecordDetailsView({ title, rows }: RecordDetailsViewProps) {
+  return (
+    <CommonScreen showAppBar>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.title}>{headerPageTitle(title)}</View>
+        <CommonCard testID="details">
+          <View style={styles.gap} />
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              {infoRowWidget(label, value)}
+            </View>
+          ))}
+        </CommonCard>
+      </ScrollView>
+    </CommonScreen>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: spacing.xlarge },
+  title: { alignItems: 'center' },
+  gap: { height: spacing.large },
+  row: {
+    paddingVertical: spacing.medium,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineGrey,
+  },
+})
