@@ -10,15 +10,12 @@ import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
-import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/lazyFrame'
-import { spacing } from '@/core/theme/spacing'
 import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { hospitalNameText } from '@/core/widgets/hospitalNameText'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { MainLoading } from '@/core/widgets/MainLoading'
-import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
 import { Text } from '@/core/widgets/Text'
 
 import { type PatientServiceEntity } from '@/features/medical_record/domain/entities/PatientServiceEntity'
@@ -28,11 +25,11 @@ import {
   GetPatientServiceState,
   LoadingMedicalReport,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
-import { getStatusColor } from '@/features/medical_record/presentation/widgets/getStatusColor'
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { LabIcon, RadiologyIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
 import { listFailureText } from '@/features/medical_record/presentation/widgets/listFailureText'
 import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
+import { RecordStatusRow } from '@/features/medical_record/presentation/widgets/RecordStatusRow'
 
 import { S } from '@/generated/l10n'
 
@@ -130,37 +127,23 @@ type ServiceRowProps = {
   onPress: () => void
 }
 
-function ServiceRow({ service, icon: Icon, doctorLabel, onPress }: ServiceRowProps) {
-  const color = getStatusColor(service.status)
+function ServiceRow({ service, icon, doctorLabel, onPress }: ServiceRowProps) {
   return (
-    <RowColoredListItem
-      color={color}
-      leading={<Icon color={colors.white} size={50} />}
+    <RecordStatusRow
+      status={service.status}
+      statusText={service.status || null}
+      keepStatusLine
+      icon={icon}
+      date={dayText(service.createdDate)}
       onPress={onPress}
       testID="service-row"
-      content={
-        <View style={styles.line}>
-          <View style={styles.wide}>
-            {hospitalNameText(service.hospitalName || null)}
-            <Text style={labelInRowItemStyle}>{doctorLabel}</Text>
-            {service.medicName ? <Text style={valueInRowItemStyle}>{service.medicName}</Text> : null}
-            <Text style={labelInRowItemStyle}>{S().narrative}</Text>
-            {service.narrative ? <Text style={valueInRowItemStyle}>{service.narrative}</Text> : null}
-          </View>
-          <View style={styles.narrow}>
-            {service.status ? (
-              <Text weight="bold" style={[styles.centered, { color }]}>
-                {service.status}
-              </Text>
-            ) : (
-              <View style={styles.gap} />
-            )}
-            <View style={styles.gap} />
-            <Text style={styles.centered}>{dayText(service.createdDate)}</Text>
-          </View>
-        </View>
-      }
-    />
+    >
+      {hospitalNameText(service.hospitalName || null)}
+      <Text style={labelInRowItemStyle}>{doctorLabel}</Text>
+      {service.medicName ? <Text style={valueInRowItemStyle}>{service.medicName}</Text> : null}
+      <Text style={labelInRowItemStyle}>{S().narrative}</Text>
+      {service.narrative ? <Text style={valueInRowItemStyle}>{service.narrative}</Text> : null}
+    </RecordStatusRow>
   )
 }
 
@@ -168,9 +151,4 @@ const styles = StyleSheet.create({
   title: { alignItems: 'center' },
   center: { flex: 1, justifyContent: 'center' },
   message: { textAlign: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  wide: { flex: 2, alignItems: 'flex-start' },
-  narrow: { flex: 1, alignItems: 'center' },
-  gap: { height: spacing.medium },
-  centered: { textAlign: 'center' },
 })

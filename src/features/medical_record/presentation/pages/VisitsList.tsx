@@ -9,14 +9,12 @@ import { getStatusString } from '@/core/const/getStatusString'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
 import { sl } from '@/core/sl'
-import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { labelInRowItemStyle, textPrimaryColorStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
 import { isJsonObject } from '@/core/util/JsonReader'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainLoading } from '@/core/widgets/MainLoading'
-import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast'
 
@@ -28,10 +26,10 @@ import {
   GetVisitsState,
   LoadingMedicalReport,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
-import { getStatusColor } from '@/features/medical_record/presentation/widgets/getStatusColor'
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { VisitIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
 import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
+import { RecordStatusRow } from '@/features/medical_record/presentation/widgets/RecordStatusRow'
 
 import { S } from '@/generated/l10n'
 
@@ -88,33 +86,20 @@ export function VisitsList() {
 }
 
 function VisitRow({ visit, onPress }: { visit: GenericHospitalEntity; onPress: () => void }) {
-  const color = getStatusColor(visit.status)
   return (
-    <RowColoredListItem
-      color={color}
-      leading={<VisitIcon color={colors.white} size={50} />}
+    <RecordStatusRow
+      status={visit.status}
+      statusText={visit.status === null ? null : getStatusString(visit.status)}
+      icon={VisitIcon}
+      date={dayText(visit.arrivalDate)}
       onPress={onPress}
       testID="visit-row"
-      content={
-        <View style={styles.line}>
-          <View style={styles.wide}>
-            <Text style={textPrimaryColorStyle}>{visit.hospitalName ?? '-'}</Text>
-            <View style={styles.gap} />
-            <Text style={labelInRowItemStyle}>{S().patientName}</Text>
-            <Text style={valueInRowItemStyle}>{visit.patientName ?? ''}</Text>
-          </View>
-          <View style={styles.narrow}>
-            {visit.status === null ? null : (
-              <Text weight="bold" style={[styles.status, { color }]}>
-                {getStatusString(visit.status)}
-              </Text>
-            )}
-            <View style={styles.gap} />
-            <Text style={styles.centered}>{dayText(visit.arrivalDate)}</Text>
-          </View>
-        </View>
-      }
-    />
+    >
+      <Text style={textPrimaryColorStyle}>{visit.hospitalName ?? '-'}</Text>
+      <View style={styles.gap} />
+      <Text style={labelInRowItemStyle}>{S().patientName}</Text>
+      <Text style={valueInRowItemStyle}>{visit.patientName ?? ''}</Text>
+    </RecordStatusRow>
   )
 }
 
@@ -122,10 +107,5 @@ const styles = StyleSheet.create({
   title: { alignItems: 'center' },
   center: { flex: 1, justifyContent: 'center' },
   message: { textAlign: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  wide: { flex: 2, alignItems: 'flex-start' },
-  narrow: { flex: 1, alignItems: 'center' },
   gap: { height: spacing.medium },
-  status: { textAlign: 'center' },
-  centered: { textAlign: 'center' },
 })
