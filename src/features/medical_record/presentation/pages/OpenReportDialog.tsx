@@ -4,9 +4,8 @@ import { colors } from '@/core/theme/colors'
 import { radii } from '@/core/theme/radii'
 import { spacing } from '@/core/theme/spacing'
 import { useCloseDialog } from '@/core/widgets/dialogs/DialogScope'
+import { CheckCircleIcon } from '@/core/widgets/icons/CheckCircleIcon'
 import { Text } from '@/core/widgets/Text'
-
-import { CheckCircleIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
 
 import { S } from '@/generated/l10n'
 

@@ -1,4 +1,5 @@
-import { Circle, Path } from '@/core/platform/svg/Svg'
+import { Path } from '@/core/platform/svg/Svg'
+import { CheckCircleIcon } from '@/core/widgets/icons/CheckCircleIcon'
 import { type IconComponent, type IconProps } from '@/core/widgets/icons/IconProps'
 import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
 
@@ -25,15 +26,6 @@ export function BottleIcon(props: IconProps) {
     <StrokeIcon {...props}>
       <Path d="M9 2h6v3H9zM8 5h8l1 3v12a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V8z" />
       <Path d="M10 13h4M12 11v4" />
-    </StrokeIcon>
-  )
-}
-
-export function CheckCircleIcon(props: IconProps) {
-  return (
-    <StrokeIcon {...props}>
-      <Circle cx="12" cy="12" r="9" />
-      <Path d="M8 12.5l3 3 5-6" />
     </StrokeIcon>
   )
 }

@@ -81,15 +81,6 @@ export function DownloadIcon(props: IconProps) {
   )
 }
 
-export function CheckCircleIcon(props: IconProps) {
-  return (
-    <StrokeIcon {...props}>
-      <Circle cx="12" cy="12" r="9" />
-      <Path d="M8 12.5l3 3 5-6" />
-    </StrokeIcon>
-  )
-}
-
 export function AddIcon(props: IconProps) {
   return (
     <StrokeIcon {...props}>
