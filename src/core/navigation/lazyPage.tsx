@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, type ComponentType } from 'react'
+import { createElement, Suspense, use, useState, type ComponentType } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { pageCode } from '@/core/platform/page-code/PageCode'
@@ -26,23 +26,33 @@ export function lazyPage<P extends object>(
   { needs = [], fallback = 'page' }: LazyPageOptions = {},
 ): LazyPage<P> {
   let loaded: ComponentType<P> | undefined
-  let pending: Promise<ComponentType<P>> | undefined
-  const preload = () =>
-    (pending ??= Promise.all([load(), sl.load(needs)]).then(
+  let attempt: Promise<ComponentType<P>> | undefined
+  let failed = false
+  const start = () => {
+    failed = false
+    return (attempt = Promise.all([load(), sl.load(needs)]).then(
       ([component]) => (loaded = component),
       (error: unknown) => {
-        // A failed load (the chunk did not arrive) is tried again at the next showing.
-        pending = undefined
+        failed = true
         throw error
       },
     ))
+  }
+  // A load asked for again (the splash, loading ahead, the home screen's frame) tries a failed one again.
+  const preload = () => (attempt && !failed ? attempt : start())
 
   // Once loaded, the page renders at once; the Suspense boundary stays in the tree either way, so
   // the page is never remounted when its code arrives.
   function Loaded(props: P) {
-    return createElement(loaded ?? use(preload()), props)
+    return createElement(loaded ?? use(attempt ?? start()), props)
   }
   function Page(props: P) {
+    // A failed load (the chunk did not arrive) is tried again at the next showing. The showing that
+    // saw it fail keeps the failure for the error view: fetching again at React's re-render of the
+    // failed page would go on for as long as the chunk fails.
+    useState(() => {
+      if (failed) attempt = undefined
+    })
     return (
       <Suspense fallback={fallback === 'page' ? <PageLoading /> : <MainLoading />}>
         <Loaded {...props} />

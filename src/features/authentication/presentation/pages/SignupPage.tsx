@@ -40,6 +40,7 @@ export function SignupPage() {
             <MainInputField
               icon={IdCardIcon}
               keyboardType="number-pad"
+              autoCapitalize="none"
               autoCorrect={false}
               spellCheck={false}
               autoComplete="off"

@@ -41,7 +41,7 @@ import {
 import { windowFrom, type SlotWindow } from '@/features/booking/presentation/bloc/bookingWindow'
 import { clockPart, datePart, dateText, timeText } from '@/features/booking/presentation/widgets/bookingDates'
 import { DoctorHeader } from '@/features/booking/presentation/widgets/DoctorHeader'
-import { SendIcon } from '@/features/booking/presentation/widgets/icons/SendIcon'
+import { TiltedPaperPlaneIcon } from '@/features/booking/presentation/widgets/icons/TiltedPaperPlaneIcon'
 import { SlotItem } from '@/features/booking/presentation/widgets/SlotItem'
 
 import { S } from '@/generated/l10n'
@@ -159,7 +159,7 @@ export function AppointmentSlotsPage() {
             <DoctorHeader doctor={doctor} />
             <View style={styles.part}>{part}</View>
             <View style={styles.buttonRow}>
-              <MainButton label={S().book} icon={SendIcon} onPress={book} />
+              <MainButton label={S().book} icon={TiltedPaperPlaneIcon} onPress={book} />
             </View>
           </CommonCard>
         </ScrollView>

@@ -37,7 +37,7 @@ import {
 import { eligibilityDetails } from '@/features/booking/presentation/widgets/eligibilityDetails'
 import { EqualizerIcon } from '@/features/booking/presentation/widgets/icons/EqualizerIcon'
 import { ListIcon } from '@/features/booking/presentation/widgets/icons/ListIcon'
-import { SendIcon } from '@/features/booking/presentation/widgets/icons/SendIcon'
+import { TiltedPaperPlaneIcon } from '@/features/booking/presentation/widgets/icons/TiltedPaperPlaneIcon'
 
 import { S } from '@/generated/l10n'
 
@@ -115,7 +115,7 @@ export function EligibilityRequest() {
         <View style={styles.buttonRow}>
           <MainButton
             label={texts.requestEligibility}
-            icon={SendIcon}
+            icon={TiltedPaperPlaneIcon}
             // The service offers no request operation yet.
             onPress={() => logger.info('Eligibility request pressed')}
           />

@@ -4,6 +4,7 @@ import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { settle } from '@/core/testing/settle'
+import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { decodeJsonObject } from '@/core/util/JsonReader'
 import { logger } from '@/core/util/logger'
@@ -13,6 +14,7 @@ import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/u
 import { CodeLovModel } from '@/features/medical_record/data/models/CodeLovModel'
 import { GenericHospitalModel } from '@/features/medical_record/data/models/GenericHospitalModel'
 import { MainLovModel } from '@/features/medical_record/data/models/MainLovModel'
+import { AllergyType } from '@/features/medical_record/domain/entities/AllergyType'
 import { type MedicalReportRepository } from '@/features/medical_record/domain/repositories/MedicalReportRepository'
 import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
 import { HomeStatistics } from '@/features/medical_record/domain/usecases/HomeStatistics'
@@ -24,12 +26,19 @@ import {
   DownloadReportEvent,
   GetAllergiesEvent,
   GetCodeLovEvent,
+  GetMedicationEvent,
+  GetPatientServiceEvent,
   GetStatisticsEvent,
   GetVisitReportPdfEvent,
   GetVisitsEvent,
   OpenDownloadedReportEvent,
+  PostAllergyEvent,
   SendPatientFeedbackNotiEvent,
+  UpdateAllergyTypeEvent,
+  UpdateMedicationLovEvent,
   UpdateReactionEvent,
+  UpdateServirtyEvent,
+  type MedicalRecordEvent,
 } from './MedicalRecordEvent'
 import {
   DownloadReportState,
@@ -266,5 +275,87 @@ describe('the visit report', () => {
     cannot.bloc.add(new OpenDownloadedReportEvent('/docs/r.pdf'))
     await settle()
     expect(toast).toHaveBeenCalledWith('Go to files to open file')
+  })
+})
+
+describe('a use case whose future fails', () => {
+  const failedLoad = new ErrorLoadingMedicalRecord('ServerFailure')
+  const failedNote = new ErrorAddingNotesState('Error adding notes')
+  const datedVisit = () =>
+    GenericHospitalModel.fromJson(decodeJsonObject('{"id": 5001, "arrivalDate": "2023-05-01T09:30:00"}'))
+
+  // Each event, what it ends in when the user read rejects, and when (the user read) its own use
+  // cases reject; null where the event has no use case but the user read.
+  const events: [string, () => MedicalRecordEvent, (MedicalRecordState | undefined)[], MedicalRecordState[] | null][] =
+    [
+      ['visits', () => new GetVisitsEvent(), [failedLoad], [new LoadingMedicalReport(), failedLoad]],
+      ['allergies', () => new GetAllergiesEvent(), [failedLoad], [new LoadingMedicalReport(), failedLoad]],
+      ['lab results', () => new GetPatientServiceEvent('LAB'), [failedLoad], [new LoadingMedicalReport(), failedLoad]],
+      ['medications', () => new GetMedicationEvent(), [failedLoad], [new LoadingMedicalReport(), failedLoad]],
+      ['statistics', () => new GetStatisticsEvent(), [failedLoad], [new LoadingMedicalReport(), failedLoad]],
+      ['the form lists', () => new GetCodeLovEvent(), [failedLoad], [new LoadingMedicalReport(), failedLoad]],
+      ['a new allergy', () => new PostAllergyEvent('{}'), [failedLoad], [new LoadingMedicalReport(), failedLoad]],
+      [
+        'the visit report',
+        () => new GetVisitReportPdfEvent(datedVisit()),
+        [failedLoad],
+        [new LoadingMedicalReport(), failedLoad],
+      ],
+      [
+        'saving the report',
+        () => new DownloadReportEvent(new DownloadParam('/docs/r.pdf', null)),
+        [failedLoad],
+        [new LoadingMedicalReport(), failedLoad],
+      ],
+      ['a note', () => new SendPatientFeedbackNotiEvent('601', 'after meals'), [failedNote], [failedNote]],
+      // No state of their own to fall back to: the form and the open dialog stay as they were.
+      ['opening the report', () => new OpenDownloadedReportEvent('/docs/r.pdf'), [undefined], null],
+      ['an allergy type chosen', () => new UpdateAllergyTypeEvent(new AllergyType('Drug', 1)), [undefined], null],
+      ['a medication chosen', () => new UpdateMedicationLovEvent(MainLovModel.fromJson({})), [undefined], null],
+      ['a reaction chosen', () => new UpdateReactionEvent(CodeLovModel.fromJson({})), [undefined], null],
+      ['a severity chosen', () => new UpdateServirtyEvent(CodeLovModel.fromJson({})), [undefined], null],
+    ]
+
+  function failingMachine(userRead: GetUserLocalDataUsecase) {
+    const bloc = new MedicalRecordBloc(
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      userRead,
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+      throwingUseCase(),
+    )
+    const states: (MedicalRecordState | undefined)[] = []
+    bloc.subscribe((state) => states.push(state))
+    return { bloc, states }
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+  })
+
+  test.each(events.map(([name, event, userReadFails]) => [name, event, userReadFails] as const))(
+    '%s, the user read rejecting, ends in its error state',
+    async (_name, event, expected) => {
+      const { bloc, states } = failingMachine(throwingUseCase())
+      bloc.add(event())
+      await settle()
+      expect(states).toStrictEqual(expected)
+    },
+  )
+
+  test.each(
+    events.flatMap(([name, event, , ownFails]) => (ownFails === null ? [] : [[name, event, ownFails] as const])),
+  )('%s, its use case rejecting, ends in its error state, not on loading', async (_name, event, expected) => {
+    const { bloc, states } = failingMachine(sl('GetUserLocalDataUsecase'))
+    bloc.add(event())
+    await settle()
+    expect(states.filter((state) => state !== undefined)).toStrictEqual(expected)
   })
 })

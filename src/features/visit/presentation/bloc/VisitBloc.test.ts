@@ -2,10 +2,15 @@ import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { installFakeFetch } from '@/core/testing/installFakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { settle } from '@/core/testing/settle'
+import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
+
+import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 
 import { init } from '@/injection_container'
 
+import { VisitBloc } from './VisitBloc'
 import { VisitEvent } from './VisitEvent'
 
 class AnyVisitEvent extends VisitEvent {
@@ -35,4 +40,33 @@ test('an event reads the stored user, sends nothing and produces no state', asyn
   expect(bloc.state).toBeUndefined()
   expect(fake.sent).toHaveLength(0)
   expect(sl('VisitBloc')).not.toBe(bloc)
+})
+
+// Its one event's error state is no state: a user read that fails keeps the user read before.
+test.each<[string, () => never | Promise<never>]>([
+  ['a user read that rejects', () => Promise.reject(new TypeError('store failed'))],
+  [
+    'a user read that throws at once',
+    () => {
+      throw new TypeError('store failed')
+    },
+  ],
+])('%s ends the event in its error state, the user read before kept', async (_name, failingRead) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+  await Store.setUserData(userFixture({ patientId: '17' }))
+  await sl.load(['VisitBloc'])
+  const stored = sl('GetUserLocalDataUsecase')
+  let reads = 0
+  const userRead = { call: () => (++reads === 1 ? stored.call() : failingRead()) } as GetUserLocalDataUsecase
+  const bloc = new VisitBloc(throwingUseCase(), userRead)
+  bloc.add(new AnyVisitEvent())
+  await settle()
+  const states: unknown[] = []
+  bloc.subscribe((state) => states.push(state))
+  bloc.add(new AnyVisitEvent())
+  await settle()
+  expect(reads).toBe(2)
+  expect(states).toStrictEqual([undefined])
+  expect(bloc.state).toBeUndefined()
+  expect(bloc.user?.patientId).toBe('17')
 })

@@ -1,0 +1,119 @@
+import { type ComponentType } from 'react'
+
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { loadingSnackBarQueue } from '@/core/widgets/loadingSnackBarQueue'
+
+import { PostQuickRegisterEntity } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
+import { PostRegisterEntity } from '@/features/authentication/domain/entities/PostRegisterEntity'
+
+import { ForgotPassword } from './ForgotPassword'
+import { RegisterToHospital } from './RegisterToHospital'
+import { SignupPage } from './SignupPage'
+import { accepted, FakeAuthenticationRepository, openPage, provideAuthenticationBloc } from './testing/authPageHarness'
+
+// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
+jest.setTimeout(15_000)
+
+// National numbers and codes are typed as is: no capital letter, no correction, no suggestions.
+const digits = { keyboardType: 'number-pad', autoCapitalize: 'none', autoCorrect: false, spellCheck: false }
+const asTyped = { autoCapitalize: 'none', autoCorrect: false }
+
+// "Phone" names both a field and a radio button: the field is the text box.
+function textBox(label: string) {
+  const box = screen.getAllByLabelText(label).find((element) => element.type === 'TextInput')
+  if (!box) throw new Error(`no text box named ${label}`)
+  return box
+}
+
+async function type(label: string, text: string) {
+  await fireEvent.changeText(textBox(label), text)
+}
+
+async function press(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }))
+}
+
+type PageName = 'SignupPage' | 'RegisterToHospital' | 'ForgotPassword'
+type Reach = (repository: FakeAuthenticationRepository) => Promise<void>
+
+const onOpen: Reach = async () => {}
+
+const signupCodeStep: Reach = async (repository) => {
+  repository.answer(
+    'StepOnePostRegister',
+    accepted(
+      new PostRegisterEntity({
+        contactId: '4401',
+        message: null,
+        status: 'VERIFY',
+        sendAddress: 'reem.s@example.test',
+      }),
+    ),
+  )
+  await type('National/Iqama No', '2020202020')
+  await press('Next')
+  await screen.findByText('2- OTP Verification Code')
+}
+
+const registrationCodeStep: Reach = async (repository) => {
+  repository.answer(
+    'StepOneQuickPostRegister',
+    accepted(
+      new PostQuickRegisterEntity({
+        domain: 'EH02',
+        email: 'new.patient@example.test',
+        mobile: '0555000111',
+        name: 'New Patient',
+        contactId: '60001',
+        grpId: '2',
+        baseContactId: '50001',
+      }),
+    ),
+  )
+  await type('Hospital Code', 'EH02')
+  await type('Name', 'New Patient')
+  await type('Phone', '0555000111')
+  await type('Email', 'new.patient@example.test')
+  await press('Register')
+  await screen.findByText('OTP has been sent successfully')
+}
+
+const resetCodeStep: Reach = async (repository) => {
+  repository.answer('stepOneForgotPass', accepted(200))
+  await type('Username', '3030303030')
+  await press('Verify')
+  await screen.findByText('Create Your Password')
+}
+
+afterEach(() => loadingSnackBarQueue.reset())
+
+test.each<[string, PageName, ComponentType, Reach, string, Record<string, unknown>]>([
+  ['sign-up: the national number', 'SignupPage', SignupPage, onOpen, 'National/Iqama No', digits],
+  ['sign-up: the code', 'SignupPage', SignupPage, signupCodeStep, 'Verification Code', digits],
+  ['registration: the hospital code', 'RegisterToHospital', RegisterToHospital, onOpen, 'Hospital Code', asTyped],
+  [
+    'registration: the code',
+    'RegisterToHospital',
+    RegisterToHospital,
+    registrationCodeStep,
+    'Verification Code',
+    digits,
+  ],
+  // The user name is entered on the numeric keyboard.
+  [
+    'reset: the user name',
+    'ForgotPassword',
+    ForgotPassword,
+    onOpen,
+    'Username',
+    { ...asTyped, keyboardType: 'numeric' },
+  ],
+  ['reset: the code', 'ForgotPassword', ForgotPassword, resetCodeStep, 'OTP Code', digits],
+])('%s is typed as is', async (_name, pageName, Page, reach, label, settings) => {
+  const repository = new FakeAuthenticationRepository()
+  await provideAuthenticationBloc(repository)
+  await openPage(pageName, Page)
+  await reach(repository)
+  expect(textBox(label).props).toMatchObject(settings)
+})
