@@ -24,10 +24,13 @@ jest.mock('expo-secure-store', () => {
 // The push client has no jest mock of its own: a quiet one, with a token.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }))
 jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'test-device-token'),
+  getInitialNotification: jest.fn(async () => null),
   onMessage: jest.fn(() => () => {}),
   onNotificationOpenedApp: jest.fn(() => () => {}),
+  requestPermission: jest.fn(async () => 1),
   setBackgroundMessageHandler: jest.fn(),
 }))
 

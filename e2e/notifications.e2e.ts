@@ -105,6 +105,8 @@ test('the medications page: a reminder confirmed and a note sent', async () => {
   assert.ok((await noted).url().endsWith('set-meication-note?id=602&note=Twice%20a%20day%20%26%20with%20water'))
   await card.getByText('Notes : Twice a day & with water').waitFor()
   assert.equal(await page.getByRole('button', { name: 'Ok' }).count(), 0)
+  // The confirmation outlives the dialog it was raised from.
+  await page.getByRole('alert').getByText('Feedback has been sent successfully').waitFor()
   assert.deepEqual(errors, [])
   await context.close()
 })

@@ -121,6 +121,8 @@ test('a questionnaire from the tray opens the history; in Arabic a feedback is s
   const request = page.waitForRequest(isFeedback)
   await page.getByRole('button', { name: /إرسال/ }).tap()
   assert.deepEqual((await request).postDataJSON(), { message: 'الموظفون لطفاء', patientVisitId: 55 })
+  // The sheet closes on the answer.
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
   await deliver(page, { type: 'questionnaire' }, true)
   await shown(page, 'سجل الاستبيانات').waitFor()
   assert.equal(await page.getByTestId('bottom-sheet').count(), 0)
@@ -128,20 +130,49 @@ test('a questionnaire from the tray opens the history; in Arabic a feedback is s
   await context.close()
 })
 
-test(
-  'in Arabic the feedback sheet confirms a sent feedback',
-  { todo: 'the toast raised while its sheet closes goes with the sheet' },
-  async () => {
-    const { page, context } = await openApp(browser, { locale: 'ar-SA' })
-    try {
-      await signIn(page)
-      await deliver(page, { type: 'patient-feedback', id: 56 })
-      await shown(page, 'شاركنا رأيك!').waitFor()
-      await page.getByRole('textbox').filter({ visible: true }).first().fill('شكرا')
-      await page.getByRole('button', { name: /إرسال/ }).tap()
-      await shown(page, 'تم إرسال ملاحظاتك بنجاح').waitFor({ timeout: 5000 })
-    } finally {
-      await context.close()
-    }
-  },
-)
+test('in Arabic the feedback sheet confirms a sent feedback', async () => {
+  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  await signIn(page)
+  await deliver(page, { type: 'patient-feedback', id: 56 })
+  await shown(page, 'شاركنا رأيك!').waitFor()
+  await page.getByRole('textbox').filter({ visible: true }).first().fill('شكرا')
+  await page.getByRole('button', { name: /إرسال/ }).tap()
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
+  // The confirmation outlives the sheet it was raised from.
+  await shown(page, 'تم إرسال ملاحظاتك بنجاح').waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a reminder tapped in the tray to start the app opens once its patient has signed in, and once only', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await signIn(page)
+  // The app is closed; the patient taps a reminder in the tray, which starts it afresh.
+  const reminder = {
+    type: 'patient-reminder',
+    remainderList: [{ id: 601, qelMainDesc: 'Metformin 850 mg', message: 'With dinner' }],
+  }
+  await context.addInitScript(
+    (data) => {
+      ;(window as unknown as { __initialPushMessage: object }).__initialPushMessage = data
+    },
+    { data: JSON.stringify(reminder) },
+  )
+  await page.reload()
+  await page.getByRole('button', { name: 'Login' }).waitFor()
+  await loginAs(page, DEMO)
+  // The sheet covers the home screen as soon as it stands.
+  await page.getByRole('checkbox', { name: 'Metformin 850 mg' }).waitFor()
+  await page.getByRole('button', { name: 'Remind me later' }).tap()
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
+  // Signed out and in again, in the same run: the reminder does not come back.
+  await page.getByRole('button', { name: 'Open menu' }).tap()
+  await page.getByRole('button', { name: 'Sign Out' }).tap()
+  await signIn(page)
+  await deliver(page, { type: 'queue-counter-message', name: '9', channelName: 'Pharmacy' })
+  await shown(page, 'Counter : 9').waitFor()
+  assert.equal(await page.getByTestId('bottom-sheet').count(), 1)
+  assert.equal(await page.getByRole('checkbox', { name: 'Metformin 850 mg' }).count(), 0)
+  assert.deepEqual(errors, [])
+  await context.close()
+})

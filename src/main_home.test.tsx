@@ -4,14 +4,17 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { serviceUrl } from '@/core/config/settings'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
+import { pushMessaging } from '@/core/platform/push/PushMessaging'
 import { Store } from '@/core/store/Store'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
+import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
 
 import { MainHome, resetCurrentIndexForTests, type HomeTabPages } from './main_home'
+import { Helper } from './push_helper'
 
 // Whole pages per test: on a loaded machine one can pass jest's 5 s default.
 jest.setTimeout(15_000)
@@ -110,5 +113,45 @@ describe('home screen', () => {
     expect(await screen.findByText('login screen')).toBeTruthy()
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Login'])
     expect(await Store.getUserData()).toBeNull()
+  })
+})
+
+describe('once the home screen stands', () => {
+  test('it asks for the notification permission and opens the launch message once per login', async () => {
+    const ask = jest.spyOn(pushMessaging, 'requestPermission')
+    const launch = jest.spyOn(Helper, 'openLaunchMessage')
+    const first = await renderHome()
+    // Re-renders and tab switches ask nothing more.
+    await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }))
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }))
+    await settleScreen()
+    expect(ask).toHaveBeenCalledTimes(1)
+    expect(launch).toHaveBeenCalledTimes(1)
+    await first.unmount()
+
+    // The next login's home screen asks again.
+    await renderHome()
+    expect(ask).toHaveBeenCalledTimes(2)
+    expect(launch).toHaveBeenCalledTimes(2)
+  })
+
+  test.each([
+    ['refused', () => Promise.resolve(false), null],
+    ['an ask that fails', () => Promise.reject(new Error('no activity')), 'Notification permission not asked (Error)'],
+    [
+      'an ask that throws',
+      () => {
+        throw new TypeError('no native module')
+      },
+      'Notification permission not asked (TypeError)',
+    ],
+  ])('%s: the home screen works on, with no dialog', async (_case, answer, line) => {
+    jest.spyOn(pushMessaging, 'requestPermission').mockImplementation(answer)
+    await renderHome()
+    await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }))
+    expect(screen.getByText('settings page')).toBeOnTheScreen()
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Root'])
+    const lines = jest.mocked(logger.info).mock.calls.map(([text]) => text)
+    expect(lines.filter((text) => text.startsWith('Notification permission'))).toEqual(line ? [line] : [])
   })
 })

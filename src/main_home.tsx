@@ -11,6 +11,7 @@ import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sidewaysScroll } from '@/core/platform/gesture/SidewaysScroll'
 import { touchPoint } from '@/core/platform/gesture/SidewaysScroll.types'
 import { fetchDeviceToken } from '@/core/platform/push/deviceToken'
+import { askNotificationPermission } from '@/core/platform/push/notificationPermission'
 import { colors } from '@/core/theme/colors'
 import { HOME_TAB_BAR_ADDS_BOTTOM_INSET, HOME_TAB_BAR_HEIGHT } from '@/core/theme/homeTabBar'
 import { CommonScreen } from '@/core/theme/lazyFrame'
@@ -24,6 +25,7 @@ import { MedicalRecordTab } from '@/features/medical_record/presentation/pages/m
 import { MainProfileTab } from '@/features/profile/presentation/pages/profileRoutes'
 
 import { S } from '@/generated/l10n'
+import { Helper } from '@/push_helper'
 
 // The tab last chosen by a tap in this run; later home screens open on it.
 let currentIndex = 0
@@ -61,6 +63,13 @@ export function MainHome({ route, pages = defaultPages }: Props) {
   useEffect(() => {
     void fetchDeviceToken()
   }, [])
+
+  // Once this login's home screen stands: the permission to show notifications, then the message
+  // whose notification started the app, if any.
+  useEffect(() => {
+    askNotificationPermission(route.key)
+    void Helper.openLaunchMessage()
+  }, [route.key])
 
   const tap = (index: number) => {
     currentIndex = index

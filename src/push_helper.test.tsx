@@ -1,17 +1,23 @@
 import { useEffect } from 'react'
 
 import { useRoute } from '@react-navigation/native'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { Bloc } from '@/core/bloc/Bloc'
 import { myHometState } from '@/core/navigation/myHometState'
 import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { RootStack } from '@/core/navigation/RootStack'
+import * as reception from '@/core/platform/push/startPushReception'
 import { sl } from '@/core/sl'
+import { Store } from '@/core/store/Store'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { resetStorage } from '@/core/testing/resetStorage'
 import { settleScreen } from '@/core/testing/settle'
+import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
+import { toast } from '@/core/widgets/toast'
+import { ToastHost } from '@/core/widgets/ToastHost'
 
 import {
   CheckDrugReminderEvent,
@@ -40,14 +46,17 @@ type Release = () => void
 let events: unknown[]
 let releases: Release[]
 let counterAnswer: () => unknown
+let notificationAnswer: (() => unknown) | null
 
 class FakeNotificationBloc extends Bloc<unknown, unknown> {
   constructor() {
     super()
     const held = (answer: unknown) => async (event: unknown, emit: (s: unknown) => void) => {
       events.push(event)
+      // As the app's machine does: back to no state first, then the answer.
+      emit(undefined)
       await new Promise<void>((resolve) => releases.push(resolve))
-      emit(answer)
+      emit(notificationAnswer ? notificationAnswer() : answer)
     }
     this.on(CheckDrugReminderEvent, held(new CheckDrugReminderState(200)), () => new ErrorNotification('x'))
     this.on(SendPatientFeedbackNotiEvent, held(new SendPatientFeedbackState(201)), () => new ErrorNotification('x'))
@@ -82,6 +91,7 @@ beforeEach(() => {
   releases = []
   lines = []
   counterAnswer = () => new ErrorUpdateCounterState('The counter could not be opened')
+  notificationAnswer = null
   jest.spyOn(console, 'log').mockImplementation(() => {})
   jest.spyOn(logger, 'info').mockImplementation((line) => void lines.push(line))
   sl.reset()
@@ -194,6 +204,43 @@ describe('from the tray', () => {
   })
 })
 
+// The app always starts on the login screen: the message whose notification started it waits for
+// the first home screen, and opens only for the account the device was signed in to at the start.
+describe('the message that started the app', () => {
+  const signIn = async (userId: string | null) => {
+    await resetStorage()
+    if (userId !== null) await Store.setUserData(userFixture({ userId }))
+  }
+
+  test.each([
+    ['the same account signs in again: it opens as from the tray', '501', '501', true],
+    ['another account signs in: it is dropped', '501', '502', false],
+    ['no account was signed in at the start: it is dropped', null, '501', false],
+  ])('%s', async (_case, atStart, afterLogin, opens) => {
+    await signIn(atStart)
+    Helper.startFirebaseMessaging(null)
+    await signIn(afterLogin)
+    jest.spyOn(reception, 'takeLaunchMessage').mockResolvedValueOnce({ data: wrap({ type: 'questionnaire' }) })
+    await renderWithProviders(<Home />, { screens: historyScreen })
+    await act(() => Helper.openLaunchMessage())
+    await settleScreen()
+    // The tray's way: the history page, never the questionnaire sheet.
+    expect(screen.queryByText('Questionnaire history') !== null).toBe(opens)
+    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
+    if (!opens) expect(lines).toContain('Launch message dropped: not for this account')
+  })
+
+  test('a start from no notification opens nothing', async () => {
+    await signIn('501')
+    Helper.startFirebaseMessaging(null)
+    jest.spyOn(reception, 'takeLaunchMessage').mockResolvedValueOnce(null)
+    await renderWithProviders(<Home />, { screens: historyScreen })
+    await act(() => Helper.openLaunchMessage())
+    expect(screen.getByText('Home')).toBeOnTheScreen()
+    expect(lines.filter((line) => line.startsWith('Launch message'))).toEqual([])
+  })
+})
+
 const reminder = (ids: number[]) => ({
   type: 'patient-reminder',
   remainderList: ids.map((id) => ({ id, qelMainDesc: `Drug ${id}`, message: 'After lunch' })),
@@ -242,6 +289,42 @@ describe('the feedback sheet', () => {
     await fireEvent.press(screen.getByRole('button', { name: /submit/i }))
     await settleScreen()
     expect(events).toEqual([new SendPatientFeedbackNotiEvent('{"message":"Kind staff","patientVisitId":55}')])
+  })
+})
+
+// The sheet's own toast host goes with the sheet: an answer raised as it closes must show beneath.
+describe('an answer after its sheet has closed', () => {
+  // As after any earlier toast of the run: the toast's code has loaded, so a toast goes at once to
+  // the host on top rather than waiting for one to mount.
+  beforeAll(async () => {
+    const host = await render(<ToastHost />)
+    toast('An earlier toast')
+    await settleScreen()
+    await host.unmount()
+  })
+
+  const feedback = async () => {
+    await deliver(wrap({ type: 'patient-feedback', id: 55 }))
+    await fireEvent.changeText(screen.getByDisplayValue(''), 'Kind staff')
+    await fireEvent.press(screen.getByRole('button', { name: /submit/i }))
+  }
+  const didIt = async () => {
+    await deliver(wrap(reminder([11])))
+    await fireEvent.press(screen.getByRole('button', { name: 'Did It' }))
+  }
+  test.each([
+    ['a sent feedback', feedback, null, 'Feedback has been sent successfully'],
+    ['a failed feedback', feedback, () => new ErrorNotification('x'), 'Error in sending feedback'],
+    ['confirmed doses', didIt, null, 'Did It'],
+  ])('%s: the sheet closes and its toast stays on the screen', async (_case, act, answer, text) => {
+    notificationAnswer = answer
+    await renderWithProviders(<Home />)
+    await act()
+    await settleScreen()
+    releases.forEach((release) => release())
+    await settleScreen()
+    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
+    expect(await screen.findByText(text)).toBeOnTheScreen()
   })
 })
 

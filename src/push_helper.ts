@@ -5,7 +5,8 @@ import { homeScreenOnStack } from '@/core/navigation/homeScreenOnStack'
 import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { type PushMessage } from '@/core/platform/push/PushMessaging'
-import { startPushReception } from '@/core/platform/push/startPushReception'
+import { startPushReception, takeLaunchMessage } from '@/core/platform/push/startPushReception'
+import { Store } from '@/core/store/Store'
 import { errorKind, logger } from '@/core/util/logger'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
@@ -60,13 +61,39 @@ function openSurveyHistory(): void {
   if (rootKey) navigatorKey.dispatch({ ...StackActions.push('SurveyHistory'), target: rootKey })
 }
 
+const signedInAccount = (): Promise<string | null> =>
+  Store.getUserData().then(
+    (user) => user?.userId ?? null,
+    () => null,
+  )
+
+// The account the device was signed in to when the app started: a message whose notification
+// started the app was sent to it.
+let launchAccount: Promise<string | null> = Promise.resolve(null)
+
 // Where push messages enter. Console lines name the message's type or the kind of error only:
 // the content is health data.
 export const Helper = {
   startFirebaseMessaging(context: ScreenContext): void {
+    launchAccount = signedInAccount()
     startPushReception((message, opened) =>
       opened ? Helper.onMessageOpened(message) : Helper.filterNotifications(message, context),
     )
+  },
+
+  // The first home screen of the run opens the message whose notification started the app, as one
+  // opened from the tray. The app always starts on the login screen, and whoever signs in may not
+  // be the patient the message was sent to: it opens only when the same account has signed in
+  // again, and is dropped otherwise.
+  async openLaunchMessage(): Promise<void> {
+    const message = await takeLaunchMessage()
+    if (!message) return
+    const [sentTo, signedIn] = await Promise.all([launchAccount, signedInAccount()])
+    if (sentTo === null || sentTo !== signedIn) {
+      logger.info('Launch message dropped: not for this account')
+      return
+    }
+    Helper.onMessageOpened(message)
   },
 
   // Foreground and background: reload an open tokens page first, whatever the message; then its sheet.

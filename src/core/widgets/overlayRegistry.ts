@@ -14,6 +14,8 @@ type Entry = {
   // While the page is mounted its content stays readable, through an exit animation too.
   mounted: boolean
   settled: boolean
+  // Waiting for the page to be off the stack and unmounted (`overlayGone`).
+  gone: (() => void)[]
 }
 
 // What an open dialog or sheet shows, kept here rather than in route params (functions and
@@ -58,7 +60,7 @@ export function openOverlay(route: OverlayRouteName, payload: unknown): Promise<
   nextId += 1
   const id = `${route.toLowerCase()}-${nextId}`
   const settled = new Promise<void>((resolve) => {
-    entries.set(id, { route, payload, settle: resolve, onStack: false, mounted: false, settled: false })
+    entries.set(id, { route, payload, settle: resolve, onStack: false, mounted: false, settled: false, gone: [] })
   })
   watchStack()
   navigatorKey.dispatch({ ...StackActions.push(route, { id }), target: rootKey })
@@ -96,6 +98,15 @@ export function overlayUnmounted(id: string): void {
   closeOverlay(id)
 }
 
+// Settles once the page is off the stack and unmounted, after its exit animation too, so that
+// what follows (a toast) lands on the page beneath rather than on the leaving one; at once for a
+// page that is gone already.
+export function overlayGone(id: string): Promise<void> {
+  const entry = entries.get(id)
+  if (!entry) return Promise.resolve()
+  return new Promise((resolve) => entry.gone.push(resolve))
+}
+
 // Idempotent: the stack watch and the page's unmount may both report the same close.
 function closeOverlay(id: string): void {
   const entry = entries.get(id)
@@ -104,5 +115,8 @@ function closeOverlay(id: string): void {
     entry.settled = true
     entry.settle()
   }
-  if (!entry.mounted) entries.delete(id)
+  if (!entry.mounted) {
+    entries.delete(id)
+    for (const resolve of entry.gone.splice(0)) resolve()
+  }
 }

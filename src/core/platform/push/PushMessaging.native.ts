@@ -1,11 +1,14 @@
-import { Platform } from 'react-native'
+import { PermissionsAndroid, Platform } from 'react-native'
 
 import { getApp } from '@react-native-firebase/app'
 import {
+  AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging'
 
@@ -14,6 +17,15 @@ import { toPushMessage, type PlatformName, type PushMessaging } from './PushMess
 export { type PushMessage } from './PushMessaging.types'
 
 const messaging = () => getMessaging(getApp())
+
+// Android 13 made showing notifications a permission of its own; before it they are allowed.
+const ANDROID_NOTIFICATION_PERMISSION_API = 33
+
+const allowedOnIos: readonly number[] = [
+  AuthorizationStatus.AUTHORIZED,
+  AuthorizationStatus.PROVISIONAL,
+  AuthorizationStatus.EPHEMERAL,
+]
 
 export const pushMessaging = {
   // The default app is set up natively from the platform's configuration file.
@@ -27,6 +39,19 @@ export const pushMessaging = {
   onMessage: (listener) => onMessage(messaging(), (m) => listener(toPushMessage(m))),
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), (m) => listener(toPushMessage(m))),
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), (m) => handler(toPushMessage(m))),
+  async getInitialNotification() {
+    const message = await getInitialNotification(messaging())
+    return message ? toPushMessage(message) : null
+  },
+  // The messaging client's own request answers "allowed" on Android without asking anyone.
+  async requestPermission() {
+    if (Platform.OS === 'android') {
+      if (Number(Platform.Version) < ANDROID_NOTIFICATION_PERMISSION_API) return true
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)
+      return answer === PermissionsAndroid.RESULTS.GRANTED
+    }
+    return allowedOnIos.includes(await requestPermission(messaging()))
+  },
 } satisfies PushMessaging
 
 export const platformName: PlatformName = Platform.OS === 'ios' ? 'ios' : 'android'

@@ -16,6 +16,10 @@ export interface PushMessaging {
   onMessage(listener: PushListener): () => void
   onNotificationOpenedApp(listener: PushListener): () => void
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void
+  // The message whose notification the user tapped to start the app, once; null for any other start.
+  getInitialNotification(): Promise<PushMessage | null>
+  // Asks the user to let the app show notifications (the system asks at most once); true when they may.
+  requestPermission(): Promise<boolean>
 }
 
 // The operating system's name as the login service expects it.

@@ -1,19 +1,27 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-type HookWindow = { __deliverPushMessage?: unknown }
+type HookWindow = { __deliverPushMessage?: unknown; __initialPushMessage?: unknown }
+type WebMessaging = typeof import('./PushMessaging.web')
 
-function loadWith(flag: string | undefined): HookWindow {
+function loadWith(flag: string | undefined): { hooks: HookWindow; web: WebMessaging } {
   const saved = process.env.EXPO_PUBLIC_TEST_HOOKS
   if (flag === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS
   else process.env.EXPO_PUBLIC_TEST_HOOKS = flag
   delete (globalThis as HookWindow).__deliverPushMessage
+  let web: WebMessaging | undefined
   try {
-    jest.isolateModules(() => require('./PushMessaging.web'))
+    jest.isolateModules(() => {
+      web = require('./PushMessaging.web') as WebMessaging
+    })
   } finally {
     if (saved === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS
     else process.env.EXPO_PUBLIC_TEST_HOOKS = saved
   }
-  return globalThis as HookWindow
+  return { hooks: globalThis as HookWindow, web: web! }
 }
+
+afterEach(() => {
+  delete (globalThis as HookWindow).__initialPushMessage
+})
 
 describe('the push test hook', () => {
   test.each([
@@ -21,6 +29,20 @@ describe('the push test hook', () => {
     ['0', false],
     ['1', true],
   ])('EXPO_PUBLIC_TEST_HOOKS=%s: hook present %s', (flag, present) => {
-    expect(typeof loadWith(flag).__deliverPushMessage === 'function').toBe(present)
+    expect(typeof loadWith(flag).hooks.__deliverPushMessage === 'function').toBe(present)
+  })
+
+  test('a test build takes a message set before the start as the one that started the app, once', async () => {
+    ;(globalThis as HookWindow).__initialPushMessage = { data: { type: 'questionnaire' } }
+    const { pushMessaging } = loadWith('1').web
+    await expect(pushMessaging.getInitialNotification()).resolves.toEqual({
+      data: { data: '{"type":"questionnaire"}' },
+    })
+    await expect(pushMessaging.getInitialNotification()).resolves.toBeNull()
+  })
+
+  test('any other build ignores it', async () => {
+    ;(globalThis as HookWindow).__initialPushMessage = { data: '{"type":"questionnaire"}' }
+    await expect(loadWith(undefined).web.pushMessaging.getInitialNotification()).resolves.toBeNull()
   })
 })

@@ -3,9 +3,12 @@ import { toPushMessage, type PlatformName, type PushListener, type PushMessaging
 export { type PushMessage } from './PushMessaging.types'
 
 // Browsers get no push here: a stand-in with a stable per-browser token. Test builds
-// (EXPO_PUBLIC_TEST_HOOKS=1) add window.__deliverPushMessage(data, { opened }) to deliver messages;
-// no other build lets a page's script fake a message.
+// (EXPO_PUBLIC_TEST_HOOKS=1) add window.__deliverPushMessage(data, { opened }) to deliver messages,
+// and take window.__initialPushMessage (a data map set before the app's script runs) as the
+// message whose tap started the app; no other build lets a page's script fake a message.
 const TOKEN_KEY = 'push.webDeviceToken'
+
+const testHooks = typeof window !== 'undefined' && process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
 
 const received = new Set<PushListener>()
 const opened = new Set<PushListener>()
@@ -40,11 +43,23 @@ export const pushMessaging = {
   onNotificationOpenedApp: (listener) => subscribe(opened, listener),
   // A page in the background still runs: background messages arrive as foreground ones.
   setBackgroundMessageHandler() {},
+  // Read once: a later call, like the phones' client, has no launch message to give.
+  async getInitialNotification() {
+    if (!testHooks) return null
+    const hooks = window as { __initialPushMessage?: unknown }
+    const data = hooks.__initialPushMessage
+    delete hooks.__initialPushMessage
+    return data !== null && typeof data === 'object' ? toPushMessage({ data: data as Record<string, unknown> }) : null
+  },
+  // No notifications show from the stand-in: nothing to ask the browser for.
+  async requestPermission() {
+    return false
+  },
 } satisfies PushMessaging
 
 export const platformName: PlatformName = 'web'
 
-if (typeof window !== 'undefined' && process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+if (testHooks) {
   Object.assign(window, {
     __deliverPushMessage(data: Record<string, unknown>, options: { opened?: boolean } = {}) {
       const message = toPushMessage({ data })

@@ -1,11 +1,17 @@
-import { useCallback, useEffect, useMemo } from 'react'
+import { useCallback, useEffect, useMemo, useRef } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
-import { claimOverlayClose, overlayMounted, overlayPayload, overlayUnmounted } from '@/core/widgets/overlayRegistry'
+import {
+  claimOverlayClose,
+  overlayGone,
+  overlayMounted,
+  overlayPayload,
+  overlayUnmounted,
+} from '@/core/widgets/overlayRegistry'
 import { ToastHost } from '@/core/widgets/ToastHost'
 
 import { type DialogPayload } from './DialogPayload'
@@ -16,9 +22,13 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
   const { id } = route.params
   const payload = overlayPayload<DialogPayload>(id)
 
+  // A caller may keep `close` past the page (an answer that comes after a tap outside).
+  const unmounted = useRef(false)
+
   // Removes this page, wherever it lies in the stack, and only once.
   const close = useCallback(() => {
-    if (claimOverlayClose(id)) navigation.goBack()
+    if (!unmounted.current && claimOverlayClose(id)) navigation.goBack()
+    return overlayGone(id)
   }, [id, navigation])
 
   const scope = useMemo(
@@ -32,8 +42,12 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
   )
 
   useEffect(() => {
+    unmounted.current = false
     overlayMounted(id)
-    return () => overlayUnmounted(id)
+    return () => {
+      unmounted.current = true
+      overlayUnmounted(id)
+    }
   }, [id])
 
   // A page whose content is gone (a reload) has nothing to show.

@@ -12,7 +12,13 @@ import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { CancelIcon } from '@/core/widgets/icons/CancelIcon'
-import { claimOverlayClose, overlayMounted, overlayPayload, overlayUnmounted } from '@/core/widgets/overlayRegistry'
+import {
+  claimOverlayClose,
+  overlayGone,
+  overlayMounted,
+  overlayPayload,
+  overlayUnmounted,
+} from '@/core/widgets/overlayRegistry'
 import { ToastHost } from '@/core/widgets/ToastHost'
 
 import { S } from '@/generated/l10n'
@@ -36,6 +42,7 @@ export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootSta
   // The sheet's own route goes, even from under a dialog that its content opened.
   const closeSelf = useCallback(() => {
     if (claimOverlayClose(id)) navigation.goBack()
+    return overlayGone(id)
   }, [id, navigation])
 
   // The icon removes the top page of the root stack: the sheet itself unless a page lies above it.

@@ -11,10 +11,13 @@ import { DialogFilledButton } from './DialogButtons'
 import { DialogFrame } from './DialogFrame'
 import { useCloseDialog, useDialogAction } from './DialogScope'
 
+// OK's action is given the dialog's close, for an action that closes the dialog later (on an answer).
+export type DialogOkAction = (close: () => Promise<void>) => void
+
 type ContentDialogWithButtonProps = {
   content: ReactNode
   height: number
-  onOk: () => void
+  onOk: DialogOkAction
   okText?: string
 }
 
@@ -26,7 +29,7 @@ function ContentDialogWithButton({ content, height, onOk, okText }: ContentDialo
       {content}
       <View style={styles.gap} />
       <DialogButtonRow>
-        <DialogFilledButton label={okText ?? S().ok} color={colors.primary} onPress={guard(onOk)} />
+        <DialogFilledButton label={okText ?? S().ok} color={colors.primary} onPress={guard(() => onOk(close))} />
         <DialogFilledButton label={S().close} color={colors.danger} onPress={close} />
       </DialogButtonRow>
     </DialogFrame>
@@ -34,7 +37,7 @@ function ContentDialogWithButton({ content, height, onOk, okText }: ContentDialo
 }
 
 // The content over OK (runs the caller's action) and Close (closes), in a box of the given height.
-export function contentDialogWithButton(content: ReactNode, height: number, onOk: () => void, okText?: string) {
+export function contentDialogWithButton(content: ReactNode, height: number, onOk: DialogOkAction, okText?: string) {
   return <ContentDialogWithButton content={content} height={height} onOk={onOk} okText={okText} />
 }
 

@@ -3,17 +3,18 @@ import { type ReactNode } from 'react'
 import { openOverlay } from '@/core/widgets/overlayRegistry'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
-import { contentDialogWithButton } from './contentDialogWithButton'
+import { contentDialogWithButton, type DialogOkAction } from './contentDialogWithButton'
 import { type DialogPayload } from './DialogPayload'
 
-// The content over OK (the caller's action) and Close, in a box of the given height.
+// The content over OK (the caller's action, given the dialog's close) and Close, in a box of the
+// given height.
 // Opens over the top page of the root stack and returns at once; the promise settles when the
 // dialog's page leaves the stack, by a button, a tap outside or a pop.
 export function showContentDialogWithButtons(
   _context: ScreenContext,
   content: ReactNode,
   height: number,
-  onOk: () => void,
+  onOk: DialogOkAction,
   okText?: string,
 ): Promise<void> {
   const payload: DialogPayload = { render: () => contentDialogWithButton(content, height, onOk, okText) }

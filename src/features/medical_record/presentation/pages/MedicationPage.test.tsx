@@ -1,10 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native'
+import { fireEvent, render, screen, within } from '@testing-library/react-native'
 
 import { serviceUrl } from '@/core/config/settings'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
+import { toast } from '@/core/widgets/toast'
+import { ToastHost } from '@/core/widgets/ToastHost'
 
 import { MedicationPage } from './MedicationPage'
 
@@ -151,6 +153,53 @@ test('a note is required, sent once percent-encoded, and then shown on its card'
   const [first, second] = screen.getAllByTestId('medication-card')
   expect(within(first).getByText('Notes : a & b')).toBeTruthy()
   expect(within(second).getByText('Notes : old')).toBeTruthy()
+})
+
+// The dialog's own toast host goes with the dialog: the note's answer must show on the page.
+describe("a note's answer", () => {
+  // As after any earlier toast of the run: the toast's code has loaded, so a toast goes at once to
+  // the host on top rather than waiting for one to mount.
+  beforeAll(async () => {
+    const host = await render(<ToastHost />)
+    toast('An earlier toast')
+    await settleScreen()
+    await host.unmount()
+  })
+
+  test.each([
+    ['a sent note: the dialog closes and its confirmation stays', 200, 'Feedback has been sent successfully', 0],
+    ['a refused note: the dialog stays with the error over it', 500, 'Error in adding notes', 1],
+  ])('%s', async (_case, status, text, dialogs) => {
+    serve([dose(57)], { note: [{ status }] })
+    await renderPage()
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Note' }))
+    await settleScreen()
+    await fireEvent.changeText(screen.getByLabelText('Add Note', { selector: 'TextInput' } as never), 'With water')
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
+    await settleScreen()
+    expect(screen.queryAllByRole('button', { name: 'Ok' })).toHaveLength(dialogs)
+    expect(await screen.findByText(text)).toBeOnTheScreen()
+  })
+
+  test('a dialog closed before the answer: the confirmation shows and the page stays', async () => {
+    let answer: (a: Answer) => void = () => {}
+    const held = new Promise<Answer>((resolve) => (answer = resolve))
+    app.installFetch({ [DOSES]: () => ({ status: 200, body: [dose(57)] }), [NOTE]: () => held })
+    const errors = jest.spyOn(console, 'error')
+    await renderPage()
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Note' }))
+    await settleScreen()
+    await fireEvent.changeText(screen.getByLabelText('Add Note', { selector: 'TextInput' } as never), 'With water')
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }))
+    await settleScreen()
+    answer({ status: 200 })
+    await settleScreen()
+    expect(await screen.findByText('Feedback has been sent successfully')).toBeOnTheScreen()
+    expect(screen.getByText('Notes : With water')).toBeOnTheScreen()
+    expect(screen.getByText('Medication')).toBeOnTheScreen()
+    expect(errors).not.toHaveBeenCalled()
+  })
 })
 
 test('a failed list shows its failure in the middle of the page', async () => {

@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
-import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -63,33 +62,36 @@ export function MedicationListItem({ dose }: { dose: MedicationDoseEntity }) {
   const [shownNote, setShownNote] = useState(dose.note)
   const formKey = useFormKey()
   const gate = useOneRequestAtATime()
-  // The note dialog, while it is on the stack: only then does an answer close it.
-  const dialogOpen = useRef(false)
+  // The close of the note dialog whose note is on its way: its answer closes it.
+  const closeNote = useRef<(() => Promise<void>) | null>(null)
 
-  const send = () => {
+  const send = (close: () => Promise<void>) => {
     if (!formKey.current?.validate() || !gate.tryStart()) return
+    closeNote.current = close
     bloc.add(new SendPatientFeedbackNotiEvent(dose.id ?? '', note.text))
   }
 
   const openNote = () => {
-    dialogOpen.current = true
     void showContentDialogWithButtons(
       navigation,
       <NoteDialogContent formKey={formKey} note={note} />,
       NOTE_DIALOG_HEIGHT,
       send,
-    ).then(() => {
-      dialogOpen.current = false
-    })
+    )
   }
 
   const onState = (state: MedicalRecordState | undefined) => {
     if (state instanceof SendPatientFeedbackState) {
-      toast(S().feedBackSent)
-      if (dialogOpen.current && navigatorKey.canGoBack()) navigatorKey.goBack()
+      // Shown once the dialog has gone, on the page: the dialog's own toast would go with it. At
+      // once when the patient closed it meanwhile.
+      const gone = closeNote.current?.() ?? Promise.resolve()
+      closeNote.current = null
+      void gone.then(() => toast(S().feedBackSent))
       setShownNote(note.text)
       gate.release()
     } else if (state instanceof ErrorAddingNotesState) {
+      // The dialog, if still up, stays for another try.
+      closeNote.current = null
       toast(S().errorAddNote)
       gate.release()
     }

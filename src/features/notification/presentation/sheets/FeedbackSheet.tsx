@@ -52,9 +52,19 @@ function FeedbackSheet({ message }: { message: NotificationMessage }) {
       <BlocListener
         bloc={bloc}
         listener={(state) => {
-          closeSheet()
-          if (state instanceof ErrorNotification) toast('Error in sending feedback')
-          else if (state instanceof SendPatientFeedbackState) toast(S().feedBackSent)
+          // The machine goes back to no state before it asks: the sheet waits for the answer.
+          if (state === undefined) return
+          // The answer shows once the sheet has gone, on the page beneath: the sheet's own toast
+          // would go with it.
+          const answer =
+            state instanceof ErrorNotification
+              ? 'Error in sending feedback'
+              : state instanceof SendPatientFeedbackState
+                ? S().feedBackSent
+                : null
+          void closeSheet().then(() => {
+            if (answer !== null) toast(answer)
+          })
         }}
       />
       <Text size="xxl" weight="bold">

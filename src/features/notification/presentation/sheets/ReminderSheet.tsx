@@ -86,9 +86,12 @@ function ReminderSheet({ message }: { message: NotificationMessage }) {
       <BlocListener
         bloc={bloc}
         listener={(state) => {
-          closeSheet()
+          // The machine goes back to no state before it asks: the sheet waits for the answer.
+          if (state === undefined) return
+          const gone = closeSheet()
           if (state instanceof ErrorNotification) void showErroDialog(navigatorKey, S().errorAddDrugs)
-          else if (state instanceof CheckDrugReminderState) toast(S().didIt)
+          // Once the sheet has gone, on the page beneath: the sheet's own toast would go with it.
+          else if (state instanceof CheckDrugReminderState) void gone.then(() => toast(S().didIt))
         }}
       />
       <Text size="xxl" weight="bold">

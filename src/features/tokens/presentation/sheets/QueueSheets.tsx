@@ -29,11 +29,15 @@ import { S } from '@/generated/l10n'
 import { getIcon, HandHeartIcon, MessageIcon } from './channelIcons'
 
 // The counter request outlives the sheet, which closes as it is sent: a machine of its own,
-// closed once it has answered, so that the request goes out and its failure is shown.
-export function requestCounter(id: string): void {
+// closed once it has answered, so that the request goes out and its failure is shown, once the
+// sheet has gone (`sheetGone`), on the page beneath; the sheet's own toast would go with it.
+export function requestCounter(id: string, sheetGone: Promise<void>): void {
   const bloc = sl('TokenBloc')
   const unsubscribe = bloc.subscribe((state) => {
-    if (state instanceof ErrorUpdateCounterState) toast(state.message)
+    if (state instanceof ErrorUpdateCounterState) {
+      const { message } = state
+      void sheetGone.then(() => toast(message))
+    }
     if (state instanceof ErrorUpdateCounterState || state instanceof UpdateCounterState) {
       unsubscribe()
       bloc.close()
@@ -83,8 +87,7 @@ function QueueChannelsSheet({ message }: { message: NotificationMessage }) {
       asked.current = true
       // The dialog is the page in front.
       if (navigatorKey.canGoBack()) navigatorKey.goBack()
-      closeSheet()
-      requestCounter(entry.id)
+      requestCounter(entry.id, closeSheet())
     })
   }
 

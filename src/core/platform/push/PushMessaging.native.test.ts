@@ -1,0 +1,58 @@
+import { PermissionsAndroid, Platform } from 'react-native'
+
+import * as messaging from '@react-native-firebase/messaging'
+
+import { pushMessaging } from './PushMessaging.native'
+
+const mocked = messaging as unknown as { requestPermission: jest.Mock; getInitialNotification: jest.Mock }
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('the permission to show notifications', () => {
+  test.each([
+    [1, true],
+    [2, true],
+    [3, true],
+    [0, false],
+    [-1, false],
+  ])('iOS answers status %s: allowed %s', async (status, allowed) => {
+    mocked.requestPermission.mockResolvedValueOnce(status)
+    await expect(pushMessaging.requestPermission()).resolves.toBe(allowed)
+  })
+
+  describe('on Android', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android')
+      mocked.requestPermission.mockClear()
+    })
+    // The messaging client's own ask answers "allowed" there without asking anyone.
+    afterEach(() => expect(mocked.requestPermission).not.toHaveBeenCalled())
+
+    test.each([
+      ['granted', true],
+      ['denied', false],
+      ['never_ask_again', false],
+    ])('from Android 13 the system asks; "%s" is allowed %s', async (answer, allowed) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33)
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(answer as never)
+      await expect(pushMessaging.requestPermission()).resolves.toBe(allowed)
+      expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS')
+    })
+
+    test('before Android 13 notifications are allowed without asking', async () => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(32)
+      const request = jest.spyOn(PermissionsAndroid, 'request')
+      await expect(pushMessaging.requestPermission()).resolves.toBe(true)
+      expect(request).not.toHaveBeenCalled()
+    })
+  })
+})
+
+test('the message that started the app arrives with texts for values; any other start gives none', async () => {
+  mocked.getInitialNotification.mockResolvedValueOnce({ messageId: 'm-1', data: { data: { type: 'questionnaire' } } })
+  await expect(pushMessaging.getInitialNotification()).resolves.toEqual({
+    messageId: 'm-1',
+    data: { data: '{"type":"questionnaire"}' },
+  })
+  await expect(pushMessaging.getInitialNotification()).resolves.toBeNull()
+})
