@@ -26,7 +26,7 @@ import {
 
 import { S } from '@/generated/l10n'
 
-import { ChatBubbleIcon, SendIcon } from './sheetIcons'
+import { ChatBubbleIcon, ArrowheadIcon } from './sheetIcons'
 
 // The body the service takes: the comment, then the visit's id as a JSON number (null without one).
 export function feedbackBody(text: string, message: NotificationMessage): string {
@@ -81,7 +81,7 @@ function FeedbackSheet({ message }: { message: NotificationMessage }) {
       </Form>
       <BorderButton
         label={S().submit}
-        icon={SendIcon}
+        icon={ArrowheadIcon}
         filled
         color={colors.primary}
         primaryBorder={false}

@@ -10,7 +10,7 @@ export function ChatBubbleIcon(props: IconProps) {
   )
 }
 
-export function SendIcon(props: IconProps) {
+export function ArrowheadIcon(props: IconProps) {
   return (
     <StrokeIcon {...props}>
       <Path d="M3 11l18-8-8 18-2-8z" />
