@@ -4,10 +4,9 @@ import Pdf from 'react-native-pdf'
 
 import { type PdfViewerProps } from './PdfViewer.types'
 
-export { type PdfViewerProps } from './PdfViewer.types'
-
-// From the first page, swiped vertically a page at a time, each fitted to the width.
-export function PdfViewer({ source, style, onError, accessibilityLabel }: PdfViewerProps) {
+// From the first page, swiped vertically a page at a time, each fitted to the width. Reached only
+// through PdfViewer, which loads it with the first report shown.
+export function PdfDocument({ source, style, onError, accessibilityLabel }: PdfViewerProps) {
   return (
     <View style={style} accessibilityLabel={accessibilityLabel}>
       <Pdf
@@ -23,8 +22,6 @@ export function PdfViewer({ source, style, onError, accessibilityLabel }: PdfVie
     </View>
   )
 }
-
-PdfViewer satisfies (props: PdfViewerProps) => unknown
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
