@@ -3,8 +3,7 @@ import { type ReactNode } from 'react'
 import { openOverlay } from '@/core/widgets/overlayRegistry'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
-import { contentDialogWithButton } from './contentDialogWithButton'
-import { type DialogPayload } from './DialogPayload'
+import { drawnDialog } from './drawnDialog'
 
 // The content over OK (the caller's action) and Close, in a box of the given height.
 // Opens over the top page of the root stack and returns at once; the promise settles when the
@@ -16,6 +15,8 @@ export function showContentDialogWithButtons(
   onOk: () => void,
   okText?: string,
 ): Promise<void> {
-  const payload: DialogPayload = { render: () => contentDialogWithButton(content, height, onOk, okText) }
-  return openOverlay('Dialog', payload)
+  return openOverlay(
+    'Dialog',
+    drawnDialog((views) => views.contentDialogWithButton(content, height, onOk, okText)),
+  )
 }
