@@ -99,7 +99,8 @@ test('the medications page: a reminder confirmed and a note sent', async () => {
 
   const card = page.getByTestId('medication-card').filter({ hasText: 'Paracetamol 500 mg' })
   await card.getByRole('button', { name: 'Add Note' }).tap()
-  await page.getByLabel('Add Note').filter({ visible: true }).last().fill('Twice a day & with water')
+  // The dialog's field, once the dialog has drawn (its views' code loads with the first dialog).
+  await page.getByRole('textbox', { name: 'Add Note' }).filter({ visible: true }).fill('Twice a day & with water')
   const noted = page.waitForRequest((req) => req.url().includes('/set-meication-note'))
   await page.getByRole('button', { name: 'Ok' }).tap()
   assert.ok((await noted).url().endsWith('set-meication-note?id=602&note=Twice%20a%20day%20%26%20with%20water'))

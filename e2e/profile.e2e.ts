@@ -164,7 +164,7 @@ test("the plans list with each plan's status, and a plan's details as the servic
   await context.close()
 })
 
-test('opening the profile tab fetches the profile chunk and its wiring, nothing of other features', async () => {
+test('opening the profile tab fetches the profile chunk (its pages with its wiring), nothing of other features', async () => {
   const { page, errors, context } = await openApp(browser)
   await page.getByRole('button', { name: 'Login' }).waitFor()
   await loginAs(page, DEMO)
@@ -178,7 +178,7 @@ test('opening the profile tab fetches the profile chunk and its wiring, nothing 
   })
   await profileTab.tap()
   await page.getByText('سارة خالد الحربي').waitFor()
-  assert.deepEqual(scripts.sort(), ['profileFeature', 'profilePages'])
+  assert.deepEqual(scripts, ['profilePages'])
   assert.deepEqual(errors, [])
   await context.close()
 })

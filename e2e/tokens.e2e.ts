@@ -31,6 +31,10 @@ async function openTokensPage(page: Page): Promise<void> {
 
 // Draws each QR code on a white canvas and decodes it in the page.
 async function decodedQrCodes(page: Page): Promise<{ label: string | null; text: string | null }[]> {
+  // The drawing's code loads after the page's: every box holds its svg before any is read.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="token-qr"]')).every((box) => box.querySelector('svg')),
+  )
   await page.addScriptTag({ path: require.resolve('jsqr/dist/jsQR.js') })
   return page.evaluate(async () => {
     const decode = (

@@ -58,6 +58,8 @@ import { type GetTokenUseCase } from '@/features/tokens/domain/usecases/GetToken
 import { type UpdateCounterUseCase } from '@/features/tokens/domain/usecases/UpdateCounterUseCase'
 import { type TokenBloc } from '@/features/tokens/presentation/bloc/TokenBloc'
 
+import { featureWiring } from '@/injection/featureWiring'
+
 // A class without operations that nothing uses; kept registered as the app always had it.
 export class InputConverter {}
 
@@ -128,19 +130,20 @@ export async function init(): Promise<void> {
   sl.registerDeferred(['NotificationBloc'], () =>
     import('@/injection/notificationFeature').then((m) => m.notificationFeature()),
   )
-  // Off the start road, a feature's wiring is a module of its own, loaded with its first page.
-  sl.registerDeferred(['ProfileBloc'], () => import('@/injection/profileFeature').then((m) => m.profileFeature()))
+  // Off the start road, a feature's wiring is a module of its own, loaded with its first page (on
+  // the web, in that page's chunk: `featureWiring`).
+  sl.registerDeferred(['ProfileBloc'], () => featureWiring.profile().then((m) => m.profileFeature()))
   sl.registerDeferred(['GetLovUsecase', 'CommonRepository', 'CommonDataSource'], () =>
     import('@/injection/commonFeature').then((m) => m.commonFeature()),
   )
   // Nothing asks for the consultations lookup's machine yet; its wiring stays off the start road.
   sl.registerDeferred(['VisitBloc'], () => import('@/injection/visitFeature').then((m) => m.visitFeature()))
-  sl.registerDeferred(['MedicalRecordBloc'], () => import('@/injection/medicalFeature').then((m) => m.medicalFeature()))
-  sl.registerDeferred(['BookingBloc'], () => import('@/injection/bookingFeature').then((m) => m.bookingFeature()))
+  sl.registerDeferred(['MedicalRecordBloc'], () => featureWiring.medicalRecord().then((m) => m.medicalFeature()))
+  sl.registerDeferred(['BookingBloc'], () => featureWiring.booking().then((m) => m.bookingFeature()))
   authenticationFeature()
-  sl.registerDeferred(['SettingBloc'], () => import('@/injection/settingFeature').then((m) => m.settingFeature()))
-  sl.registerDeferred(['SurveyBloc'], () => import('@/injection/surveyFeature').then((m) => m.surveyFeature()))
-  sl.registerDeferred(['OrdersBloc'], () => import('@/injection/orderFeature').then((m) => m.orderFeature()))
+  sl.registerDeferred(['SettingBloc'], () => featureWiring.setting().then((m) => m.settingFeature()))
+  sl.registerDeferred(['SurveyBloc'], () => featureWiring.survey().then((m) => m.surveyFeature()))
+  sl.registerDeferred(['OrdersBloc'], () => featureWiring.orders().then((m) => m.orderFeature()))
 
   sl.registerLazySingleton('InputConverter', () => new InputConverter())
   sl.registerLazySingleton('NetworkInfo', () => new NetworkInfoImpl(sl('ConnectivityChecker')))

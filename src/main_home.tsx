@@ -45,7 +45,7 @@ export type HomeTabPages = readonly [ComponentType, ComponentType, ComponentType
 const defaultPages: HomeTabPages = [
   MedicalRecordTab,
   MainProfileTab,
-  lazyPage(() => import('@/features/setting/presentation/pages/SettingPage').then((m) => m.SettingPage), {
+  lazyPage(() => import('@/features/setting/presentation/pages/settingPages').then((m) => m.SettingPage), {
     needs: ['SettingBloc'],
     fallback: 'inline',
   }),

@@ -14,8 +14,9 @@ let loadingAhead = false
 export type LazyPageOptions = {
   // The locator keys the page resolves whose feature wiring loads lazily (`sl.registerDeferred`).
   needs?: readonly RegistrationKey[]
-  // A whole page's loading view, or only the spinner (a tab inside a page).
-  fallback?: 'page' | 'inline'
+  // A whole page's loading view, only the spinner (a tab inside a page), or nothing (a piece of a
+  // page whose box, sized by the caller, stays empty for the moment).
+  fallback?: 'page' | 'inline' | 'none'
 }
 
 // A page whose code loads at its first showing (`import()` splits it into a chunk of its own on the
@@ -54,7 +55,7 @@ export function lazyPage<P extends object>(
       if (failed) attempt = undefined
     })
     return (
-      <Suspense fallback={fallback === 'page' ? <PageLoading /> : <MainLoading />}>
+      <Suspense fallback={fallbacks[fallback]}>
         <Loaded {...props} />
       </Suspense>
     )
@@ -74,6 +75,8 @@ export function loadPagesAhead(): void {
   loadingAhead = true
   for (const page of everyPage) page.preload().catch(() => {})
 }
+
+const fallbacks = { page: <PageLoading />, inline: <MainLoading />, none: null }
 
 function PageLoading() {
   return (

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset'
-
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold'
 
 import { BUTTON_FONT, type ButtonFont } from './ButtonFont.types'
@@ -7,16 +5,28 @@ import { BUTTON_FONT, type ButtonFont } from './ButtonFont.types'
 const stack = `'${BUTTON_FONT}', system-ui, sans-serif`
 let started = false
 
+function addFace(uri: string): void {
+  const style = document.createElement('style')
+  style.dataset.font = BUTTON_FONT
+  style.textContent = `@font-face{font-family:'${BUTTON_FONT}';src:url(${JSON.stringify(uri)}) format('truetype');font-display:swap;}`
+  document.head.appendChild(style)
+}
+
 // A font face the browser fetches by itself; "swap" draws the labels at once in the fallback
 // and redraws them when the file arrives, so nothing waits for it.
 export function load(): void {
   if (started || typeof document === 'undefined') return
   started = true
-  const uri = Asset.fromModule(Poppins_700Bold).uri
-  const style = document.createElement('style')
-  style.dataset.font = BUTTON_FONT
-  style.textContent = `@font-face{font-family:'${BUTTON_FONT}';src:url(${JSON.stringify(uri)}) format('truetype');font-display:swap;}`
-  document.head.appendChild(style)
+  // The web bundler makes a bundled file's module its address, whatever the typings say; only a
+  // registry number would need the asset library, which is therefore loaded then and only then.
+  const file: unknown = Poppins_700Bold
+  if (typeof file === 'string') {
+    addFace(file)
+    return
+  }
+  import('expo-asset')
+    .then(({ Asset }) => addFace(Asset.fromModule(Poppins_700Bold).uri))
+    .catch((e: unknown) => console.warn(`button font not loaded: ${e instanceof Error ? e.name : 'error'}`))
 }
 
 export function family(): string {

@@ -1,31 +1,11 @@
-import { StyleSheet, View } from 'react-native'
-
-import Pdf from 'react-native-pdf'
+import { lazyPage } from '@/core/navigation/lazyPage'
 
 import { type PdfViewerProps } from './PdfViewer.types'
 
 export { type PdfViewerProps } from './PdfViewer.types'
 
-// From the first page, swiped vertically a page at a time, each fitted to the width.
-export function PdfViewer({ source, style, onError, accessibilityLabel }: PdfViewerProps) {
-  return (
-    <View style={style} accessibilityLabel={accessibilityLabel}>
-      <Pdf
-        source={{ uri: source }}
-        page={1}
-        horizontal={false}
-        enablePaging
-        spacing={10}
-        fitPolicy={0}
-        style={styles.fill}
-        onError={(error) => onError?.(error instanceof Error ? error.name : typeof error)}
-      />
-    </View>
-  )
-}
-
-PdfViewer satisfies (props: PdfViewerProps) => unknown
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+// The PDF library (and the file library under it) loads with the first report shown, not with the
+// record's pages (phones load it ahead once the first screen shows, as they do pages).
+export const PdfViewer = lazyPage<PdfViewerProps>(() => import('./PdfDocument').then((m) => m.PdfDocument), {
+  fallback: 'inline',
 })

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
+import { preferencesStore as store } from './PreferencesStore'
 
 type Value = string | boolean
 
@@ -6,7 +6,7 @@ const PREFIX = 'prefs.'
 
 // The key-value preferences instance. All values are loaded once; reads answer from memory,
 // and a write changes memory at once before it reaches the device, so a read right after an
-// unawaited write sees it. AsyncStorage serves phones and the browser (localStorage) alike.
+// unawaited write sees it. Phones keep them in AsyncStorage, the browser in localStorage.
 export class Preferences {
   private static loading: Promise<Preferences> | undefined
 
@@ -27,9 +27,9 @@ export class Preferences {
   }
 
   private static async load(): Promise<Preferences> {
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX))
+    const keys = (await store.getAllKeys()).filter((k) => k.startsWith(PREFIX))
     const values = new Map<string, Value>()
-    for (const [key, raw] of await AsyncStorage.multiGet(keys)) {
+    for (const [key, raw] of await store.multiGet(keys)) {
       if (raw === null) continue
       try {
         const parsed: unknown = JSON.parse(raw)
@@ -65,7 +65,7 @@ export class Preferences {
 
   remove(key: string): Promise<boolean> {
     this.values.delete(key)
-    return AsyncStorage.removeItem(PREFIX + key).then(
+    return store.removeItem(PREFIX + key).then(
       () => true,
       () => false,
     )
@@ -74,7 +74,7 @@ export class Preferences {
   // Resolves with whether the device took the value.
   private write(key: string, value: Value): Promise<boolean> {
     this.values.set(key, value)
-    return AsyncStorage.setItem(PREFIX + key, JSON.stringify(value)).then(
+    return store.setItem(PREFIX + key, JSON.stringify(value)).then(
       () => true,
       () => false,
     )

@@ -1,8 +1,7 @@
 import { openOverlay } from '@/core/widgets/overlayRegistry'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
-import { confirmDialog } from './confirmDialog'
-import { type DialogPayload } from './DialogPayload'
+import { drawnDialog } from './drawnDialog'
 
 // A yes/no question: yes runs `onYes` (which closes the dialog only if it pops it), no closes.
 // Opens over the top page of the root stack and returns at once; the promise settles when the
@@ -13,6 +12,8 @@ export function showConfirmDialog(
   onYes: () => void,
   yesText?: string,
 ): Promise<void> {
-  const payload: DialogPayload = { render: () => confirmDialog(question, onYes, yesText) }
-  return openOverlay('Dialog', payload)
+  return openOverlay(
+    'Dialog',
+    drawnDialog((views) => views.confirmDialog(question, onYes, yesText)),
+  )
 }

@@ -3,13 +3,14 @@ import { type ReactNode } from 'react'
 import { openOverlay } from '@/core/widgets/overlayRegistry'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
-import { contentDialog } from './contentDialog'
-import { type DialogPayload } from './DialogPayload'
+import { drawnDialog } from './drawnDialog'
 
 // The caller's content, 420 high, no buttons.
 // Opens over the top page of the root stack and returns at once; the promise settles when the
 // dialog's page leaves the stack, by a button, a tap outside or a pop.
 export function showContentDialog(_context: ScreenContext, content: ReactNode): Promise<void> {
-  const payload: DialogPayload = { render: () => contentDialog(content) }
-  return openOverlay('Dialog', payload)
+  return openOverlay(
+    'Dialog',
+    drawnDialog((views) => views.contentDialog(content)),
+  )
 }

@@ -3,8 +3,7 @@ import { type ReactNode } from 'react'
 import { openOverlay } from '@/core/widgets/overlayRegistry'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
-import { contentDialog2 } from './contentDialog2'
-import { type DialogPayload } from './DialogPayload'
+import { drawnDialog } from './drawnDialog'
 
 // The content over two buttons that run the caller's actions.
 // Opens over the top page of the root stack and returns at once; the promise settles when the
@@ -17,8 +16,8 @@ export function showContentDialog2(
   firstText: string,
   secondText: string,
 ): Promise<void> {
-  const payload: DialogPayload = {
-    render: () => contentDialog2(content, firstAction, secondAction, firstText, secondText),
-  }
-  return openOverlay('Dialog', payload)
+  return openOverlay(
+    'Dialog',
+    drawnDialog((views) => views.contentDialog2(content, firstAction, secondAction, firstText, secondText)),
+  )
 }

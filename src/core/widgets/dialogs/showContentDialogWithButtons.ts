@@ -3,8 +3,8 @@ import { type ReactNode } from 'react'
 import { openOverlay } from '@/core/widgets/overlayRegistry'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
-import { contentDialogWithButton, type DialogOkAction } from './contentDialogWithButton'
-import { type DialogPayload } from './DialogPayload'
+import { type DialogOkAction } from './contentDialogWithButton'
+import { drawnDialog } from './drawnDialog'
 
 // The content over OK (the caller's action, given the dialog's close) and Close, in a box of the
 // given height.
@@ -17,6 +17,8 @@ export function showContentDialogWithButtons(
   onOk: DialogOkAction,
   okText?: string,
 ): Promise<void> {
-  const payload: DialogPayload = { render: () => contentDialogWithButton(content, height, onOk, okText) }
-  return openOverlay('Dialog', payload)
+  return openOverlay(
+    'Dialog',
+    drawnDialog((views) => views.contentDialogWithButton(content, height, onOk, okText)),
+  )
 }

@@ -1,13 +1,14 @@
 import { openOverlay } from '@/core/widgets/overlayRegistry'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
-import { type DialogPayload } from './DialogPayload'
-import { errorDialog } from './errorDialog'
+import { drawnDialog } from './drawnDialog'
 
 // An error message with an OK that closes.
 // Opens over the top page of the root stack and returns at once; the promise settles when the
 // dialog's page leaves the stack, by a button, a tap outside or a pop.
 export function showErroDialog(_context: ScreenContext, message: string): Promise<void> {
-  const payload: DialogPayload = { render: () => errorDialog(message) }
-  return openOverlay('Dialog', payload)
+  return openOverlay(
+    'Dialog',
+    drawnDialog((views) => views.errorDialog(message)),
+  )
 }

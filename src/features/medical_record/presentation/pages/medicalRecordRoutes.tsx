@@ -1,8 +1,7 @@
 import { lazyPage } from '@/core/navigation/lazyPage'
 import { RootStack } from '@/core/navigation/RootStack'
 
-// The record's pages load as one chunk, with the record's wiring, at the first showing of one;
-// the report page, with the PDF viewer and the file adapter, in a chunk of its own.
+// The record's pages load as one chunk, with the record's wiring, at the first showing of one.
 const needsRecord = { needs: ['MedicalRecordBloc'] } as const
 const pages = () => import('./medicalRecordPages')
 
@@ -12,7 +11,7 @@ export const MedicalRecordTab = lazyPage(() => pages().then((m) => m.MedicalReco
 })
 const VisitsList = lazyPage(() => pages().then((m) => m.VisitsList), needsRecord)
 const VisitDetailsPage = lazyPage(() => pages().then((m) => m.VisitDetailsPage), needsRecord)
-const VisitReport = lazyPage(() => import('./VisitReport').then((m) => m.VisitReport), needsRecord)
+const VisitReport = lazyPage(() => pages().then((m) => m.VisitReport), needsRecord)
 const AllergiesPage = lazyPage(() => pages().then((m) => m.AllergiesPage), needsRecord)
 const AllergyAddPage = lazyPage(() => pages().then((m) => m.AllergyAddPage), needsRecord)
 const AllergyDetailsPage = lazyPage(() => pages().then((m) => m.AllergyDetailsPage))
@@ -20,7 +19,7 @@ const LabResultsPage = lazyPage(() => pages().then((m) => m.LabResultsPage), nee
 const RadiologyPage = lazyPage(() => pages().then((m) => m.RadiologyPage), needsRecord)
 const PatientServiceDetailsPage = lazyPage(() => pages().then((m) => m.PatientServiceDetailsPage))
 // Its reminder rows confirm through the notification machine.
-const MedicationPage = lazyPage(() => import('./MedicationPage').then((m) => m.MedicationPage), {
+const MedicationPage = lazyPage(() => pages().then((m) => m.MedicationPage), {
   needs: ['MedicalRecordBloc', 'NotificationBloc'],
 })
 

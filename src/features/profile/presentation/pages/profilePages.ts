@@ -1,4 +1,7 @@
-// The profile tab and the pages it opens, as one chunk: they share the profile's states and views.
+// The profile tab and the pages it opens, with the profile's wiring, as one chunk: they share the
+// profile's states and views (in two chunks, those would be code they share, loaded at start).
+export { profileFeature } from '@/injection/profileFeature'
+
 export { AddDependant } from './AddDependant'
 export { DependantsMembers } from './DependantsMembers'
 export { MainProfile } from './MainProfile'

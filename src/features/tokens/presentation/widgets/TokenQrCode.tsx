@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import QRCode from 'react-native-qrcode-svg'
-
-import { colors } from '@/core/theme/colors'
-import { logger } from '@/core/util/logger'
+import { lazyPage } from '@/core/navigation/lazyPage'
 import { Text } from '@/core/widgets/Text'
 
 export type TokenQrCodeProps = {
@@ -12,11 +9,11 @@ export type TokenQrCodeProps = {
   size?: number
 }
 
-// A text too long for any version draws an empty code rather than breaking the card.
-const tooLong = () => logger.info('QR code not drawn (too long)')
+// The tokens page and the queue sheets both draw codes. Loaded here on first use, the QR library
+// and the svg library under it are a chunk of their own, not code the two share (which the web
+// build loads at start). Until it arrives the box keeps its size, empty.
+const Drawing = lazyPage(() => import('./TokenQrCodeDrawing').then((m) => m.TokenQrCodeDrawing), { fallback: 'none' })
 
-// The token number as a QR code: black on a transparent ground, the smallest version that holds
-// it, error correction L. The library draws with react-native-svg, on phones and the web alike.
 export function TokenQrCode({ value, size = 90 }: TokenQrCodeProps) {
   if (value === null || value === '') {
     return (
@@ -33,14 +30,7 @@ export function TokenQrCode({ value, size = 90 }: TokenQrCodeProps) {
       accessibilityLabel={value}
       testID="token-qr"
     >
-      <QRCode
-        value={value}
-        size={size}
-        color={colors.black}
-        backgroundColor={colors.transparent}
-        ecl="L"
-        onError={tooLong}
-      />
+      <Drawing value={value} size={size} />
     </View>
   )
 }
