@@ -95,6 +95,18 @@ test('sheets of the queue: a counter call and a created token', async () => {
   await context.close()
 })
 
+test('a questionnaire invitation in the foreground starts at the questionnaire history', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await signIn(page)
+  await deliver(page, { type: 'questionnaire', name: 'Visit 5001' })
+  await shown(page, 'Please Complete the Questionnaire').waitFor()
+  await page.getByRole('button', { name: 'Start' }).tap()
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
+  await shown(page, 'Questionnaire History').waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
 test('on the login screen, and when unreadable, a message opens nothing', async () => {
   const { page, errors, context } = await openApp(browser)
   await page.getByRole('button', { name: /^Login$/ }).waitFor()

@@ -347,6 +347,17 @@ describe('the channels sheet', () => {
     expect(await screen.findByText('The counter could not be opened')).toBeOnTheScreen()
   })
 
+  test('a double tap on Yes asks for one counter', async () => {
+    await renderWithProviders(<Home />)
+    await deliver(wrap(channels))
+    await fireEvent.press(screen.getByText('DENTAL'))
+    const yes = screen.getByRole('button', { name: 'Yes' })
+    await fireEvent.press(yes)
+    await fireEvent.press(yes)
+    await settleScreen()
+    expect(events).toEqual([new UpdateCounterEvent('14')])
+  })
+
   test('No closes only the dialog', async () => {
     await renderWithProviders(<Home />)
     await deliver(wrap(channels))
