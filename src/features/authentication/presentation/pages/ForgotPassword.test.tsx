@@ -10,21 +10,15 @@ import {
   deferred,
   FakeAuthenticationRepository,
   openPage,
+  press,
   provideAuthenticationBloc,
   refused,
+  typePassword,
   UNDER_THE_PAGE,
 } from './testing/authPageHarness'
 
 // Whole pages per test: on a loaded machine one can pass jest's 5 s default.
 jest.setTimeout(15_000)
-
-async function typePassword(hint: string, text: string) {
-  await fireEvent.changeText(screen.getByPlaceholderText(hint), text)
-}
-
-async function press(name: string) {
-  await fireEvent.press(screen.getByRole('button', { name }))
-}
 
 const loadingBar = () => screen.queryByRole('progressbar', { name: 'Waiting' })
 

@@ -10,8 +10,12 @@ import {
   accepted,
   FakeAuthenticationRepository,
   openPage,
+  press,
   provideAuthenticationBloc,
   refused,
+  textBox,
+  typeInto,
+  typePassword,
   UNDER_THE_PAGE,
 } from './testing/authPageHarness'
 
@@ -32,29 +36,10 @@ const contact = (fields: Partial<Record<'email' | 'mobile' | 'grpId' | 'baseCont
 const verified = () =>
   new Step2Response(new PostVerifyEntity({ message: 'Verification completed', status: 'COMPLETE' }))
 
-// "Phone" names both a field and a radio button: the field is the text box.
-function field(label: string) {
-  const box = screen.getAllByLabelText(label).find((element) => element.type === 'TextInput')
-  if (!box) throw new Error(`no text box named ${label}`)
-  return box
-}
-
-async function type(label: string, text: string) {
-  await fireEvent.changeText(field(label), text)
-}
-
-async function typePassword(hint: string, text: string) {
-  await fireEvent.changeText(screen.getByPlaceholderText(hint), text)
-}
-
-async function press(name: string) {
-  await fireEvent.press(screen.getByRole('button', { name }))
-}
-
 const details = { 'Hospital Code': 'EH02', Name: 'New Patient', Phone: '0555000111', Email: 'new.patient@example.test' }
 
 async function fillDetails(values: Record<string, string> = details) {
-  for (const [label, text] of Object.entries(values)) await type(label, text)
+  for (const [label, text] of Object.entries(values)) await typeInto(label, text)
 }
 
 let repository: FakeAuthenticationRepository
@@ -87,7 +72,7 @@ test('a person without a medical file registers, sending back the group and cont
 
   expect(await screen.findByText('OTP has been sent successfully')).toBeOnTheScreen()
   expect(screen.getByText('Verification code has been sent successfully to new.patient@example.test')).toBeOnTheScreen()
-  await type('Verification Code', '1234')
+  await typeInto('Verification Code', '1234')
   await press('Next')
   expect(repository.bodies('StepTwoPostVerify')).toEqual([
     { sendMethod: 'EMAIL', otp: '1234', grpId: 2, contactId: '50001' },
@@ -131,7 +116,7 @@ test('with "Phone" chosen, step two names the phone number; step three still sen
   expect(repository.bodies('StepOneQuickPostRegister')[0].sendMethod).toBe('PHONE')
   expect(await screen.findByText('Verification code has been sent successfully to 0555000111')).toBeOnTheScreen()
 
-  await type('Verification Code', '1234')
+  await typeInto('Verification Code', '1234')
   await press('Next')
   await screen.findByText('3- Password')
   await typePassword('Password', 'N3w@pass')
@@ -167,7 +152,7 @@ test('"Resend Code" sends the four details without a channel and takes the new c
   expect(Object.keys(resent)).toEqual(['domain', 'email', 'mobile', 'name'])
 
   repository.answer('StepTwoPostVerify', refused())
-  await type('Verification Code', '1234')
+  await typeInto('Verification Code', '1234')
   await press('Next')
   expect(repository.bodies('StepTwoPostVerify')[0]).toMatchObject({ grpId: 3, contactId: '50009' })
   expect(await screen.findByText('ServerFailure')).toBeOnTheScreen()
@@ -202,6 +187,6 @@ test.each([
   await fillDetails()
   await press('Register')
   expect(await screen.findByText('ServerFailure')).toBeOnTheScreen()
-  expect(field('Hospital Code')).toHaveDisplayValue('EH02')
+  expect(textBox('Hospital Code')).toHaveDisplayValue('EH02')
   expect(screen.queryByText('2- OTP Verification Code')).not.toBeOnTheScreen()
 })

@@ -22,8 +22,10 @@ import {
   deferred,
   FakeAuthenticationRepository,
   openPage,
+  press,
   provideAuthenticationBloc,
   refused,
+  typePassword,
   UNDER_THE_PAGE,
 } from './testing/authPageHarness'
 
@@ -37,15 +39,6 @@ const verified = () =>
 
 async function type(label: string, text: string) {
   await fireEvent.changeText(screen.getByLabelText(label), text)
-}
-
-// A password field shares its name with its visibility switch; its hint names the box alone.
-async function typePassword(hint: string, text: string) {
-  await fireEvent.changeText(screen.getByPlaceholderText(hint), text)
-}
-
-async function press(name: string) {
-  await fireEvent.press(screen.getByRole('button', { name }))
 }
 
 async function stepOne(nationalId = '2020202020') {

@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react'
 
-import { fireEvent, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 
 import { loadingSnackBarQueue } from '@/core/widgets/loadingSnackBarQueue'
 
@@ -10,7 +10,15 @@ import { PostRegisterEntity } from '@/features/authentication/domain/entities/Po
 import { ForgotPassword } from './ForgotPassword'
 import { RegisterToHospital } from './RegisterToHospital'
 import { SignupPage } from './SignupPage'
-import { accepted, FakeAuthenticationRepository, openPage, provideAuthenticationBloc } from './testing/authPageHarness'
+import {
+  accepted,
+  FakeAuthenticationRepository,
+  openPage,
+  press,
+  provideAuthenticationBloc,
+  textBox,
+  typeInto,
+} from './testing/authPageHarness'
 
 // Whole pages per test: on a loaded machine one can pass jest's 5 s default.
 jest.setTimeout(15_000)
@@ -18,21 +26,6 @@ jest.setTimeout(15_000)
 // National numbers and codes are typed as is: no capital letter, no correction, no suggestions.
 const digits = { keyboardType: 'number-pad', autoCapitalize: 'none', autoCorrect: false, spellCheck: false }
 const asTyped = { autoCapitalize: 'none', autoCorrect: false }
-
-// "Phone" names both a field and a radio button: the field is the text box.
-function textBox(label: string) {
-  const box = screen.getAllByLabelText(label).find((element) => element.type === 'TextInput')
-  if (!box) throw new Error(`no text box named ${label}`)
-  return box
-}
-
-async function type(label: string, text: string) {
-  await fireEvent.changeText(textBox(label), text)
-}
-
-async function press(name: string) {
-  await fireEvent.press(screen.getByRole('button', { name }))
-}
 
 type PageName = 'SignupPage' | 'RegisterToHospital' | 'ForgotPassword'
 type Reach = (repository: FakeAuthenticationRepository) => Promise<void>
@@ -51,7 +44,7 @@ const signupCodeStep: Reach = async (repository) => {
       }),
     ),
   )
-  await type('National/Iqama No', '2020202020')
+  await typeInto('National/Iqama No', '2020202020')
   await press('Next')
   await screen.findByText('2- OTP Verification Code')
 }
@@ -71,17 +64,17 @@ const registrationCodeStep: Reach = async (repository) => {
       }),
     ),
   )
-  await type('Hospital Code', 'EH02')
-  await type('Name', 'New Patient')
-  await type('Phone', '0555000111')
-  await type('Email', 'new.patient@example.test')
+  await typeInto('Hospital Code', 'EH02')
+  await typeInto('Name', 'New Patient')
+  await typeInto('Phone', '0555000111')
+  await typeInto('Email', 'new.patient@example.test')
   await press('Register')
   await screen.findByText('OTP has been sent successfully')
 }
 
 const resetCodeStep: Reach = async (repository) => {
   repository.answer('stepOneForgotPass', accepted(200))
-  await type('Username', '3030303030')
+  await typeInto('Username', '3030303030')
   await press('Verify')
   await screen.findByText('Create Your Password')
 }

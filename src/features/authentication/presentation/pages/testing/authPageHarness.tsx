@@ -109,3 +109,23 @@ export async function openPage(name: PageName, Page: ComponentType): Promise<voi
   await fireEvent.press(screen.getByRole('button', { name: OPEN_PAGE }))
   await screen.findByRole('button', { name: 'Back' })
 }
+
+// "Phone" names both a field and a radio button: the field is the text box.
+export function textBox(label: string) {
+  const box = screen.getAllByLabelText(label).find((element) => element.type === 'TextInput')
+  if (!box) throw new Error(`no text box named ${label}`)
+  return box
+}
+
+export async function typeInto(label: string, text: string) {
+  await fireEvent.changeText(textBox(label), text)
+}
+
+// A password field shares its name with its visibility switch; its hint names the box alone.
+export async function typePassword(hint: string, text: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText(hint), text)
+}
+
+export async function press(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }))
+}
