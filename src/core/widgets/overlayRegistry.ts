@@ -22,7 +22,8 @@ type Entry = {
 // views do not belong in navigation state); the page carries only the id.
 const entries = new Map<string, Entry>()
 let nextId = 0
-// Pages whose close has begun: a second tap during the exit must not pop another page.
+// Pages whose close has begun, or that have gone: a second tap during the exit, or a close a
+// caller kept past the page (an answer after a tap outside), must not pop another page.
 const closing = new Set<string>()
 let unsubscribe: (() => void) | undefined
 
@@ -79,6 +80,8 @@ export function overlayPayload<T>(id: string): T | undefined {
 
 // The overlay's page calls these from its mount effect and its cleanup.
 export function overlayMounted(id: string): void {
+  // A remount (StrictMode's second effect run) may close again.
+  closing.delete(id)
   const entry = entries.get(id)
   if (entry) entry.mounted = true
 }
@@ -91,7 +94,7 @@ export function claimOverlayClose(id: string): boolean {
 }
 
 export function overlayUnmounted(id: string): void {
-  closing.delete(id)
+  closing.add(id)
   const entry = entries.get(id)
   if (!entry) return
   entry.mounted = false

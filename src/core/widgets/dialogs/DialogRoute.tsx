@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react'
+import { useCallback, useEffect, useMemo } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
@@ -22,12 +22,9 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
   const { id } = route.params
   const payload = overlayPayload<DialogPayload>(id)
 
-  // A caller may keep `close` past the page (an answer that comes after a tap outside).
-  const unmounted = useRef(false)
-
-  // Removes this page, wherever it lies in the stack, and only once.
+  // Removes this page, wherever it lies in the stack, and only once; nothing once it has gone.
   const close = useCallback(() => {
-    if (!unmounted.current && claimOverlayClose(id)) navigation.goBack()
+    if (claimOverlayClose(id)) navigation.goBack()
     return overlayGone(id)
   }, [id, navigation])
 
@@ -42,12 +39,8 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
   )
 
   useEffect(() => {
-    unmounted.current = false
     overlayMounted(id)
-    return () => {
-      unmounted.current = true
-      overlayUnmounted(id)
-    }
+    return () => overlayUnmounted(id)
   }, [id])
 
   // A page whose content is gone (a reload) has nothing to show.

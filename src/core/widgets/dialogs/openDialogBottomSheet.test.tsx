@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { Text } from '@/core/widgets/Text'
 
 import { openDialogBottomSheet } from './openDialogBottomSheet'
+import { useCloseSheet } from './SheetScope'
 import { showErroDialog } from './showErroDialog'
 
 // Stands for the home screen: it attaches its route as the home screen's key while mounted.
@@ -74,4 +75,29 @@ test('a sheet opened while another page lies over the home screen opens above th
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }))
   expect(screen.queryByText('Counter 4 is calling you')).not.toBeOnTheScreen()
   expect(screen.getByText('Server unreachable')).toBeOnTheScreen()
+})
+
+test('a close kept past its sheet does nothing: the page beneath stays', async () => {
+  const error = jest.spyOn(console, 'error')
+  let kept: (() => Promise<void>) | undefined
+  function Keeper() {
+    const close = useCloseSheet()
+    useEffect(() => {
+      kept = close
+    }, [close])
+    return <Text>Counter 4 is calling you</Text>
+  }
+  await renderWithProviders(<Home />)
+  await act(async () => {
+    await openDialogBottomSheet(null, <Keeper />)
+  })
+  await fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true }))
+  expect(screen.queryByText('Counter 4 is calling you')).not.toBeOnTheScreen()
+
+  await act(async () => {
+    await kept?.()
+  })
+  expect(screen.getByText('Home')).toBeOnTheScreen()
+  expect(error).not.toHaveBeenCalled()
+  error.mockRestore()
 })
