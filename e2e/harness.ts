@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { after, before } from 'node:test'
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8091'
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797'
@@ -93,4 +94,55 @@ export async function loginAs(page: Page, username: string, password = DEMO_PASS
     .first()
     .fill(password)
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).tap()
+}
+
+// Types as a patient does: a tap on the field, which must take the focus, then the keys. fill()
+// would focus the field by script and hide a field that a tap cannot reach.
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await field.tap()
+  try {
+    await field.evaluate(
+      (el) =>
+        new Promise<void>((resolve, reject) => {
+          const started = Date.now()
+          const check = () => {
+            if (document.activeElement === el) resolve()
+            else if (Date.now() - started > 2_000) reject(new Error('not focused'))
+            else requestAnimationFrame(check)
+          }
+          check()
+        }),
+    )
+  } catch {
+    throw new Error(`A tap on the field ${String(field)} did not focus it`)
+  }
+  await page.keyboard.type(text)
+}
+
+export type TextClash = { kind: 'overlap' | 'off-screen'; texts: string[] }
+
+// What a patient would find unreadable on the screen as it stands: two visible texts whose boxes
+// intersect (an element and its own descendants excepted), or a text running off the screen's
+// sides. A text hidden under an opaque layer (a dialog's dim, the page in front) is not visible.
+// The page's half, plain script: the test runner's compiler would give a function passed to
+// evaluate() helpers that the page does not have.
+const clashesScript = readFileSync(join(import.meta.dirname, 'textClashes.page.js'), 'utf8')
+
+export function textClashes(page: Page): Promise<TextClash[]> {
+  return page.evaluate(clashesScript) as Promise<TextClash[]>
+}
+
+// Fails unless the screen, once it has come to rest, has no text drawn over another or off its
+// sides. `where` names the screen in the failure.
+export async function expectReadable(page: Page, where: string, timeoutMs = 3_000): Promise<void> {
+  const until = Date.now() + timeoutMs
+  let clashes = await textClashes(page)
+  while (clashes.length > 0 && Date.now() < until) {
+    await page.waitForTimeout(100)
+    clashes = await textClashes(page)
+  }
+  if (clashes.length > 0) {
+    const lines = clashes.map((c) => `${c.kind}: ${c.texts.map((t) => JSON.stringify(t)).join(' / ')}`)
+    throw new Error(`${where}: text unreadable on screen\n  ${lines.join('\n  ')}`)
+  }
 }
