@@ -12,9 +12,21 @@ export EXPO_PUBLIC_REPORT_BASE_URL=${EXPO_PUBLIC_REPORT_BASE_URL:-http://127.0.0
 echo "Building the web app..."
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null
 
-SANDBOX_PORT=$api_port npx tsx sandbox/server.ts &
-sandbox_pid=$!
-trap 'kill $sandbox_pid 2>/dev/null' EXIT INT TERM
+# Both servers run as direct children (no npx in between), so stopping the demo, by Ctrl-C or a
+# TERM, stops them too.
+children=()
+stop() {
+  trap - EXIT INT TERM
+  [ ${#children[@]} -eq 0 ] || kill "${children[@]}" 2>/dev/null || true
+  wait 2>/dev/null || true
+}
+trap stop EXIT
+trap 'stop; exit 130' INT
+trap 'stop; exit 143' TERM
 
+SANDBOX_PORT=$api_port node --import tsx sandbox/server.ts &
+children+=($!)
 PORT=$app_port DIST_DIR=dist node scripts/serve.mjs &
+children+=($!)
+# Ends when either server ends; the trap takes the other with it.
 wait -n

@@ -5,8 +5,11 @@ cd "$(dirname "$0")/.."
 
 stamp=node_modules/.install-stamp
 if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
-  echo "Installing node modules..."
-  npm ci --no-audit --no-fund --loglevel=error
+  # A complete tree without the stamp (installed by hand, or copied) needs no reinstall.
+  if ! node scripts/installed-matches-lock.mjs; then
+    echo "Installing node modules..."
+    npm ci --no-audit --no-fund --loglevel=error
+  fi
   cp package-lock.json "$stamp"
 fi
 
