@@ -11,6 +11,6 @@ export class SurveyRespositoriesImp implements SurveyRepository {
   ) {}
 
   getSurveyHistory() {
-    return remoteCall(this.networkInfo, () => this.dataSource.getSurveyHistory())
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getSurveyHistory())
   }
 }
