@@ -13,4 +13,8 @@ export class SurveyRespositoriesImp implements SurveyRepository {
   getSurveyHistory() {
     return remoteCall(this.networkInfo, this.dataSource, (source) => source.getSurveyHistory())
   }
+
+  getCurrentAccessToken() {
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getCurrentAccessToken())
+  }
 }
