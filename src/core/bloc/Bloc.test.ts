@@ -449,7 +449,7 @@ describe('a login that ends while an event is handled', () => {
     await settle()
     expect(seen).toStrictEqual([new LoadingItemsState()])
     expect(bloc.isClosed).toBe(true)
-    expect(log).toHaveBeenCalledWith('ItemsBloc: GetItemsEvent answered after its session ended')
+    expect(log).toHaveBeenCalledWith('ItemsBloc: GetItemsEvent outlived its session')
   })
 
   test('its handler sees the end and stops before its next use case', async () => {

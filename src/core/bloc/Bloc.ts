@@ -110,15 +110,9 @@ export abstract class Bloc<Event, State> implements StateSource<State> {
     let live = true
     const emit = Object.defineProperty(
       (state: State | undefined) => {
-        if (!live) return
         // The answer of a session that has ended (a sign-out, a refused refresh) would land on the
-        // next patient's screen: nothing more of this machine is delivered.
-        if (sessionIsOver(session)) {
-          console.log(`${this.constructor.name}: ${nameOf(event)} answered after its session ended`)
-          this.close()
-          return
-        }
-        this.deliver(state)
+        // next patient's screen: it is not delivered.
+        if (live && !sessionIsOver(session)) this.deliver(state)
       },
       'isClosed',
       // A handler stops at its session's end as at the machine's close.
@@ -136,6 +130,11 @@ export abstract class Bloc<Event, State> implements StateSource<State> {
       }
     } finally {
       live = false
+      // Nothing more of this machine belongs to anyone signed in now.
+      if (sessionIsOver(session) && !this.closed) {
+        console.log(`${this.constructor.name}: ${nameOf(event)} outlived its session`)
+        this.close()
+      }
     }
   }
 
