@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -139,6 +139,45 @@ test('in Arabic the record reads right to left, with its counts and vital signs'
   await shown(page, 'تفاصيل الزيارة').waitFor()
   await shown(page, 'مستقرة').waitFor()
   await shown(page, '115 mmHg').waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+// The record tab's four counts are read one after another. Patient A signs out while the first is
+// on its way and patient B signs in: none of A's later reads may go out under B's session.
+test("the record tab's reads of a patient who signed out never go out in the next patient's session", async () => {
+  const { page, errors, context } = await openApp(browser)
+  const VISITS = `${apiUrl}/patient-visit-service/rest/v1/`
+  let answer!: () => void
+  const answered = new Promise<void>((resolve) => (answer = resolve))
+  await page.route(`${VISITS}get-patient-visit?patientId=70001`, async (route) => {
+    await answered
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })
+  })
+  const readsOfA: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.href.startsWith(VISITS) && url.searchParams.get('patientId') === '70001') {
+      readsOfA.push(url.pathname.slice(url.pathname.lastIndexOf('/') + 1))
+    }
+  })
+  const firstRead = page.waitForRequest(`${VISITS}get-patient-visit?patientId=70001`)
+  await openRecordTab(page, DEMO)
+  await firstRead
+  await expectReadable(page, "patient A's record tab")
+  await page.getByRole('button', { name: 'Open menu' }).tap()
+  await page.getByRole('button', { name: 'Sign Out' }).tap()
+  await openRecordTab(page, ARABIC_PATIENT)
+  await page.getByRole('button', { name: 'Visits, 1' }).waitFor()
+  await expectReadable(page, "patient B's record tab")
+  // The last of A's reads, refused rather than sent.
+  const refused = page.waitForEvent('console', {
+    predicate: (line) => line.text() === `Error with URL: ${VISITS}radiology-by-patient (user changed)`,
+    timeout: 20_000,
+  })
+  answer()
+  await refused
+  assert.deepEqual(readsOfA, ['get-patient-visit'])
   assert.deepEqual(errors, [])
   await context.close()
 })

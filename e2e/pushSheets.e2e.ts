@@ -3,11 +3,13 @@ import { test } from 'node:test'
 
 import { type Page, type Request } from 'playwright-core'
 
-import { apiUrl, loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, withBrowser } from './harness'
 
 const browser = withBrowser()
 
 const DEMO = '1010101010'
+// The next patient on the same phone.
+const NEXT_PATIENT = '1010101011'
 const isDoseConfirmation = (request: Request) =>
   request.url() === `${apiUrl}/qel-administration-service/rest/v1/update-qel-notification`
 const isFeedback = (request: Request) => request.url() === `${apiUrl}/patient-visit-service/rest/v1/patient-feedback`
@@ -16,22 +18,41 @@ const isCounterRequest = (request: Request) =>
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
-// A message as the back end sends it: one entry whose value is the message's JSON text.
-async function deliver(page: Page, message: object, opened = false): Promise<void> {
+// A message as the back end sends it: one entry whose value is the message's JSON text. The push
+// client stamps it with its sent time (now, unless given).
+async function deliver(page: Page, message: object, opened = false, sentTime?: number): Promise<void> {
   await page.evaluate(
-    ([data, asOpened]) =>
-      (window as unknown as { __deliverPushMessage(d: object, o: { opened: boolean }): void }).__deliverPushMessage(
-        data,
-        { opened: asOpened },
-      ),
-    [{ data: JSON.stringify(message) }, opened] as const,
+    ([data, asOpened, sent]) =>
+      (
+        window as unknown as { __deliverPushMessage(d: object, o: { opened: boolean; sentTime?: number }): void }
+      ).__deliverPushMessage(data, { opened: asOpened, sentTime: sent ?? undefined }),
+    [{ data: JSON.stringify(message) }, opened, sentTime ?? null] as const,
   )
 }
 
-async function signIn(page: Page): Promise<void> {
+// The app's own console line, once it has been printed (a class's name is shortened in the build).
+const consoleLine = (page: Page, line: string | RegExp) =>
+  page.waitForEvent('console', {
+    predicate: (message) => (typeof line === 'string' ? message.text() === line : line.test(message.text())),
+    timeout: 20_000,
+  })
+
+async function signOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).tap()
+  await page.getByRole('button', { name: 'Sign Out' }).tap()
+  await page.getByRole('button', { name: /^Login$/ }).waitFor()
+  await expectReadable(page, 'the login page after a sign-out')
+}
+
+async function signIn(page: Page, username = DEMO): Promise<void> {
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
-  await loginAs(page, DEMO)
+  await loginAs(page, username)
   await page.getByRole('tab').first().waitFor()
+}
+
+const reminderOfA = {
+  type: 'patient-reminder',
+  remainderList: [{ id: 501, qelMainDesc: 'Amoxicillin 500 mg', message: 'After breakfast' }],
 }
 
 test('a reminder sends the ticked doses once and closes', async () => {
@@ -186,5 +207,91 @@ test('a reminder tapped in the tray to start the app opens once its patient has 
   assert.equal(await page.getByTestId('bottom-sheet').count(), 1)
   assert.equal(await page.getByRole('checkbox', { name: 'Metformin 850 mg' }).count(), 0)
   assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test("a reminder whose sheet was still loading at a sign-out does not open on the next patient's home screen", async () => {
+  const { page, errors, context } = await openApp(browser)
+  await signIn(page)
+  await expectReadable(page, "patient A's home screen")
+  // The sheets' code is held on its way, as on a slow network.
+  let arrive!: () => void
+  const held = new Promise<void>((resolve) => (arrive = resolve))
+  await page.route('**/push_sheets-*.js', async (route) => {
+    await held
+    await route.continue()
+  })
+  const asked = page.waitForRequest((request) => request.url().includes('/push_sheets-'))
+  await deliver(page, reminderOfA)
+  await asked
+  await signOut(page)
+  await signIn(page, NEXT_PATIENT)
+  await expectReadable(page, "patient B's home screen")
+  const dropped = consoleLine(page, 'Sheet of another session dropped: reminder')
+  arrive()
+  await dropped
+  assert.equal(await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).count(), 0)
+  // B's own messages still open.
+  await deliver(page, { type: 'queue-counter-message', name: '3', channelName: 'Laboratory' })
+  await shown(page, 'Counter : 3').waitFor()
+  await expectReadable(page, "patient B's counter sheet")
+  assert.equal(await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).count(), 0)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test("a reminder left in the tray by patient A does not open on patient B's home screen", async () => {
+  const { page, errors, context } = await openApp(browser)
+  await signIn(page)
+  const sentToA = await page.evaluate(() => Date.now())
+  await signOut(page)
+  await signIn(page, NEXT_PATIENT)
+  await expectReadable(page, "patient B's home screen")
+  // B taps A's notification, still in the tray.
+  const dropped = consoleLine(page, 'Tray message dropped: not sent during this login (patient-reminder)')
+  await deliver(page, reminderOfA, true, sentToA)
+  await dropped
+  assert.equal(await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).count(), 0)
+  // One sent to B during this login opens from the tray.
+  await deliver(
+    page,
+    { type: 'patient-reminder', remainderList: [{ id: 701, qelMainDesc: 'Vitamin D', message: 'With lunch' }] },
+    true,
+  )
+  await page.getByRole('checkbox', { name: 'Vitamin D' }).waitFor()
+  await expectReadable(page, "patient B's own reminder")
+  assert.equal(await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).count(), 0)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a counter request answered after a sign-out shows nothing on the login page', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await signIn(page)
+  await deliver(page, { type: 'queue-channel-list', qtokenChannelList: [{ name: 'Pharmacy', id: 31 }] })
+  await shown(page, 'PHARMACY').tap()
+  await expectReadable(page, 'the counter question')
+  // The counter's answer is held until the patient has signed out.
+  let answer!: () => void
+  const answered = new Promise<void>((resolve) => (answer = resolve))
+  await page.route(`${apiUrl}/queue-manage-service/rest/v1/check-queue**`, async (route) => {
+    await answered
+    await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' })
+  })
+  const asked = page.waitForRequest(isCounterRequest)
+  await page.getByRole('button', { name: 'Yes' }).tap()
+  await asked
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
+  await signOut(page)
+  const dropped = consoleLine(page, /: \w+ outlived its session$/)
+  answer()
+  await dropped
+  await expectReadable(page, 'the login page after the late answer')
+  assert.equal(await shown(page, 'Server Failure').count(), 0)
+  await page.getByRole('button', { name: /^Login$/ }).waitFor()
+  assert.deepEqual(
+    errors.filter((line) => !line.includes('status of')),
+    [],
+  )
   await context.close()
 })

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Frame, type Page } from 'playwright-core'
 
-import { apiUrl, loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -121,5 +121,38 @@ test('in Arabic: the history from the drawer and an open questionnaire', async (
   await page.getByRole('button', { name: 'رجوع' }).tap()
   await shown(page, 'سجل الاستبيانات').waitFor()
   assert.deepEqual(errors, [])
+  await context.close()
+})
+
+// The bearer token stored when the history was read expires while the patient looks at it: the
+// page must still be opened with a token the report host takes.
+test('a questionnaire with a response opens after the stored token has expired', async () => {
+  const { page, errors, context } = await openApp(browser)
+  const HISTORY = `${apiUrl}/questionnaire-service/rest/v1/patient-surveys`
+  const historyTokens: string[] = []
+  page.on('request', (request) => {
+    if (request.url() === HISTORY) historyTokens.push((request.headers().authorization ?? '').replace('Bearer ', ''))
+  })
+  await openHistory(page, DEMO)
+  await rowOf(page, 'Sleep quality').getByText('IN PROGRESS').waitFor()
+  await expectReadable(page, 'the questionnaire history')
+  const stored = historyTokens.at(-1) ?? ''
+  const expired = await fetch(`${apiUrl}/__sandbox/expire-token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: stored }),
+  })
+  assert.equal(expired.status, 204)
+
+  await rowOf(page, 'Sleep quality').tap()
+  const frame = await responseFrame(page)
+  const sent = new URL(frame.url()).searchParams.get('token')
+  assert.ok(sent && sent !== stored, 'the page is opened with the refreshed token')
+  await frame.getByText('Sleep quality').waitFor()
+  await expectReadable(page, 'the questionnaire page')
+  assert.deepEqual(
+    errors.filter((line) => !line.includes('status of')),
+    [],
+  )
   await context.close()
 })

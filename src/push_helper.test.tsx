@@ -9,6 +9,7 @@ import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { RootStack } from '@/core/navigation/RootStack'
 import * as reception from '@/core/platform/push/startPushReception'
 import { sl } from '@/core/sl'
+import { beginLoginSession, endLoginSession } from '@/core/store/loginSession'
 import { Store } from '@/core/store/Store'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { resetStorage } from '@/core/testing/resetStorage'
@@ -244,6 +245,64 @@ describe('the message that started the app', () => {
 const reminder = (ids: number[]) => ({
   type: 'patient-reminder',
   remainderList: ids.map((id) => ({ id, qelMainDesc: `Drug ${id}`, message: 'After lunch' })),
+})
+
+// A sheet belongs to the login its message came in: its wiring may still be on its way when that
+// patient signs out and the next one signs in on the same phone.
+describe('a sheet whose wiring is still on its way', () => {
+  afterEach(() => endLoginSession())
+
+  test.each<[string, boolean, () => void]>([
+    ['the same login', true, () => {}],
+    ['a sign-out', false, () => endLoginSession()],
+    ["a sign-out and the next patient's login", false, () => (endLoginSession(), beginLoginSession())],
+  ])('%s meanwhile: the reminder opens %s', async (_case, opens, change) => {
+    sl.reset()
+    let arrive!: () => void
+    const wiring = new Promise<void>((resolve) => (arrive = resolve))
+    sl.registerDeferred(['NotificationBloc'], async () => {
+      await wiring
+      sl.registerFactory('NotificationBloc', () => new FakeNotificationBloc() as never)
+    })
+    beginLoginSession()
+    await renderWithProviders(<Home />)
+    await deliver(wrap(reminder([501])))
+    change()
+    arrive()
+    await settleScreen()
+    expect(screen.queryByRole('checkbox', { name: 'Drug 501' }) !== null).toBe(opens)
+    if (!opens) expect(lines).toContain('Sheet of another session dropped: reminder')
+    expect(lines.join('\n')).not.toMatch(/Drug 501/)
+  })
+})
+
+// A notification left in the tray by the patient who used the phone before must not open on the
+// next patient's home screen.
+describe('a notification tapped in the tray while the app runs', () => {
+  const loginAt = 1_750_000_000_000
+  afterEach(() => endLoginSession())
+
+  test.each<[string, number | undefined, boolean]>([
+    ['sent during this login', loginAt + 60_000, true],
+    ['sent as this login began', loginAt, true],
+    ['sent before this login', loginAt - 1, false],
+    ['without a sent time', undefined, false],
+  ])('%s: it opens %s', async (_case, sentTime, opens) => {
+    beginLoginSession(loginAt)
+    await renderWithProviders(<Home />)
+    Helper.onTrayMessage({ data: wrap(reminder([501])), sentTime })
+    await settleScreen()
+    expect(screen.queryByRole('checkbox', { name: 'Drug 501' }) !== null).toBe(opens)
+    if (!opens) expect(lines).toContain('Tray message dropped: not sent during this login (patient-reminder)')
+  })
+
+  test('with no one signed in it is dropped', async () => {
+    await renderWithProviders(<Home />, { screens: historyScreen })
+    Helper.onTrayMessage({ data: wrap({ type: 'questionnaire' }), sentTime: Date.now() })
+    await settleScreen()
+    expect(screen.queryByText('Questionnaire history')).not.toBeOnTheScreen()
+    expect(lines).toContain('Tray message dropped: not sent during this login (questionnaire)')
+  })
 })
 
 describe('the reminder sheet', () => {

@@ -4,8 +4,10 @@ import { DataException } from '@/core/error/exceptions'
 import { homeScreenOnStack } from '@/core/navigation/homeScreenOnStack'
 import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { messageType } from '@/core/platform/push/messageType'
 import { type PushMessage } from '@/core/platform/push/PushMessaging'
 import { startPushReception, takeLaunchMessage } from '@/core/platform/push/startPushReception'
+import { currentLoginSession } from '@/core/store/loginSession'
 import { Store } from '@/core/store/Store'
 import { errorKind, logger } from '@/core/util/logger'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
@@ -45,9 +47,12 @@ export function sheetFor(message: NotificationMessage): SheetKind | null {
 }
 
 // The dispatcher does not wait for a sheet; a sheet that fails to load or open says so by kind.
+// The sheet belongs to the login it came in: its code and its machine's wiring may still be on
+// their way when that patient signs out and the next one signs in.
 function open(kind: SheetKind, message: NotificationMessage, context: ScreenContext): void {
+  const session = currentLoginSession()
   import('@/push_sheets')
-    .then((m) => m.openSheet(kind, message, context))
+    .then((m) => m.openSheet(kind, message, context, session))
     .catch((error: unknown) => logger.info(`Sheet not opened (${errorKind(error)})`))
 }
 
@@ -77,8 +82,21 @@ export const Helper = {
   startFirebaseMessaging(context: ScreenContext): void {
     launchAccount = signedInAccount()
     startPushReception((message, opened) =>
-      opened ? Helper.onMessageOpened(message) : Helper.filterNotifications(message, context),
+      opened ? Helper.onTrayMessage(message) : Helper.filterNotifications(message, context),
     )
+  },
+
+  // A notification tapped in the tray while the app runs may have been left there by the patient
+  // who used the phone before: it opens only when it was sent during the current login (its sent
+  // time, from the push client, not before the login stored its user). One without a sent time,
+  // or with no one signed in, is dropped.
+  onTrayMessage(message: PushMessage): void {
+    const session = currentLoginSession()
+    if (!session || message.sentTime === undefined || message.sentTime < session.beganAt) {
+      logger.info(`Tray message dropped: not sent during this login (${messageType(message)})`)
+      return
+    }
+    Helper.onMessageOpened(message)
   },
 
   // The first home screen of the run opens the message whose notification started the app, as one

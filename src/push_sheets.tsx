@@ -1,4 +1,6 @@
-import { sl } from '@/core/sl'
+import { type RegistrationKey, sl } from '@/core/sl'
+import { currentLoginSession, type LoginSession } from '@/core/store/loginSession'
+import { logger } from '@/core/util/logger'
 import { openDialogBottomSheet } from '@/core/widgets/dialogs/openDialogBottomSheet'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
@@ -15,11 +17,30 @@ import {
 
 import { type SheetKind } from '@/push_helper'
 
-// The sheets load with the first message that opens one, with the wiring of their machines.
-export async function openSheet(kind: SheetKind, message: NotificationMessage, context: ScreenContext): Promise<void> {
+// The machines whose wiring a sheet needs before it opens.
+const needs: Partial<Record<SheetKind, readonly RegistrationKey[]>> = {
+  channels: ['TokenBloc'],
+  reminder: ['NotificationBloc'],
+  feedback: ['NotificationBloc'],
+}
+
+// The sheets load with the first message that opens one, with the wiring of their machines. A
+// sheet opens only in the login its message came in (`session`, taken when it was received):
+// checked last, once everything it waited for is there.
+export async function openSheet(
+  kind: SheetKind,
+  message: NotificationMessage,
+  context: ScreenContext,
+  session: LoginSession | null,
+): Promise<void> {
+  const keys = needs[kind]
+  if (keys) await sl.load(keys)
+  if (currentLoginSession() !== session) {
+    logger.info(`Sheet of another session dropped: ${kind}`)
+    return
+  }
   switch (kind) {
     case 'channels':
-      await sl.load(['TokenBloc'])
       await openDialogBottomSheet(context, queueChannelMessage(message), 0.6)
       return
     case 'tokenEnd':
@@ -29,10 +50,8 @@ export async function openSheet(kind: SheetKind, message: NotificationMessage, c
     case 'tokenCreated':
       return queueTokenMessageWidget(context, message)
     case 'reminder':
-      await sl.load(['NotificationBloc'])
       return reminderNotificationWidget(context, message)
     case 'feedback':
-      await sl.load(['NotificationBloc'])
       return feedbackNotificationWidget(context, message)
     case 'questionnaire':
       await openDialogBottomSheet(context, <SurveyNotificationWidget message={message} />)

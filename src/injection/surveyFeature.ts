@@ -4,6 +4,7 @@ import { sl } from '@/core/sl'
 import { SurveyDataSourceImp, type SurveyDataSource } from '@/features/survey/data/datasources/SurveyDataSource'
 import { SurveyRespositoriesImp } from '@/features/survey/data/repositories/SurveyRespositoriesImp'
 import { type SurveyRepository } from '@/features/survey/domain/repositories/SurveyRepository'
+import { GetSurveyAccessTokenUsecase } from '@/features/survey/domain/usecases/GetSurveyAccessTokenUsecase'
 import { GetSurveyHistoryUsecase } from '@/features/survey/domain/usecases/GetSurveyHistoryUsecase'
 import { SurveyBloc } from '@/features/survey/presentation/bloc/SurveyBloc'
 
@@ -11,6 +12,7 @@ declare module '@/core/sl' {
   interface Registrations {
     SurveyBloc: SurveyBloc
     GetSurveyHistoryUsecase: GetSurveyHistoryUsecase
+    GetSurveyAccessTokenUsecase: GetSurveyAccessTokenUsecase
     SurveyRepository: SurveyRepository
     SurveyDataSource: SurveyDataSource
   }
@@ -19,8 +21,12 @@ declare module '@/core/sl' {
 // The questionnaire feature's wiring, loaded with its first page (`injection_container`): the
 // machine (a factory), then the use case, repository and data source (lazy singletons).
 export function surveyFeature(): void {
-  sl.registerFactory('SurveyBloc', () => new SurveyBloc(sl('GetSurveyHistoryUsecase')))
+  sl.registerFactory(
+    'SurveyBloc',
+    () => new SurveyBloc(sl('GetSurveyHistoryUsecase'), sl('GetSurveyAccessTokenUsecase')),
+  )
   sl.registerLazySingleton('GetSurveyHistoryUsecase', () => new GetSurveyHistoryUsecase(sl('SurveyRepository')))
+  sl.registerLazySingleton('GetSurveyAccessTokenUsecase', () => new GetSurveyAccessTokenUsecase(sl('SurveyRepository')))
   sl.registerLazySingleton(
     'SurveyRepository',
     () => new SurveyRespositoriesImp(sl('SurveyDataSource'), sl('NetworkInfo')),

@@ -1,3 +1,4 @@
+import { beginLoginSession, endLoginSession } from '@/core/store/loginSession'
 import { settle } from '@/core/testing/settle'
 import { Equatable } from '@/core/util/Equatable'
 
@@ -427,5 +428,59 @@ describe('a closed machine', () => {
     await settle()
     expect(closedBefore).toBe(false)
     expect(second).not.toHaveBeenCalled()
+  })
+})
+
+describe('a login that ends while an event is handled', () => {
+  afterEach(() => endLoginSession())
+
+  test.each<[string, () => void]>([
+    ['a sign-out', () => endLoginSession()],
+    ["a sign-out and the next patient's login", () => (endLoginSession(), beginLoginSession())],
+  ])('after %s the answer is not delivered and the machine closes', async (_name, change) => {
+    beginLoginSession()
+    const useCase = scriptedUseCase()
+    const bloc = new ItemsBloc(useCase.call)
+    const seen = record(bloc)
+    bloc.add(new GetItemsEvent('a'))
+    await settle()
+    change()
+    useCase.calls[0].answer.resolve(['of the ended session'])
+    await settle()
+    expect(seen).toStrictEqual([new LoadingItemsState()])
+    expect(bloc.isClosed).toBe(true)
+    expect(log).toHaveBeenCalledWith('ItemsBloc: GetItemsEvent outlived its session')
+  })
+
+  test('its handler sees the end and stops before its next use case', async () => {
+    beginLoginSession()
+    const first = deferred<void>()
+    const second = jest.fn(async () => {})
+    const bloc = new ItemsBloc(jest.fn())
+    bloc.add(
+      new RunEvent(async (emit) => {
+        await first.promise
+        if (emit.isClosed) return
+        await second()
+      }),
+    )
+    await settle()
+    endLoginSession()
+    first.resolve()
+    await settle()
+    expect(second).not.toHaveBeenCalled()
+  })
+
+  // The login road: an event added with no one signed in answers whoever signs in meanwhile.
+  test('a login during an event added with no one signed in: the answer is delivered', async () => {
+    const useCase = scriptedUseCase()
+    const bloc = new ItemsBloc(useCase.call)
+    const seen = record(bloc)
+    bloc.add(new GetItemsEvent('a'))
+    await settle()
+    beginLoginSession()
+    useCase.calls[0].answer.resolve(['x'])
+    await settle()
+    expect(seen).toStrictEqual([new LoadingItemsState(), new LoadedItemsState(['x'])])
   })
 })

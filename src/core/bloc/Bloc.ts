@@ -1,8 +1,9 @@
+import { currentLoginSession, sessionIsOver, type LoginSession } from '@/core/store/loginSession'
 import { valueEquals } from '@/core/util/Equatable'
 
 // `undefined` is the empty state: the one a machine starts with, and one a handler may emit.
-// `isClosed` turns true once the machine is closed: a handler checks it before its next use case,
-// so no request goes out for a page that has gone.
+// `isClosed` turns true once the machine is closed, or once the login the event came in has ended:
+// a handler checks it before its next use case, so no request goes out for a page that has gone.
 export type Emitter<State> = ((state: State | undefined) => void) & { readonly isClosed: boolean }
 
 export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>
@@ -35,7 +36,8 @@ export abstract class Bloc<Event, State> implements StateSource<State> {
   private hasEmitted = false
   private closed = false
   private running = false
-  private readonly queue: Event[] = []
+  // Each event with the login it was added in.
+  private readonly queue: { event: Event; session: LoginSession | null }[] = []
   private readonly handlers: Registration<Event, State>[] = []
   private readonly listeners = new Set<BlocListenerFn<State>>()
 
@@ -66,7 +68,7 @@ export abstract class Bloc<Event, State> implements StateSource<State> {
 
   add(event: Event): void {
     if (this.closed) return
-    this.queue.push(event)
+    this.queue.push({ event, session: currentLoginSession() })
     if (this.running) return
     this.running = true
     // Started on a microtask so that `add` never calls listeners back while its caller runs.
@@ -92,13 +94,13 @@ export abstract class Bloc<Event, State> implements StateSource<State> {
 
   private async drain(): Promise<void> {
     while (!this.closed && this.queue.length > 0) {
-      const event = this.queue.shift() as Event
-      await this.handle(event)
+      const { event, session } = this.queue.shift() as { event: Event; session: LoginSession | null }
+      await this.handle(event, session)
     }
     this.running = false
   }
 
-  private async handle(event: Event): Promise<void> {
+  private async handle(event: Event, session: LoginSession | null): Promise<void> {
     const registration = this.handlers.find(({ type }) => event instanceof type)
     if (!registration) {
       console.log(`${this.constructor.name}: no handler for ${nameOf(event)}`)
@@ -108,10 +110,13 @@ export abstract class Bloc<Event, State> implements StateSource<State> {
     let live = true
     const emit = Object.defineProperty(
       (state: State | undefined) => {
-        if (live) this.deliver(state)
+        // The answer of a session that has ended (a sign-out, a refused refresh) would land on the
+        // next patient's screen: it is not delivered.
+        if (live && !sessionIsOver(session)) this.deliver(state)
       },
       'isClosed',
-      { get: () => this.closed },
+      // A handler stops at its session's end as at the machine's close.
+      { get: () => this.closed || sessionIsOver(session) },
     ) as Emitter<State>
     try {
       await registration.handler(event, emit)
@@ -125,6 +130,11 @@ export abstract class Bloc<Event, State> implements StateSource<State> {
       }
     } finally {
       live = false
+      // Nothing more of this machine belongs to anyone signed in now.
+      if (sessionIsOver(session) && !this.closed) {
+        console.log(`${this.constructor.name}: ${nameOf(event)} outlived its session`)
+        this.close()
+      }
     }
   }
 

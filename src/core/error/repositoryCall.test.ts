@@ -10,13 +10,13 @@ const offline: NetworkInfo = { isConnected: Promise.resolve(false) }
 describe('remoteCall', () => {
   test('offline makes no call and reports no internet', async () => {
     const call = jest.fn(async () => 1)
-    const result = await remoteCall(offline, call)
+    const result = await remoteCall(offline, {}, call)
     expect(call).not.toHaveBeenCalled()
     expect(result.isLeft && result.value.equals(new ServerFailure(NO_INTERNET))).toBe(true)
   })
 
   test('a value comes back on the right', async () => {
-    const result = await remoteCall(online, async () => [1, 2])
+    const result = await remoteCall(online, {}, async () => [1, 2])
     expect(result.isRight && result.value).toEqual([1, 2])
   })
 
@@ -25,12 +25,12 @@ describe('remoteCall', () => {
     [new DataException('Error in loading data'), new DataFailure('Error in loading data')],
     [new EmptyDataException('No Data'), new EmptyDataFailure('No Data')],
   ])('%o becomes its failure with its message', async (thrown, failure) => {
-    const result = await remoteCall(online, () => Promise.reject(thrown))
+    const result = await remoteCall(online, {}, () => Promise.reject(thrown))
     expect(result.isLeft && result.value.equals(failure)).toBe(true)
   })
 
   test('the list-of-values form drops data messages', async () => {
-    const result = await remoteCall(online, () => Promise.reject(new DataException('x')), {
+    const result = await remoteCall(online, {}, () => Promise.reject(new DataException('x')), {
       keepDataMessages: false,
     })
     expect(result.isLeft && result.value.equals(new DataFailure())).toBe(true)
@@ -38,14 +38,14 @@ describe('remoteCall', () => {
 
   test('unauthorized passes unless the repository catches it', async () => {
     const thrown = new UnauthorizedException()
-    await expect(remoteCall(online, () => Promise.reject(thrown))).rejects.toBe(thrown)
-    const caught = await remoteCall(online, () => Promise.reject(thrown), { catchUnauthorized: true })
+    await expect(remoteCall(online, {}, () => Promise.reject(thrown))).rejects.toBe(thrown)
+    const caught = await remoteCall(online, {}, () => Promise.reject(thrown), { catchUnauthorized: true })
     expect(caught.isLeft && caught.value.equals(new UnauthorizedFailure('Unauthorized'))).toBe(true)
   })
 
   test('any other error fails the future with that error', async () => {
     const boom = new RangeError('boom')
-    await expect(remoteCall(online, () => Promise.reject(boom))).rejects.toBe(boom)
+    await expect(remoteCall(online, {}, () => Promise.reject(boom))).rejects.toBe(boom)
     await expect(localCall(() => Promise.reject(boom))).rejects.toBe(boom)
   })
 })

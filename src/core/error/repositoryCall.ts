@@ -1,4 +1,5 @@
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { sessionBound } from '@/core/network/sessionBound'
 
 import { left, right, type Either } from './Either'
 import { DataException, EmptyDataException, ServerException, UnauthorizedException } from './exceptions'
@@ -25,15 +26,18 @@ export function toFailure(error: unknown, options: Options = {}): Failure {
   throw error
 }
 
-// The rule every remote repository operation follows: offline makes no call and is a
-// ServerFailure (so no screen waits for ever), exceptions become failures.
-export async function remoteCall<T>(
+// The rule every remote repository operation follows: the operation's data source is bound to the
+// login signed in as it begins (before the connectivity check, which may take seconds), offline
+// makes no call and is a ServerFailure (so no screen waits for ever), exceptions become failures.
+export async function remoteCall<Source extends object, T>(
   networkInfo: NetworkInfo,
-  call: () => Promise<T>,
+  source: Source,
+  call: (source: Source) => Promise<T>,
   options?: Options,
 ): Promise<Either<Failure, T>> {
+  const bound = await sessionBound(source)
   if (!(await networkInfo.isConnected)) return left(new ServerFailure(NO_INTERNET))
-  return localCall(call, options)
+  return localCall(() => call(bound), options)
 }
 
 // A purely local operation, or one that makes no connectivity check.

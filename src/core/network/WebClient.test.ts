@@ -10,6 +10,7 @@ import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
 
 import { onSessionEnded } from './sessionEnd'
+import { recordRefresh } from './tokenLineage'
 import { MAX_BODY_BYTES, REFRESH_URL, WebClient } from './WebClient'
 
 const API = serviceUrl('patient-visit-service')
@@ -450,6 +451,45 @@ describe('a request whose patient changed while it waited', () => {
     release(headersOfA)
     expect(await answer).toBeNull()
     expect(sent).toHaveLength(0)
+  })
+})
+
+describe('a client bound to the login its operation began in', () => {
+  const toB = () => Store.setUserData(userFixture({ token: 'patient-b', refreshToken: 'ref-b' }))
+  test.each<[string, string | null, () => Promise<unknown>, boolean]>([
+    ['signed out', 'patient-a', () => removeStoredUser(prefs, secureStorage), false],
+    [
+      'signed out, and another login',
+      'patient-a',
+      async () => (await removeStoredUser(prefs, secureStorage), toB()),
+      false,
+    ],
+    // A new login, even one handed the same token text, is another session.
+    [
+      'another login with the same token',
+      'patient-a',
+      () => Store.setUserData(userFixture({ token: 'patient-a' })),
+      false,
+    ],
+    [
+      'its token refreshed',
+      'patient-a',
+      async () => (recordRefresh('patient-a', 'patient-a2'), Store.swapTokens('patient-a', 'patient-a2', 'ref-a2')),
+      true,
+    ],
+    ['begun with no one signed in, then a login', null, toB, false],
+    ['begun with no one signed in, still no one', null, async () => {}, true],
+  ])('%s: sent is %s', async (_name, token, change, sentAfter) => {
+    if (token !== null) await signedIn({ token, refreshToken: 'ref-a' })
+    const { fetch, sent } = fakeFetch({ [API]: () => ({ status: 200 }) })
+    const bound = await new WebClient({ fetch }).forCurrentSession()
+    await change()
+    // Headers read when the request is built, as a data source reads them: the stored user's.
+    const answer = await bound.get(`${API}contact`, bound.headerData())
+    expect(answer?.status ?? null).toBe(sentAfter ? 200 : null)
+    expect(sent.map((r) => r.headers.Authorization ?? null)).toEqual(
+      sentAfter ? [token === null ? null : 'Bearer patient-a2'] : [],
+    )
   })
 })
 

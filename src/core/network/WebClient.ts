@@ -1,4 +1,5 @@
 import { apiBaseUrl, publicLoginUrl, reportBaseUrl } from '@/core/config/settings'
+import { currentLoginSession, sessionIsOver, type LoginSession } from '@/core/store/loginSession'
 import { Store } from '@/core/store/Store'
 import { decodeJsonObject, encodeJson, read } from '@/core/util/JsonReader'
 import { errorKind, logger, withoutQuery } from '@/core/util/logger'
@@ -24,7 +25,12 @@ export type WebClientOptions = {
   maxBodyBytes?: number
   // The bases whose addresses may receive the user's identity and bearer token.
   userHeaderBases?: readonly string[]
+  // The login an operation began in (its token then, null for no one): every request sent through
+  // this client goes out only while that login lasts (`forCurrentSession`).
+  session?: BoundSession
 }
+
+type BoundSession = { token: string | null; login: LoginSession | null }
 
 // A refresh and a replay are sent as such: neither is refreshed again on 401. A public call
 // (login, registration, reset) carries no user headers and is never refreshed; a detached call
@@ -66,13 +72,27 @@ export class WebClient {
   private readonly timeoutMs: number
   private readonly maxBodyBytes: number
   private readonly userHeaderBases: readonly string[]
+  private readonly session: BoundSession | undefined
 
-  constructor(options: WebClientOptions = {}) {
+  constructor(private readonly options: WebClientOptions = {}) {
     this.fetchFn = options.fetch ?? ((url, init) => fetch(url, init))
     this.userStore = options.userStore ?? Store
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS
     this.maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES
     this.userHeaderBases = options.userHeaderBases ?? [apiBaseUrl, reportBaseUrl]
+    this.session = options.session
+  }
+
+  // This client bound to the login signed in now: a request it builds later, whenever its
+  // headers are read, is not sent once that login has ended or another has begun.
+  async forCurrentSession(): Promise<WebClient> {
+    let token: string | null = null
+    try {
+      token = (await this.userStore.getUserData())?.token ?? null
+    } catch (error) {
+      logger.info(`Stored user unreadable (${errorKind(error)})`)
+    }
+    return new WebClient({ ...this.options, session: { token, login: currentLoginSession() } })
   }
 
   async headerData(): Promise<HttpHeaders> {
@@ -284,10 +304,13 @@ export class WebClient {
 
   private async stillSignedInAs(headers: HttpHeaders, kind: RequestKind): Promise<boolean> {
     if (kind !== 'ordinary' && kind !== 'replay') return true
+    const current = (await this.userStore.getUserData())?.token ?? null
+    // Bound to the login its operation began in: that login, refreshed or not, must still be the
+    // stored one (or no one still, for an operation begun with no one signed in).
+    if (this.session && (sessionIsOver(this.session.login) || !sameLogin(this.session.token, current))) return false
     const sent = bearerToken(headers)
     if (sent === null) return true
-    const current = (await this.userStore.getUserData())?.token
-    return !!current && (current === sent || successorOf(sent) === current)
+    return !!current && sameLogin(sent, current)
   }
 }
 
@@ -348,6 +371,12 @@ export function isUnder(url: string, base: string): boolean {
   if (target.origin !== root.origin || target.username || target.password) return false
   const prefix = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`
   return target.pathname === root.pathname || target.pathname.startsWith(prefix)
+}
+
+// The same login: the same token, or one that a refresh of this run put in its place.
+function sameLogin(token: string | null, current: string | null): boolean {
+  if (token === null || current === null) return token === current
+  return token === current || successorOf(token) === current
 }
 
 function bearerToken(headers: HttpHeaders): string | null {

@@ -4,7 +4,7 @@ import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
 
 import { LOGIN_STATUS, SAVED_LANG } from './keys'
-import { readStoredUser, removeStoredUser, writeStoredUser } from './storedUser'
+import { readStoredUser, removeStoredUser, writeSignedInUser, writeStoredUser } from './storedUser'
 
 // Static front to the stored preferences that the frame reads and writes.
 export class Store {
@@ -14,10 +14,11 @@ export class Store {
     return readStoredUser(prefs, secureStorage)
   }
 
+  // A login: its session begins.
   static async setUserData(user: UserModel): Promise<boolean> {
     const prefs = await Preferences.getInstance()
     await secureStorage.load()
-    return writeStoredUser(prefs, secureStorage, user)
+    return writeSignedInUser(prefs, secureStorage, user)
   }
 
   // Replaces the token pair only while the stored user still holds `expected`: the check and the

@@ -6,6 +6,7 @@ import { decodeJsonObject, encodeJson } from '@/core/util/JsonReader'
 import { UserModel } from '@/features/authentication/data/models/UserModel'
 
 import { USER_DATA } from './keys'
+import { beginLoginSession } from './loginSession'
 
 // The signed-in user is kept in two halves: the two tokens in secure storage, the other 16
 // fields as JSON under USER_DATA. These helpers put it back together.
@@ -38,6 +39,12 @@ export function writeStoredUser(prefs: Preferences, secure: SecureStorage, user:
       : secure.remove(SECURE_KEYS.refreshToken),
   ]
   return Promise.all(writes).then((done) => done.every(Boolean))
+}
+
+// A login's user: a new session begins with it (a token refresh writes through `writeStoredUser`).
+export function writeSignedInUser(prefs: Preferences, secure: SecureStorage, user: UserModel): Promise<boolean> {
+  beginLoginSession()
+  return writeStoredUser(prefs, secure, user)
 }
 
 export function removeStoredUser(prefs: Preferences, secure: SecureStorage): Promise<boolean> {

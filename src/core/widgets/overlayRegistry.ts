@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native'
 
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { currentLoginSession, sessionIsOver, type LoginSession } from '@/core/store/loginSession'
 
 export type OverlayRouteName = 'Dialog' | 'Sheet'
 
@@ -16,6 +17,10 @@ type Entry = {
   settled: boolean
   // Waiting for the page to be off the stack and unmounted (`overlayGone`).
   gone: (() => void)[]
+  // The login it was opened in. A page that went with the end of that session (the stack reset to
+  // the login page) settles nothing: what a caller meant to do next (a toast answering it) would
+  // land on the next patient's screen.
+  session: LoginSession | null
 }
 
 // What an open dialog or sheet shows, kept here rather than in route params (functions and
@@ -61,7 +66,16 @@ export function openOverlay(route: OverlayRouteName, payload: unknown): Promise<
   nextId += 1
   const id = `${route.toLowerCase()}-${nextId}`
   const settled = new Promise<void>((resolve) => {
-    entries.set(id, { route, payload, settle: resolve, onStack: false, mounted: false, settled: false, gone: [] })
+    entries.set(id, {
+      route,
+      payload,
+      settle: resolve,
+      onStack: false,
+      mounted: false,
+      settled: false,
+      gone: [],
+      session: currentLoginSession(),
+    })
   })
   watchStack()
   navigatorKey.dispatch({ ...StackActions.push(route, { id }), target: rootKey })
@@ -114,12 +128,15 @@ export function overlayGone(id: string): Promise<void> {
 function closeOverlay(id: string): void {
   const entry = entries.get(id)
   if (!entry) return
+  const ended = sessionIsOver(entry.session)
   if (!entry.settled) {
     entry.settled = true
-    entry.settle()
+    if (ended) console.log(`${entry.route} gone with its session`)
+    else entry.settle()
   }
   if (!entry.mounted) {
     entries.delete(id)
-    for (const resolve of entry.gone.splice(0)) resolve()
+    const waiting = entry.gone.splice(0)
+    if (!ended) for (const resolve of waiting) resolve()
   }
 }

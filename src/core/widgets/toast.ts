@@ -1,5 +1,7 @@
 import { AccessibilityInfo, Platform } from 'react-native'
 
+import { currentLoginSession, sessionIsOver, type LoginSession } from '@/core/store/loginSession'
+
 type Layer = typeof import('./toastLayer')
 
 // The toast's code is not part of the start: it loads with the first toast, and the messages
@@ -7,7 +9,8 @@ type Layer = typeof import('./toastLayer')
 let layer: Layer | undefined
 let loading: Promise<Layer> | undefined
 let mountedHosts = 0
-const waiting: string[] = []
+// With the login each was raised in: one whose session ended while the layer loaded is dropped.
+const waiting: { message: string; session: LoginSession | null }[] = []
 const listeners = new Set<() => void>()
 
 // Shows the message at the bottom of the screen; the caller does not wait.
@@ -18,7 +21,7 @@ export function toast(message: string): void {
     layer.showToast(message)
     return
   }
-  waiting.push(message)
+  waiting.push({ message, session: currentLoginSession() })
   loading ??= import('./toastLayer').then(
     (loaded) => {
       layer = loaded
@@ -47,7 +50,10 @@ export function onToastLayerLoaded(listener: () => void): () => void {
 // A host's layer has mounted: the waiting messages are shown, in order.
 export function toastLayerMounted(): () => void {
   mountedHosts += 1
-  for (const message of waiting.splice(0)) layer?.showToast(message)
+  for (const { message, session } of waiting.splice(0)) {
+    if (sessionIsOver(session)) console.log('Toast of an ended session dropped')
+    else layer?.showToast(message)
+  }
   return () => {
     mountedHosts -= 1
   }

@@ -56,3 +56,22 @@ test('the message that started the app arrives with texts for values; any other 
   })
   await expect(pushMessaging.getInitialNotification()).resolves.toBeNull()
 })
+
+describe('a message from either stream', () => {
+  const streams = messaging as unknown as { onMessage: jest.Mock; onNotificationOpenedApp: jest.Mock }
+  test.each([
+    ['in the foreground', 'onMessage'],
+    ['opened from the tray', 'onNotificationOpenedApp'],
+  ] as const)('%s carries the push client’s sent time', (_case, stream) => {
+    const listener = jest.fn()
+    pushMessaging[stream](listener)
+    const handler = streams[stream].mock.calls.at(-1)?.[1] as (m: object) => void
+    handler({ messageId: 'm-2', data: { data: '{"type":"patient-reminder"}' }, sentTime: 1_750_000_000_000 })
+    handler({ data: { data: '{"type":"patient-reminder"}' } })
+    expect(listener.mock.calls).toEqual([
+      [{ messageId: 'm-2', data: { data: '{"type":"patient-reminder"}' }, sentTime: 1_750_000_000_000 }],
+      [{ data: { data: '{"type":"patient-reminder"}' } }],
+    ])
+    expect(listener.mock.calls[1][0]).not.toHaveProperty('sentTime')
+  })
+})

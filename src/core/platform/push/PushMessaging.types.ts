@@ -2,6 +2,8 @@
 export type PushMessage = {
   messageId?: string
   data: Record<string, string>
+  // When the push service took the message from the back end, in milliseconds since the epoch.
+  sentTime?: number
 }
 
 export type PushListener = (message: PushMessage) => void
@@ -25,11 +27,18 @@ export interface PushMessaging {
 // The operating system's name as the login service expects it.
 export type PlatformName = 'android' | 'ios' | 'web'
 
-// Data values are texts; anything else the platform hands over is turned into text.
-export function toPushMessage(raw: { messageId?: string; data?: Record<string, unknown> | null }): PushMessage {
+// Data values are texts; anything else the platform hands over is turned into text. A sent time
+// that is not a finite number is left out.
+export function toPushMessage(raw: {
+  messageId?: string
+  data?: Record<string, unknown> | null
+  sentTime?: unknown
+}): PushMessage {
   const data: Record<string, string> = {}
   for (const [key, value] of Object.entries(raw.data ?? {})) {
     data[key] = typeof value === 'string' ? value : JSON.stringify(value)
   }
-  return { messageId: raw.messageId, data }
+  const message: PushMessage = { messageId: raw.messageId, data }
+  if (typeof raw.sentTime === 'number' && Number.isFinite(raw.sentTime)) message.sentTime = raw.sentTime
+  return message
 }

@@ -45,4 +45,16 @@ describe('the push test hook', () => {
     ;(globalThis as HookWindow).__initialPushMessage = { data: '{"type":"questionnaire"}' }
     await expect(loadWith(undefined).web.pushMessaging.getInitialNotification()).resolves.toBeNull()
   })
+
+  test('a delivered message carries the sent time it was given, or now', () => {
+    const { hooks, web } = loadWith('1')
+    const heard: unknown[] = []
+    web.pushMessaging.onNotificationOpenedApp((message) => heard.push(message))
+    const deliver = hooks.__deliverPushMessage as (d: object, o: object) => void
+    const before = Date.now()
+    deliver({ data: '{"type":"questionnaire"}' }, { opened: true, sentTime: 1_700_000_000_000 })
+    deliver({ data: '{"type":"questionnaire"}' }, { opened: true })
+    expect(heard[0]).toEqual({ data: { data: '{"type":"questionnaire"}' }, sentTime: 1_700_000_000_000 })
+    expect((heard[1] as { sentTime: number }).sentTime).toBeGreaterThanOrEqual(before)
+  })
 })

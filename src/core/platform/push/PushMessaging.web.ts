@@ -3,7 +3,8 @@ import { toPushMessage, type PlatformName, type PushListener, type PushMessaging
 export { type PushMessage } from './PushMessaging.types'
 
 // Browsers get no push here: a stand-in with a stable per-browser token. Test builds
-// (EXPO_PUBLIC_TEST_HOOKS=1) add window.__deliverPushMessage(data, { opened }) to deliver messages,
+// (EXPO_PUBLIC_TEST_HOOKS=1) add window.__deliverPushMessage(data, { opened, sentTime }) to deliver
+// messages as the push client gives them (sentTime in milliseconds; now when left out),
 // and take window.__initialPushMessage (a data map set before the app's script runs) as the
 // message whose tap started the app; no other build lets a page's script fake a message.
 const TOKEN_KEY = 'push.webDeviceToken'
@@ -61,8 +62,8 @@ export const platformName: PlatformName = 'web'
 
 if (testHooks) {
   Object.assign(window, {
-    __deliverPushMessage(data: Record<string, unknown>, options: { opened?: boolean } = {}) {
-      const message = toPushMessage({ data })
+    __deliverPushMessage(data: Record<string, unknown>, options: { opened?: boolean; sentTime?: number } = {}) {
+      const message = toPushMessage({ data, sentTime: options.sentTime ?? Date.now() })
       for (const listener of options.opened ? opened : received) listener(message)
     },
   })

@@ -5,7 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { isNotificationOpen } from '@/core/navigation/isNotificationOpen'
 import { myHometState } from '@/core/navigation/myHometState'
+import { RootStack } from '@/core/navigation/RootStack'
+import { showLoginAlone } from '@/core/navigation/showLoginAlone'
+import { beginLoginSession, endLoginSession } from '@/core/store/loginSession'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { settleScreen } from '@/core/testing/settle'
 import { Text } from '@/core/widgets/Text'
 
 import { openDialogBottomSheet } from './openDialogBottomSheet'
@@ -100,4 +104,44 @@ test('a close kept past its sheet does nothing: the page beneath stays', async (
   expect(screen.getByText('Home')).toBeOnTheScreen()
   expect(error).not.toHaveBeenCalled()
   error.mockRestore()
+})
+
+// The end of a session resets the stack to the login page; a sheet or dialog of that session
+// goes with it, and what its caller meant to do once it had gone (a toast answering it) must not
+// land on the login page.
+test.each<[string, (sheet: () => Promise<void>, dialog: Promise<void>) => Promise<void>]>([
+  ['a sheet that closes as the session ends', (sheet) => sheet()],
+  ['a dialog open when the session ends', (_sheet, dialog) => dialog],
+])('%s settles nothing', async (_name, waitFor) => {
+  beginLoginSession()
+  let close!: () => Promise<void>
+  function Keeper() {
+    const closeSheet = useCloseSheet()
+    useEffect(() => {
+      close = closeSheet
+    }, [closeSheet])
+    return <Text>Counter 4 is calling you</Text>
+  }
+  await renderWithProviders(<Home />, {
+    screens: <RootStack.Screen name="Login">{() => <Text>Login</Text>}</RootStack.Screen>,
+  })
+  await act(async () => {
+    await openDialogBottomSheet(null, <Keeper />)
+  })
+  let dialog!: Promise<void>
+  await act(async () => {
+    dialog = showErroDialog(null, 'Server unreachable')
+  })
+  await settleScreen()
+  expect(screen.getByText('Server unreachable')).toBeOnTheScreen()
+  const after = jest.fn()
+  await act(async () => {
+    void waitFor(close, dialog).then(after)
+    showLoginAlone()
+  })
+  await settleScreen()
+  expect(screen.getByText('Login')).toBeOnTheScreen()
+  expect(screen.queryByText('Server unreachable')).not.toBeOnTheScreen()
+  expect(after).not.toHaveBeenCalled()
+  endLoginSession()
 })

@@ -10,6 +10,8 @@ export class CommonRepositoryImpl implements CommonRepository {
   ) {}
 
   getLov(codeType: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getLov(codeType), { keepDataMessages: false })
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getLov(codeType), {
+      keepDataMessages: false,
+    })
   }
 }

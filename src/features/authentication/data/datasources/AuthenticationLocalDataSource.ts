@@ -2,7 +2,7 @@ import { DataException } from '@/core/error/exceptions'
 import { type Preferences } from '@/core/platform/preferences/Preferences'
 import { SECURE_KEYS, type SecureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { LOGIN_DATA, LOGIN_STATUS } from '@/core/store/keys'
-import { readStoredUser, removeStoredUser, writeStoredUser } from '@/core/store/storedUser'
+import { readStoredUser, removeStoredUser, writeSignedInUser } from '@/core/store/storedUser'
 import { decodeJsonObject, encodeJson, read } from '@/core/util/JsonReader'
 
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
@@ -25,8 +25,9 @@ export class AuthenticationLocalDataSourceImpl implements AuthenticationLocalDat
     private readonly secureStorage: SecureStorage,
   ) {}
 
+  // The login's answer: its session begins.
   async saveUserData(user: UserModel): Promise<void> {
-    await writeStoredUser(this.sharedPreferences, this.secureStorage, user)
+    await writeSignedInUser(this.sharedPreferences, this.secureStorage, user)
   }
 
   getUserData(): Promise<UserModel> {

@@ -22,9 +22,9 @@ export class AuthenticationRepositoryImp implements AuthenticationRepository {
   ) {}
 
   async postLogin(param: LoginParam) {
-    const result = await remoteCall(this.networkInfo, async () => {
+    const result = await remoteCall(this.networkInfo, this.dataSource, async (source) => {
       try {
-        return await this.dataSource.postLogin(param.body)
+        return await source.postLogin(param.body)
       } catch (error) {
         if (error instanceof ServerException) logger.info('ServerException')
         throw error
@@ -40,27 +40,27 @@ export class AuthenticationRepositoryImp implements AuthenticationRepository {
   }
 
   StepOnePostRegister(body: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.stepOnePostRegister(body))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepOnePostRegister(body))
   }
 
   StepOneQuickPostRegister(body: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.stepOneQuickPostRegister(body))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepOneQuickPostRegister(body))
   }
 
   StepTwoPostVerify(body: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.stepTwoPostVerify(body))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepTwoPostVerify(body))
   }
 
   StepThreePostPassword(body: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.stepThreePostPassword(body))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepThreePostPassword(body))
   }
 
   stepOneForgotPass(body: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.stepOneForgotPass(body))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepOneForgotPass(body))
   }
 
   stepTwoForgotPass(body: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.stepTwoForgotPass(body))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepTwoForgotPass(body))
   }
 
   // The session ends on this device at once: the headers are taken first, the stored user is
@@ -87,7 +87,7 @@ export class AuthenticationRepositoryImp implements AuthenticationRepository {
     try {
       if (!headers?.Authorization) throw new Error('no session to close')
       const ready = await body
-      result = await remoteCall(this.networkInfo, () => this.dataSource.signout(ready, headers))
+      result = await remoteCall(this.networkInfo, this.dataSource, (source) => source.signout(ready, headers))
     } catch (error) {
       logger.info(`signout failed (${errorKind(error)})`)
       result = left(new ServerFailure(LOGOUT_ERROR))

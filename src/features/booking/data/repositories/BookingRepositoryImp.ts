@@ -15,44 +15,44 @@ export class BookingRepositoryImp implements BookingRepository {
   ) {}
 
   getHospitals() {
-    return remoteCall(this.networkInfo, () => this.dataSource.getHospitals())
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getHospitals())
   }
 
   getSpecialities() {
-    return remoteCall(this.networkInfo, () => this.dataSource.getSpecialities())
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getSpecialities())
   }
 
   getDoctors(hospitalId: string, specialistId: string, size: number) {
-    return remoteCall(this.networkInfo, () =>
-      this.dataSource.getDoctors(new DoctorsParam(hospitalId, specialistId, size)),
+    return remoteCall(this.networkInfo, this.dataSource, (source) =>
+      source.getDoctors(new DoctorsParam(hospitalId, specialistId, size)),
     )
   }
 
   getAppontmentsByDateAndDoctor(param: AppointmentSlotParam) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getAppointmentsByDoctor(param))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getAppointmentsByDoctor(param))
   }
 
   sendAppointment(body: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.postAppointment(body))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.postAppointment(body))
   }
 
   getAppointments(patientId: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getAppointments(patientId))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getAppointments(patientId))
   }
 
   deleteAppointment(id: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.deleteAppointment(id))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.deleteAppointment(id))
   }
 
   confirmAppointment(id: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.confirmAppointment(id))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.confirmAppointment(id))
   }
 
   getEligibilityMasterInfo(param: EligibilityParam) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getEligibility(param))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getEligibility(param))
   }
 
   getEligibilityLovIfo(param: EligibilityLovInfoParam) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getEligibilityLovInfo(param))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getEligibilityLovInfo(param))
   }
 }

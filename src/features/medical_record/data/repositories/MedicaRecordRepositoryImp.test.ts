@@ -1,13 +1,25 @@
+import { serviceUrl } from '@/core/config/settings'
 import { DataException, EmptyDataException, ServerException, UnauthorizedException } from '@/core/error/exceptions'
 import { DataFailure, EmptyDataFailure, ServerFailure, UnauthorizedFailure } from '@/core/error/failures'
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { recordRefresh } from '@/core/network/tokenLineage'
+import { WebClient } from '@/core/network/WebClient'
+import { Store } from '@/core/store/Store'
+import { fakeFetch } from '@/core/testing/fakeFetch'
+import { resetStorage } from '@/core/testing/resetStorage'
+import { userFixture } from '@/core/testing/userFixture'
+import { logger, withoutQuery } from '@/core/util/logger'
 
-import { type MedicalRecordDataSource } from '@/features/medical_record/data/datasources/MedicalRecordDataSource'
+import {
+  MedicalRecordDataSourceImp,
+  type MedicalRecordDataSource,
+} from '@/features/medical_record/data/datasources/MedicalRecordDataSource'
 import { GenericHospitalModel } from '@/features/medical_record/data/models/GenericHospitalModel'
 import { PatientAllergyModel } from '@/features/medical_record/data/models/PatientAllergyModel'
 import { PatientServiceModel } from '@/features/medical_record/data/models/PatientServiceModel'
 import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
+import { HomeStatistics } from '@/features/medical_record/domain/usecases/HomeStatistics'
 import { NoteMedData } from '@/features/medical_record/domain/usecases/NoteMedData'
 
 import { MedicaRecordRepositoryImp } from './MedicaRecordRepositoryImp'
@@ -122,5 +134,57 @@ describe('statistics', () => {
       .mockRejectedValueOnce(new TypeError('bug'))
     const result = await repository.getHomeStatistics('70001')
     expect(result.value).toEqual({ visits: [], allergies: null, labs: null, radiology: null })
+  })
+})
+
+describe('statistics across a change of session', () => {
+  const VISITS = serviceUrl('patient-visit-service')
+  const listOfOne = () => ({ status: 200, body: [{}] })
+  const patientB = () => userFixture({ token: 'token-b', refreshToken: 'ref-b', patientId: '70002' })
+
+  beforeEach(async () => {
+    await resetStorage()
+    jest.spyOn(logger, 'info').mockImplementation(() => {})
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  // Patient A's statistics: the session changes while the first list is on its way.
+  async function statisticsOfA(change: () => Promise<unknown>) {
+    await Store.setUserData(userFixture({ token: 'token-a', refreshToken: 'ref-a', patientId: '70001' }))
+    const { fetch, sent } = fakeFetch({
+      [`${VISITS}get-patient-visit`]: async () => (await change(), listOfOne()),
+      [VISITS]: listOfOne,
+    })
+    const repository = new MedicaRecordRepositoryImp(
+      new MedicalRecordDataSourceImp(new WebClient({ fetch })),
+      network(true),
+    )
+    const result = await repository.getHomeStatistics('70001')
+    return { result, sent: sent.map((r) => `${withoutQuery(r.url).slice(VISITS.length)} ${r.headers.Authorization}`) }
+  }
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a sign-out', () => Store.removeUserData('token-a')],
+    [
+      "a sign-out and the next patient's login",
+      async () => (await Store.removeUserData('token-a'), Store.setUserData(patientB())),
+    ],
+  ])('after %s no later list is asked for', async (_name, change) => {
+    const { result, sent } = await statisticsOfA(change)
+    expect(sent).toEqual(['get-patient-visit Bearer token-a'])
+    expect(result.value).toEqual(new HomeStatistics(null, null, null, [GenericHospitalModel.fromJson({})]))
+  })
+
+  test('a token refresh between the lists keeps them in the session: all four are asked for', async () => {
+    const { sent } = await statisticsOfA(async () => {
+      recordRefresh('token-a', 'token-a2')
+      await Store.swapTokens('token-a', 'token-a2', 'ref-a2')
+    })
+    expect(sent).toEqual([
+      'get-patient-visit Bearer token-a',
+      'allergy-by-patient Bearer token-a2',
+      'Lab-by-patient Bearer token-a2',
+      'radiology-by-patient Bearer token-a2',
+    ])
   })
 })

@@ -3,6 +3,7 @@ import { DataException, EmptyDataException, ServerException } from '@/core/error
 import { DataFailure, ServerFailure } from '@/core/error/failures'
 import { localCall, remoteCall } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { sessionBound } from '@/core/network/sessionBound'
 import { errorKind, logger } from '@/core/util/logger'
 
 import { type MedicalRecordDataSource } from '@/features/medical_record/data/datasources/MedicalRecordDataSource'
@@ -18,30 +19,33 @@ export class MedicaRecordRepositoryImp implements MedicalReportRepository {
   ) {}
 
   getVisits(patientId: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getVisits(patientId))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getVisits(patientId))
   }
 
   getAllergies(patientId: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getAllergies(patientId), { catchUnauthorized: true })
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getAllergies(patientId), {
+      catchUnauthorized: true,
+    })
   }
 
   getPatientService(patientId: string, type: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getPatientService(patientId, type))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getPatientService(patientId, type))
   }
 
   getMedications(patientId: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getMedicaton(patientId))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getMedicaton(patientId))
   }
 
   postAllergy(body: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.postAllergy(body))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.postAllergy(body))
   }
 
   // Only a refusal is a failure here, and it carries no message.
   async sendPatientFeedbackNotification(data: NoteMedData) {
+    const source = await sessionBound(this.dataSource)
     if (!(await this.networkInfo.isConnected)) return left(new ServerFailure())
     try {
-      return right(await this.dataSource.sendPatientFeedbackNoti(data))
+      return right(await source.sendPatientFeedbackNoti(data))
     } catch (error) {
       if (error instanceof ServerException) return left(new ServerFailure())
       throw error
@@ -49,15 +53,15 @@ export class MedicaRecordRepositoryImp implements MedicalReportRepository {
   }
 
   getCodeLov(codeType: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getCodeLov(codeType))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getCodeLov(codeType))
   }
 
   getMedicationLov(categoryType: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getMedicationLov(categoryType))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getMedicationLov(categoryType))
   }
 
   getVisiReportPdf(body: string, fileName: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getVisitReportPdf(body, fileName))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getVisitReportPdf(body, fileName))
   }
 
   // Sends nothing, so it saves offline too.
@@ -70,13 +74,15 @@ export class MedicaRecordRepositoryImp implements MedicalReportRepository {
     }
   }
 
-  // Four requests one after another, whatever the connection. An empty answer counts none; a
-  // list that could not be fetched is null, so the menu shows it as unknown rather than as 0.
+  // Four requests one after another, whatever the connection, all in the session they began in:
+  // one that would go out after a sign-out is not sent. An empty answer counts none; a list that
+  // could not be fetched is null, so the menu shows it as unknown rather than as 0.
   async getHomeStatistics(patientId: string) {
-    const visits = await this.counted(() => this.dataSource.getVisits(patientId))
-    const allergies = await this.counted(() => this.dataSource.getAllergies(patientId))
-    const labs = await this.counted(() => this.dataSource.getPatientService(patientId, 'LAB'))
-    const radiology = await this.counted(() => this.dataSource.getPatientService(patientId, 'RAD'))
+    const source = await sessionBound(this.dataSource)
+    const visits = await this.counted(() => source.getVisits(patientId))
+    const allergies = await this.counted(() => source.getAllergies(patientId))
+    const labs = await this.counted(() => source.getPatientService(patientId, 'LAB'))
+    const radiology = await this.counted(() => source.getPatientService(patientId, 'RAD'))
     return localCall(async () => new HomeStatistics(allergies, labs, radiology, visits))
   }
 

@@ -11,14 +11,14 @@ export class NotificationRepositoryImpl implements NotificationRepository {
   ) {}
 
   getNotifications(type: string, id: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getNotifications(type, id))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getNotifications(type, id))
   }
 
   sendPatientFeedbackNotification(body: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.sendPatientFeedbackNoti(body))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.sendPatientFeedbackNoti(body))
   }
 
   checkDrugsReminder(ids: readonly string[]) {
-    return remoteCall(this.networkInfo, () => this.dataSource.checkDrugReminder(ids))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.checkDrugReminder(ids))
   }
 }

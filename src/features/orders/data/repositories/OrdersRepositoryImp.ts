@@ -13,20 +13,22 @@ export class OrdersRepositoryImp implements OrdersRepository {
   ) {}
 
   getHospitals() {
-    return remoteCall(this.networkInfo, () => this.dataSource.getHospitals())
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getHospitals())
   }
 
   getCategories(hospitalId: number, grpId: number) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getCategories(new CategoryParam(hospitalId, grpId)))
+    return remoteCall(this.networkInfo, this.dataSource, (source) =>
+      source.getCategories(new CategoryParam(hospitalId, grpId)),
+    )
   }
 
   getCategoryItems(categoryId: string, hospitalId: number, grpId: number) {
-    return remoteCall(this.networkInfo, () =>
-      this.dataSource.getCategoryItems(new ItemsParam(categoryId, hospitalId, grpId)),
+    return remoteCall(this.networkInfo, this.dataSource, (source) =>
+      source.getCategoryItems(new ItemsParam(categoryId, hospitalId, grpId)),
     )
   }
 
   sendOrder(body: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.postOrder(body))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.postOrder(body))
   }
 }

@@ -26,10 +26,10 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   ) {}
 
   getProfileInfo(contactId: string) {
-    return remoteCall(this.networkInfo, () => {
+    return remoteCall(this.networkInfo, this.dataSource, (source) => {
       logger.info('GetProfileInfoRepository')
       return noting(
-        () => this.dataSource.getProfileInfo(contactId),
+        () => source.getProfileInfo(contactId),
         (error) => {
           if (error instanceof ServerException) logger.info('ServerError')
         },
@@ -38,9 +38,9 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   }
 
   getDependants(patientId: string) {
-    return remoteCall(this.networkInfo, () =>
+    return remoteCall(this.networkInfo, this.dataSource, (source) =>
       noting(
-        () => this.dataSource.getDependants(patientId),
+        () => source.getDependants(patientId),
         (error) => {
           if (error instanceof ServerException) logger.info(String(error.message))
         },
@@ -49,27 +49,27 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   }
 
   getVerificationCode(nationalId: string, type: string) {
-    return remoteCall(this.networkInfo, () =>
-      this.dataSource.getVerificationCode(new VerificationParam(nationalId, type)),
+    return remoteCall(this.networkInfo, this.dataSource, (source) =>
+      source.getVerificationCode(new VerificationParam(nationalId, type)),
     )
   }
 
   addDependant(patientId: string, nationalId: string, verifyCode: string) {
-    return remoteCall(this.networkInfo, () =>
-      this.dataSource.addDependant(new AddDependantParam(verifyCode, patientId, nationalId)),
+    return remoteCall(this.networkInfo, this.dataSource, (source) =>
+      source.addDependant(new AddDependantParam(verifyCode, patientId, nationalId)),
     )
   }
 
   deleteDependant(dependantContactId: string, parentContactId: string) {
-    return remoteCall(this.networkInfo, () =>
-      this.dataSource.deleteDependant(new DeleteDependantParam(dependantContactId, parentContactId)),
+    return remoteCall(this.networkInfo, this.dataSource, (source) =>
+      source.deleteDependant(new DeleteDependantParam(dependantContactId, parentContactId)),
     )
   }
 
   getPlans(patientId: string) {
-    return remoteCall(this.networkInfo, () =>
+    return remoteCall(this.networkInfo, this.dataSource, (source) =>
       noting(
-        () => this.dataSource.getPlans(patientId),
+        () => source.getPlans(patientId),
         (error) => {
           if (error instanceof ServerException) {
             logger.info('PlansServerExcption')

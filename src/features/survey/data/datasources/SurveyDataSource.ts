@@ -1,5 +1,5 @@
 import { serviceUrl } from '@/core/config/settings'
-import { DataException, EmptyDataException } from '@/core/error/exceptions'
+import { DataException, EmptyDataException, ServerException } from '@/core/error/exceptions'
 import { requireStatus } from '@/core/network/requireStatus'
 import { type WebClient } from '@/core/network/WebClient'
 import { asObject, decodeJsonList } from '@/core/util/JsonReader'
@@ -13,14 +13,20 @@ const LOADING_ERROR = 'Error in loading data'
 // The questionnaires sent to the signed-in patient; the service knows the patient from the session.
 export interface SurveyDataSource {
   getSurveyHistory(): Promise<SurveyModel[]>
+  // The patient's access token as the service takes it now: one authenticated call goes first, so
+  // that a token that has expired is refreshed (the web client's 401 path) before it is handed on.
+  getCurrentAccessToken(): Promise<string>
 }
 
 export class SurveyDataSourceImp implements SurveyDataSource {
   constructor(readonly webClient: WebClient) {}
 
+  private get historyUrl(): string {
+    return `${serviceUrl('questionnaire-service')}patient-surveys`
+  }
+
   async getSurveyHistory(): Promise<SurveyModel[]> {
-    const url = `${serviceUrl('questionnaire-service')}patient-surveys`
-    const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
+    const answer = requireStatus(await this.webClient.get(this.historyUrl, this.webClient.headerData()))
     let surveys: SurveyModel[]
     try {
       surveys = decodeJsonList(answer.utf8Body).map((item) => SurveyModel.fromJson(asObject(item)))
@@ -32,4 +38,18 @@ export class SurveyDataSourceImp implements SurveyDataSource {
     if (surveys.length === 0) throw new EmptyDataException(NO_DATA)
     return surveys
   }
+
+  // The history is the service's one authenticated call: its 200 shows the token is taken (after a
+  // refresh, if it had expired); its body is not read.
+  async getCurrentAccessToken(): Promise<string> {
+    requireStatus(await this.webClient.get(this.historyUrl, this.webClient.headerData()))
+    const token = bearerOf(await this.webClient.headerData())
+    if (!token) throw new ServerException()
+    return token
+  }
+}
+
+function bearerOf(headers: Record<string, string>): string | null {
+  const value = headers.Authorization
+  return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : null
 }

@@ -85,3 +85,32 @@ describe('questionnaire history', () => {
     expect(sent).toEqual([])
   })
 })
+
+describe("the patient's current access token", () => {
+  const REFRESH = 'http://127.0.0.1:8787/login-service/public/v1/refresh-token'
+
+  test('one authenticated call; the token it was taken with comes back, whatever the body', async () => {
+    const { repository, sent } = repositoryAnswering(() => ({ status: 200, body: '<html>not a list</html>' }))
+    expect((await repository.getCurrentAccessToken()).value).toBe('tok-1')
+    expect(sent.map((r) => [r.method, r.url, r.headers.Authorization])).toEqual([['GET', HISTORY, 'Bearer tok-1']])
+  })
+
+  test('an expired token is refreshed first: the new one comes back', async () => {
+    const fake = fakeFetch({
+      [HISTORY]: (req) =>
+        req.headers.Authorization === 'Bearer tok-2' ? { status: 200, body: '[]' } : { status: 401 },
+      [REFRESH]: () => ({ status: 200, body: { token: 'tok-2', refreshToken: 'ref-2' } }),
+    })
+    const repository = new SurveyRespositoriesImp(new SurveyDataSourceImp(new WebClient({ fetch: fake.fetch })), online)
+    expect((await repository.getCurrentAccessToken()).value).toBe('tok-2')
+  })
+
+  test.each<[string, Answer, NetworkInfo, Failure]>([
+    ['a refused status', () => ({ status: 500 }), online, new ServerFailure('Server Failure')],
+    ['no answer', () => new TypeError('Network request failed'), online, new ServerFailure('Server Failure')],
+    ['offline', () => ({ status: 200 }), { isConnected: Promise.resolve(false) }, new ServerFailure(NO_INTERNET)],
+  ])('%s: no token, a ServerFailure', async (_name, answer, networkInfo, failure) => {
+    const { repository } = repositoryAnswering(answer, networkInfo)
+    expect((await repository.getCurrentAccessToken()).value).toEqual(failure)
+  })
+})

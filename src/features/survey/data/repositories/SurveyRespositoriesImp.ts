@@ -11,6 +11,10 @@ export class SurveyRespositoriesImp implements SurveyRepository {
   ) {}
 
   getSurveyHistory() {
-    return remoteCall(this.networkInfo, () => this.dataSource.getSurveyHistory())
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getSurveyHistory())
+  }
+
+  getCurrentAccessToken() {
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getCurrentAccessToken())
   }
 }

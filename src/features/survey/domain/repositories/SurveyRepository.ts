@@ -5,4 +5,5 @@ import { type SurveyEntity } from '@/features/survey/domain/entities/SurveyEntit
 
 export interface SurveyRepository {
   getSurveyHistory(): Promise<Either<Failure, SurveyEntity[]>>
+  getCurrentAccessToken(): Promise<Either<Failure, string>>
 }

@@ -12,12 +12,21 @@ import { type SurveyRepository } from '@/features/survey/domain/repositories/Sur
 import { init } from '@/injection_container'
 
 import { SurveyBloc } from './SurveyBloc'
-import { GetSurveyHistoryEvent } from './SurveyEvent'
-import { ErrorSurveyState, LoadingSurvey, SurveyHistoryLoadedState, type SurveyState } from './SurveyState'
+import { GetSurveyAccessTokenEvent, GetSurveyHistoryEvent } from './SurveyEvent'
+import {
+  ErrorSurveyState,
+  LoadingSurvey,
+  SurveyAccessTokenState,
+  SurveyHistoryLoadedState,
+  type SurveyState,
+} from './SurveyState'
 
 const survey = (title: string) => new SurveyEntity({ title } as SurveyFields)
 
-async function machineOver(answers: (() => ReturnType<SurveyRepository['getSurveyHistory']>)[]) {
+async function machineOver(
+  answers: (() => ReturnType<SurveyRepository['getSurveyHistory']>)[],
+  token: () => ReturnType<SurveyRepository['getCurrentAccessToken']> = async () => right('tok-1'),
+) {
   const calls = { count: 0 }
   sl.replace('SurveyRepository', () => ({
     getSurveyHistory: () => {
@@ -25,6 +34,7 @@ async function machineOver(answers: (() => ReturnType<SurveyRepository['getSurve
       calls.count += 1
       return answer()
     },
+    getCurrentAccessToken: token,
   }))
   const bloc = sl('SurveyBloc')
   const states: (SurveyState | undefined)[] = []
@@ -82,12 +92,28 @@ describe('SurveyBloc', () => {
   })
 
   test('a use case whose future fails ends in the error state, not on the spinner', async () => {
-    const bloc = new SurveyBloc(throwingUseCase())
+    const bloc = new SurveyBloc(throwingUseCase(), throwingUseCase())
     const states: (SurveyState | undefined)[] = []
     bloc.subscribe((state) => states.push(state))
     bloc.add(new GetSurveyHistoryEvent())
+    bloc.add(new GetSurveyAccessTokenEvent())
     await settle()
-    expect(states).toEqual([new LoadingSurvey(), new ErrorSurveyState('ServerFailure')])
+    expect(states).toEqual([
+      new LoadingSurvey(),
+      new ErrorSurveyState('ServerFailure'),
+      new LoadingSurvey(),
+      new ErrorSurveyState('ServerFailure'),
+    ])
+  })
+
+  test.each<[string, () => ReturnType<SurveyRepository['getCurrentAccessToken']>, SurveyState]>([
+    ['the current token', async () => right('tok-2'), new SurveyAccessTokenState('tok-2')],
+    ['a refusal', async () => left(new ServerFailure('Server Failure')), new ErrorSurveyState('ServerFailure')],
+  ])('the access token: loading, then %s', async (_name, token, result) => {
+    const { bloc, states } = await machineOver([async () => right([])], token)
+    bloc.add(new GetSurveyAccessTokenEvent())
+    await settle()
+    expect(states).toEqual([new LoadingSurvey(), result])
   })
 
   test('each lookup gives a new machine; the data source, repository and use case are shared', () => {

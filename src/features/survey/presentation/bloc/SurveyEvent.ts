@@ -7,3 +7,10 @@ export class GetSurveyHistoryEvent extends SurveyEvent {
     return []
   }
 }
+
+// The access token a questionnaire page with a response is opened with.
+export class GetSurveyAccessTokenEvent extends SurveyEvent {
+  get props(): readonly unknown[] {
+    return []
+  }
+}

@@ -1,9 +1,10 @@
 import { MessageState } from '@/core/bloc/MessageState'
+import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
 
 import { type SurveyEntity } from '@/features/survey/domain/entities/SurveyEntity'
 
-export type SurveyState = LoadingSurvey | SurveyHistoryLoadedState | ErrorSurveyState
+export type SurveyState = LoadingSurvey | SurveyHistoryLoadedState | ErrorSurveyState | SurveyAccessTokenState
 
 export class LoadingSurvey extends Equatable {
   get props(): readonly unknown[] {
@@ -32,3 +33,10 @@ export class SurveyHistoryLoadedState extends Equatable {
 
 // The failure's text form, the name of its kind.
 export class ErrorSurveyState extends MessageState {}
+
+// The patient's access token, current as of the call that checked it.
+export class SurveyAccessTokenState extends ValueState<string> {
+  get token(): string {
+    return this.value
+  }
+}

@@ -1,22 +1,24 @@
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
+import { useBloc } from '@/core/bloc/useBloc'
+import { useBlocState } from '@/core/bloc/useBlocState'
 import { surveyChannelName } from '@/core/config/settings'
-import { DataFailure } from '@/core/error/failures'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { leavePage } from '@/core/navigation/leavePage'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { EmbeddedWebView } from '@/core/platform/webview/EmbeddedWebView'
-import { Store } from '@/core/store/Store'
+import { sl } from '@/core/sl'
 import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { fieldsFromText } from '@/core/util/fieldTable'
-import { errorKind, logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
 
 import { SurveyEntity, surveyFieldTable } from '@/features/survey/domain/entities/SurveyEntity'
+import { GetSurveyAccessTokenEvent } from '@/features/survey/presentation/bloc/SurveyEvent'
+import { ErrorSurveyState, SurveyAccessTokenState } from '@/features/survey/presentation/bloc/SurveyState'
 import {
   surveyOrigins,
   surveyPageAddress,
@@ -29,30 +31,28 @@ import { S } from '@/generated/l10n'
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SurveyDetails'>
 
-// The stored user as read when the page opened: not yet, none (or unreadable), or one.
-type UserRead = { kind: 'reading' } | { kind: 'missing' } | { kind: 'read'; token: string | null }
-
 // One questionnaire's response page of the report host; the page closes itself when the web page
-// reaches the success page.
+// reaches the success page. A page with a response is opened with the patient's access token, and
+// that token must be current when the address is built (a stored one may have expired while the
+// history was open): the machine makes one authenticated call first, which refreshes it.
 export function SurveyDetails({ route }: Props) {
   useAppLocale()
   const params = route.params.survey
   const survey = useMemo(() => new SurveyEntity(fieldsFromText(surveyFieldTable, params)), [params])
-  const [user, setUser] = useState<UserRead>({ kind: 'reading' })
+  const bloc = useBloc(() => sl('SurveyBloc'))
+  const state = useBlocState(bloc)
+  const withResponse = survey.responseId !== null
 
   useEffect(() => {
-    let live = true
-    Store.getUserData().then(
-      (stored) => live && setUser(stored ? { kind: 'read', token: stored.token } : { kind: 'missing' }),
-      (error: unknown) => {
-        logger.info(errorKind(error))
-        if (live) setUser({ kind: 'missing' })
-      },
-    )
-    return () => {
-      live = false
-    }
-  }, [])
+    if (withResponse) bloc.add(new GetSurveyAccessTokenEvent())
+  }, [bloc, withResponse])
+
+  // Without a response the request's own token goes along: nothing to ask for.
+  const address = !withResponse
+    ? surveyPageAddress(surveyQuery(survey, null))
+    : state instanceof SurveyAccessTokenState
+      ? surveyPageAddress(surveyQuery(survey, state.token))
+      : null
 
   const routeKey = route.key
   const onNavigation = useCallback(
@@ -64,9 +64,9 @@ export function SurveyDetails({ route }: Props) {
 
   return (
     <CommonScreen showAppBar>
-      {user.kind === 'read' ? (
+      {address !== null ? (
         <EmbeddedWebView
-          uri={surveyPageAddress(surveyQuery(survey, user.token))}
+          uri={address}
           allowedOrigins={surveyOrigins}
           reportingOrigins={surveyReportingOrigins}
           channelName={surveyChannelName}
@@ -75,8 +75,8 @@ export function SurveyDetails({ route }: Props) {
           testID="survey-web-view"
         />
       ) : (
-        // Without a readable user there is no page to show: the error, and the bar's way back.
-        <Text style={styles.centred}>{user.kind === 'missing' ? new DataFailure().toString() : 'Loading'}</Text>
+        // Without a current token there is no page to show: the error, and the bar's way back.
+        <Text style={styles.centred}>{state instanceof ErrorSurveyState ? state.message : 'Loading'}</Text>
       )}
     </CommonScreen>
   )

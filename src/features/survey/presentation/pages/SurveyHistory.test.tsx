@@ -125,7 +125,8 @@ describe('answer page', () => {
     expect(topPage()).toBe('SurveyDetails')
     expect(await navigateTo(SUCCESS)).toBe(true)
     expect(topPage()).toBe('Root')
-    expect(historyRequests()).toBe(2)
+    // The history, the call that checks the token before the page opens, the history again.
+    expect(historyRequests()).toBe(3)
     expect(within(rows()[0]).getByText('ANSWERED')).toBeTruthy()
     expect(lines.join('\n')).not.toContain('acc')
   })
@@ -163,12 +164,30 @@ describe('answer page', () => {
     serve({ status: 200, body: SURVEYS })
     await renderHistory()
     await Store.removeUserData(ACCESS_TOKEN)
-    await openRow(2)
-    expect(screen.getByText('DataFailure')).toBeTruthy()
+    await openRow(0)
+    expect(screen.getByText('ServerFailure')).toBeTruthy()
     expect(screen.queryByText('Loading')).toBeNull()
     expect(screen.queryByTestId('survey-web-view')).toBeNull()
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
     await settleScreen()
     expect(topPage()).toBe('Root')
+  })
+  // The token stored when the history was read has expired since: the page must not be opened
+  // with it, or the report host answers "This questionnaire cannot be answered".
+  test('with the stored token expired since the history: refreshed first, the page opens with the new one', async () => {
+    let expired = false
+    const valid = () => (expired ? 'Bearer fresh-tok' : `Bearer ${ACCESS_TOKEN}`)
+    fake = app.installFetch({
+      [HISTORY]: (req) => (req.headers.Authorization === valid() ? { status: 200, body: SURVEYS } : { status: 401 }),
+      'http://127.0.0.1:8787/login-service/public/v1/refresh-token': () => ({
+        status: 200,
+        body: { token: 'fresh-tok', refreshToken: 'fresh-ref' },
+      }),
+    })
+    await renderHistory()
+    expired = true
+    await openRow(0)
+    expect(webView().props.source).toEqual({ uri: `${RESPONSE_PAGE}?responseId=55&token=fresh-tok&languageId=2` })
+    expect((await Store.getUserData())?.token).toBe('fresh-tok')
   })
 })

@@ -5,7 +5,7 @@ import { RootStack } from '@/core/navigation/RootStack'
 const pages = () => import('./surveyPages')
 
 const SurveyHistory = lazyPage(() => pages().then((m) => m.SurveyHistory), { needs: ['SurveyBloc'] })
-const SurveyDetails = lazyPage(() => pages().then((m) => m.SurveyDetails))
+const SurveyDetails = lazyPage(() => pages().then((m) => m.SurveyDetails), { needs: ['SurveyBloc'] })
 
 // Opened from the drawer; placed among the root navigator's screens as `{surveyRoutes}`.
 export const surveyRoutes = (

@@ -14,10 +14,10 @@ export class TokenRepositoryImpl implements TokenRepository {
   ) {}
 
   getTokens(id: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getAllTokens(id), options)
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getAllTokens(id), options)
   }
 
   requetsUpdateCounter(id: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.updateCounter(id), options)
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.updateCounter(id), options)
   }
 }

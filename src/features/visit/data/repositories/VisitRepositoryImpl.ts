@@ -11,6 +11,6 @@ export class VisitRepositoryImpl implements VisitsRepository {
   ) {}
 
   getConsultations(id: string) {
-    return remoteCall(this.networkInfo, () => this.dataSource.getConsultations(id))
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getConsultations(id))
   }
 }
