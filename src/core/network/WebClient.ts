@@ -1,4 +1,5 @@
 import { apiBaseUrl, publicLoginUrl, reportBaseUrl } from '@/core/config/settings'
+import { httpFetch } from '@/core/platform/http/HttpFetch'
 import { Store } from '@/core/store/Store'
 import { decodeJsonObject, encodeJson, read } from '@/core/util/JsonReader'
 import { errorKind, logger, withoutQuery } from '@/core/util/logger'
@@ -10,6 +11,18 @@ import { notifySessionEnded } from './sessionEnd'
 import { recordRefresh, successorOf, unrecordRefresh } from './tokenLineage'
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>
+
+// Where an answer's body goes instead of memory, as it arrives; a write that throws ends the
+// request in no response.
+export type BodySink = { write(chunk: Uint8Array): void }
+
+export type ReceiveOptions = {
+  // This request's cap on the answer's body, in place of the client's.
+  maxBodyBytes?: number
+  // The sink for the body of an answer with this status; null keeps that body in memory. A body
+  // handed to a sink is not in the answer.
+  bodyTo?: (status: number) => BodySink | null
+}
 
 type UserStore = {
   getUserData(): Promise<UserModel | null>
@@ -43,6 +56,10 @@ const DEFAULT_TIMEOUT_MS = 60_000
 // No answer of ours comes near this; a larger one is no response rather than a frozen page.
 export const MAX_BODY_BYTES = 4 * 1024 * 1024
 
+// A body that comes whole, without a stream or a declared length, is in memory before it can be
+// measured: past this it is no response.
+export const UNMEASURED_MAX_BODY_BYTES = 1024 * 1024
+
 // The headers that say who the patient is; they go only to our own services.
 const USER_HEADERS = ['authorization', 'kalto-language-id', 'kalto-hospital-id', 'kalto-work-entity', 'kalto-group-id']
 
@@ -68,7 +85,7 @@ export class WebClient {
   private readonly userHeaderBases: readonly string[]
 
   constructor(options: WebClientOptions = {}) {
-    this.fetchFn = options.fetch ?? ((url, init) => fetch(url, init))
+    this.fetchFn = options.fetch ?? httpFetch
     this.userStore = options.userStore ?? Store
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS
     this.maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES
@@ -94,9 +111,14 @@ export class WebClient {
     return this.getHttpReponse(url, headers, 'get')
   }
 
-  post(url: string, headers: Promise<HttpHeaders>, body?: string | null): Promise<HttpResponse | null> {
+  post(
+    url: string,
+    headers: Promise<HttpHeaders>,
+    body?: string | null,
+    receive?: ReceiveOptions,
+  ): Promise<HttpResponse | null> {
     logger.info(withoutQuery(url))
-    return this.getHttpReponse(url, headers, 'post', { body })
+    return this.getHttpReponse(url, headers, 'post', { body, receive })
   }
 
   // Login, registration and reset: `Content-Type` only, whoever is stored, and never refreshed.
@@ -117,7 +139,11 @@ export class WebClient {
     url: string,
     headers: Promise<HttpHeaders>,
     method: HttpMethod,
-    { body, kind = 'ordinary' }: { body?: string | null; kind?: RequestKind } = {},
+    {
+      body,
+      kind = 'ordinary',
+      receive = {},
+    }: { body?: string | null; kind?: RequestKind; receive?: ReceiveOptions } = {},
   ): Promise<HttpResponse | null> {
     let answer: HttpResponse | null = null
     try {
@@ -129,11 +155,11 @@ export class WebClient {
         logger.info('NowReturnResponse')
         return null
       }
-      answer = await this.send(url, ready, method, body)
+      answer = await this.send(url, ready, method, body, receive)
       logger.info(`${answer.status}   url: ${withoutQuery(url)}`)
       if (answer.status === 401 && kind === 'ordinary') {
         // A refresh that throws leaves the 401 answer as the result.
-        answer = await this.updateRefreshToken(url, body, headers, method, answer)
+        answer = await this.updateRefreshToken(url, body, headers, method, answer, receive)
       }
     } catch (error) {
       logger.info(`Error with URL: ${withoutQuery(url)} (${errorKind(error)})`)
@@ -149,6 +175,7 @@ export class WebClient {
     headers: Promise<HttpHeaders>,
     method: HttpMethod,
     unauthorized: HttpResponse,
+    receive: ReceiveOptions = {},
   ): Promise<HttpResponse | null> {
     logger.info('refreshToken')
     const user = await this.userStore.getUserData()
@@ -183,7 +210,7 @@ export class WebClient {
     }
     const replayHeaders = { ...sent, Authorization: `Bearer ${newToken}` }
     logger.info('afterUpdateToken')
-    return this.getHttpReponse(url, Promise.resolve(replayHeaders), method, { body, kind: 'replay' })
+    return this.getHttpReponse(url, Promise.resolve(replayHeaders), method, { body, kind: 'replay', receive })
   }
 
   private sharedRefresh(user: UserModel): Promise<RefreshOutcome> {
@@ -237,6 +264,7 @@ export class WebClient {
     headers: HttpHeaders,
     method: HttpMethod,
     body: string | null | undefined,
+    receive: ReceiveOptions,
   ): Promise<HttpResponse> {
     const withBody = body !== undefined && body !== null && method !== 'get' && method !== 'delete'
     const sentHeaders = { ...headers }
@@ -267,11 +295,12 @@ export class WebClient {
       }
       // Where a platform follows redirects anyway, an answer from another origin is not ours.
       if (res.url && originOf(res.url) !== originOf(url)) throw new AnswerRefused('Redirected')
-      const bytes = await readCapped(res, this.maxBodyBytes, controller)
       const answerHeaders: HttpHeaders = {}
       res.headers.forEach((value, name) => {
         answerHeaders[name.toLowerCase()] = value
       })
+      const limit = receive.maxBodyBytes ?? this.maxBodyBytes
+      const bytes = await readCapped(res, limit, controller, receive.bodyTo?.(res.status) ?? null)
       return new HttpResponse(res.status, answerHeaders, bytes)
     } finally {
       clearTimeout(timer)
@@ -291,34 +320,58 @@ export class WebClient {
   }
 }
 
-// Reads the body up to `limit` bytes; past it the answer is no response.
-async function readCapped(res: Response, limit: number, controller: AbortController): Promise<Uint8Array> {
-  const declared = Number(res.headers.get('content-length'))
-  if (Number.isFinite(declared) && declared > limit) {
+// Reads the body up to `limit` bytes, into memory or, when given one, into a sink chunk by
+// chunk; past the limit the answer is no response.
+async function readCapped(
+  res: Response,
+  limit: number,
+  controller: AbortController,
+  sink: BodySink | null,
+): Promise<Uint8Array> {
+  const declared = res.headers.get('content-length')
+  const length = declared === null ? NaN : Number(declared)
+  if (Number.isFinite(length) && length > limit) {
     controller.abort()
     throw new AnswerRefused('BodyTooLarge')
   }
   const reader = res.body?.getReader?.()
   if (!reader) {
-    // No stream on this platform: the length is checked once the body is in.
+    // No stream on this platform: the body is whole before it can be counted, so an answer that
+    // declared no length may only be small.
     const bytes = new Uint8Array(await res.arrayBuffer())
-    if (bytes.length > limit) throw new AnswerRefused('BodyTooLarge')
-    return bytes
+    if (bytes.length > (Number.isFinite(length) ? limit : Math.min(limit, UNMEASURED_MAX_BODY_BYTES))) {
+      throw new AnswerRefused('BodyTooLarge')
+    }
+    if (!sink) return bytes
+    sink.write(bytes)
+    return new Uint8Array(0)
   }
   const chunks: Uint8Array[] = []
   let total = 0
+  const stop = () => {
+    void reader.cancel().catch(() => {})
+    controller.abort()
+  }
   for (;;) {
     const { done, value } = await reader.read()
     if (done) break
     total += value.length
     if (total > limit) {
-      void reader.cancel().catch(() => {})
-      controller.abort()
+      stop()
       throw new AnswerRefused('BodyTooLarge')
     }
-    chunks.push(value)
+    if (!sink) {
+      chunks.push(value)
+      continue
+    }
+    try {
+      sink.write(value)
+    } catch (error) {
+      stop()
+      throw error
+    }
   }
-  const bytes = new Uint8Array(total)
+  const bytes = new Uint8Array(sink ? 0 : total)
   let offset = 0
   for (const chunk of chunks) {
     bytes.set(chunk, offset)
