@@ -7,14 +7,13 @@ import { errorKind, logger, withoutQuery } from '@/core/util/logger'
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
 
 import { HttpResponse, type HttpHeaders, type HttpMethod } from './HttpResponse'
+import { readCapped, type BodySink } from './readCapped'
 import { notifySessionEnded } from './sessionEnd'
 import { recordRefresh, successorOf, unrecordRefresh } from './tokenLineage'
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>
 
-// Where an answer's body goes instead of memory, as it arrives; a write that throws ends the
-// request in no response.
-export type BodySink = { write(chunk: Uint8Array): void }
+export { type BodySink, UNMEASURED_MAX_BODY_BYTES } from './readCapped'
 
 export type ReceiveOptions = {
   // This request's cap on the answer's body, in place of the client's.
@@ -55,10 +54,6 @@ const DEFAULT_TIMEOUT_MS = 60_000
 
 // No answer of ours comes near this; a larger one is no response rather than a frozen page.
 export const MAX_BODY_BYTES = 4 * 1024 * 1024
-
-// A body that comes whole, without a stream or a declared length, is in memory before it can be
-// measured: past this it is no response.
-export const UNMEASURED_MAX_BODY_BYTES = 1024 * 1024
 
 // The headers that say who the patient is; they go only to our own services.
 const USER_HEADERS = ['authorization', 'kalto-language-id', 'kalto-hospital-id', 'kalto-work-entity', 'kalto-group-id']
@@ -318,66 +313,6 @@ export class WebClient {
     const current = (await this.userStore.getUserData())?.token
     return !!current && (current === sent || successorOf(sent) === current)
   }
-}
-
-// Reads the body up to `limit` bytes, into memory or, when given one, into a sink chunk by
-// chunk; past the limit the answer is no response.
-async function readCapped(
-  res: Response,
-  limit: number,
-  controller: AbortController,
-  sink: BodySink | null,
-): Promise<Uint8Array> {
-  const declared = res.headers.get('content-length')
-  const length = declared === null ? NaN : Number(declared)
-  if (Number.isFinite(length) && length > limit) {
-    controller.abort()
-    throw new AnswerRefused('BodyTooLarge')
-  }
-  const reader = res.body?.getReader?.()
-  if (!reader) {
-    // No stream on this platform: the body is whole before it can be counted, so an answer that
-    // declared no length may only be small.
-    const bytes = new Uint8Array(await res.arrayBuffer())
-    if (bytes.length > (Number.isFinite(length) ? limit : Math.min(limit, UNMEASURED_MAX_BODY_BYTES))) {
-      throw new AnswerRefused('BodyTooLarge')
-    }
-    if (!sink) return bytes
-    sink.write(bytes)
-    return new Uint8Array(0)
-  }
-  const chunks: Uint8Array[] = []
-  let total = 0
-  const stop = () => {
-    void reader.cancel().catch(() => {})
-    controller.abort()
-  }
-  for (;;) {
-    const { done, value } = await reader.read()
-    if (done) break
-    total += value.length
-    if (total > limit) {
-      stop()
-      throw new AnswerRefused('BodyTooLarge')
-    }
-    if (!sink) {
-      chunks.push(value)
-      continue
-    }
-    try {
-      sink.write(value)
-    } catch (error) {
-      stop()
-      throw error
-    }
-  }
-  const bytes = new Uint8Array(sink ? 0 : total)
-  let offset = 0
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset)
-    offset += chunk.length
-  }
-  return bytes
 }
 
 function originOf(url: string): string | null {
