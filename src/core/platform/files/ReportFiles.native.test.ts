@@ -21,7 +21,8 @@ jest.mock('expo-file-system', () => {
     open() {
       if (!mockDisk.has(this.uri)) throw new Error('no such file')
       return {
-        writeBytes: (bytes: Uint8Array) => mockDisk.set(this.uri, new Uint8Array([...mockDisk.get(this.uri)!, ...bytes])),
+        writeBytes: (bytes: Uint8Array) =>
+          mockDisk.set(this.uri, new Uint8Array([...mockDisk.get(this.uri)!, ...bytes])),
         close: () => {},
       }
     }
@@ -50,7 +51,6 @@ jest.mock('expo-file-system', () => {
   }
 })
 jest.mock('expo-sharing', () => ({ isAvailableAsync: async () => true, shareAsync: jest.fn(async () => {}) }))
-
 
 const text = (uri: string) => new TextDecoder().decode(mockDisk.get(uri))
 const bytes = (value: string) => new TextEncoder().encode(value)
