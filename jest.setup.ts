@@ -42,3 +42,9 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => React.createElement(View, props)
   return { WebView, default: WebView }
 })
+
+// Expo's fetch needs its native module; in tests it hands every request to the global fetch,
+// which the tests fake.
+jest.mock('expo/fetch', () => ({
+  fetch: (url: string, init: RequestInit) => globalThis.fetch(url, init),
+}))

@@ -1,12 +1,32 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config')
 
-// A release bundle (production mode, the default of `expo export`) must name its back end: without
-// EXPO_PUBLIC_API_BASE_URL it would ship the local sandbox's address.
-if (process.env.NODE_ENV === 'production' && !process.env.EXPO_PUBLIC_API_BASE_URL) {
+const pageWindowNames = require('./src/core/config/pageWindowNames.json')
+
+// A release bundle (production mode, the default of `expo export`) must name its hosts: without
+// them it would ship the local sandbox's addresses, and the report request carries the patient's
+// token and identity headers.
+const RELEASE_HOSTS = [
+  ['EXPO_PUBLIC_API_BASE_URL', 'the back end'],
+  ['EXPO_PUBLIC_REPORT_BASE_URL', 'the report host'],
+]
+if (process.env.NODE_ENV === 'production') {
+  for (const [name, host] of RELEASE_HOSTS) {
+    if (!process.env[name]) {
+      throw new Error(
+        `${name} is not set: a release build needs the https address of ${host} ` +
+          '(set it to the sandbox address explicitly for a local production build).',
+      )
+    }
+  }
+}
+
+// The questionnaire page finds its script channel on its window under this name. A name the
+// window already has would replace one of the page's own globals, or never arrive (`top`).
+const channel = process.env.EXPO_PUBLIC_SURVEY_CHANNEL_NAME
+if (channel && pageWindowNames.includes(channel)) {
   throw new Error(
-    'EXPO_PUBLIC_API_BASE_URL is not set: a release build needs the https address of the back end ' +
-      '(set it to the sandbox address explicitly for a local production build).',
+    `EXPO_PUBLIC_SURVEY_CHANNEL_NAME "${channel}" is a name every web page already has on its window; choose another.`,
   )
 }
 

@@ -111,6 +111,82 @@ test('the report opens, is saved and can be opened again', async () => {
   await context.close()
 })
 
+// Whether the page can still read the object URL: a revoked one fails like a lost connection.
+const readable = (page: Page, url: string) =>
+  page.evaluate(async (address) => {
+    try {
+      return (await (await fetch(address)).blob()).size
+    } catch {
+      return null
+    }
+  }, url)
+
+async function openReport(page: Page): Promise<string> {
+  await openFirstVisit(page)
+  await page.getByRole('button', { name: 'Print the Report' }).tap()
+  const frame = page.locator('iframe')
+  await frame.waitFor()
+  const url = (await frame.getAttribute('src')) ?? ''
+  assert.match(url, /^blob:/)
+  return url
+}
+
+test("a report's address stops working once its page is closed", async () => {
+  const { page, errors, context } = await openApp(browser)
+  await openRecordTab(page, DEMO)
+  const url = await openReport(page)
+  await expectReadable(page, 'the report page')
+  assert.ok(((await readable(page, url)) ?? 0) > 0)
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).tap()
+  await shown(page, 'Visit Details').waitFor()
+  await page.locator('iframe').waitFor({ state: 'detached' })
+  assert.deepEqual(errors, [])
+  // The browser notes the refused read as a failed resource.
+  assert.equal(await readable(page, url), null)
+  await context.close()
+})
+
+test('when the session ends with a report still open beneath, the next patient cannot read it', async () => {
+  const { page, context } = await openApp(browser)
+  await openRecordTab(page, DEMO)
+  const url = await openReport(page)
+  // The server refuses the session at the next request: the history's search answers 401 and the
+  // token refresh is refused.
+  await page.route(`${apiUrl}/qel-administration-service/rest/v1/qel-schedule-notifications-d/**`, (route) =>
+    route.fulfill({ status: 401, headers: { 'access-control-allow-origin': '*' }, body: '' }),
+  )
+  await page.route(`${apiUrl}/login-service/public/v1/refresh-token`, (route) =>
+    route.fulfill({ status: 400, headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
+  )
+  await page.getByRole('button', { name: 'Notifications' }).filter({ visible: true }).tap()
+  await page.getByRole('button', { name: 'Login' }).waitFor()
+  await expectReadable(page, 'the login page after the session ended')
+  assert.equal(await readable(page, url), null)
+  assert.equal(await page.locator('iframe').count(), 0)
+  await context.close()
+})
+
+test('a report of 5 MB, larger than any JSON answer may be, opens', async () => {
+  const { page, errors, context } = await openApp(browser)
+  const size = 5 * 1024 * 1024
+  const pdf = Buffer.alloc(size, 0x20)
+  pdf.write('%PDF-1.4\n')
+  await page.route(`${apiUrl}/report/api/report`, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'application/pdf' },
+      body: pdf,
+    }),
+  )
+  await openRecordTab(page, DEMO)
+  const url = await openReport(page)
+  await expectReadable(page, 'the report page')
+  assert.equal(await readable(page, url), size)
+  assert.equal(await page.getByRole('progressbar', { name: 'Waiting' }).count(), 0)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
 test('a refused report shows the error and no loading bar stays', async () => {
   const { page, context } = await openApp(browser)
   await openRecordTab(page, DEMO)

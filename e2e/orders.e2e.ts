@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type BrowserContext, type Page } from 'playwright-core'
 
-import { loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -147,6 +147,28 @@ test('a patient composes an order, sets its address by moving the pin, and Send 
   assert.equal(requests.length, sentBefore)
   assert.equal(requests.filter((r) => r.startsWith('POST')).length, 0)
   assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('an address lookup with an overlong street fills the address with a text cut to fit', async () => {
+  const { page, context } = await openApp(browser)
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude: 21.5433, longitude: 39.1728 })
+  const street = 'Prince Sultan Road '.repeat(300)
+  await page.route(`${apiUrl}/geocoding-standin/reverse**`, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+      body: JSON.stringify([{ region: 'Makkah Province', street }]),
+    }),
+  )
+  await openOrders(page)
+  await shown(page, 'Complete blood count').waitFor()
+  await page.getByRole('button', { name: 'Next' }).tap()
+  await page.getByRole('heading', { name: 'Address' }).waitFor()
+  const found = await addressOtherThan(page, '')
+  assert.equal(found, `Makkah Province, ${street.slice(0, 100)}`)
+  await expectReadable(page, 'the address page')
   await context.close()
 })
 

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -130,6 +130,29 @@ test('a dependant is added with the code sent by e-mail', async () => {
     errors.filter((e) => !e.includes('status of 400')),
     [],
   )
+  await context.close()
+})
+
+test('a code request answered with a web page says it failed, never that a code was sent', async () => {
+  const { page, context } = await openApp(browser)
+  // A portal between the phone and the hospital answers with its own page, status 200.
+  await page.route(`${apiUrl}/contact-list-service/rest/v1/send-dependant-verify-code**`, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html' },
+      body: '<html><body>Sign in to the network</body></html>',
+    }),
+  )
+  await openProfileTab(page, DEMO)
+  await page.getByRole('link', { name: 'Add Dependant' }).tap()
+  // fill(): a tapped field inside the signed-in frame does not take the focus on the web yet.
+  await page.getByLabel('Add Dependant National Id').fill('1100000004')
+  await page.getByRole('button', { name: 'Next' }).tap()
+  await shown(page, 'ServerFailure').waitFor()
+  await expectReadable(page, 'the national-id step with its error')
+  assert.equal(await page.getByLabel('Add Dependant National Id').inputValue(), '1100000004')
+  assert.equal(await page.getByText(/has been sent to your email/).count(), 0)
+  assert.equal(await page.getByLabel('Verification Code').count(), 0)
   await context.close()
 })
 

@@ -12,6 +12,7 @@ import { RootStack } from '@/core/navigation/RootStack'
 import { widgetGalleryRoute } from '@/core/navigation/widgetGalleryRoute'
 import { lockPortrait } from '@/core/platform/orientation/OrientationAdapter'
 import { pushMessaging } from '@/core/platform/push/PushMessaging'
+import { clearSessionLeftovers } from '@/core/session/leftovers'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { loadPostLoginFrame } from '@/core/theme/lazyFrame'
@@ -72,6 +73,8 @@ function useRootAppStart(setLocale: (languageCode: string) => void) {
     rootStarted = true
     // The home screen does not exist yet: foreground sheets open unsized.
     Helper.startFirebaseMessaging(null)
+    // Every run starts signed out: reports of a run that ended without a sign-out go now.
+    clearSessionLeftovers()
     void Store.getSigninStatus()
     void Store.getSavedLang().then(
       (lang) => {

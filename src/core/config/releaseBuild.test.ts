@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The bundler's configuration refuses a release build that names no back end.
+// The bundler's configuration refuses a release build that names no back end or no report host,
+// and a script-channel name that a page's window already has.
 jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({}) }))
 
 const load = (env: Record<string, string | undefined>) => {
@@ -13,17 +14,52 @@ const load = (env: Record<string, string | undefined>) => {
   }
 }
 
+const API = 'https://api.example.org'
+const REPORT = 'https://reports.example.org/report'
+
 describe('release builds', () => {
-  test('production without an API base fails with a clear message', () => {
-    expect(() => load({ NODE_ENV: 'production', EXPO_PUBLIC_API_BASE_URL: undefined })).toThrow(
+  test.each([
+    [
+      { EXPO_PUBLIC_API_BASE_URL: undefined, EXPO_PUBLIC_REPORT_BASE_URL: REPORT },
       /EXPO_PUBLIC_API_BASE_URL is not set/,
-    )
+    ],
+    [
+      { EXPO_PUBLIC_API_BASE_URL: API, EXPO_PUBLIC_REPORT_BASE_URL: undefined },
+      /EXPO_PUBLIC_REPORT_BASE_URL is not set/,
+    ],
+    [{ EXPO_PUBLIC_API_BASE_URL: API, EXPO_PUBLIC_REPORT_BASE_URL: '' }, /EXPO_PUBLIC_REPORT_BASE_URL is not set/],
+    [{ EXPO_PUBLIC_API_BASE_URL: undefined, EXPO_PUBLIC_REPORT_BASE_URL: undefined }, /is not set/],
+  ])('production with %p fails with a clear message', (env, message) => {
+    expect(() => load({ NODE_ENV: 'production', ...env })).toThrow(message)
   })
 
   test.each([
-    { NODE_ENV: 'production', EXPO_PUBLIC_API_BASE_URL: 'https://api.example.org' },
-    { NODE_ENV: 'development', EXPO_PUBLIC_API_BASE_URL: undefined },
+    { NODE_ENV: 'production', EXPO_PUBLIC_API_BASE_URL: API, EXPO_PUBLIC_REPORT_BASE_URL: REPORT },
+    {
+      NODE_ENV: 'production',
+      EXPO_PUBLIC_API_BASE_URL: API,
+      EXPO_PUBLIC_REPORT_BASE_URL: REPORT,
+      EXPO_PUBLIC_SURVEY_CHANNEL_NAME: 'HospitalSurveyChannel',
+    },
+    { NODE_ENV: 'development', EXPO_PUBLIC_API_BASE_URL: undefined, EXPO_PUBLIC_REPORT_BASE_URL: undefined },
   ])('%p builds', (env) => {
     expect(() => load(env)).not.toThrow()
   })
+
+  // The script channel is put on the page's window under its name.
+  test.each(['alert', 'Notification', 'onmessage', 'localStorage', 'HTMLElement', 'webkit', 'ReactNativeWebView'])(
+    'a channel named %s fails the build, in development too',
+    (name) => {
+      for (const mode of ['production', 'development']) {
+        expect(() =>
+          load({
+            NODE_ENV: mode,
+            EXPO_PUBLIC_API_BASE_URL: API,
+            EXPO_PUBLIC_REPORT_BASE_URL: REPORT,
+            EXPO_PUBLIC_SURVEY_CHANNEL_NAME: name,
+          }),
+        ).toThrow(`EXPO_PUBLIC_SURVEY_CHANNEL_NAME "${name}" is a name every web page already has`)
+      }
+    },
+  )
 })

@@ -1,4 +1,4 @@
-import { checkBaseUrl, checkChannelName } from './settings'
+import { checkBaseUrl, checkChannelName, checkForeignOrigin } from './settings'
 
 describe('checkBaseUrl', () => {
   test.each([
@@ -40,4 +40,74 @@ describe('checkChannelName', () => {
   test.each(['', '1abc', 'a-b', 'a b', 'x;alert(1)', "x'", 'a'.repeat(65)])('refuses %p', (value) => {
     expect(() => checkChannelName('X', value)).toThrow('X must be a JavaScript identifier')
   })
+
+  // Names the page's window has, or a script cannot use: the channel would replace one of the
+  // page's globals, be refused (`top`), navigate away (`location`), or be unreachable (`class`).
+  test.each([
+    'location',
+    'top',
+    'eval',
+    'document',
+    'constructor',
+    '__proto__',
+    'ReactNativeWebView',
+    'window',
+    'self',
+    'name',
+    'postMessage',
+    'fetch',
+    'hasOwnProperty',
+    'class',
+    'undefined',
+  ])('refuses %s, a name a page already has', (value) => {
+    expect(() => checkChannelName('X', value)).toThrow(`X must not be a name a page already has (${value})`)
+  })
 })
+
+describe('the report and success bases on the web', () => {
+  test.each([
+    ['the same origin', 'https://app.example.org/report', 'https://app.example.org', false],
+    ['the same origin, default port written', 'https://app.example.org:443/report', 'https://app.example.org', false],
+    ['another host', 'https://reports.example.org/report', 'https://app.example.org', true],
+    ['another port', 'http://127.0.0.1:8787/report', 'http://127.0.0.1:8081', true],
+    ['phones, which have no origin', 'https://app.example.org/report', null, true],
+  ])('%s: accepted %p', (_name, base, origin, accepted) => {
+    const check = () => checkForeignOrigin('X', base, origin)
+    if (accepted) expect(check()).toBe(base)
+    else expect(check).toThrow(`X must not be on the app's own origin (${origin})`)
+  })
+
+  test.each([
+    ['EXPO_PUBLIC_REPORT_BASE_URL', { EXPO_PUBLIC_REPORT_BASE_URL: 'http://127.0.0.1:8081/report' }],
+    ['EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL', { EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL: 'http://127.0.0.1:8081' }],
+    // Unset, the success base is the API base: one served from the app's origin needs a success base of its own.
+    ['EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL', { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8081' }],
+  ])('a web build served where %s points does not start', (name, env) => {
+    expect(() => loadSettings(env, 'http://127.0.0.1:8081')).toThrow(`${name} must not be on the app's own origin`)
+  })
+
+  test('a web build served elsewhere starts with its bases', () => {
+    const settings = loadSettings({}, 'http://127.0.0.1:8081')
+    expect(settings.reportBaseUrl).toBe('http://127.0.0.1:8787/report')
+    expect(settings.surveySuccessBaseUrl).toBe('http://127.0.0.1:8787')
+  })
+})
+
+// The settings as a build with these variables reads them, in a page of this origin.
+function loadSettings(env: Record<string, string>, origin: string): typeof import('./settings') {
+  const saved = { ...process.env }
+  const location = Object.getOwnPropertyDescriptor(globalThis, 'location')
+  Object.assign(process.env, env)
+  Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true })
+  try {
+    let settings!: typeof import('./settings')
+    jest.isolateModules(() => {
+      settings = jest.requireActual('./settings')
+    })
+    return settings
+  } finally {
+    process.env = saved
+    if (location) Object.defineProperty(globalThis, 'location', location)
+    else delete (globalThis as { location?: unknown }).location
+  }
+}

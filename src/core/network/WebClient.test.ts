@@ -11,7 +11,7 @@ import { logger } from '@/core/util/logger'
 
 import { onSessionEnded } from './sessionEnd'
 import { recordRefresh } from './tokenLineage'
-import { MAX_BODY_BYTES, REFRESH_URL, WebClient } from './WebClient'
+import { MAX_BODY_BYTES, REFRESH_URL, UNMEASURED_MAX_BODY_BYTES, WebClient } from './WebClient'
 
 const API = serviceUrl('patient-visit-service')
 const URL_WITH_QUERY = `${API}visits?patientId=9001&nationalId=1029384756`
@@ -159,6 +159,23 @@ describe('token refresh on 401', () => {
     expect(sent[2].headers['kalto-hospital-id']).toBe('12')
     const stored = await Store.getUserData()
     expect(stored?.toJson()).toEqual({ ...user.toJson(), token: 'tok-2', refreshToken: 'ref-2' })
+  })
+
+  test("a replay keeps the request's own cap and sink", async () => {
+    await signedIn()
+    const report = 'x'.repeat(MAX_BODY_BYTES + 1)
+    const { fetch } = fakeFetch({
+      [REFRESH_URL]: () => ({ status: 200, body: { token: 'tok-2', refreshToken: 'ref-2' } }),
+      [API]: [() => ({ status: 401 }), () => ({ status: 200, body: report })],
+    })
+    let received = 0
+    const client = new WebClient({ fetch })
+    const answer = await client.post(`${API}report`, client.headerData(), '{}', {
+      maxBodyBytes: 2 * MAX_BODY_BYTES,
+      bodyTo: (status) => (status === 200 ? { write: (chunk) => void (received += chunk.length) } : null),
+    })
+    expect(answer?.status).toBe(200)
+    expect(received).toBe(report.length)
   })
 
   test('a replay answered 401 again is returned as it is, after exactly one refresh', async () => {
@@ -427,6 +444,79 @@ describe('answer size', () => {
     })
     const client = new WebClient({ fetch: async () => new Response(stream, { status: 200 }), maxBodyBytes: 11 })
     expect((await client.get(`${API}plans`, client.headerData()))?.utf8Body).toBe('{"a":"é"}')
+  })
+
+  // A platform whose fetch gives no stream: the body is whole before it can be counted.
+  const unstreamed = (size: number, headers: Record<string, string> = {}) => {
+    const res = new Response(new Uint8Array(size), { status: 200, headers })
+    Object.defineProperty(res, 'body', { value: null })
+    return res
+  }
+
+  test.each([
+    ['without a declared length, past the small cap', unstreamed(UNMEASURED_MAX_BODY_BYTES + 1), null],
+    [
+      'without a declared length, within the small cap',
+      unstreamed(UNMEASURED_MAX_BODY_BYTES),
+      UNMEASURED_MAX_BODY_BYTES,
+    ],
+    [
+      'with its length declared, past the small cap but within the cap',
+      unstreamed(UNMEASURED_MAX_BODY_BYTES + 1, { 'content-length': String(UNMEASURED_MAX_BODY_BYTES + 1) }),
+      UNMEASURED_MAX_BODY_BYTES + 1,
+    ],
+  ])('a body that comes whole %s', async (_name, res, size) => {
+    const client = new WebClient({ fetch: async () => res })
+    const answer = await client.get(`${API}plans`, client.headerData())
+    expect(answer?.bodyBytes.length ?? null).toBe(size)
+  })
+
+  test("a request's own cap replaces the client's", async () => {
+    const client = new WebClient({
+      fetch: async () => new Response(new Uint8Array(100), { status: 200 }),
+      maxBodyBytes: 64,
+    })
+    expect(await client.post(`${API}report`, client.headerData(), '{}')).toBeNull()
+    expect((await client.post(`${API}report`, client.headerData(), '{}', { maxBodyBytes: 100 }))?.status).toBe(200)
+  })
+
+  test('a body for a sink goes to it chunk by chunk, counted against the cap', async () => {
+    const chunks = (parts: string[]) =>
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (const part of parts) controller.enqueue(new TextEncoder().encode(part))
+          controller.close()
+        },
+      })
+    const received: string[] = []
+    const bodyTo = (status: number) =>
+      status === 200 ? { write: (c: Uint8Array) => void received.push(new TextDecoder().decode(c)) } : null
+    const client = new WebClient({ fetch: async () => new Response(chunks(['%PDF', '-1.4', ' end']), { status: 200 }) })
+    const answer = await client.post(`${API}report`, client.headerData(), '{}', { maxBodyBytes: 12, bodyTo })
+    expect(answer?.status).toBe(200)
+    expect(answer?.bodyBytes.length).toBe(0)
+    expect(received).toEqual(['%PDF', '-1.4', ' end'])
+
+    received.length = 0
+    const over = new WebClient({ fetch: async () => new Response(chunks(['%PDF', '-1.4', ' end!']), { status: 200 }) })
+    expect(await over.post(`${API}report`, over.headerData(), '{}', { maxBodyBytes: 12, bodyTo })).toBeNull()
+    expect(received).toEqual(['%PDF', '-1.4'])
+  })
+
+  test('an answer whose status takes no sink keeps its body; a sink that throws ends in no response', async () => {
+    const refused = new WebClient({ fetch: async () => new Response('{"message":"no"}', { status: 500 }) })
+    const kept = await refused.post(`${API}report`, refused.headerData(), '{}', {
+      bodyTo: (status) => (status === 200 ? { write: () => {} } : null),
+    })
+    expect(kept?.utf8Body).toBe('{"message":"no"}')
+
+    const failing = new WebClient({ fetch: async () => new Response('%PDF', { status: 200 }) })
+    const broken = {
+      write: () => {
+        throw new Error('disk full')
+      },
+    }
+    expect(await failing.post(`${API}report`, failing.headerData(), '{}', { bodyTo: () => broken })).toBeNull()
   })
 
   test('the default cap is a few megabytes', () => {

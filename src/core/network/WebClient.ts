@@ -1,4 +1,5 @@
 import { apiBaseUrl, publicLoginUrl, reportBaseUrl } from '@/core/config/settings'
+import { httpFetch } from '@/core/platform/http/HttpFetch'
 import { currentLoginSession, sessionIsOver, type LoginSession } from '@/core/store/loginSession'
 import { Store } from '@/core/store/Store'
 import { decodeJsonObject, encodeJson, read } from '@/core/util/JsonReader'
@@ -7,10 +8,21 @@ import { errorKind, logger, withoutQuery } from '@/core/util/logger'
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
 
 import { HttpResponse, type HttpHeaders, type HttpMethod } from './HttpResponse'
+import { readCapped, type BodySink } from './readCapped'
 import { notifySessionEnded } from './sessionEnd'
 import { recordRefresh, successorOf, unrecordRefresh } from './tokenLineage'
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>
+
+export { type BodySink, UNMEASURED_MAX_BODY_BYTES } from './readCapped'
+
+export type ReceiveOptions = {
+  // This request's cap on the answer's body, in place of the client's.
+  maxBodyBytes?: number
+  // The sink for the body of an answer with this status; null keeps that body in memory. A body
+  // handed to a sink is not in the answer.
+  bodyTo?: (status: number) => BodySink | null
+}
 
 type UserStore = {
   getUserData(): Promise<UserModel | null>
@@ -75,7 +87,7 @@ export class WebClient {
   private readonly session: BoundSession | undefined
 
   constructor(private readonly options: WebClientOptions = {}) {
-    this.fetchFn = options.fetch ?? ((url, init) => fetch(url, init))
+    this.fetchFn = options.fetch ?? httpFetch
     this.userStore = options.userStore ?? Store
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS
     this.maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES
@@ -114,9 +126,14 @@ export class WebClient {
     return this.getHttpReponse(url, headers, 'get')
   }
 
-  post(url: string, headers: Promise<HttpHeaders>, body?: string | null): Promise<HttpResponse | null> {
+  post(
+    url: string,
+    headers: Promise<HttpHeaders>,
+    body?: string | null,
+    receive?: ReceiveOptions,
+  ): Promise<HttpResponse | null> {
     logger.info(withoutQuery(url))
-    return this.getHttpReponse(url, headers, 'post', { body })
+    return this.getHttpReponse(url, headers, 'post', { body, receive })
   }
 
   // Login, registration and reset: `Content-Type` only, whoever is stored, and never refreshed.
@@ -137,7 +154,11 @@ export class WebClient {
     url: string,
     headers: Promise<HttpHeaders>,
     method: HttpMethod,
-    { body, kind = 'ordinary' }: { body?: string | null; kind?: RequestKind } = {},
+    {
+      body,
+      kind = 'ordinary',
+      receive = {},
+    }: { body?: string | null; kind?: RequestKind; receive?: ReceiveOptions } = {},
   ): Promise<HttpResponse | null> {
     let answer: HttpResponse | null = null
     try {
@@ -149,11 +170,11 @@ export class WebClient {
         logger.info('NowReturnResponse')
         return null
       }
-      answer = await this.send(url, ready, method, body)
+      answer = await this.send(url, ready, method, body, receive)
       logger.info(`${answer.status}   url: ${withoutQuery(url)}`)
       if (answer.status === 401 && kind === 'ordinary') {
         // A refresh that throws leaves the 401 answer as the result.
-        answer = await this.updateRefreshToken(url, body, headers, method, answer)
+        answer = await this.updateRefreshToken(url, body, headers, method, answer, receive)
       }
     } catch (error) {
       logger.info(`Error with URL: ${withoutQuery(url)} (${errorKind(error)})`)
@@ -169,6 +190,7 @@ export class WebClient {
     headers: Promise<HttpHeaders>,
     method: HttpMethod,
     unauthorized: HttpResponse,
+    receive: ReceiveOptions = {},
   ): Promise<HttpResponse | null> {
     logger.info('refreshToken')
     const user = await this.userStore.getUserData()
@@ -203,7 +225,7 @@ export class WebClient {
     }
     const replayHeaders = { ...sent, Authorization: `Bearer ${newToken}` }
     logger.info('afterUpdateToken')
-    return this.getHttpReponse(url, Promise.resolve(replayHeaders), method, { body, kind: 'replay' })
+    return this.getHttpReponse(url, Promise.resolve(replayHeaders), method, { body, kind: 'replay', receive })
   }
 
   private sharedRefresh(user: UserModel): Promise<RefreshOutcome> {
@@ -257,6 +279,7 @@ export class WebClient {
     headers: HttpHeaders,
     method: HttpMethod,
     body: string | null | undefined,
+    receive: ReceiveOptions,
   ): Promise<HttpResponse> {
     const withBody = body !== undefined && body !== null && method !== 'get' && method !== 'delete'
     const sentHeaders = { ...headers }
@@ -287,11 +310,12 @@ export class WebClient {
       }
       // Where a platform follows redirects anyway, an answer from another origin is not ours.
       if (res.url && originOf(res.url) !== originOf(url)) throw new AnswerRefused('Redirected')
-      const bytes = await readCapped(res, this.maxBodyBytes, controller)
       const answerHeaders: HttpHeaders = {}
       res.headers.forEach((value, name) => {
         answerHeaders[name.toLowerCase()] = value
       })
+      const limit = receive.maxBodyBytes ?? this.maxBodyBytes
+      const bytes = await readCapped(res, limit, controller, receive.bodyTo?.(res.status) ?? null)
       return new HttpResponse(res.status, answerHeaders, bytes)
     } finally {
       clearTimeout(timer)
@@ -312,42 +336,6 @@ export class WebClient {
     if (sent === null) return true
     return !!current && sameLogin(sent, current)
   }
-}
-
-// Reads the body up to `limit` bytes; past it the answer is no response.
-async function readCapped(res: Response, limit: number, controller: AbortController): Promise<Uint8Array> {
-  const declared = Number(res.headers.get('content-length'))
-  if (Number.isFinite(declared) && declared > limit) {
-    controller.abort()
-    throw new AnswerRefused('BodyTooLarge')
-  }
-  const reader = res.body?.getReader?.()
-  if (!reader) {
-    // No stream on this platform: the length is checked once the body is in.
-    const bytes = new Uint8Array(await res.arrayBuffer())
-    if (bytes.length > limit) throw new AnswerRefused('BodyTooLarge')
-    return bytes
-  }
-  const chunks: Uint8Array[] = []
-  let total = 0
-  for (;;) {
-    const { done, value } = await reader.read()
-    if (done) break
-    total += value.length
-    if (total > limit) {
-      void reader.cancel().catch(() => {})
-      controller.abort()
-      throw new AnswerRefused('BodyTooLarge')
-    }
-    chunks.push(value)
-  }
-  const bytes = new Uint8Array(total)
-  let offset = 0
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset)
-    offset += chunk.length
-  }
-  return bytes
 }
 
 function originOf(url: string): string | null {

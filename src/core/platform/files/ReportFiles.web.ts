@@ -1,16 +1,38 @@
-import { baseName, type ReportFiles } from './ReportFiles.types'
+import { baseName, ReportsRemoved, type ReportFiles, type ReportWriter } from './ReportFiles.types'
 
-export { baseName, safeFileName, type ReportFiles } from './ReportFiles.types'
+export { baseName, safeFileName, type ReportFiles, type ReportWriter } from './ReportFiles.types'
 
-// Files of this run, by path; a file written again replaces its object URL.
+// Reports of the session, by path; a report written again replaces its object URL.
 const files = new Map<string, string>()
 
-function keep(path: string, bytes: Uint8Array): string {
-  const previous = files.get(path)
-  if (previous) URL.revokeObjectURL(previous)
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }))
-  files.set(path, url)
-  return url
+// Counts the removals: a writer taken before the last one belongs to an ended session.
+let removals = 0
+
+function forget(path: string): void {
+  const url = files.get(path)
+  if (url === undefined) return
+  URL.revokeObjectURL(url)
+  files.delete(path)
+}
+
+function writer(path: string): ReportWriter {
+  const taken = removals
+  let chunks: Uint8Array[] = []
+  return {
+    write: (chunk) => {
+      if (taken !== removals) throw new ReportsRemoved()
+      chunks.push(chunk)
+    },
+    commit: () => {
+      if (taken !== removals) throw new ReportsRemoved()
+      forget(path)
+      files.set(path, URL.createObjectURL(new Blob(chunks as BlobPart[], { type: 'application/pdf' })))
+      chunks = []
+    },
+    discard: () => {
+      chunks = []
+    },
+  }
 }
 
 function download(path: string, url: string): void {
@@ -23,12 +45,14 @@ function download(path: string, url: string): void {
   link.remove()
 }
 
-export const reportFiles = {
-  documentsFolder: () => 'documents',
-  write: (path, bytes) => {
-    keep(path, bytes)
+export const reportFiles: ReportFiles = {
+  folder: () => 'reports',
+  writer,
+  save: (path) => {
+    const url = files.get(path)
+    if (url === undefined) throw new Error('ReportMissing')
+    download(path, url)
   },
-  save: (path, bytes) => download(path, keep(path, bytes)),
   open: async (path) => {
     const url = files.get(path)
     if (!url) return false
@@ -36,4 +60,9 @@ export const reportFiles = {
     return true
   },
   viewerSource: (path) => files.get(path) ?? null,
-} satisfies ReportFiles
+  release: forget,
+  removeAll: () => {
+    removals += 1
+    for (const path of [...files.keys()]) forget(path)
+  },
+}

@@ -34,7 +34,12 @@ export async function locate(device: DeviceLocation): Promise<LocateOutcome> {
   }
 }
 
-// A text of the service's, or nothing: blanks and absent values are no part of an address.
+// No region or street name comes near this; a longer text is cut, so the address field stays usable.
+export const MAX_PLACE_TEXT = 100
+
+// A text of the service's, or nothing: blanks and absent values are no part of an address. A text
+// is cut to MAX_PLACE_TEXT characters, never inside a character.
 export function placeText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null
+  if (typeof value !== 'string' || value.trim() === '') return null
+  return Array.from(value).slice(0, MAX_PLACE_TEXT).join('')
 }

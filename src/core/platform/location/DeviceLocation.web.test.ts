@@ -1,5 +1,5 @@
-import { locate, PositionUnavailable, type DeviceLocation } from './DeviceLocation.types'
-import { deviceLocation, reverseGeocodingUrl } from './DeviceLocation.web'
+import { locate, MAX_PLACE_TEXT, PositionUnavailable, type DeviceLocation } from './DeviceLocation.types'
+import { deviceLocation, MAX_GEOCODING_BYTES, reverseGeocodingUrl } from './DeviceLocation.web'
 
 const originalFetch = globalThis.fetch
 const originalNavigator = globalThis.navigator
@@ -34,10 +34,27 @@ describe('reverse geocoding on the web', () => {
     ['an error status', () => new Response('[]', { status: 500 })],
     ['no list', () => new Response('{"region": "x"}')],
     ['no JSON', () => new Response('<html>')],
+    // A list of places padded past 64 KB, whether or not its length is declared.
+    ['an answer past 64 KB', () => new Response(`[${'{"region": "x"},'.repeat(5000)}{}]`)],
+    [
+      'a declared length past 64 KB',
+      () => new Response('[]', { headers: { 'content-length': String(MAX_GEOCODING_BYTES + 1) } }),
+    ],
   ])('%s is a failed lookup', async (_name, answer) => {
     globalThis.fetch = (async () => answer()) as unknown as typeof fetch
     await expect(deviceLocation.reverseGeocode({ latitude: 1, longitude: 2 })).rejects.toBeDefined()
   })
+})
+
+test('an answer at 64 KB is read, and its texts are cut to a length an address field can hold', async () => {
+  const street = 'شارع الملك عبدالعزيز '.repeat(20)
+  const place = `{"region": "Makkah Province", "street": "${street}"}`
+  const body = `[${place}${' '.repeat(MAX_GEOCODING_BYTES - new TextEncoder().encode(place).length - 2)}]`
+  expect(new TextEncoder().encode(body).length).toBe(MAX_GEOCODING_BYTES)
+  globalThis.fetch = (async () => new Response(body)) as unknown as typeof fetch
+  const [found] = await deviceLocation.reverseGeocode({ latitude: 1, longitude: 2 })
+  expect(found.region).toBe('Makkah Province')
+  expect(found.street).toBe(Array.from(street).slice(0, MAX_PLACE_TEXT).join(''))
 })
 
 describe('the position on the web', () => {

@@ -1,5 +1,6 @@
 import { apiBaseUrl } from '@/core/config/settings'
-import { decodeJson, isJsonObject, type Json } from '@/core/util/JsonReader'
+import { readCapped } from '@/core/network/readCapped'
+import { decodeJson, decodeUtf8, isJsonObject, type Json } from '@/core/util/JsonReader'
 
 import { placeText, PositionUnavailable, type DeviceLocation, type Place } from './DeviceLocation.types'
 
@@ -9,6 +10,9 @@ export const reverseGeocodingUrl = `${apiBaseUrl}/geocoding-standin/reverse`
 
 const POSITION_TIMEOUT_MS = 20_000
 const LOOKUP_TIMEOUT_MS = 15_000
+
+// A few places take a few hundred bytes; a larger answer is a failed lookup.
+export const MAX_GEOCODING_BYTES = 64 * 1024
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator === 'undefined' ? undefined : (navigator.geolocation ?? undefined)
@@ -52,7 +56,7 @@ export const deviceLocation = {
       const url = `${reverseGeocodingUrl}?latitude=${latitude}&longitude=${longitude}`
       const answer = await fetch(url, { signal: controller.signal, credentials: 'omit', redirect: 'error' })
       if (answer.status !== 200) throw new Error(`reverse geocoding answered ${answer.status}`)
-      return readPlaces(decodeJson(await answer.text()))
+      return readPlaces(decodeJson(decodeUtf8(await readCapped(answer, MAX_GEOCODING_BYTES, controller, null))))
     } finally {
       clearTimeout(timer)
     }

@@ -1,5 +1,6 @@
 import { serviceUrl } from '@/core/config/settings'
 import { DataException, EmptyDataException, ServerException, UnauthorizedException } from '@/core/error/exceptions'
+import { HttpResponse } from '@/core/network/HttpResponse'
 import { REFRESH_URL, WebClient } from '@/core/network/WebClient'
 import { type ReportFiles } from '@/core/platform/files/ReportFiles'
 import { Store } from '@/core/store/Store'
@@ -11,35 +12,56 @@ import { logger } from '@/core/util/logger'
 import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
 import { NoteMedData } from '@/features/medical_record/domain/usecases/NoteMedData'
 
-import { MedicalRecordDataSourceImp, reportUrl } from './MedicalRecordDataSource'
+import { MAX_REPORT_BYTES, MedicalRecordDataSourceImp, reportUrl } from './MedicalRecordDataSource'
 
 type Answer = { status: number; body?: string | object } | Error
 
 const VISITS = serviceUrl('patient-visit-service')
 const LOV = serviceUrl('common-lov-service')
 
-// Files in memory, as the documents folder "/docs" would hold them.
-function memoryFiles(failWrites = false) {
+// Reports in memory, as the reports folder "/reports" would hold them; `chunks` records every
+// write as it came.
+function memoryFiles(failWrites = false, onWrite: () => void = () => {}) {
   const written = new Map<string, Uint8Array>()
+  const chunks: Uint8Array[] = []
+  const saved: string[] = []
   const files: ReportFiles = {
-    documentsFolder: () => '/docs',
-    write: (path, bytes) => {
-      if (failWrites) throw new Error('disk full')
-      written.set(path, bytes)
+    folder: () => '/reports',
+    writer: (path) => {
+      let parts: Uint8Array[] = []
+      return {
+        write: (chunk) => {
+          if (failWrites) throw new Error('disk full')
+          chunks.push(chunk)
+          parts.push(chunk)
+          onWrite()
+        },
+        commit: () => {
+          written.set(path, new Uint8Array(Buffer.concat(parts)))
+        },
+        discard: () => {
+          parts = []
+        },
+      }
     },
-    save: (path, bytes) => files.write(path, bytes),
+    save: (path) => {
+      if (!written.has(path)) throw new Error('ReportMissing')
+      saved.push(path)
+    },
     open: async () => true,
     viewerSource: (path) => path,
+    release: () => {},
+    removeAll: () => written.clear(),
   }
-  return { files, written }
+  return { files, written, chunks, saved }
 }
 
 function answering(answer: Answer | ((url: string) => Answer), failWrites = false) {
   const { fetch, sent } = fakeFetch({
     'http://127.0.0.1:8787/': (req) => (typeof answer === 'function' ? answer(req.url) : answer),
   })
-  const { files, written } = memoryFiles(failWrites)
-  return { source: new MedicalRecordDataSourceImp(new WebClient({ fetch }), files), sent, written }
+  const { files, written, saved } = memoryFiles(failWrites)
+  return { source: new MedicalRecordDataSourceImp(new WebClient({ fetch }), files), sent, written, saved }
 }
 
 beforeEach(async () => {
@@ -168,11 +190,11 @@ describe('posts', () => {
 describe('the visit report', () => {
   const pdf = '%PDF-1.4 report'
 
-  test('is posted to the report host and written into the documents folder', async () => {
+  test('is posted to the report host and written into the reports folder', async () => {
     const { source, sent, written } = answering({ status: 200, body: pdf })
     const result = await source.getVisitReportPdf('{"template":{}}', 'Visit_2023-05-01_Test Patient')
     expect(sent[0]).toMatchObject({ url: reportUrl(), method: 'POST', body: '{"template":{}}' })
-    expect(result.path).toBe('/docs/Visit_2023-05-01_Test Patient.pdf')
+    expect(result.path).toBe('/reports/Visit_2023-05-01_Test Patient.pdf')
     expect(new TextDecoder().decode(written.get(result.path!))).toBe(pdf)
   })
 
@@ -183,36 +205,112 @@ describe('the visit report', () => {
   })
 
   test('a file that cannot be written is a DataException', async () => {
-    const { source } = answering({ status: 200, body: pdf }, true)
+    const { source, written } = answering({ status: 200, body: pdf }, true)
     await expect(source.getVisitReportPdf('{}', 'Visit_x')).rejects.toStrictEqual(
       new DataException('Error in loading data'),
     )
+    expect(written.size).toBe(0)
+  })
+
+  // A JSON answer may hold 4 MB at most; a report has a cap of its own.
+  test.each([
+    ['5 MB', 5 * 1024 * 1024, true],
+    ['20 MB', MAX_REPORT_BYTES, true],
+    ['one byte over 20 MB', MAX_REPORT_BYTES + 1, false],
+  ])('a report of %s is %s', async (_name, size, accepted) => {
+    const { source, written } = answering({ status: 200, body: 'x'.repeat(size) })
+    const pending = source.getVisitReportPdf('{}', 'Visit_big')
+    if (accepted) {
+      const result = await pending
+      expect(written.get(result.path!)?.length).toBe(size)
+    } else {
+      await expect(pending).rejects.toStrictEqual(new ServerException('Server Failure'))
+      expect(written.size).toBe(0)
+    }
+  })
+
+  test('each part of the report reaches the file as it arrives, before the rest has come', async () => {
+    let firstWritten!: () => void
+    const wroteFirst = new Promise<void>((resolve) => (firstWritten = resolve))
+    const { files, chunks, written } = memoryFiles(false, () => firstWritten())
+    let more!: () => void
+    const secondAsked = new Promise<void>((resolve) => (more = resolve))
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('%PDF-1.4 first'))
+        void secondAsked.then(() => {
+          controller.enqueue(new TextEncoder().encode(' second'))
+          controller.close()
+        })
+      },
+    })
+    const fetch = async () => new Response(body, { status: 200 })
+    const source = new MedicalRecordDataSourceImp(new WebClient({ fetch }), files)
+    const pending = source.getVisitReportPdf('{}', 'Visit_stream')
+    await wroteFirst
+    expect(chunks).toHaveLength(1)
+    expect(written.size).toBe(0)
+    more()
+    const result = await pending
+    expect(chunks).toHaveLength(2)
+    expect(new TextDecoder().decode(written.get(result.path!))).toBe('%PDF-1.4 first second')
+  })
+
+  test('a report whose answer comes after nobody waits for it is not written', async () => {
+    let wanted = true
+    const { source, written } = answering(() => {
+      wanted = false
+      return { status: 200, body: pdf }
+    })
+    await expect(source.getVisitReportPdf('{}', 'Visit_late', () => wanted)).rejects.toBeInstanceOf(DataException)
+    expect(written.size).toBe(0)
   })
 
   test.each([
-    ['../../etc/passwd', '/docs/__etc_passwd.pdf'],
-    ['Visit_2023_a/b\\c', '/docs/Visit_2023_a_b_c.pdf'],
-    ['Visit_x_Sara\u0000:*?"<>|', '/docs/Visit_x_Sara________.pdf'],
-    ['..', '/docs/report.pdf'],
-    ['Visit_2024-03-05_سارة', '/docs/Visit_2024-03-05_سارة.pdf'],
+    ['../../etc/passwd', '/reports/__etc_passwd.pdf'],
+    ['Visit_2023_a/b\\c', '/reports/Visit_2023_a_b_c.pdf'],
+    ['Visit_x_Sara\u0000:*?"<>|', '/reports/Visit_x_Sara________.pdf'],
+    ['..', '/reports/report.pdf'],
+    ['Visit_2024-03-05_سارة', '/reports/Visit_2024-03-05_سارة.pdf'],
+    // Marks that would show the name's end reversed, as if it were the extension.
+    ['Visit_x_\u202efdp.exe', '/reports/Visit_x_fdp.exe.pdf'],
+    ['\u200e\u200f\u202a\u202b\u202c\u202d\u2066\u2067\u2068\u2069\u061cVisit', '/reports/Visit.pdf'],
+    ['\u202e', '/reports/report.pdf'],
   ])('the name %j is cleaned to %s', (name, path) => {
     const { source } = answering({ status: 200 })
     expect(source.getFilePath(name)).toBe(path)
   })
 
-  test('saving again writes the same bytes to the same path, sending nothing', async () => {
-    const { source, sent, written } = answering({ status: 200, body: pdf })
+  // Arabic letters take two bytes, an emoji four: a cut never splits one.
+  test.each([
+    ['a long Arabic name', `Visit_2024-03-05_${'سارة خالد الحربي '.repeat(10)}`],
+    ['a long Latin name', `Visit_2024-03-05_${'Sara Khalid '.repeat(20)}`],
+    ['four-byte characters', `Visit_${'😀'.repeat(40)}`],
+    ['a cut falling on a space', `${'a'.repeat(119)} b`],
+  ])('%s is cut to at most 120 bytes before its extension, whole characters only', (_name, name) => {
+    const { source } = answering({ status: 200 })
+    const path = source.getFilePath(name)
+    const stem = path.slice('/reports/'.length, -'.pdf'.length)
+    expect(Buffer.byteLength(stem, 'utf8')).toBeLessThanOrEqual(120)
+    expect(Buffer.byteLength(stem, 'utf8')).toBeGreaterThan(110)
+    expect(name.startsWith(stem)).toBe(true)
+    expect(stem).toBe(stem.trim())
+    expect(stem).not.toMatch(/[\ud800-\udfff]$/u)
+  })
+
+  test('saving keeps the written report, sending nothing', async () => {
+    const { source, sent, saved } = answering({ status: 200, body: pdf })
     const first = await source.getVisitReportPdf('{}', 'Visit_1')
-    written.clear()
     await expect(source.downloasVisitReportPdf(first)).resolves.toBe(first.path)
     expect(sent).toHaveLength(1)
-    expect(new TextDecoder().decode(written.get(first.path!))).toBe(pdf)
+    expect(saved).toEqual([first.path])
   })
 
   test.each([
     ['no parameter', null],
-    ['no answer', new DownloadParam('/docs/a.pdf', null)],
+    ['no answer', new DownloadParam('/reports/a.pdf', null)],
     ['no path', new DownloadParam(null, null)],
+    ['a report that is gone', new DownloadParam('/reports/gone.pdf', new HttpResponse(200, {}, new Uint8Array()))],
   ])('saving with %s is a DataException', async (_name, param) => {
     const { source } = answering({ status: 200 })
     await expect(source.downloasVisitReportPdf(param)).rejects.toBeInstanceOf(DataException)

@@ -2,8 +2,8 @@ import { reportBaseUrl, serviceUrl } from '@/core/config/settings'
 import { DataException, EmptyDataException, UnauthorizedException } from '@/core/error/exceptions'
 import { type HttpResponse } from '@/core/network/HttpResponse'
 import { requireStatus } from '@/core/network/requireStatus'
-import { type WebClient } from '@/core/network/WebClient'
-import { reportFiles, safeFileName, type ReportFiles } from '@/core/platform/files/ReportFiles'
+import { type BodySink, type WebClient } from '@/core/network/WebClient'
+import { reportFiles, safeFileName, type ReportFiles, type ReportWriter } from '@/core/platform/files/ReportFiles'
 import { asObject, decodeJsonList, decodeJsonObject, type JsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
 
@@ -20,7 +20,7 @@ const NO_DATA = 'No Data'
 const LOADING_ERROR = 'Error in loading data'
 
 // The medical record on the patient-visit and list-of-values services, and the visit report on
-// the report host, written into the app's documents folder.
+// the report host, written into the session's reports folder as it arrives.
 export interface MedicalRecordDataSource {
   getVisits(patientId: string): Promise<GenericHospitalModel[]>
   getAllergies(patientId: string): Promise<PatientAllergyModel[]>
@@ -31,7 +31,9 @@ export interface MedicalRecordDataSource {
   sendPatientFeedbackNoti(data: NoteMedData): Promise<number>
   getCodeLov(codeType: string): Promise<CodeLovModel[]>
   getMedicationLov(categoryType: string): Promise<MainLovModel[]>
-  getVisitReportPdf(body: string, fileName: string): Promise<DownloadParam>
+  // `isWanted` turns false once nobody waits for the report (its page has gone): from then on
+  // nothing more of it is written, and what was is dropped.
+  getVisitReportPdf(body: string, fileName: string, isWanted?: () => boolean): Promise<DownloadParam>
   getFilePath(fileName: string): string
   downloasVisitReportPdf(param: DownloadParam | null): Promise<string>
 }
@@ -39,6 +41,16 @@ export interface MedicalRecordDataSource {
 const q = encodeURIComponent
 
 export const reportUrl = (): string => `${reportBaseUrl}/api/report`
+
+// A report is a PDF, far larger than any JSON answer may be.
+export const MAX_REPORT_BYTES = 20 * 1024 * 1024
+
+class ReportNotWanted extends Error {
+  constructor() {
+    super('ReportNotWanted')
+    this.name = 'ReportNotWanted'
+  }
+}
 
 export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
   constructor(
@@ -118,32 +130,66 @@ export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
     return requireStatus(await this.webClient.post(url, this.webClient.headerData()), [200, 201]).status
   }
 
-  async getVisitReportPdf(body: string, fileName: string) {
-    const answer = await this.webClient.post(reportUrl(), this.webClient.headerData(), body)
+  async getVisitReportPdf(body: string, fileName: string, isWanted: () => boolean = () => true) {
     const path = this.getFilePath(fileName)
-    const accepted = requireStatus(answer)
-    this.writeReport(path, accepted, 'write')
-    return new DownloadParam(path, accepted)
+    const writer = this.files.writer(path)
+    let writeFailed = false
+    // Only an accepted answer's body is the report; it goes to the file chunk by chunk.
+    const bodyTo = (status: number): BodySink | null =>
+      status !== 200
+        ? null
+        : {
+            write: (chunk) => {
+              if (!isWanted()) throw new ReportNotWanted()
+              try {
+                writer.write(chunk)
+              } catch (error) {
+                writeFailed = true
+                throw error
+              }
+            },
+          }
+    const answer = await this.webClient.post(reportUrl(), this.webClient.headerData(), body, {
+      maxBodyBytes: MAX_REPORT_BYTES,
+      bodyTo,
+    })
+    try {
+      if (writeFailed || !isWanted()) {
+        logger.info(writeFailed ? 'report not written' : 'report dropped (nobody waits for it)')
+        throw new DataException(LOADING_ERROR)
+      }
+      const accepted = requireStatus(answer)
+      commit(writer)
+      return new DownloadParam(path, accepted)
+    } catch (error) {
+      writer.discard()
+      throw error
+    }
   }
 
-  // The name is cleaned first: nothing is ever written outside the documents folder.
+  // The name is cleaned first: nothing is ever written outside the reports folder.
   getFilePath(fileName: string): string {
-    return `${this.files.documentsFolder()}/${safeFileName(fileName)}.pdf`
+    return `${this.files.folder()}/${safeFileName(fileName)}.pdf`
   }
 
   async downloasVisitReportPdf(param: DownloadParam | null) {
     if (!param?.path || !param.response) throw new DataException(LOADING_ERROR)
-    this.writeReport(param.path, param.response, 'save')
-    return param.path
-  }
-
-  private writeReport(path: string, answer: HttpResponse, how: 'write' | 'save'): void {
     try {
-      this.files[how](path, answer.bodyBytes)
+      this.files.save(param.path)
     } catch (error) {
-      logger.info(`report not written (${errorKind(error)})`)
+      logger.info(`report not saved (${errorKind(error)})`)
       throw new DataException(LOADING_ERROR)
     }
+    return param.path
+  }
+}
+
+function commit(writer: ReportWriter): void {
+  try {
+    writer.commit()
+  } catch (error) {
+    logger.info(`report not written (${errorKind(error)})`)
+    throw new DataException(LOADING_ERROR)
   }
 }
 

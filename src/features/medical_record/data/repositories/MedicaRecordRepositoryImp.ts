@@ -60,8 +60,8 @@ export class MedicaRecordRepositoryImp implements MedicalReportRepository {
     return remoteCall(this.networkInfo, this.dataSource, (source) => source.getMedicationLov(categoryType))
   }
 
-  getVisiReportPdf(body: string, fileName: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getVisitReportPdf(body, fileName))
+  getVisiReportPdf(body: string, fileName: string, isWanted?: () => boolean) {
+    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getVisitReportPdf(body, fileName, isWanted))
   }
 
   // Sends nothing, so it saves offline too.

@@ -20,7 +20,7 @@ export interface MedicalReportRepository {
   sendPatientFeedbackNotification(data: NoteMedData): Promise<Either<Failure, number>>
   getCodeLov(codeType: string): Promise<Either<Failure, CodeLovEntity[]>>
   getMedicationLov(categoryType: string): Promise<Either<Failure, MainLovEntity[]>>
-  getVisiReportPdf(body: string, fileName: string): Promise<Either<Failure, DownloadParam>>
+  getVisiReportPdf(body: string, fileName: string, isWanted?: () => boolean): Promise<Either<Failure, DownloadParam>>
   downloadVisiReportPdf(param: DownloadParam): Promise<Either<Failure, string>>
   getHomeStatistics(patientId: string): Promise<Either<Failure, HomeStatistics>>
 }

@@ -5,6 +5,6 @@ export class GetVisitReportPdfUsecase {
   constructor(private readonly repository: MedicalReportRepository) {}
 
   call(data: DownloadSendData) {
-    return this.repository.getVisiReportPdf(data.body, data.fileName)
+    return this.repository.getVisiReportPdf(data.body, data.fileName, data.isWanted)
   }
 }

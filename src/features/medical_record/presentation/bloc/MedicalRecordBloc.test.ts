@@ -236,6 +236,23 @@ describe('the visit report', () => {
     expect(fileName).toBe('Visit_2023-05-01_Test Patient')
   })
 
+  test('is wanted only while its machine is open: a page gone by the answer has it dropped', async () => {
+    let answer!: () => void
+    repository.getVisiReportPdf.mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve(right(new DownloadParam('/docs/r.pdf', null))))),
+    )
+    const { bloc, states } = machine()
+    bloc.add(new GetVisitReportPdfEvent(visit))
+    await settle()
+    const isWanted = repository.getVisiReportPdf.mock.calls[0][2]!
+    expect(isWanted()).toBe(true)
+    bloc.close()
+    expect(isWanted()).toBe(false)
+    answer()
+    await settle()
+    expect(kinds(states)).toEqual(['LoadingMedicalReport'])
+  })
+
   test('an arrival date without "T" is used whole', () => {
     expect(visitReportFileName('2023-05-01', 'Sara')).toBe('Visit_2023-05-01_Sara')
   })

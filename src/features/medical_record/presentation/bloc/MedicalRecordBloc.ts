@@ -209,6 +209,7 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
         const data = new DownloadSendData(
           visitReportRequest(event.visit, user),
           visitReportFileName(arrivalDate, user.patientName),
+          () => !emit.isClosed,
         )
         const result = await getVisitReportPdfUsecase.call(data)
         emit(result.fold<MedicalRecordState>(errorState, (param) => new getVisitReportPdfState(param)))

@@ -4,7 +4,7 @@ import { useAppLocale } from '@/core/locale/useAppLocale'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 
 import { type PatientAllergyEntity } from '@/features/medical_record/domain/entities/PatientAllergyEntity'
-import { takeOver } from '@/features/medical_record/presentation/widgets/handoff'
+import { useHandedOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
 import { RecordDetailsView } from '@/features/medical_record/presentation/widgets/RecordDetailsView'
 
@@ -17,7 +17,7 @@ const shown = (value: string | null | undefined) => (value ? value : '-')
 // One allergy as the list handed it over; nothing is fetched.
 export function AllergyDetailsPage({ route }: Props) {
   useAppLocale()
-  const allergy = takeOver<PatientAllergyEntity>(route.params?.key)
+  const allergy = useHandedOver<PatientAllergyEntity>(route.params?.key)
   const texts = S()
   return (
     <RecordDetailsView

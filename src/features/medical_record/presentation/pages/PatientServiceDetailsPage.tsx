@@ -4,7 +4,7 @@ import { useAppLocale } from '@/core/locale/useAppLocale'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 
 import { type PatientServiceEntity } from '@/features/medical_record/domain/entities/PatientServiceEntity'
-import { takeOver } from '@/features/medical_record/presentation/widgets/handoff'
+import { useHandedOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { datePart } from '@/features/medical_record/presentation/widgets/recordDates'
 import { RecordDetailsView } from '@/features/medical_record/presentation/widgets/RecordDetailsView'
 
@@ -18,7 +18,7 @@ const shown = (value: unknown) => (value == null || value === '' ? '-' : String(
 // One laboratory or radiology service as its list handed it over; nothing is fetched.
 export function PatientServiceDetailsPage({ route }: Props) {
   useAppLocale()
-  const service = takeOver<PatientServiceEntity>(route.params?.key)
+  const service = useHandedOver<PatientServiceEntity>(route.params?.key)
   const texts = S()
   return (
     <RecordDetailsView

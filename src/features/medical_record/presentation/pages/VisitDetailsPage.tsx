@@ -26,7 +26,7 @@ import {
   LoadingMedicalReport,
   type MedicalRecordState,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
-import { handOver, takeOver } from '@/features/medical_record/presentation/widgets/handoff'
+import { handOver, useHandedOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { dayText, timeText } from '@/features/medical_record/presentation/widgets/recordDates'
 
 import { S } from '@/generated/l10n'
@@ -44,7 +44,7 @@ export function VisitDetailsPage({ route, navigation }: Props) {
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
   const gate = useOneRequestAtATime()
   const feedback = useRequestFeedback(navigation, gate)
-  const details = takeOver<VisitDetails>(route.params?.key)
+  const details = useHandedOver<VisitDetails>(route.params?.key)
   const vital = details?.vitalSign
   const texts = S()
 

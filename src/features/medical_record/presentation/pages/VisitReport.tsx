@@ -14,6 +14,7 @@ import { sl } from '@/core/sl'
 import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { logger } from '@/core/util/logger'
+import { useOnUnmount } from '@/core/util/useOnUnmount'
 import { showFullContentDialog } from '@/core/widgets/dialogs/showFullContentDialog'
 import { floatButton } from '@/core/widgets/floatButton'
 import { Text } from '@/core/widgets/Text'
@@ -29,7 +30,7 @@ import {
   LoadingMedicalReport,
   type MedicalRecordState,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
-import { takeOver } from '@/features/medical_record/presentation/widgets/handoff'
+import { useHandedOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { DownloadIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
 
 import { S } from '@/generated/l10n'
@@ -38,16 +39,20 @@ import { OpenReportDialog } from './OpenReportDialog'
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VisitReport'>
 
-// One visit's report as a PDF, with a button that saves it again and offers to open it. The
-// app's own folder needs no storage permission, so the button always works.
+// One visit's report as a PDF, with a button that saves it and offers to open it. The reports'
+// folder needs no storage permission, so the button always works.
 export function VisitReport({ route, navigation }: Props) {
   useAppLocale()
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
   const gate = useOneRequestAtATime()
   const feedback = useRequestFeedback(navigation, gate)
-  const param = takeOver<DownloadParam>(route.params?.key)
+  const param = useHandedOver<DownloadParam>(route.params?.key)
   const path = param?.path ?? null
   const source = path === null ? null : reportFiles.viewerSource(path)
+  // The web lets the report's object URL go with the page.
+  useOnUnmount(() => {
+    if (path !== null) reportFiles.release(path)
+  })
 
   const download = () => {
     if (!gate.tryStart()) return

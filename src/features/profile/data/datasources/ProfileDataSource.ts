@@ -63,22 +63,32 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
     })
   }
 
-  // A 200 whose body is not an object with a text `msg` hands back the body text itself, but only
-  // when it is plain text: an HTML page (a proxy's, say) is no guidance for the patient.
+  // A 200 with a JSON object gives its text `msg` (none when `msg` is no text); with plain text,
+  // the text itself. Anything else (an HTML page: a proxy's, a login portal's) says nothing of a
+  // code sent, so it is the failure.
   async getVerificationCode(param: VerificationParam): Promise<string | null> {
     const url = `${this.contactBase}send-dependant-verify-code?nationalId=${q(param.nationalId)}&sendMethod=${q(param.type)}`
     const answer = await this.webClient.post(url, this.webClient.headerData())
     if (!answer || answer.status !== 200) throw refusal(answer)
+    let text: string
     try {
-      const text = answer.body
-      try {
-        return read.string(decodeJsonObject(text), 'msg')
-      } catch {
-        return /^text\/plain\b/i.test(answer.headers['content-type'] ?? '') ? text : null
-      }
+      text = answer.body
     } catch (error) {
       logger.info(errorKind(error))
       throw new DataException()
+    }
+    let json: JsonObject | null = null
+    try {
+      json = decodeJsonObject(text)
+    } catch {
+      if (/^text\/plain\b/i.test(answer.headers['content-type'] ?? '')) return text
+      logger.info('send-dependant-verify-code 200: neither a JSON object nor plain text')
+      throw new ServerException(SERVER_FAILURE)
+    }
+    try {
+      return read.string(json, 'msg')
+    } catch {
+      return null
     }
   }
 

@@ -263,14 +263,7 @@ describe('verification code', () => {
       { status: 200, body: 'Code sent', headers: { 'content-type': 'text/plain' } },
       'Code sent',
     ],
-    [
-      'an HTML page',
-      { status: 200, body: '<html><body>Proxy login</body></html>', headers: { 'content-type': 'text/html' } },
-      null,
-    ],
-    ['JSON-typed text that is not JSON', { status: 200, body: 'Code sent' }, null],
     ['msg that is a number', { status: 200, body: '{"msg": 5}' }, null],
-    ['an array', { status: 200, body: '["sent"]' }, null],
   ])('a 200 with %s', async (_name, answer, expected) => {
     const { getVerificationCode } = answering(answer)
     expect(valueOf(await getVerificationCode.call(new VerificationParam('1100000001', 'EMAIL')))).toBe(expected)
@@ -287,6 +280,14 @@ describe('verification code', () => {
     ['a message that is a number', { status: 400, body: { message: 4 } }, new ServerFailure('Server Failure')],
     ['an HTML 502 from a proxy', html502, new ServerFailure('Server Failure')],
     ['no response', new TypeError('Network request failed'), new ServerFailure('Server Failure')],
+    // Nothing in these says a code went out.
+    [
+      'an HTML page answered 200',
+      { status: 200, body: '<html><body>Proxy login</body></html>', headers: { 'content-type': 'text/html' } },
+      new ServerFailure('Server Failure'),
+    ],
+    ['JSON-typed text that is not JSON, 200', { status: 200, body: 'Code sent' }, new ServerFailure('Server Failure')],
+    ['an array, 200', { status: 200, body: '["sent"]' }, new ServerFailure('Server Failure')],
   ])('%s', async (_name, answer, failure) => {
     const { getVerificationCode } = answering(answer)
     expect(failureOf(await getVerificationCode.call(new VerificationParam('1100000001', 'EMAIL')))).toEqual(failure)

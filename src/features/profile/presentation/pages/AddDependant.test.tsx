@@ -79,6 +79,10 @@ describe('adding a dependant', () => {
       'an HTML 502 from a proxy',
       { status: 502, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } },
     ],
+    [
+      'an HTML page answered 200 (a portal in the way)',
+      { status: 200, body: '<html>Sign in to the network</html>', headers: { 'content-type': 'text/html' } },
+    ],
   ])(
     '%s of the code request: the national-id card again, with the error and the typed number',
     async (_name, answer) => {
@@ -87,6 +91,7 @@ describe('adding a dependant', () => {
       await fireEvent.changeText(screen.getByLabelText('Add Dependant National Id'), '999')
       await next()
       expect(screen.getByText('ServerFailure')).toBeTruthy()
+      expect(screen.queryByText(GUIDANCE)).toBeNull()
       expect(screen.queryByRole('progressbar')).toBeNull()
       expect(screen.getByLabelText('Add Dependant National Id').props.value).toBe('999')
     },

@@ -1,0 +1,40 @@
+import { fetch as expoFetch } from 'expo/fetch'
+
+import { serviceUrl } from '@/core/config/settings'
+import { WebClient } from '@/core/network/WebClient'
+import { logger } from '@/core/util/logger'
+
+jest.mock('expo/fetch', () => ({ fetch: jest.fn() }))
+
+const sent = expoFetch as jest.MockedFunction<typeof expoFetch>
+const API = serviceUrl('patient-visit-service')
+
+beforeEach(() => {
+  sent.mockReset()
+  jest.spyOn(logger, 'info').mockImplementation(() => {})
+})
+afterEach(() => jest.restoreAllMocks())
+
+// On phones a web client with no fetch of its own sends through Expo's, whose body is a stream and
+// which keeps a redirect from being followed.
+describe("the phones' fetch", () => {
+  test('carries every request, redirects not followed, and its streamed body is read', async () => {
+    sent.mockImplementation(async () => new Response('[{"id": 1}]', { status: 200 }) as never)
+    const client = new WebClient()
+    const answer = await client.post(`${API}visits`, client.headerData(), '{"a":1}')
+    expect(answer?.utf8Body).toBe('[{"id": 1}]')
+    expect(sent).toHaveBeenCalledTimes(1)
+    const [url, init] = sent.mock.calls[0]
+    expect(url).toBe(`${API}visits`)
+    expect(init).toMatchObject({ method: 'POST', body: '{"a":1}', redirect: 'manual' })
+    expect(init?.signal).toBeInstanceOf(AbortSignal)
+  })
+
+  test('a redirect it hands back as it came is no response', async () => {
+    sent.mockImplementation(
+      async () => new Response(null, { status: 302, headers: { location: 'https://elsewhere.example/' } }) as never,
+    )
+    const client = new WebClient()
+    expect(await client.get(`${API}visits`, client.headerData())).toBeNull()
+  })
+})

@@ -1,0 +1,30 @@
+import { reportFiles } from '@/core/platform/files/ReportFiles'
+import { logger } from '@/core/util/logger'
+
+import { clearAtSessionEnd, clearSessionLeftovers } from './leftovers'
+
+jest.mock('@/core/platform/files/ReportFiles', () => ({ reportFiles: { removeAll: jest.fn() } }))
+
+const removeAll = reportFiles.removeAll as jest.Mock
+
+beforeEach(() => {
+  removeAll.mockReset()
+  jest.spyOn(logger, 'info').mockImplementation(() => {})
+})
+afterEach(() => jest.restoreAllMocks())
+
+test("the session's end removes the reports and clears every holder, even when one part fails", () => {
+  const cleared: string[] = []
+  clearAtSessionEnd(() => cleared.push('records'))
+  clearAtSessionEnd(() => {
+    throw new Error('broken')
+  })
+  clearAtSessionEnd(() => cleared.push('answers'))
+  removeAll.mockImplementation(() => {
+    throw new Error('disk')
+  })
+  clearSessionLeftovers()
+  expect(removeAll).toHaveBeenCalledTimes(1)
+  expect(cleared).toEqual(['records', 'answers'])
+  expect(logger.info).toHaveBeenCalledWith('session leftovers not cleared (Error)')
+})
