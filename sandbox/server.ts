@@ -55,6 +55,9 @@ export const routes: Route[] = [
   ...notificationRoutes,
 ]
 
+// Loopback unless the demo is opened from a phone on the same network (HOST in scripts/demo.sh).
+const listenHost = process.env.LISTEN_HOST || '127.0.0.1'
+
 export function startSandbox(port: number) {
   const server = createServer((req, res) => {
     const chunks: Buffer[] = []
@@ -102,11 +105,11 @@ export function startSandbox(port: number) {
       }
     })
   })
-  return new Promise<typeof server>((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
+  return new Promise<typeof server>((resolve) => server.listen(port, listenHost, () => resolve(server)))
 }
 
 const isMain = process.argv[1]?.endsWith('sandbox/server.ts')
 if (isMain) {
   const port = Number(process.env.SANDBOX_PORT ?? 8787)
-  startSandbox(port).then(() => console.log(`Sandbox listening on http://127.0.0.1:${port}`))
+  startSandbox(port).then(() => console.log(`Sandbox listening on http://${listenHost}:${port}`))
 }

@@ -1,11 +1,12 @@
-// Serves the web export on loopback, with index.html as the fallback for deep links.
+// Serves the web export (on loopback by default), with index.html as the fallback for deep links.
 import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize, resolve } from 'node:path'
 
 const root = resolve(process.env.DIST_DIR ?? 'dist')
 const port = Number(process.env.PORT ?? 8081)
-const host = '127.0.0.1'
+// Loopback unless the demo is opened from a phone on the same network (HOST in scripts/demo.sh).
+const host = process.env.LISTEN_HOST || '127.0.0.1'
 
 const types = {
   '.html': 'text/html; charset=utf-8',

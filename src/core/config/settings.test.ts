@@ -32,6 +32,29 @@ describe('checkBaseUrl', () => {
   })
 })
 
+describe('checkBaseUrl on a demo build for the private network', () => {
+  test.each([
+    ['http://192.168.1.20:8787', true],
+    ['http://10.0.0.5', true],
+    ['http://172.16.0.1', true],
+    ['http://172.31.255.254', true],
+    ['http://127.0.0.1:8787', true],
+    ['http://172.32.0.1', false],
+    ['http://192.169.0.1', false],
+    ['http://8.8.8.8', false],
+    ['http://192.168.1.256', false],
+    ['http://192.168.1.20.example.org', false],
+    ['http://api.example.org', false],
+  ])('%s accepted: %s', (value, accepted) => {
+    if (accepted) expect(checkBaseUrl('X', value, true)).toBe(value)
+    else expect(() => checkBaseUrl('X', value, true)).toThrow()
+  })
+
+  test('a build that does not ask for it refuses a private address', () => {
+    expect(() => checkBaseUrl('X', 'http://192.168.1.20:8787')).toThrow('must use https')
+  })
+})
+
 describe('checkChannelName', () => {
   test.each(['QuestionnaireChannel', 'Print', '_chan$1'])('accepts %s', (value) => {
     expect(checkChannelName('X', value)).toBe(value)

@@ -8,9 +8,21 @@ function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '[::1]' || IPV4_LOOPBACK.test(host)
 }
 
+// Literal addresses of a home or office network (10/8, 172.16/12, 192.168/16).
+function isPrivateNetwork(host: string): boolean {
+  const parts = host.split('.')
+  if (parts.length !== 4 || !parts.every((p) => /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/.test(p))) return false
+  const [a, b] = parts.map(Number)
+  return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168)
+}
+
+// Set only by the demo served to a phone on the same network (`HOST` in scripts/demo.sh).
+const allowsPrivateHttp = process.env.EXPO_PUBLIC_DEMO_PRIVATE_NETWORK_HTTP === '1'
+
 // Plain http is for the local sandbox only; a patient's data never crosses a network in clear.
-// A base is joined with paths, so it carries no credentials, query or fragment.
-export function checkBaseUrl(name: string, value: string): string {
+// The one exception is a demo build that asks for it, and then only on a private network's literal
+// address. A base is joined with paths, so it carries no credentials, query or fragment.
+export function checkBaseUrl(name: string, value: string, privateHttp: boolean = allowsPrivateHttp): string {
   let url: URL
   try {
     url = new URL(value)
@@ -19,7 +31,8 @@ export function checkBaseUrl(name: string, value: string): string {
   }
   if (url.username || url.password || value.includes('@')) throw new Error(`${name} must not carry credentials`)
   if (value.includes('?') || value.includes('#')) throw new Error(`${name} must not carry a query or a fragment`)
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
+  const plainAllowed = isLoopback(url.hostname) || (privateHttp && isPrivateNetwork(url.hostname))
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && plainAllowed)) {
     throw new Error(`${name} must use https (plain http only on 127.x.x.x, ::1 or localhost)`)
   }
   return value.replace(/\/+$/, '')
