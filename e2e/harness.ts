@@ -117,6 +117,16 @@ export async function typeInto(page: Page, field: Locator, text: string): Promis
   await page.keyboard.type(text)
 }
 
+// Replaces what a field holds as a patient does: a tap, the old text deleted key by key, then the
+// new text typed.
+export async function retypeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await typeInto(page, field, '')
+  const old = await field.inputValue()
+  await page.keyboard.press('End')
+  for (let i = 0; i < old.length; i++) await page.keyboard.press('Backspace')
+  await page.keyboard.type(text)
+}
+
 export type TextClash = { kind: 'overlap' | 'off-screen' | 'cut-off' | 'broken-word'; texts: string[] }
 
 // What a patient would find unreadable on the screen as it stands: two visible texts whose boxes
