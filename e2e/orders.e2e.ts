@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type BrowserContext, type Page } from 'playwright-core'
 
-import { expectReadable, loginAs, openApp, retypeInto, withBrowser } from './harness'
+import { expectReadable, loginAs, openApp, retypeInto, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -141,6 +141,13 @@ test('a patient composes an order, sets its address by moving the pin, and Send 
   await mapMovedFrom(page, afterDrag)
   assert.match(await address(page).inputValue(), /^Makkah Province/)
   assert.doesNotMatch(await address(page).inputValue(), /null/)
+  // The patient adds to the address found.
+  const found = await address(page).inputValue()
+  // The tap leaves the caret where it landed: the patient moves it to the end first.
+  await typeInto(page, address(page), '')
+  await page.keyboard.press('End')
+  await page.keyboard.type(', gate 2')
+  assert.equal(await address(page).inputValue(), `${found}, gate 2`)
 
   const sentBefore = requests.length
   await page.getByRole('button', { name: 'Send' }).tap()
