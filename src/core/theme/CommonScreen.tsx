@@ -68,8 +68,7 @@ export function CommonScreen({
   )
 }
 
-// A text field takes its tap without telling the views around it on the web; closing the keyboard
-// there would take its focus away as it arrives.
+// A tap on a text field is the field's, also where the platform does not say so (the web).
 function dismissKeyboardUnlessField(event: GestureResponderEvent) {
   if (!fieldTaps.landsInTextField(event.nativeEvent?.target ?? event.target)) Keyboard.dismiss()
 }
