@@ -83,7 +83,8 @@ export async function openApp(
 // Every seeded sandbox account signs in with this password.
 export const DEMO_PASSWORD = 'Demo@1234'
 
-// From the first screen: waits for the login screen after the splash, then signs in.
+// From the first screen: waits for the login screen after the splash, then signs in. It fills the
+// fields: here a sign-in prepares a test; the login's own tests type into tapped fields.
 export async function loginAs(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
   await page
     .getByLabel(/Username|اسم المستخدم/)

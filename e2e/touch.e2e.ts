@@ -359,6 +359,7 @@ test('a registration closed by a tap outside its success dialog ends on the logi
   // Details no seeded person has, so that concurrent runs never meet.
   const mobile = `05${String(Date.now()).slice(-8)}`
   const field = (label: string) => page.getByRole('textbox', { name: label, exact: true })
+  // Filled, not typed: the registration tests type them; this one is about the dialog's close.
   await field('Hospital Code').fill('CH01')
   await field('Name').fill('Tap Outside')
   await field('Phone').fill(mobile)
