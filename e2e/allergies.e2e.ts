@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page, type Request } from 'playwright-core'
 
-import { loginAs, openApp, withBrowser } from './harness'
+import { expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -51,10 +51,12 @@ test('the allergies list shows every allergy in its colour, and a row opens its 
   assert.equal(await rows.count(), 6)
   const statuses = await page.getByTestId('allergy-status').filter({ visible: true }).allTextContents()
   assert.deepEqual(statuses, ['A', 'A', 'I', 'C', 'D', '-'])
+  await expectReadable(page, 'the allergies')
 
   await shown(page, 'Stomach pain').tap()
   await shown(page, 'Allergy Details').waitFor()
   for (const text of ['Ibuprofen', 'Swelling', 'Moderate', '2023-04-09', 'Drug']) await shown(page, text).waitFor()
+  await expectReadable(page, "an allergy's details")
   await button(page, 'Back').tap()
   await shown(page, 'Since childhood').waitFor()
   assert.deepEqual(errors, [])
@@ -80,7 +82,8 @@ test('a drug allergy is saved with the exact body and shows in the reloaded list
   await choose(page, /^Serverity/, 'Severe')
   await choose(page, /^Reaction/, 'Swelling')
   await choose(page, /^Medication/, 'Ibuprofen')
-  await page.getByLabel('Notes').filter({ visible: true }).fill('Hives after one tablet')
+  await typeInto(page, page.getByLabel('Notes').filter({ visible: true }), 'Hives after one tablet')
+  await expectReadable(page, 'a drug allergy to add')
   await button(page, 'Save').tap()
 
   await page.getByRole('alert').getByText('Allergy added successfully').waitFor()
@@ -112,11 +115,13 @@ test('in Arabic a food allergy is saved without a drug and listed', async () => 
   await button(page, /^الأدوية, /).waitFor()
   await choose(page, /^مسببات الحساسية/, 'طعام')
   assert.equal(await button(page, /^الأدوية, /).count(), 0)
-  await page.getByLabel('الملاحظات').filter({ visible: true }).fill('فول سوداني')
+  await typeInto(page, page.getByLabel('الملاحظات').filter({ visible: true }), 'فول سوداني')
+  await expectReadable(page, 'a food allergy to add')
   await button(page, 'حفظ').tap()
 
   await page.getByRole('alert').getByText('تمت إضافة الحساسية بنجاح').waitFor()
   await shown(page, 'فول سوداني').waitFor()
+  await expectReadable(page, 'the allergies in Arabic')
   assert.equal(
     posts[0].postData(),
     `{"allergenCategory":2,"patientId":"${ADDS_FOOD.patientId}","serverity":"MIL","reaction":"RASH","drug":null,"note":"فول سوداني"}`,

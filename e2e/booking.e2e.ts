@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page, type Request } from 'playwright-core'
 
-import { loginAs, openApp, withBrowser } from './harness'
+import { expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -41,10 +41,12 @@ test('my appointments from the drawer: each status in its colour, the details of
   await shown(page, 'Dr. Huda Al-Saleh').waitFor()
   assert.equal(await rows(page).count(), 5)
   for (const status of ['NEW', 'CONFIRMED', 'DONE', 'ARRIVED', 'NO_SHOW']) await shown(page, status).waitFor()
+  await expectReadable(page, 'my appointments')
 
   await rows(page).filter({ hasText: 'Dr. Mona Aziz' }).tap()
   await shown(page, 'Dental cleaning').waitFor()
   await shown(page, 'Cancel Appointment').waitFor()
+  await expectReadable(page, "an appointment's details")
   await page.touchscreen.tap(5, 5)
   await shown(page, 'Dental cleaning').waitFor({ state: 'detached' })
 
@@ -95,11 +97,11 @@ test('booking: hospital, speciality, doctor, a slot, confirm; the new list holds
   await shown(page, 'Filter By Hospital').waitFor()
   await page.getByRole('button', { name: 'SEARCH' }).tap()
   await shown(page, 'Please select hospital').waitFor()
+  await expectReadable(page, 'the booking search, no hospital chosen')
 
-  const field = page.getByLabel('Hospitals').first()
-  await field.tap()
-  await field.fill('cent')
+  await typeInto(page, page.getByLabel('Hospitals').first(), 'cent')
   await page.getByRole('button', { name: 'Cardiac Care Centre' }).waitFor()
+  await expectReadable(page, 'the hospitals suggested')
   await page.getByRole('button', { name: 'Central Hospital' }).tap()
   await page.getByRole('button', { name: 'SEARCH' }).tap()
   await shown(page, 'Please select speciality').waitFor()
@@ -108,6 +110,7 @@ test('booking: hospital, speciality, doctor, a slot, confirm; the new list holds
 
   await shown(page, 'Doctors').waitFor()
   await page.getByRole('button', { name: 'Dr. Faisal Rahman' }).waitFor()
+  await expectReadable(page, 'the doctors')
   const slotQueries: URL[] = []
   page.on('request', (req: Request) => {
     if (req.url().includes('/appointment-slots')) slotQueries.push(new URL(req.url()))
@@ -127,6 +130,7 @@ test('booking: hospital, speciality, doctor, a slot, confirm; the new list holds
   // Book with nothing chosen asks for a slot.
   await page.getByRole('button', { name: 'BOOK' }).tap()
   await shown(page, 'Please select appointment').waitFor()
+  await expectReadable(page, 'the slots')
 
   const tomorrowColumn = page.getByTestId('slot-day-1')
   await tomorrowColumn
@@ -142,6 +146,7 @@ test('booking: hospital, speciality, doctor, a slot, confirm; the new list holds
   const booking = page.waitForRequest((req) => req.url().endsWith('/calendar-service/rest/v1/book'))
   await page.getByRole('button', { name: 'BOOK' }).tap()
   await shown(page, new RegExp(`Would like to book appointment at : \\d{4}-\\d{2}-\\d{2} ${time} \\?`)).waitFor()
+  await expectReadable(page, 'the booking question')
   await page.getByRole('button', { name: 'Confirm' }).tap()
   const body = JSON.parse((await booking).postData() ?? '{}') as Record<string, unknown>
   assert.deepEqual(Object.keys(body), ['patientId', 'slotId', 'title'])
@@ -150,6 +155,7 @@ test('booking: hospital, speciality, doctor, a slot, confirm; the new list holds
   assert.equal(body.title, 'No Title')
 
   await shown(page, 'The appointment has been booked successfully').waitFor()
+  await expectReadable(page, "the booking's success")
   await page.getByRole('button', { name: 'Show Appointments' }).tap()
   await shown(page, 'My Appointments').waitFor()
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="appointment-row"]').length >= 2)
@@ -166,9 +172,7 @@ test('moving the window asks for its dates and clears the chosen slot', async ()
   const { page, errors, context } = await openApp(browser)
   await openAppointments(page, DEMO)
   await page.getByRole('button', { name: 'Book Appointment' }).tap()
-  const field = page.getByLabel('Hospitals').first()
-  await field.tap()
-  await field.fill('east')
+  await typeInto(page, page.getByLabel('Hospitals').first(), 'east')
   await page.getByRole('button', { name: 'East Hospital' }).tap()
   await page.getByRole('button', { name: 'Cardiology' }).tap()
   await page.getByRole('button', { name: 'SEARCH' }).tap()
@@ -220,7 +224,9 @@ test('in Arabic: an eligibility request from a new appointment, for the signed-i
   assert.equal(types.searchParams.get('workEntity'), '3')
 
   const typeField = page.getByRole('textbox').filter({ visible: true }).first()
-  await typeField.tap()
+  await typeField.waitFor()
+  await expectReadable(page, 'an eligibility request')
+  await typeInto(page, typeField, 'New')
   const detailsQuery = page.waitForRequest((req) => req.url().includes('/get-eligibility-info-mobile'))
   await page.getByRole('button', { name: 'New consultation' }).tap()
   const details = new URL((await detailsQuery).url())
@@ -230,6 +236,7 @@ test('in Arabic: an eligibility request from a new appointment, for the signed-i
   assert.equal(details.searchParams.get('workEntity'), '3')
   await shown(page, 'Amount: 150 SR').waitFor()
   await shown(page, 'Dr. Huda Al-Saleh').waitFor()
+  await expectReadable(page, "an eligibility request's details")
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
   assert.equal(direction, 'rtl')
   assert.deepEqual(errors, [])

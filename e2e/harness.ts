@@ -83,7 +83,8 @@ export async function openApp(
 // Every seeded sandbox account signs in with this password.
 export const DEMO_PASSWORD = 'Demo@1234'
 
-// From the first screen: waits for the login screen after the splash, then signs in.
+// From the first screen: waits for the login screen after the splash, then signs in. It fills the
+// fields: here a sign-in prepares a test; the login's own tests type into tapped fields.
 export async function loginAs(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
   await page
     .getByLabel(/Username|اسم المستخدم/)
@@ -100,30 +101,40 @@ export async function loginAs(page: Page, username: string, password = DEMO_PASS
 // would focus the field by script and hide a field that a tap cannot reach.
 export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
   await field.tap()
+  const target = await field.elementHandle()
   try {
-    await field.evaluate(
-      (el) =>
-        new Promise<void>((resolve, reject) => {
-          const started = Date.now()
-          const check = () => {
-            if (document.activeElement === el) resolve()
-            else if (Date.now() - started > 2_000) reject(new Error('not focused'))
-            else requestAnimationFrame(check)
-          }
-          check()
-        }),
-    )
+    // A plain function: the test runner's compiler wraps named inner functions in a helper that
+    // the page does not have.
+    await page.waitForFunction((el) => document.activeElement === el, target, { timeout: 2_000 })
   } catch {
-    throw new Error(`A tap on the field ${String(field)} did not focus it`)
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement
+      return el && el !== document.body ? (el.getAttribute('aria-label') ?? el.tagName) : 'nothing'
+    })
+    throw new Error(`A tap on the field ${String(field)} did not focus it (${focused} has the focus)`)
+  } finally {
+    await target?.dispose()
   }
   await page.keyboard.type(text)
 }
 
-export type TextClash = { kind: 'overlap' | 'off-screen'; texts: string[] }
+// Replaces what a field holds as a patient does: a tap, the old text deleted key by key, then the
+// new text typed.
+export async function retypeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await typeInto(page, field, '')
+  const old = await field.inputValue()
+  await page.keyboard.press('End')
+  for (let i = 0; i < old.length; i++) await page.keyboard.press('Backspace')
+  await page.keyboard.type(text)
+}
+
+export type TextClash = { kind: 'overlap' | 'off-screen' | 'cut-off' | 'broken-word'; texts: string[] }
 
 // What a patient would find unreadable on the screen as it stands: two visible texts whose boxes
-// intersect (an element and its own descendants excepted), or a text running off the screen's
-// sides. A text hidden under an opaque layer (a dialog's dim, the page in front) is not visible.
+// intersect (an element and its own descendants excepted), a text running off the screen's sides,
+// a text cut off by a box that neither scrolls nor shortens it on purpose ("…"), or a word short
+// enough for any column broken across two lines ("10:0" / "0"). A text hidden under an opaque
+// layer (a dialog's dim, the page in front) is not visible.
 // The page's half, plain script: the test runner's compiler would give a function passed to
 // evaluate() helpers that the page does not have.
 const clashesScript = readFileSync(join(import.meta.dirname, 'textClashes.page.js'), 'utf8')

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { loginAs, openApp, withBrowser } from './harness'
+import { expectReadable, loginAs, openApp, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -26,9 +26,11 @@ test("the laboratory results list each test, and a row opens the test's details"
     await shown(page, text).waitFor()
   }
   assert.equal(await page.getByTestId('service-row').filter({ visible: true }).count(), 4)
+  await expectReadable(page, 'the laboratory results')
   await shown(page, 'Vitamin D').tap()
   await shown(page, 'Laboratory Result Details').waitFor()
   for (const text of ['Dr. Hani Saleh', '2024-03-05', 'I', 'Routine check']) await shown(page, text).waitFor()
+  await expectReadable(page, "a laboratory test's details")
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).tap()
   await shown(page, 'Lipid profile').waitFor()
   assert.deepEqual(errors, [])
@@ -43,9 +45,11 @@ test('the radiology examinations list each examination with its details', async 
   await shown(page, 'Chest X-ray').waitFor()
   await shown(page, 'Abdominal ultrasound').waitFor()
   assert.equal(await page.getByTestId('service-row').filter({ visible: true }).count(), 2)
+  await expectReadable(page, 'the radiology examinations')
   await shown(page, 'Abdominal ultrasound').tap()
   await shown(page, 'Radiology Details').waitFor()
   await shown(page, 'A').waitFor()
+  await expectReadable(page, "an examination's details")
   assert.deepEqual(errors, [])
   await context.close()
 })

@@ -3,12 +3,19 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { apiUrl, loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, DEMO_PASSWORD, expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
 const rootDirection = (page: Page) =>
   page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
+
+// Signs in as a patient does: each field tapped and typed into, then Login.
+async function typeLogin(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
+  await typeInto(page, page.getByLabel('Username').first(), username)
+  await typeInto(page, page.getByLabel('Password', { exact: true }).first(), password)
+  await page.getByRole('button', { name: 'Login' }).tap()
+}
 
 async function devicesSeen(patientId: number) {
   const res = await fetch(`${apiUrl}/__sandbox/devices/${patientId}`)
@@ -29,8 +36,9 @@ test('the splash gives way to the login screen after about two seconds', async (
 test('a refused login shows its error dialog and keeps the fields', async () => {
   const { page, context } = await openApp(browser)
   await page.getByRole('button', { name: 'Login' }).waitFor()
-  await loginAs(page, '1010101012', 'wrong-password')
+  await typeLogin(page, '1010101012', 'wrong-password')
   await page.getByText('ServerFailure').waitFor()
+  await expectReadable(page, 'the refused login')
   await page.getByRole('button', { name: 'Ok' }).tap()
   await page.getByText('ServerFailure').waitFor({ state: 'detached' })
   assert.equal(await page.getByLabel('Username').first().inputValue(), '1010101012')
@@ -41,6 +49,7 @@ test('empty fields are not sent: each shows "Requaired"', async () => {
   const { page, context } = await openApp(browser)
   await page.getByRole('button', { name: 'Login' }).tap()
   assert.equal(await page.getByText('Requaired').count(), 2)
+  await expectReadable(page, 'the login, its fields required')
   await context.close()
 })
 
@@ -51,12 +60,14 @@ test('a login lands on the home screen with the name in the bar and the three ta
     if (req.url().includes('portal-login')) requests.push(req.postData() ?? '')
   })
   await page.getByRole('button', { name: 'Login' }).waitFor()
-  await loginAs(page, '1010101013')
+  await expectReadable(page, 'the login')
+  await typeLogin(page, '1010101013')
   // "Layla Hassan" is 12 characters: the bar shows the first 10 and "...".
   await page.getByText('Layla Hass...', { exact: true }).waitFor()
   for (const tab of ['Home', 'Profile', 'Setting']) {
     await page.getByRole('tab', { name: tab }).waitFor()
   }
+  await expectReadable(page, 'the home screen')
   const body = JSON.parse(requests[0])
   assert.match(body.password, /^[0-9a-f]{128}$/)
   assert.equal(body.platform, 'web')
@@ -73,11 +84,13 @@ test('the settings tab switches to Arabic on the home screen, and the choice sur
   await page.getByRole('tab', { name: 'Setting' }).tap()
   await page.getByRole('button', { name: 'Language' }).tap()
   await page.getByRole('radio', { name: 'العربية' }).tap()
+  await expectReadable(page, 'the language dialog')
   await page.getByRole('button', { name: 'Ok' }).tap()
   // Still the home screen, now in Arabic and right to left.
   await page.getByRole('tab', { name: 'الإعدادات' }).waitFor()
   await page.getByText('Fahad Nass...', { exact: true }).waitFor()
   assert.equal(await rootDirection(page), 'rtl')
+  await expectReadable(page, 'the settings tab, switched to Arabic')
   const home = await page.getByRole('tab', { name: 'الرئيسية' }).boundingBox()
   const settings = await page.getByRole('tab', { name: 'الإعدادات' }).boundingBox()
   assert.ok(home && settings && home.x > settings.x, 'the tabs run right to left')
@@ -95,6 +108,8 @@ test('sign-out returns to the login screen with nothing of the session left in s
   await loginAs(page, '1010101015')
   await page.getByText('Huda Ali', { exact: true }).waitFor()
   await page.getByRole('button', { name: 'Open menu' }).tap()
+  await page.getByRole('button', { name: 'Sign Out' }).waitFor()
+  await expectReadable(page, 'the drawer')
   await page.getByRole('button', { name: 'Sign Out' }).tap()
   await page.getByRole('button', { name: 'Login' }).waitFor()
   // The login screen is the only page: nothing to go back to.

@@ -39,6 +39,7 @@ test('the record tab shows the menu with the four counts', async () => {
   for (const name of ['My Appointments', 'Tokens', 'Medication', 'Orders']) {
     await page.getByRole('button', { name, exact: true }).waitFor()
   }
+  await expectReadable(page, 'the record tab')
   assert.deepEqual(errors, [])
   await context.close()
 })
@@ -50,6 +51,7 @@ test('the visits list shows each visit with its status and date', async () => {
   for (const text of ['Completed', 'Arrived', 'Waiting', 'I', '2024-03-05', '2024-11-20', 'East Hospital']) {
     await shown(page, text).waitFor()
   }
+  await expectReadable(page, 'the visits')
   assert.equal(await page.getByTestId('visit-row').filter({ visible: true }).count(), 4)
   assert.deepEqual(errors, [])
   await context.close()
@@ -71,6 +73,7 @@ test("a visit's details list its vital signs as the hospital wrote them", async 
   ]) {
     await shown(page, text).waitFor()
   }
+  await expectReadable(page, "a visit's details")
   assert.deepEqual(errors, [])
   await context.close()
 })
@@ -81,6 +84,7 @@ test('a visit without vital signs says so and the list stays', async () => {
   await openVisits(page)
   await shown(page, 'Waiting').tap()
   await page.getByRole('alert').getByText('No Vital Signs').waitFor()
+  await expectReadable(page, 'a visit without vital signs')
   await shown(page, 'My Visits').waitFor()
   assert.equal(await page.getByTestId('visit-row').filter({ visible: true }).count(), 4)
   assert.deepEqual(errors, [])
@@ -96,11 +100,13 @@ test('the report opens, is saved and can be opened again', async () => {
   await frame.waitFor()
   assert.match((await frame.getAttribute('src')) ?? '', /^blob:/)
   assert.equal(await page.getByRole('progressbar', { name: 'Waiting' }).count(), 0)
+  await expectReadable(page, 'the report')
 
   const saved = page.waitForEvent('download')
   await page.getByRole('button', { name: 'Save' }).tap()
   assert.equal((await saved).suggestedFilename(), 'Visit_2024-03-05_Sara Khalid Al-Harbi.pdf')
   await shown(page, 'Visit report has been downloaded successfully, would like to open it ?').waitFor()
+  await expectReadable(page, 'the saved report question')
 
   const opened = page.waitForEvent('download')
   await page.getByRole('button', { name: 'Open' }).tap()
@@ -197,6 +203,7 @@ test('a refused report shows the error and no loading bar stays', async () => {
   await shown(page, 'ServerFailure').waitFor()
   assert.equal(await page.getByRole('progressbar', { name: 'Waiting' }).count(), 0)
   assert.equal(await page.locator('iframe').count(), 0)
+  await expectReadable(page, 'a refused report')
   await context.close()
 })
 
@@ -209,12 +216,15 @@ test('in Arabic the record reads right to left, with its counts and vital signs'
   await page.getByRole('button', { name: 'الحساسية', exact: true }).waitFor()
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
   assert.equal(direction, 'rtl')
+  await expectReadable(page, 'the record tab in Arabic')
   await page.getByRole('button', { name: 'الزيارات, 1' }).tap()
   await shown(page, 'زياراتي').waitFor()
+  await expectReadable(page, 'the visits in Arabic')
   await shown(page, 'مستشفى الوسط').tap()
   await shown(page, 'تفاصيل الزيارة').waitFor()
   await shown(page, 'مستقرة').waitFor()
   await shown(page, '115 mmHg').waitFor()
+  await expectReadable(page, "a visit's details in Arabic")
   assert.deepEqual(errors, [])
   await context.close()
 })

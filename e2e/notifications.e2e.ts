@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { apiUrl, loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -34,10 +34,12 @@ test('the bell opens the history: upcoming, then historical, then upcoming again
   assert.equal(await rows(page).count(), 3)
   // The bell stays on the history page too.
   assert.equal(await page.getByRole('button', { name: 'Notifications' }).filter({ visible: true }).count(), 1)
+  await expectReadable(page, 'the notifications: upcoming')
 
   await page.getByRole('tab', { name: 'Historical' }).tap()
   await shown(page, '16:00').waitFor()
   assert.equal(await rows(page).count(), 3)
+  await expectReadable(page, 'the notifications: historical')
   assert.equal(await page.getByRole('tab', { name: 'Historical' }).getAttribute('aria-selected'), 'true')
   await page.getByRole('tab', { name: 'Upcoming' }).tap()
   await shown(page, '09:00').waitFor()
@@ -53,6 +55,7 @@ test('a failed search shows its failure, not an empty tab', async () => {
   await openBell(page, DEMO)
   await shown(page, 'ServerFailure').waitFor()
   assert.equal(await rows(page).count(), 0)
+  await expectReadable(page, 'the notifications, failed')
   await context.close()
 })
 
@@ -73,6 +76,7 @@ test('a long list opens and scrolls to its far rows', async () => {
     await list.evaluate((el) => el.scrollBy(0, 2000))
   }
   await shown(page, 'Paracetamol 500 mg #200').waitFor()
+  await expectReadable(page, 'a long list of notifications, scrolled')
   assert.deepEqual(errors, [])
   await context.close()
 })
@@ -86,6 +90,7 @@ test('the medications page: a reminder confirmed and a note sent', async () => {
   await shown(page, 'Notes : After meals').waitFor()
   await shown(page, 'No Schedules').waitFor()
   await shown(page, '5:08 PM').waitFor()
+  await expectReadable(page, 'the medications')
 
   // The reminder with no status, at 5:08 PM on 2024-04-09.
   const confirmed = page.waitForRequest((req) =>
@@ -100,7 +105,12 @@ test('the medications page: a reminder confirmed and a note sent', async () => {
   const card = page.getByTestId('medication-card').filter({ hasText: 'Paracetamol 500 mg' })
   await card.getByRole('button', { name: 'Add Note' }).tap()
   // The dialog's field, once the dialog has drawn (its views' code loads with the first dialog).
-  await page.getByRole('textbox', { name: 'Add Note' }).filter({ visible: true }).fill('Twice a day & with water')
+  await typeInto(
+    page,
+    page.getByRole('textbox', { name: 'Add Note' }).filter({ visible: true }),
+    'Twice a day & with water',
+  )
+  await expectReadable(page, 'the note dialog')
   const noted = page.waitForRequest((req) => req.url().includes('/set-meication-note'))
   await page.getByRole('button', { name: 'Ok' }).tap()
   assert.ok((await noted).url().endsWith('set-meication-note?id=602&note=Twice%20a%20day%20%26%20with%20water'))
@@ -119,8 +129,10 @@ test('in Arabic the bell opens the history right to left', async () => {
   await shown(page, 'Paracetamol 500 mg').waitFor()
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
   assert.equal(direction, 'rtl')
+  await expectReadable(page, 'the notifications in Arabic: upcoming')
   await page.getByRole('tab', { name: 'السابقة' }).tap()
   await shown(page, '16:00').waitFor()
+  await expectReadable(page, 'the notifications in Arabic: historical')
   assert.deepEqual(errors, [])
   await context.close()
 })

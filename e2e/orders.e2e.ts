@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type BrowserContext, type Page } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, retypeInto, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -21,12 +21,14 @@ async function openOrders(page: Page, ordersTile = 'Orders'): Promise<void> {
 // A text on the page in front: pages below it stay in the document, hidden.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
-// Taps a type-ahead field, types part of a name, then taps the suggestion.
+// Taps a type-ahead field, types part of a name in place of what it shows, then taps the
+// suggestion.
 async function pick(page: Page, field: string, typed: string, entry: string): Promise<void> {
-  const input = page.getByRole('textbox', { name: field, exact: true })
-  await input.tap()
-  await input.fill(typed)
-  await page.getByRole('button', { name: entry, exact: true }).tap()
+  await retypeInto(page, page.getByRole('textbox', { name: field, exact: true }), typed)
+  const suggestion = page.getByRole('button', { name: entry, exact: true })
+  await suggestion.waitFor()
+  await expectReadable(page, `${field}: ${entry} suggested`)
+  await suggestion.tap()
 }
 
 const item = (page: Page, name: string) => page.getByRole('checkbox', { name: new RegExp(`^${name},`) })
@@ -103,6 +105,7 @@ test('a patient composes an order, sets its address by moving the pin, and Send 
     'GET categories?hospitalId=1&grpId=1',
     'GET category-items?categoryId=lab&hospitalId=1&grpId=1',
   ])
+  await expectReadable(page, 'an order')
 
   await pick(page, 'Category', 'radio', 'Radiology')
   await shown(page, 'Chest X-ray').waitFor()
@@ -126,6 +129,7 @@ test('a patient composes an order, sets its address by moving the pin, and Send 
   // The map goes to the device's position, and the address there is looked up.
   const atDevice = await addressOtherThan(page, '')
   assert.match(atDevice, /^Makkah Province(, .+)?$/)
+  await expectReadable(page, "an order's address")
 
   // Moving the pin: a drag of the map, then the arrow keys; each rest looks the address up again.
   const before = await mapPosition(page)
@@ -137,6 +141,13 @@ test('a patient composes an order, sets its address by moving the pin, and Send 
   await mapMovedFrom(page, afterDrag)
   assert.match(await address(page).inputValue(), /^Makkah Province/)
   assert.doesNotMatch(await address(page).inputValue(), /null/)
+  // The patient adds to the address found.
+  const found = await address(page).inputValue()
+  // The tap leaves the caret where it landed: the patient moves it to the end first.
+  await typeInto(page, address(page), '')
+  await page.keyboard.press('End')
+  await page.keyboard.type(', gate 2')
+  assert.equal(await address(page).inputValue(), `${found}, gate 2`)
 
   const sentBefore = requests.length
   await page.getByRole('button', { name: 'Send' }).tap()
@@ -177,6 +188,7 @@ test('in Arabic, with the location refused, the page says so and the pin moves b
   await openOrders(page, 'الطلبات')
   await page.getByRole('textbox', { name: 'المستشفيات', exact: true }).waitFor()
   await shown(page, 'Lipid profile').waitFor()
+  await expectReadable(page, 'an order in Arabic')
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
   assert.equal(direction, 'rtl')
 
@@ -189,6 +201,7 @@ test('in Arabic, with the location refused, the page says so and the pin moves b
 
   await page.getByText('تم رفض إذن الموقع. حرّك الخريطة لتحديد العنوان.').waitFor()
   assert.equal(await address(page).inputValue(), '')
+  await expectReadable(page, "an order's address, the location refused")
   await page.getByLabel('Map', { exact: true }).focus()
   await page.keyboard.press('ArrowUp')
   const found = await addressOtherThan(page, '')
@@ -221,6 +234,7 @@ test('failed hospital and category loads show as failures; a failed items load r
   assert.equal(await page.getByRole('textbox', { name: 'No Hospitals', exact: true }).count(), 0)
   assert.equal(await page.getByRole('textbox', { name: 'No category', exact: true }).count(), 0)
   await shown(page, 'Complete blood count').waitFor()
+  await expectReadable(page, 'an order whose hospitals and categories failed')
 
   await page.route(`**${ORDER_SERVICE}category-items?*`, (route) =>
     route.fulfill({
@@ -230,10 +244,9 @@ test('failed hospital and category loads show as failures; a failed items load r
       headers: { 'access-control-allow-origin': '*' },
     }),
   )
-  const hospitals = page.getByRole('textbox', { name: 'Hospitals', exact: true })
-  await hospitals.tap()
-  await hospitals.fill('a')
+  await retypeInto(page, page.getByRole('textbox', { name: 'Hospitals', exact: true }), 'a')
   await page.getByText('No Items Found!').waitFor()
+  await expectReadable(page, 'an order whose items failed')
   await page.getByRole('button', { name: 'Back' }).tap()
   await page.getByRole('button', { name: 'Orders', exact: true }).tap()
   await page.getByRole('heading', { name: 'Book Order' }).waitFor()

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, retypeInto, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -34,6 +34,7 @@ test('the profile tab shows the patient with their dependants', async () => {
   await page.getByRole('button', { name: 'Plans' }).waitFor()
   await page.getByRole('link', { name: 'Dependant Details' }).waitFor()
   assert.equal(await page.getByText("You Don't have dependants").count(), 0)
+  await expectReadable(page, 'the profile tab')
   assert.deepEqual(errors, [])
   await context.close()
 })
@@ -44,6 +45,7 @@ test('in Arabic the tab reads right to left, and a patient without dependants is
   await page.getByText('نورة عبدالله القحطاني').first().waitFor()
   await page.getByText('ليس لديك تابعون').waitFor()
   await page.getByRole('link', { name: 'عرض حسابي' }).waitFor()
+  await expectReadable(page, 'the profile tab in Arabic, no dependants')
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
   assert.equal(direction, 'rtl')
   assert.deepEqual(errors, [])
@@ -67,6 +69,7 @@ test("the account page lists the patient's details", async () => {
   ]) {
     await shown(page, value).waitFor()
   }
+  await expectReadable(page, 'the account')
   await back(page)
   await page.getByText('سارة خالد الحربي').waitFor()
   assert.deepEqual(errors, [])
@@ -80,10 +83,12 @@ test('a dependant is removed only after "Yes" in the confirmation', async () => 
   await page.getByText('My Dependants').waitFor()
   await page.getByText('Ziad Majed').waitFor()
   await page.getByText('1100000003').waitFor()
+  await expectReadable(page, 'the dependants')
 
   const remove = page.getByRole('button', { name: 'Delete dependant Ziad Majed' })
   await remove.tap()
   await page.getByText('Would you like to delete this dependant Ziad Majed').waitFor()
+  await expectReadable(page, 'the removal question')
   await page.getByRole('button', { name: 'No', exact: true }).tap()
   await page.getByText('Would you like to delete this dependant Ziad Majed').waitFor({ state: 'detached' })
   await page.getByText('Ziad Majed').waitFor()
@@ -92,6 +97,7 @@ test('a dependant is removed only after "Yes" in the confirmation', async () => 
   await page.getByRole('button', { name: 'Yes', exact: true }).tap()
   await page.getByText("You Don't have dependants").waitFor()
   assert.equal(await page.getByText('Ziad Majed').count(), 0)
+  await expectReadable(page, 'the dependants, none left')
 
   // The tab, once built again, knows it too.
   await back(page)
@@ -108,19 +114,23 @@ test('a dependant is added with the code sent by e-mail', async () => {
   await page.getByText("You Don't have dependants").waitFor()
   await page.getByRole('link', { name: 'Add Dependant' }).tap()
 
-  await page.getByLabel('Add Dependant National Id').fill('1100000004')
+  await typeInto(page, page.getByLabel('Add Dependant National Id'), '1100000004')
+  await expectReadable(page, 'adding a dependant')
   await page.getByRole('button', { name: 'Next' }).tap()
   await page
     .getByText('Please add dependant national Id and the verification code that has been sent to your email')
     .waitFor()
+  await expectReadable(page, 'adding a dependant: the code')
 
   // A wrong code keeps the code card with the error.
-  await page.getByLabel('Verification Code').fill('0000')
+  await typeInto(page, page.getByLabel('Verification Code'), '0000')
   await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByText('ServerFailure').waitFor()
-  await page.getByLabel('Verification Code').fill('1234')
+  await expectReadable(page, 'adding a dependant: a wrong code')
+  await retypeInto(page, page.getByLabel('Verification Code'), '1234')
   await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByText('Dependant has been added successfully').waitFor()
+  await expectReadable(page, 'adding a dependant: done')
 
   await page.getByRole('link', { name: 'Dependant Details' }).tap()
   await page.getByText('Adel Faisal').waitFor()
@@ -145,8 +155,7 @@ test('a code request answered with a web page says it failed, never that a code 
   )
   await openProfileTab(page, DEMO)
   await page.getByRole('link', { name: 'Add Dependant' }).tap()
-  // fill(): a tapped field inside the signed-in frame does not take the focus on the web yet.
-  await page.getByLabel('Add Dependant National Id').fill('1100000004')
+  await typeInto(page, page.getByLabel('Add Dependant National Id'), '1100000004')
   await page.getByRole('button', { name: 'Next' }).tap()
   await shown(page, 'ServerFailure').waitFor()
   await expectReadable(page, 'the national-id step with its error')
@@ -164,6 +173,7 @@ test("the plans list with each plan's status, and a plan's details as the servic
   for (const status of ['N', 'I', 'C', 'D', 'Null']) {
     await shown(page, status).waitFor()
   }
+  await expectReadable(page, 'the plans')
   await page.getByText('880102', { exact: true }).tap()
   await page.getByText('Plan Details').waitFor()
   for (const value of [
@@ -179,6 +189,7 @@ test("the plans list with each plan's status, and a plan's details as the servic
   ]) {
     await shown(page, value).waitFor()
   }
+  await expectReadable(page, "a plan's details")
   await back(page)
   await page.getByText('Maternity care package').tap()
   await page.getByText('Plan Details').waitFor()

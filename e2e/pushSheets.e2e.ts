@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page, type Request } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -66,6 +66,7 @@ test('a reminder sends the ticked doses once and closes', async () => {
     ],
   })
   await page.getByRole('checkbox', { name: 'Vitamin D' }).tap()
+  await expectReadable(page, 'the reminder sheet')
   let sent = 0
   page.on('request', (request) => {
     if (isDoseConfirmation(request)) sent += 1
@@ -89,6 +90,8 @@ test('a confirmed channel asks for a counter after its sheet has closed', async 
       { name: 'Laboratory', id: 32 },
     ],
   })
+  await shown(page, 'LABORATORY').waitFor()
+  await expectReadable(page, 'the channels sheet')
   await shown(page, 'LABORATORY').tap()
   const request = page.waitForRequest(isCounterRequest)
   await page.getByRole('button', { name: 'Yes' }).tap()
@@ -107,11 +110,13 @@ test('sheets of the queue: a counter call and a created token', async () => {
   await deliver(page, { type: 'queue-counter-message', name: '4', channelName: 'Radiology' })
   await shown(page, 'Counter : 4').waitFor()
   await shown(page, 'Channel : Radiology').waitFor()
+  await expectReadable(page, 'the counter sheet')
   await page.getByRole('button', { name: 'Close' }).tap()
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
   await deliver(page, { type: 'queue-token-message', status: 'ACTIVE', name: 'B-204' })
   await shown(page, 'Token Created !').waitFor()
   await shown(page, 'B-204').waitFor()
+  await expectReadable(page, 'the created token sheet')
   assert.deepEqual(errors, [])
   await context.close()
 })
@@ -121,6 +126,7 @@ test('a questionnaire invitation in the foreground starts at the questionnaire h
   await signIn(page)
   await deliver(page, { type: 'questionnaire', name: 'Visit 5001' })
   await shown(page, 'Please Complete the Questionnaire').waitFor()
+  await expectReadable(page, 'the questionnaire sheet')
   await page.getByRole('button', { name: 'Start' }).tap()
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
   await shown(page, 'Questionnaire History').waitFor()
@@ -139,6 +145,7 @@ test('on the login screen, and when unreadable, a message opens nothing', async 
   )
   await deliver(page, { type: 'queue-token-end', name: 'A-017' })
   await shown(page, 'THANKS FOR YOUR VISIT').waitFor()
+  await expectReadable(page, 'the end of visit sheet')
   // Only the last, readable message opened a sheet.
   assert.equal(await page.getByTestId('bottom-sheet').count(), 1)
   assert.deepEqual(errors, [])
@@ -150,7 +157,8 @@ test('a questionnaire from the tray opens the history; in Arabic a feedback is s
   await signIn(page)
   await deliver(page, { type: 'patient-feedback', id: 55 })
   await shown(page, 'شاركنا رأيك!').waitFor()
-  await page.getByRole('textbox').filter({ visible: true }).first().fill('الموظفون لطفاء')
+  await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), 'الموظفون لطفاء')
+  await expectReadable(page, 'the feedback sheet')
   const request = page.waitForRequest(isFeedback)
   await page.getByRole('button', { name: /إرسال/ }).tap()
   assert.deepEqual((await request).postDataJSON(), { message: 'الموظفون لطفاء', patientVisitId: 55 })
@@ -168,7 +176,7 @@ test('in Arabic the feedback sheet confirms a sent feedback', async () => {
   await signIn(page)
   await deliver(page, { type: 'patient-feedback', id: 56 })
   await shown(page, 'شاركنا رأيك!').waitFor()
-  await page.getByRole('textbox').filter({ visible: true }).first().fill('شكرا')
+  await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), 'شكرا')
   await page.getByRole('button', { name: /إرسال/ }).tap()
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
   // The confirmation outlives the sheet it was raised from.

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { loginAs, openApp, withBrowser } from './harness'
+import { expectReadable, loginAs, openApp, retypeInto, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -27,9 +27,9 @@ async function openRegistration(page: Page, answer: 'Yes' | 'No') {
   await page.getByRole('button', { name: answer, exact: true }).tap()
 }
 
-async function fillPasswords(page: Page, password: string, labels = ['Password', 'Confirm Password']) {
+async function typePasswords(page: Page, password: string, labels = ['Password', 'Confirm Password']) {
   // The login screen's password field stays in the page below: this page's fields come last.
-  for (const label of labels) await page.getByPlaceholder(label, { exact: true }).last().fill(password)
+  for (const label of labels) await typeInto(page, page.getByPlaceholder(label, { exact: true }).last(), password)
 }
 
 test('a patient with a medical file registers in three steps, returns to login and signs in', async () => {
@@ -41,19 +41,23 @@ test('a patient with a medical file registers in three steps, returns to login a
 
   await page.getByRole('heading', { name: '1- ID Verification' }).waitFor()
   assert.equal(await page.getByRole('radio', { name: 'Email' }).isChecked(), true)
-  await page.getByLabel('National/Iqama No').fill('2020202020')
+  await typeInto(page, page.getByLabel('National/Iqama No'), '2020202020')
+  await expectReadable(page, 'registration with a file: the ID')
   await page.getByRole('button', { name: 'Next' }).tap()
 
   await page.getByRole('heading', { name: '2- OTP Verification Code' }).waitFor()
   await page.getByText('OTP has been sent successfully').waitFor()
   await page.getByText('Verification code has been sent successfully to reem.s@example.test').waitFor()
-  await page.getByLabel('Verification Code').fill(CODE)
+  await expectReadable(page, 'registration with a file: the code')
+  await typeInto(page, page.getByLabel('Verification Code'), CODE)
   await page.getByRole('button', { name: 'Next' }).tap()
 
   await page.getByRole('heading', { name: '3- Password' }).waitFor()
-  await fillPasswords(page, 'Reem#Fresh1')
+  await typePasswords(page, 'Reem#Fresh1')
+  await expectReadable(page, 'registration with a file: the password')
   await page.getByRole('button', { name: 'Register' }).tap()
   await page.getByText('User has been registered successfully').waitFor()
+  await expectReadable(page, 'registration with a file: its success')
   await page.getByRole('button', { name: 'Ok' }).tap()
 
   await page.getByRole('heading', { name: '3- Password' }).waitFor({ state: 'detached' })
@@ -77,19 +81,20 @@ test('a wrong one-time code shows the error under the step and keeps the step an
   await toLoginScreen(page)
   await openRegistration(page, 'Yes')
   await page.getByRole('radio', { name: 'Phone' }).tap()
-  await page.getByLabel('National/Iqama No').fill('2020202021')
+  await typeInto(page, page.getByLabel('National/Iqama No'), '2020202021')
   await page.getByRole('button', { name: 'Next' }).tap()
 
   // "Phone" chosen: the line names the phone number the code went to.
   await page.getByText('Verification code has been sent successfully to 0500000022').waitFor()
-  await page.getByLabel('Verification Code').fill('0000')
+  await typeInto(page, page.getByLabel('Verification Code'), '0000')
   await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()
   await page.getByRole('heading', { name: '2- OTP Verification Code' }).waitFor()
   assert.equal(await page.getByLabel('Verification Code').inputValue(), '0000')
+  await expectReadable(page, 'registration: a wrong code')
 
   // Corrected, the step goes on.
-  await page.getByLabel('Verification Code').fill(CODE)
+  await retypeInto(page, page.getByLabel('Verification Code'), CODE)
   await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByRole('heading', { name: '3- Password' }).waitFor()
   assert.deepEqual(errors, [])
@@ -106,18 +111,19 @@ test('a person without a medical file registers with a hospital code and signs i
 
   const field = (label: string) => page.getByRole('textbox', { name: label, exact: true })
   await field('Hospital Code').waitFor()
-  await field('Hospital Code').fill('CH01')
-  await field('Name').fill('Walk-in Patient')
-  await field('Phone').fill(mobile)
-  await field('Email').fill(email)
+  await expectReadable(page, 'registration without a file: the details')
+  await typeInto(page, field('Hospital Code'), 'CH01')
+  await typeInto(page, field('Name'), 'Walk-in Patient')
+  await typeInto(page, field('Phone'), mobile)
+  await typeInto(page, field('Email'), email)
   await page.getByRole('radio', { name: 'Phone' }).tap()
   await page.getByRole('button', { name: 'Register' }).tap()
 
   await page.getByText(`Verification code has been sent successfully to ${mobile}`).waitFor()
-  await page.getByLabel('Verification Code').fill(CODE)
+  await typeInto(page, page.getByLabel('Verification Code'), CODE)
   await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByRole('heading', { name: '3- Password' }).waitFor()
-  await fillPasswords(page, 'Walk#In2024')
+  await typePasswords(page, 'Walk#In2024')
   await page.getByRole('button', { name: 'Register' }).tap()
   await page.getByText('User has been registered successfully').waitFor()
   await page.getByRole('button', { name: 'Ok' }).tap()
@@ -135,14 +141,17 @@ test('a patient resets the password in two steps and signs in with the new one',
   await page.getByRole('link', { name: 'Forgot password' }).tap()
 
   await page.getByRole('heading', { name: 'Username verification' }).waitFor()
-  await page.getByLabel('Username').last().fill('3030303030')
+  await expectReadable(page, 'the reset: the user name')
+  await typeInto(page, page.getByLabel('Username').last(), '3030303030')
   await page.getByRole('button', { name: 'Verify' }).tap()
 
   await page.getByRole('heading', { name: 'Create Your Password' }).waitFor()
-  await fillPasswords(page, 'Khalid#New1')
-  await page.getByLabel('OTP Code').fill(CODE)
+  await typePasswords(page, 'Khalid#New1')
+  await typeInto(page, page.getByLabel('OTP Code'), CODE)
+  await expectReadable(page, 'the reset: the new password')
   await page.getByRole('button', { name: 'Send Password' }).tap()
   await page.getByText('Password has been changed successfully').waitFor()
+  await expectReadable(page, "the reset's success")
   await page.getByRole('button', { name: 'Ok' }).tap()
 
   await page.getByRole('heading', { name: 'Username verification' }).waitFor({ state: 'detached' })
@@ -161,7 +170,8 @@ test('in Arabic the registration reads right to left, its buttons at the end of 
 
   await page.getByRole('heading', { name: '١- التحقق من الهوية' }).waitFor()
   assert.equal(await rootDirection(page), 'rtl')
-  await page.getByLabel('رقم الهويةالاقامة').fill('2020202022')
+  await typeInto(page, page.getByLabel('رقم الهويةالاقامة'), '2020202022')
+  await expectReadable(page, 'registration in Arabic: the ID')
   const next = page.getByRole('button', { name: 'التالي' })
   const box = await next.boundingBox()
   assert.ok(box)
@@ -171,16 +181,19 @@ test('in Arabic the registration reads right to left, its buttons at the end of 
 
   await page.getByRole('heading', { name: '٢- رمز التحقق' }).waitFor()
   await page.getByText('تم إرسال رمز التحقق بنجاح إلى dana.m@example.test').waitFor()
-  await page.getByLabel('رمز التحقق').fill('0000')
+  await typeInto(page, page.getByLabel('رمز التحقق'), '0000')
   await page.getByRole('button', { name: 'التالي' }).tap()
   await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()
-  await page.getByLabel('رمز التحقق').fill(CODE)
+  await expectReadable(page, 'registration in Arabic: a wrong code')
+  await retypeInto(page, page.getByLabel('رمز التحقق'), CODE)
   await page.getByRole('button', { name: 'التالي' }).tap()
 
   await page.getByRole('heading', { name: '٣- كلمة المرور' }).waitFor()
-  await fillPasswords(page, 'Dana#Fresh1', ['كلمة المرور', 'تأكيد كلمة المرور'])
+  await typePasswords(page, 'Dana#Fresh1', ['كلمة المرور', 'تأكيد كلمة المرور'])
+  await expectReadable(page, 'registration in Arabic: the password')
   await page.getByRole('button', { name: 'تسجيل', exact: true }).tap()
   await page.getByText('تم تسجيل المستخدم بنجاح').waitFor()
+  await expectReadable(page, 'registration in Arabic: its success')
   await page.getByRole('button', { name: 'حسنًا' }).tap()
   await toLoginScreen(page, 'تسجيل الدخول')
   assert.equal(await rootDirection(page), 'rtl')

@@ -49,6 +49,7 @@ test('the history from the drawer: each row in its status colour; an expired one
   assert.deepEqual(colours, ['rgb(68, 160, 72)', 'rgb(140, 140, 140)', 'rgb(0, 112, 139)', 'rgb(0, 112, 139)'])
   await rowOf(page, 'Patient satisfaction').getByText('2025-02-21T10:15:00').waitFor()
   await rowOf(page, 'Diet habits').getByText('2025-01-05T09:00:00').waitFor()
+  await expectReadable(page, 'the questionnaires')
 
   // Marked disabled for screen readers; a tap on it still lands and does nothing.
   assert.equal(await rowOf(page, 'Diet habits').getAttribute('aria-disabled'), 'true')
@@ -73,6 +74,7 @@ test("an open questionnaire without a response loads the response page with the 
     ],
   )
   await frame.getByText('Pain follow-up').waitFor()
+  await expectReadable(page, 'a questionnaire')
   await page.getByRole('button', { name: 'Back' }).tap()
   await rows(page).first().waitFor()
   assert.equal(await page.locator('iframe').count(), 0)
@@ -104,6 +106,7 @@ test('a patient without questionnaires sees an empty history, not an error', asy
   const { page, errors, context } = await openApp(browser)
   await openHistory(page, HAS_NONE)
   await shown(page, 'No Data').waitFor()
+  await expectReadable(page, 'no questionnaires')
   assert.equal(await page.getByText('ServerFailure').count(), 0)
   assert.equal(await rows(page).count(), 0)
   assert.deepEqual(errors, [])
@@ -115,6 +118,7 @@ test('in Arabic: the history from the drawer and an open questionnaire', async (
   await openHistory(page, ARABIC, { menu: 'فتح القائمة', item: 'سجل الاستبيانات' })
   await rows(page).first().waitFor()
   await rowOf(page, 'Patient satisfaction').getByText('العنوان').waitFor()
+  await expectReadable(page, 'the questionnaires in Arabic')
   await rowOf(page, 'Pain follow-up').tap()
   const frame = await responseFrame(page)
   assert.equal(new URL(frame.url()).searchParams.get('token'), 'rt-70002-3')

@@ -8,6 +8,8 @@
   try {
     const vw = window.innerWidth
     const vh = window.innerHeight
+    // A word this narrow fits any column of a phone's screen: broken, its box was squeezed.
+    const shortWord = vw / 3
     const opaque = (el) => {
       const style = getComputedStyle(el)
       if (/^(IMG|svg|CANVAS|IFRAME|VIDEO)$/i.test(el.tagName)) return true
@@ -15,23 +17,44 @@
       const alpha = bg.startsWith('rgba') ? Number(bg.slice(bg.lastIndexOf(',') + 1, -1)) : bg === 'transparent' ? 0 : 1
       return alpha > 0.05 || style.backgroundImage !== 'none'
     }
-    const clip = (box, el) => {
-      let current = { ...box }
+    // A text cut short on purpose ("…", a set number of lines) is not cut off.
+    const shortened = (style) => style.textOverflow === 'ellipsis' || (style.webkitLineClamp ?? 'none') !== 'none'
+    const scrolls = (overflow) => /(auto|scroll)/.test(overflow)
+    // The part of a text's box left visible by the boxes it lies in (`box`), and the part meant to
+    // show (`meant`): what a box that scrolls that way, or one that shortens the text on purpose,
+    // hides is not lost. `scrolled`: a box that scrolls sideways holds the text, so its sides may
+    // lie off the screen. `cut`: some other box hides part of the text.
+    const clip = (raw, el) => {
+      let box = { ...raw }
+      let meant = { ...raw }
       let scrolled = false
-      for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      let cut = false
+      const narrowed = (a, b) => a.right - a.left - (b.right - b.left) > 1 || a.bottom - a.top - (b.bottom - b.top) > 1
+      for (let a = el; a && a !== document.documentElement; a = a.parentElement) {
         const style = getComputedStyle(a)
         const clipsX = style.overflowX !== 'visible'
         const clipsY = style.overflowY !== 'visible'
         if (!clipsX && !clipsY) continue
-        if (/(auto|scroll)/.test(style.overflowX) && a.scrollWidth > a.clientWidth) scrolled = true
+        if (scrolls(style.overflowX) && a.scrollWidth > a.clientWidth) scrolled = true
         const r = a.getBoundingClientRect()
-        if (clipsX)
-          current = { ...current, left: Math.max(current.left, r.left), right: Math.min(current.right, r.right) }
-        if (clipsY)
-          current = { ...current, top: Math.max(current.top, r.top), bottom: Math.min(current.bottom, r.bottom) }
-        if (current.right - current.left < 1 || current.bottom - current.top < 1) return { box: null, scrolled }
+        const within = (b, x, y) => ({
+          left: x ? Math.max(b.left, r.left) : b.left,
+          right: x ? Math.min(b.right, r.right) : b.right,
+          top: y ? Math.max(b.top, r.top) : b.top,
+          bottom: y ? Math.min(b.bottom, r.bottom) : b.bottom,
+        })
+        const next = within(box, clipsX, clipsY)
+        if (shortened(style)) meant = within(meant, clipsX, clipsY)
+        else {
+          const meantX = clipsX && scrolls(style.overflowX)
+          const meantY = clipsY && scrolls(style.overflowY)
+          meant = within(meant, meantX, meantY)
+          if (narrowed(within(box, meantX, meantY), next)) cut = true
+        }
+        box = next
+        if (box.right - box.left < 1 || box.bottom - box.top < 1) return { box: null, meant, scrolled, cut }
       }
-      return { box: current, scrolled }
+      return { box, meant, scrolled, cut }
     }
     const covered = (el, box) => {
       const x = (box.left + box.right) / 2
@@ -44,28 +67,76 @@
       }
       return true
     }
+    const range = document.createRange()
+    // The words of a text node that a line break splits, where the word is short enough to
+    // have fitted on one line ("10:0" / "0"); a long code or address may wrap anywhere.
+    const brokenWords = (node) => {
+      const text = node.textContent ?? ''
+      const words = []
+      let lastTop = null
+      let lastHeight = 0
+      for (let i = 0; i < text.length; i++) {
+        if (/\s/.test(text[i])) {
+          lastTop = null
+          continue
+        }
+        // A soft hyphen has no place of its own unless a line breaks there.
+        if (/\p{Cf}/u.test(text[i])) continue
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        // The last box is the letter's own: a hyphen drawn at a break comes before it.
+        const rect = Array.from(range.getClientRects()).at(-1)
+        if (!rect || rect.height < 1) continue
+        const newLine = lastTop !== null && rect.top > lastTop + Math.min(rect.height, lastHeight) / 2
+        // A compound of words may break after its hyphen ("Al-" / "Harbi"), a word at a soft
+        // hyphen, which shows as one there; a date or a code not ("2026-" / "12-30").
+        const compound = /\p{L}[-\u00AD]$/u.test(text.slice(Math.max(0, i - 2), i)) && /\p{L}/u.test(text[i])
+        if (newLine && !compound) {
+          let start = i
+          let end = i
+          while (start > 0 && !/\s/.test(text[start - 1])) start--
+          while (end < text.length && !/\s/.test(text[end])) end++
+          range.setStart(node, start)
+          range.setEnd(node, end)
+          const width = Array.from(range.getClientRects()).reduce((sum, r) => sum + r.width, 0)
+          if (width <= shortWord) words.push(text.slice(start, end))
+        }
+        lastTop = rect.top
+        lastHeight = rect.height
+      }
+      return words
+    }
     const found = []
     const offScreen = []
+    const cutOff = []
+    const broken = []
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim()
       const el = node.parentElement
       if (!text || !el || el.closest('script, style, noscript')) continue
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
-      const range = document.createRange()
       range.selectNodeContents(node)
-      for (const r of Array.from(range.getClientRects())) {
-        if (r.width < 1 || r.height < 1) continue
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width >= 1 && r.height >= 1)
+      let shows = false
+      for (const r of rects) {
         const raw = { left: r.left, top: r.top, right: r.right, bottom: r.bottom }
-        const { box, scrolled } = clip(raw, el)
+        const { box, meant, scrolled, cut } = clip(raw, el)
         if (!box || box.bottom <= 0 || box.top >= vh) continue
         if (covered(el, box)) continue
-        if (!scrolled && (raw.left < -1 || raw.right > vw + 1)) offScreen.push(text)
-        found.push({ el, text, box, raw })
+        shows = true
+        if (!scrolled && (meant.left < -1 || meant.right > vw + 1)) offScreen.push(text)
+        else if (cut) cutOff.push(text)
+        found.push({ el, text, box })
+      }
+      if (shows && new Set(rects.map((r) => Math.round(r.top))).size > 1) {
+        for (const word of brokenWords(node)) broken.push(`${word} (in ${JSON.stringify(text)})`)
       }
     }
     const clashes = []
     for (const text of new Set(offScreen)) clashes.push({ kind: 'off-screen', texts: [text] })
+    for (const text of new Set(cutOff)) clashes.push({ kind: 'cut-off', texts: [text] })
+    for (const text of new Set(broken)) clashes.push({ kind: 'broken-word', texts: [text] })
     const seen = new Set()
     for (let i = 0; i < found.length; i++) {
       for (let j = i + 1; j < found.length; j++) {

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { loginAs, openApp, withBrowser } from './harness'
+import { expectReadable, loginAs, openApp, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -28,6 +28,7 @@ test('the patient switches the app between English and Arabic while it runs', as
   await page.getByRole('tab', { name: 'Setting' }).tap()
   await page.getByText('Device Token', { exact: true }).waitFor()
   assert.equal(await rootDirection(page), 'ltr')
+  await expectReadable(page, 'the settings tab')
 
   await page.getByRole('button', { name: 'Language' }).tap()
   await page.getByRole('radio', { name: 'العربية' }).tap()
@@ -35,6 +36,7 @@ test('the patient switches the app between English and Arabic while it runs', as
   await page.getByText('رمز الجهاز', { exact: true }).waitFor()
   assert.equal(await page.getByText('Device Token', { exact: true }).count(), 0)
   assert.equal(await rootDirection(page), 'rtl')
+  await expectReadable(page, 'the settings tab in Arabic')
 
   await page.getByRole('button', { name: 'اللغة' }).tap()
   await page.getByRole('radio', { name: 'English' }).tap()
@@ -50,6 +52,7 @@ test('a browser set to Arabic of Saudi Arabia starts in Arabic, right to left', 
   await page.getByRole('button', { name: 'تسجيل الدخول' }).waitFor()
   assert.equal(await rootDirection(page), 'rtl')
   assert.equal(await checkBoxRowRunsRightToLeft(page, 'تذكرني'), true)
+  await expectReadable(page, 'the login in Arabic')
   assert.deepEqual(errors, [])
   await context.close()
 })

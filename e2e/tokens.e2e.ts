@@ -4,7 +4,7 @@ import { test } from 'node:test'
 
 import { type Page, type Request } from 'playwright-core'
 
-import { apiUrl, loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, withBrowser } from './harness'
 
 const browser = withBrowser()
 const require = createRequire(import.meta.url)
@@ -101,6 +101,7 @@ test("the tokens page shows the patient's two tokens with QR codes that read as 
   assert.equal(await page.getByText('Counter 6').count(), 0)
   const requestable = await page.getByRole('button', { name: /^Request Counter/ }).allInnerTexts()
   assert.equal(requestable.length, 2)
+  await expectReadable(page, 'the tokens')
   assert.deepEqual(errors, [])
   await context.close()
 })
@@ -116,6 +117,7 @@ test('a counter is requested for the channel with the exact query, after "Yes", 
   })
   await page.getByRole('button', { name: 'Request Counter Pharmacy' }).tap()
   await shown(page, 'Would you like to open counter for Pharmacy').waitFor()
+  await expectReadable(page, 'the counter question')
   const reload = page.waitForRequest(isTokenLoad)
   await page.getByRole('button', { name: 'Yes' }).tap()
   await reload
@@ -135,6 +137,7 @@ test('a refused counter request shows its message, and the list comes back', asy
   await page.getByRole('button', { name: 'Yes' }).tap()
   assert.equal((await refusal).status(), 500)
   await shown(page, 'Error in updating counter !').waitFor()
+  await expectReadable(page, 'the refused counter')
   assert.equal(await page.getByText('No counter is free for this channel').count(), 0)
   await page.getByRole('button', { name: 'Ok' }).tap()
   await shown(page, 'Blood Bank').waitFor()
@@ -170,10 +173,12 @@ test('in Arabic the page reads right to left, and a counter is requested by its 
   await shown(page, '2025-03-09  2:07 م').waitFor()
   await shown(page, 'الطبيب المعالج').first().waitFor()
   await shown(page, 'مقدم الخدمة').first().waitFor()
+  await expectReadable(page, 'the tokens in Arabic')
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
   assert.equal(direction, 'rtl')
   await page.getByRole('button', { name: 'Request Counter Pharmacy' }).tap()
   await shown(page, 'هل ترغب بأخذ دور لPharmacy').waitFor()
+  await expectReadable(page, 'the counter question in Arabic')
   const request = page.waitForRequest(isCounterRequest)
   await page.getByRole('button', { name: 'نعم' }).tap()
   assert.equal((await request).url(), `${QUEUE}check-queue?tokenChannelId=9103`)

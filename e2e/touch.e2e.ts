@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Locator, type Page } from 'playwright-core'
 
-import { loginAs, openApp, withBrowser } from './harness'
+import { expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -26,6 +26,9 @@ const texts = {
     no: 'No',
     remove: 'Delete dependant',
     forgot: 'Forgot password',
+    allergies: 'Allergies',
+    addAllergy: 'Add Allergy',
+    notes: 'Notes',
   },
   ar: {
     locale: 'ar-SA',
@@ -40,6 +43,9 @@ const texts = {
     no: 'لا',
     remove: 'حذف التابع',
     forgot: 'نسيت كلمة المرور',
+    allergies: 'الحساسية',
+    addAllergy: 'إضافة حساسية',
+    notes: 'الملاحظات',
   },
 } as const
 
@@ -123,6 +129,7 @@ test('the profile tab and the settings tab open what is tapped, and stay on thei
   for (const [control, opened] of opens) {
     await control.tap()
     await opened().waitFor()
+    await expectReadable(page, `opened by ${String(control)}`)
     await tapBack(page, 'en')
     await page.getByRole('button', { name: 'Plans' }).waitFor()
     assert.deepEqual(await selectedTab(page), ['Profile'])
@@ -168,6 +175,26 @@ for (const lang of ['en', 'ar'] as const) {
   })
 }
 
+for (const lang of ['en', 'ar'] as const) {
+  test(`on a page after login a tapped field takes the typing, and a tap beside it closes the keyboard (${lang})`, async () => {
+    const { page, errors, context } = await openApp(browser, { locale: texts[lang].locale })
+    await signIn(page, lang)
+    await page.getByRole('button', { name: new RegExp(`^${texts[lang].allergies}, `) }).tap()
+    await page.getByRole('button', { name: texts[lang].addAllergy, exact: true }).filter({ visible: true }).tap()
+    const notes = page.getByLabel(texts[lang].notes).filter({ visible: true })
+    await typeInto(page, notes, 'Hives')
+    await expectReadable(page, `${lang} a note typed`)
+    // The page's title is no control: a tap on it lets the field go, and the keyboard with it.
+    await shown(page, texts[lang].addAllergy).tap()
+    const field = await notes.elementHandle()
+    await page.waitForFunction((el) => document.activeElement !== el, field)
+    await typeInto(page, notes, ' after one tablet')
+    assert.equal(await notes.inputValue(), 'Hives after one tablet')
+    assert.deepEqual(errors, [])
+    await context.close()
+  })
+}
+
 const LONG_EMAIL = 'abdulrahman.mohammed.alqahtani.patient.records@long-hospital-domain-name.example.test'
 
 for (const lang of ['en', 'ar'] as const) {
@@ -180,6 +207,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     const email = shown(page, LONG_EMAIL)
     await email.waitFor()
+    await expectReadable(page, `${lang} the account with a long e-mail`)
     await assertFits(email, 'the e-mail')
     const label = await textBox(shown(page, lang === 'en' ? 'Email' : 'البريد الإلكتروني'))
     const value = await textBox(email)
@@ -215,10 +243,12 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: texts[lang].plans }).tap()
     const contract = shown(page, LONG_CONTRACT)
     await contract.waitFor()
+    await expectReadable(page, `${lang} the plans with a long contract number`)
     await assertFits(contract, 'the contract number')
     await contract.tap()
     const code = shown(page, LONG_CODE)
     await code.waitFor()
+    await expectReadable(page, `${lang} a plan with a long code`)
     await assertFits(code, 'the package code')
     assert.deepEqual(errors, [])
     await context.close()
@@ -246,6 +276,7 @@ for (const lang of ['en', 'ar'] as const) {
       lang === 'en' ? `Would you like to delete this dependant ${LONG_NAME}` : `هل تريد حذف هذا التابع ${LONG_NAME}؟`
     const message = page.getByText(question, { exact: true })
     await message.waitFor()
+    await expectReadable(page, `${lang} the removal question with a long name`)
     const text = await message.boundingBox()
     const no = await page.getByRole('button', { name: texts[lang].no, exact: true }).boundingBox()
     assert.ok(text && no)
@@ -269,6 +300,7 @@ test('a question taller than the screen scrolls inside the dialog, its buttons o
   await openRemoval(page, 'en', name)
   const message = page.getByText(`Would you like to delete this dependant ${name}`, { exact: true })
   await message.waitFor()
+  await expectReadable(page, 'a removal question taller than the screen')
   const no = page.getByRole('button', { name: 'No', exact: true })
   const box = await no.boundingBox()
   assert.ok(box && box.y + box.height <= 844, 'the buttons are off the screen')
@@ -327,6 +359,7 @@ test('a registration closed by a tap outside its success dialog ends on the logi
   // Details no seeded person has, so that concurrent runs never meet.
   const mobile = `05${String(Date.now()).slice(-8)}`
   const field = (label: string) => page.getByRole('textbox', { name: label, exact: true })
+  // Filled, not typed: the registration tests type them; this one is about the dialog's close.
   await field('Hospital Code').fill('CH01')
   await field('Name').fill('Tap Outside')
   await field('Phone').fill(mobile)

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { openApp, withBrowser } from './harness'
+import { expectReadable, openApp, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -19,6 +19,7 @@ async function openGallery(page: Page): Promise<void> {
     window.location.hash = '#widget-gallery'
   })
   await page.getByText('Widget gallery').waitFor()
+  await expectReadable(page, 'the gallery')
 }
 
 test('an error and a success message each close by their button and by a tap outside', async () => {
@@ -31,6 +32,7 @@ test('an error and a success message each close by their button and by a tap out
   ]) {
     await page.getByRole('button', { name: button }).tap()
     await page.getByText(message).waitFor()
+    await expectReadable(page, button)
     await page.getByRole('button', { name: 'Ok', exact: true }).tap()
     await page.getByText(message).waitFor({ state: 'detached' })
 
@@ -59,6 +61,7 @@ test('the loading bar shows until it is hidden, and a toast shows its message', 
 
   await page.getByRole('button', { name: 'Toast' }).tap()
   await page.getByText('Copied to the clipboard').waitFor()
+  await expectReadable(page, 'a toast')
   assert.deepEqual(errors, [])
   await context.close()
 })

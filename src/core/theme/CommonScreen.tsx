@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react'
-import { Keyboard, PanResponder, Pressable, StyleSheet, View } from 'react-native'
+import { Keyboard, PanResponder, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native'
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { fieldTaps } from '@/core/platform/keyboard/FieldTaps'
 import { colors } from '@/core/theme/colors'
 import { LoadingSnackBarScope } from '@/core/widgets/LoadingSnackBarHost'
 
@@ -50,7 +51,7 @@ export function CommonScreen({
               </View>
             ) : null}
             {/* A tap that no control takes closes the keyboard. */}
-            <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+            <Pressable style={styles.body} onPress={dismissKeyboardUnlessField} accessible={false}>
               {children}
             </Pressable>
             {showFAB && floatButton ? (
@@ -65,6 +66,11 @@ export function CommonScreen({
       </View>
     </CommonScreenContext.Provider>
   )
+}
+
+// A tap on a text field is the field's, also where the platform does not say so (the web).
+function dismissKeyboardUnlessField(event: GestureResponderEvent) {
+  if (!fieldTaps.landsInTextField(event.nativeEvent?.target ?? event.target)) Keyboard.dismiss()
 }
 
 // A thin strip on the start edge: a swipe inwards opens the drawer. It claims a touch only once

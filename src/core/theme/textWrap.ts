@@ -3,3 +3,18 @@ import { Platform, type TextStyle } from 'react-native'
 // Lets a long unbroken value (an e-mail, a code) wrap at any character instead of running out of
 // its box. Phones already break a word too long for its line; browsers need telling.
 export const wrapAnywhere: TextStyle = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {}
+
+const SOFT_HYPHEN = '\u00AD'
+// Letters kept together at either end of a broken word.
+const KEPT = 3
+
+// For a name under an icon in a narrow tile: each word longer than `longerThan` letters may
+// break with a hyphen ("Ophthalmol-" / "ogy") rather than anywhere without one. The hyphen shows
+// only where a line breaks; screen readers pass over it. Arabic writing does not hyphenate.
+export function hyphenateLongWords(text: string, longerThan = 11): string {
+  return text.replace(/\p{Script=Latin}+/gu, (word) => {
+    const letters = Array.from(word)
+    if (letters.length <= longerThan) return word
+    return letters.map((letter, i) => (i >= KEPT && i <= letters.length - KEPT ? SOFT_HYPHEN : '') + letter).join('')
+  })
+}

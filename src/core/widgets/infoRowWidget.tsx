@@ -26,8 +26,10 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Spans its container even in a centred column, which would shrink it to its texts.
   row: {
     flexDirection: 'row',
+    alignSelf: 'stretch',
   },
   // Each half keeps its half however long its text: without minWidth 0 a long word widens it.
   half: {

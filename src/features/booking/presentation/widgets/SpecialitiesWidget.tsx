@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
+import { hyphenateLongWords } from '@/core/theme/textWrap'
 import { Text } from '@/core/widgets/Text'
 
 import { type SpecialistEntity } from '@/features/booking/domain/entities/SpecialistEntity'
@@ -58,8 +59,9 @@ export function SpecialitiesWidget({ specialities, onSelected }: SpecialitiesWid
                     <SpecialityIcon asset={getSpecailityIcon(item.value)} color={colors.primary} />
                   </View>
                   <View style={styles.gapSmall} />
+                  {/* A tile is a fifth of the screen: a long name breaks with a hyphen. */}
                   <Text size="xs" style={styles.label} numberOfLines={3}>
-                    {item.label ?? ''}
+                    {hyphenateLongWords(item.label ?? '')}
                   </Text>
                 </Pressable>
               )

@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors'
 import { useButtonFontFamily } from '@/core/theme/fonts'
 import { radii } from '@/core/theme/radii'
 import { spacing } from '@/core/theme/spacing'
+import { wrapAnywhere } from '@/core/theme/textWrap'
 import { fontSizes, fontWeights } from '@/core/theme/typography'
 import { openDialogBottomSheet } from '@/core/widgets/dialogs/openDialogBottomSheet'
 import { useCloseSheet } from '@/core/widgets/dialogs/SheetScope'
@@ -110,7 +111,7 @@ function QueueChannelsSheet({ message }: { message: NotificationMessage }) {
 function EndTokenSheet({ message }: { message: NotificationMessage }) {
   return (
     <View style={styles.centred}>
-      {message.name !== null ? <Text style={styles.big}>{S().thanksForVisit}</Text> : null}
+      {message.name !== null ? <Text style={[styles.big, styles.line]}>{S().thanksForVisit}</Text> : null}
       <HandHeartIcon color={colors.danger} size={100} />
     </View>
   )
@@ -119,8 +120,10 @@ function EndTokenSheet({ message }: { message: NotificationMessage }) {
 function CounterSheet({ message }: { message: NotificationMessage }) {
   return (
     <View style={styles.centred}>
-      {message.name !== null ? <Text style={styles.big}>{`Counter : ${message.name}`}</Text> : null}
-      {message.channelName !== null ? <Text style={styles.medium}>{`Channel : ${message.channelName}`}</Text> : null}
+      {message.name !== null ? <Text style={[styles.big, styles.line]}>{`Counter : ${message.name}`}</Text> : null}
+      {message.channelName !== null ? (
+        <Text style={[styles.medium, styles.line]}>{`Channel : ${message.channelName}`}</Text>
+      ) : null}
       <MessageIcon color={colors.primary} size={70} />
     </View>
   )
@@ -129,10 +132,10 @@ function CounterSheet({ message }: { message: NotificationMessage }) {
 function TokenCreatedSheet({ message }: { message: NotificationMessage }) {
   return (
     <View style={styles.centred}>
-      <Text style={[styles.big, { color: colors.accent }]}>Token Created !</Text>
+      <Text style={[styles.big, styles.line, { color: colors.accent }]}>Token Created !</Text>
       {message.name !== null ? (
         <>
-          <Text style={styles.big}>{message.name}</Text>
+          <Text style={[styles.big, styles.line]}>{message.name}</Text>
           <TokenQrCode value={message.name} size={150} />
         </>
       ) : null}
@@ -192,6 +195,12 @@ const styles = StyleSheet.create({
   centred: {
     alignItems: 'center',
     gap: spacing.medium,
+  },
+  // A line of its own across the sheet, centred; a long number wraps rather than run off.
+  line: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    ...wrapAnywhere,
   },
   big: {
     fontSize: fontSizes.xxxl,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { useTextDirection } from '@/core/locale/useTextDirection'
 import { colors } from '@/core/theme/colors'
@@ -12,13 +12,15 @@ export type LabelValueRowProps = {
   label: string
   // Shown in upper case; "-" when absent (an empty text stays empty).
   value: string | null
+  // Its share of a row, when it stands beside another.
+  style?: StyleProp<ViewStyle>
 }
 
 // A small icon, then the label in grey above the value in bold.
-export function LabelValueRow({ icon: Icon, label, value }: LabelValueRowProps) {
+export function LabelValueRow({ icon: Icon, label, value, style }: LabelValueRowProps) {
   const direction = useTextDirection()
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <Icon color={colors.accent} size={18} />
       <View style={styles.texts}>
         <Text preset="caption" style={direction}>
@@ -34,8 +36,6 @@ export function LabelValueRow({ icon: Icon, label, value }: LabelValueRowProps) 
 
 const styles = StyleSheet.create({
   row: {
-    flex: 1,
-    flexBasis: 0,
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'flex-start',

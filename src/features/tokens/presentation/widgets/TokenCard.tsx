@@ -48,8 +48,8 @@ export function TokenCard({ token, onRequest }: TokenCardProps) {
         </View>
       </View>
       <View style={styles.row}>
-        <LabelValueRow icon={DoctorIcon} label={texts.physician} value={token.doctorName} />
-        <LabelValueRow icon={HospitalUserIcon} label={texts.service} value={token.hospitalName} />
+        <LabelValueRow icon={DoctorIcon} label={texts.physician} value={token.doctorName} style={styles.half} />
+        <LabelValueRow icon={HospitalUserIcon} label={texts.service} value={token.hospitalName} style={styles.half} />
       </View>
       <View style={styles.separator}>{dashLine()}</View>
       {channels.length === 0 ? (
@@ -81,8 +81,15 @@ const styles = StyleSheet.create({
     gap: spacing.medium,
     paddingVertical: spacing.small,
   },
+  // The number above the status.
   column: {
     flex: 1,
+    minWidth: 0,
+  },
+  // Two equal halves side by side, however long either text.
+  half: {
+    flex: 1,
+    flexBasis: 0,
     minWidth: 0,
   },
   separator: {

@@ -8,8 +8,16 @@ export type TokenQrCodeDrawingProps = {
   size: number
 }
 
+// Values already reported: the library reports again at every mount, and a list mounts its
+// rows many times.
+const reportedTooLong = new Set<string>()
+
 // A text too long for any version draws an empty code rather than breaking the card.
-const tooLong = () => logger.info('QR code not drawn (too long)')
+function reportTooLong(value: string): void {
+  if (reportedTooLong.has(value)) return
+  reportedTooLong.add(value)
+  logger.info('QR code not drawn (too long)')
+}
 
 // The token number as a QR code: black on a transparent ground, the smallest version that holds
 // it, error correction L. The library draws with react-native-svg, on phones and the web alike.
@@ -22,7 +30,7 @@ export function TokenQrCodeDrawing({ value, size }: TokenQrCodeDrawingProps) {
       color={colors.black}
       backgroundColor={colors.transparent}
       ecl="L"
-      onError={tooLong}
+      onError={() => reportTooLong(value)}
     />
   )
 }
