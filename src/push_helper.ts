@@ -8,7 +8,9 @@ import { type PushMessage } from '@/core/platform/push/PushMessaging'
 import { startPushReception, takeLaunchMessage } from '@/core/platform/push/startPushReception'
 import { Store } from '@/core/store/Store'
 import { errorKind, logger } from '@/core/util/logger'
+import { loadFailedTexts } from '@/core/widgets/LoadFailed'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
+import { toast } from '@/core/widgets/toast'
 
 import {
   readChannelEntry,
@@ -44,11 +46,15 @@ export function sheetFor(message: NotificationMessage): SheetKind | null {
   }
 }
 
-// The dispatcher does not wait for a sheet; a sheet that fails to load or open says so by kind.
+// The dispatcher does not wait for a sheet; a sheet that fails to load or open says so by kind,
+// and a toast tells the patient (its code did not arrive: no connection).
 function open(kind: SheetKind, message: NotificationMessage, context: ScreenContext): void {
   import('@/push_sheets')
     .then((m) => m.openSheet(kind, message, context))
-    .catch((error: unknown) => logger.info(`Sheet not opened (${errorKind(error)})`))
+    .catch((error: unknown) => {
+      logger.info(`Sheet not opened (${errorKind(error)})`)
+      toast(`${loadFailedTexts.sheet.en} / ${loadFailedTexts.sheet.ar}`)
+    })
 }
 
 // A questionnaire opened from the tray shows its history only to a signed-in patient.
