@@ -56,10 +56,18 @@ export type AppPage = {
   errors: string[]
 }
 
+export type OpenAppOptions = {
+  path?: string
+  locale?: string
+  timezoneId?: string
+  // Runs before the app is opened (routes the page's requests, say).
+  prepare?: (page: Page) => Promise<void>
+}
+
 // A phone-sized page; path is relative to the app's root.
 export async function openApp(
   getBrowser: () => Browser,
-  { path = '/', locale = 'en-US', timezoneId }: { path?: string; locale?: string; timezoneId?: string } = {},
+  { path = '/', locale = 'en-US', timezoneId, prepare }: OpenAppOptions = {},
 ): Promise<AppPage> {
   const context = await getBrowser().newContext({
     viewport: { width: 390, height: 844 },
@@ -76,6 +84,7 @@ export async function openApp(
     if (msg.type() === 'error') errors.push(msg.text())
   })
   page.on('pageerror', (err) => errors.push(String(err)))
+  await prepare?.(page)
   await page.goto(appUrl + path)
   return { context, page, errors }
 }
@@ -100,21 +109,15 @@ export async function loginAs(page: Page, username: string, password = DEMO_PASS
 // would focus the field by script and hide a field that a tap cannot reach.
 export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
   await field.tap()
+  // No function declared inside the page's function: the test runner's compiler would name it
+  // with a helper the page does not have.
+  const element = await field.elementHandle()
   try {
-    await field.evaluate(
-      (el) =>
-        new Promise<void>((resolve, reject) => {
-          const started = Date.now()
-          const check = () => {
-            if (document.activeElement === el) resolve()
-            else if (Date.now() - started > 2_000) reject(new Error('not focused'))
-            else requestAnimationFrame(check)
-          }
-          check()
-        }),
-    )
+    await page.waitForFunction((el) => document.activeElement === el, element, { timeout: 2_000 })
   } catch {
     throw new Error(`A tap on the field ${String(field)} did not focus it`)
+  } finally {
+    await element?.dispose()
   }
   await page.keyboard.type(text)
 }
