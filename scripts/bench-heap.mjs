@@ -1,14 +1,18 @@
 // Benchmark of what visiting pages costs in the web build, in headless chromium on a phone-sized
 // screen against the sandbox back end:
-// - heap: for a few pages (account, allergies, tokens), the live JavaScript heap (after forced
-//   garbage collection over CDP) after 5, 50 and 200 open/close cycles, side by side, and the
-//   growth per cycle after the first 50. Target: at most 1 KiB per cycle.
-// - opening: the time from the tap to the page's content, at the first opening (with the chunks
-//   fetched ahead in the background once the home screen stands) and at a repeat opening, median
-//   of BENCH_RUNS fresh sessions. Target: the first within 1.2 times the repeat.
+// - heap: for a few pages (account, allergies, tokens), after 5, 50 and 200 open/close cycles
+//   (forced garbage collection over CDP), side by side: the JavaScript heap in use, and the live
+//   objects without compiled code (from a heap snapshot), with their growth per cycle after the
+//   first 50. The heap also holds the code V8 compiles as it optimises more of the app's functions,
+//   which grows while the functions warm up; the objects are what the app keeps. Target: the
+//   objects grow at most 1 KiB per cycle.
+// - opening: the time from the tap to the page's content at the first opening (the chunks fetched
+//   ahead in the background once the home screen stands) and at a repeat opening, median of
+//   BENCH_RUNS fresh sessions (5). Target: the first within 1.2 times the repeat.
 // Never asserted in tests. `--no-build` reuses the last export; BENCH_PAGES=account,tokens picks
-// pages; BENCH_HEAP_DIFF=1 also prints the object kinds that grew between two heap snapshots taken
-// after 50 and 150 cycles (what a page's visits leave behind).
+// pages; BENCH_PARTS=heap or BENCH_PARTS=opening runs one part; BENCH_CYCLES=5,50,200,600 goes
+// further; BENCH_HEAP_DIFF=1 also prints the kinds of object that grew after the first 50 cycles
+// (what a page's visits leave behind). The sandbox listens on SANDBOX_PORT (8787).
 import { spawn, execFileSync } from 'node:child_process'
 import { existsSync, readdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -22,8 +26,9 @@ const out = 'dist-bench-heap'
 const apiPort = Number(process.env.SANDBOX_PORT ?? 8787)
 const api = `http://127.0.0.1:${apiPort}`
 const runs = Number(process.env.BENCH_RUNS ?? 5)
-const checkpoints = [5, 50, 200]
+const checkpoints = (process.env.BENCH_CYCLES ?? '5,50,200').split(',').map(Number)
 const diffing = process.env.BENCH_HEAP_DIFF === '1'
+const parts = (process.env.BENCH_PARTS ?? 'heap,opening').split(',')
 
 if (!process.argv.includes('--no-build') || !existsSync(join(project, out, 'index.html'))) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
@@ -140,42 +145,49 @@ async function visit(page, target) {
   return took
 }
 
-async function heapUsed(cdp) {
+async function collectGarbage(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-  return usedSize
 }
 
-// Counts and sizes of live objects by constructor name, from a heap snapshot.
-async function snapshotByKind(cdp) {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
-  const parts = []
-  const onChunk = ({ chunk }) => parts.push(chunk)
+// Compiled code (and the browser's own objects that a snapshot lists) is not data the app keeps:
+// V8 adds code as it optimises more of the app's functions.
+const notObjects = new Set(['code', 'native', 'synthetic'])
+
+// A heap snapshot: the live objects' total size without compiled code, and their counts and sizes
+// by constructor (for BENCH_HEAP_DIFF).
+async function snapshot(cdp) {
+  await collectGarbage(cdp)
+  const chunks = []
+  const onChunk = ({ chunk }) => chunks.push(chunk)
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk)
-  const snapshot = JSON.parse(parts.join(''))
-  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta
+  const { snapshot: meta, nodes, strings } = JSON.parse(chunks.join(''))
+  const { node_fields: fields, node_types: types } = meta.meta
   const width = fields.length
   const typeAt = fields.indexOf('type')
   const nameAt = fields.indexOf('name')
   const sizeAt = fields.indexOf('self_size')
   const typeNames = types[typeAt]
   const kinds = new Map()
-  const nodes = snapshot.nodes
+  let objects = 0
   for (let i = 0; i < nodes.length; i += width) {
     const type = typeNames[nodes[i + typeAt]]
-    const name = type === 'object' || type === 'closure' ? snapshot.strings[nodes[i + nameAt]] : `(${type})`
-    const key = type === 'closure' ? `closure ${name}` : name
+    const size = nodes[i + sizeAt]
+    if (!notObjects.has(type)) objects += size
+    if (!diffing) continue
+    const name = strings[nodes[i + nameAt]].slice(0, 80)
+    const key = type === 'object' ? name : type.endsWith('string') ? `(${type})` : `(${type}) ${name}`
     const kind = kinds.get(key) ?? { count: 0, size: 0 }
     kind.count += 1
-    kind.size += nodes[i + sizeAt]
+    kind.size += size
     kinds.set(key, kind)
   }
-  return kinds
+  return { objects, kinds }
 }
 
-function printGrowth(before, after, cycles) {
+function printGrowth(name, before, after, cycles) {
+  console.log(`  ${name}: what grew between cycles ${checkpoints[1]} and ${checkpoints.at(-1)}, by kind`)
   const rows = []
   for (const [key, now] of after) {
     const was = before.get(key) ?? { count: 0, size: 0 }
@@ -192,29 +204,32 @@ function printGrowth(before, after, cycles) {
 const kib = (bytes) => (bytes / 1024).toFixed(1)
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
+// At each checkpoint: the JavaScript heap in use, and the live objects without compiled code.
 async function heapRun(browser, baseUrl, target) {
   const { context, page } = await newSession(browser, baseUrl)
   const cdp = await context.newCDPSession(page)
   const heap = {}
+  const objects = {}
+  const kinds = {}
   let done = 0
-  let snapshot50
   try {
     for (const mark of checkpoints) {
       while (done < mark) {
         await visit(page, target)
         done += 1
-        if (diffing && done === 150) printGrowth(snapshot50, await snapshotByKind(cdp), 100)
       }
-      heap[mark] = await heapUsed(cdp)
-      if (diffing && mark === 50) {
-        snapshot50 = await snapshotByKind(cdp)
-        console.log(`  ${target.name}: objects grown between cycles 50 and 150`)
-      }
+      await collectGarbage(cdp)
+      heap[mark] = (await cdp.send('Runtime.getHeapUsage')).usedSize
+      const taken = await snapshot(cdp)
+      objects[mark] = taken.objects
+      kinds[mark] = taken.kinds
     }
   } finally {
     await context.close()
   }
-  return heap
+  const [mid, last] = [checkpoints[1], checkpoints.at(-1)]
+  if (diffing) printGrowth(target.name, kinds[mid], kinds[last], last - mid)
+  return { heap, objects }
 }
 
 // A fresh session: the home screen stands and the page's chunk has been fetched ahead (or the
@@ -269,19 +284,25 @@ const browser = await chromium.launch({
 })
 try {
   console.log(`chunks in the export: ${readdirSync(join(project, out, '_expo/static/js/web')).length}`)
-  console.log(
-    `heap after open/close cycles (KiB, forced GC)\t${checkpoints.map((c) => `${c}`.padStart(8)).join('')}\tgrowth after ${checkpoints[1]}`,
-  )
-  for (const target of pages) {
-    const heap = await heapRun(browser, baseUrl, target)
-    const [, mid, last] = checkpoints
-    const perCycle = (heap[last] - heap[mid]) / (last - mid)
-    console.log(
-      `  ${target.name.padEnd(10)}\t\t\t\t\t${checkpoints.map((c) => kib(heap[c]).padStart(8)).join('')}\t${perCycle.toFixed(0)} B/cycle (target at most 1024)`,
-    )
+  const [mid, last] = [checkpoints[1], checkpoints.at(-1)]
+  const row = (name, values) => {
+    const perCycle = (values[last] - values[mid]) / (last - mid)
+    const cells = checkpoints.map((c) => kib(values[c]).padStart(9)).join('')
+    return `  ${name.padEnd(30)}${cells}${perCycle.toFixed(0).padStart(9)} B/cycle`
   }
-  console.log(`opening a page, tap to content (ms, median of ${runs})\tfirst\trepeat\tratio`)
-  for (const target of pages) {
+  if (parts.includes('heap')) {
+    const heads = checkpoints.map((c) => String(c).padStart(9)).join('')
+    console.log(`after open/close cycles (KiB, forced GC)${heads}   growth after ${mid}`)
+  }
+  for (const target of parts.includes('heap') ? pages : []) {
+    const { heap, objects } = await heapRun(browser, baseUrl, target)
+    console.log(row(`${target.name}: JS heap`, heap))
+    console.log(row(`${target.name}: objects (no code)`, objects))
+  }
+  if (parts.includes('heap')) console.log('  target: the objects grow at most 1024 B/cycle after the first 50')
+  if (parts.includes('opening'))
+    console.log(`opening a page, tap to content (ms, median of ${runs})\tfirst\trepeat\tratio`)
+  for (const target of parts.includes('opening') ? pages : []) {
     const seen = []
     for (let run = 0; run < runs; run++) seen.push(await openingRun(browser, baseUrl, target))
     const first = median(seen.map((r) => r.first))

@@ -1,7 +1,7 @@
 import { useContext } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { NavigationContext } from '@react-navigation/native'
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
 import { a11yLabel } from '@/core/locale/a11yLabels'
@@ -32,11 +32,12 @@ export type LoadFailedProps = { retry: () => void }
 // Retry, on the page background.
 export function PageLoadFailed({ retry }: LoadFailedProps) {
   const navigation = useContext(NavigationContext)
+  const route = useContext(NavigationRouteContext)
   const insets = useContext(SafeAreaInsetsContext)
-  // Read, not required: a page's failure may show outside the app's providers (its tests).
+  // The texts are in both languages; only the arrow follows the app's, where there is one.
   const isRtl = useContext(AppLocaleContext)?.isRtl ?? false
-  const state = navigation?.getState()
-  const below = state && state.index > 0 ? state.routes[state.index - 1] : undefined
+  const routes = navigation?.getState()?.routes ?? []
+  const below = routes[routes.findIndex((r) => r.key === route?.key) - 1]
   const canGoBack = below !== undefined && below.name !== 'Splash'
   return (
     <View style={[styles.page, { paddingTop: insets?.top ?? 0 }]} testID="page-load-failed">
