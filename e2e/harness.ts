@@ -56,10 +56,18 @@ export type AppPage = {
   errors: string[]
 }
 
+export type OpenAppOptions = {
+  path?: string
+  locale?: string
+  timezoneId?: string
+  // Runs before the app is opened (routes the page's requests, say).
+  prepare?: (page: Page) => Promise<void>
+}
+
 // A phone-sized page; path is relative to the app's root.
 export async function openApp(
   getBrowser: () => Browser,
-  { path = '/', locale = 'en-US', timezoneId }: { path?: string; locale?: string; timezoneId?: string } = {},
+  { path = '/', locale = 'en-US', timezoneId, prepare }: OpenAppOptions = {},
 ): Promise<AppPage> {
   const context = await getBrowser().newContext({
     viewport: { width: 390, height: 844 },
@@ -76,6 +84,7 @@ export async function openApp(
     if (msg.type() === 'error') errors.push(msg.text())
   })
   page.on('pageerror', (err) => errors.push(String(err)))
+  await prepare?.(page)
   await page.goto(appUrl + path)
   return { context, page, errors }
 }

@@ -198,21 +198,36 @@ test("the plans list with each plan's status, and a plan's details as the servic
   await context.close()
 })
 
-test('opening the profile tab fetches the profile chunk (its pages with its wiring), nothing of other features', async () => {
-  const { page, errors, context } = await openApp(browser)
+test('the profile tab needs the profile chunk alone (its pages with its wiring), fetched before the tap', async () => {
+  // Besides what the login and the home screen need, every chunk but the profile's is refused:
+  // the tab must draw from its own chunk, which the home screen fetched ahead.
+  const needed =
+    /^(__expo-metro-runtime|__common|index|Login|dialogViews|passwordHashing|toastLayer|main_home|postLoginFrame|medicalRecordPages|profilePages)-/
+  const { page, context } = await openApp(browser, {
+    prepare: async (p) => {
+      await p.route('**/_expo/static/js/web/*.js', (route) => {
+        const file = new URL(route.request().url()).pathname.split('/').pop() ?? ''
+        return needed.test(file) ? route.continue() : route.abort('internetdisconnected')
+      })
+    },
+  })
   await page.getByRole('button', { name: 'Login' }).waitFor()
   await loginAs(page, DEMO)
   const profileTab = page.getByRole('tab', { name: 'Profile' })
   await profileTab.waitFor()
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/profilePages-')),
+  )
+  // The loading ahead goes on with the other features' chunks meanwhile; the tab's own was there.
   const scripts: string[] = []
   page.on('request', (request) => {
-    if (request.resourceType() !== 'script') return
-    const file = new URL(request.url()).pathname.split('/').pop() ?? ''
-    scripts.push(file.replace(/-[0-9a-f]+\.js$/, ''))
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
   })
   await profileTab.tap()
   await page.getByText('سارة خالد الحربي').waitFor()
-  assert.deepEqual(scripts, ['profilePages'])
-  assert.deepEqual(errors, [])
+  assert.deepEqual(
+    scripts.filter((path) => path.includes('/profilePages-')),
+    [],
+  )
   await context.close()
 })

@@ -1,7 +1,8 @@
 // Benchmark of what the first screen costs, side by side with a blank app (one native-stack screen
 // holding a text) built from this project's package.json and node_modules:
 // - the app's JavaScript, raw and gzipped: the start bundle (every script loaded before the login
-//   screen shows, as Chromium fetched it) and the whole export;
+//   screen shows, as Chromium fetched it, but for the chunks the splash fetches ahead in the
+//   background once it has painted, shown apart) and the whole export;
 // - the ratios to the blank app of the start bundle (gzipped) and of the first contentful paint
 //   (median of paired runs in headless Chromium at 390×844).
 // Compare runs before and after a change; never asserted in tests. BENCH_RUNS sets the pairs (7).
@@ -120,7 +121,12 @@ function chromiumPath() {
   throw new Error('No chromium on PATH; set CHROMIUM_PATH')
 }
 
-// One cold load: the scripts fetched until `ready` shows, and the first contentful paint.
+// The chunks the splash fetches in the background once it has painted, for what follows the
+// login screen (its error dialog, its request's hashing, the toast): not needed to show it.
+const fetchedAhead = (file) => /^(dialogViews|passwordHashing|toastLayer)-/.test(file)
+
+// One cold load: the scripts fetched until `ready` shows (the start bundle, and apart from it those
+// fetched ahead meanwhile), and the first contentful paint.
 async function measure(browser, url, ready) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' })
   const page = await context.newPage()
@@ -140,9 +146,18 @@ async function measure(browser, url, ready) {
   )
   await page.waitForLoadState('networkidle')
   await context.close()
-  const raw = scripts.reduce((sum, s) => sum + (s.body?.length ?? 0), 0)
-  const gz = scripts.reduce((sum, s) => sum + (s.body ? gzipSync(s.body).length : 0), 0)
-  return { fcp, raw, gz, names: scripts.map((s) => s.url.split('/').pop()) }
+  const named = scripts.map((s) => ({ ...s, name: s.url.split('/').pop() }))
+  const start = named.filter((s) => !fetchedAhead(s.name))
+  const ahead = named.filter((s) => fetchedAhead(s.name))
+  const raw = (list) => list.reduce((sum, s) => sum + (s.body?.length ?? 0), 0)
+  const gz = (list) => list.reduce((sum, s) => sum + (s.body ? gzipSync(s.body).length : 0), 0)
+  return {
+    fcp,
+    raw: raw(start),
+    gz: gz(start),
+    names: start.map((s) => s.name),
+    ahead: { raw: raw(ahead), gz: gz(ahead), names: ahead.map((s) => s.name) },
+  }
 }
 
 const median = (values) => {
@@ -205,6 +220,10 @@ const fcpApp = median(app.map((r) => r.fcp))
 const fcpBlank = median(blank.map((r) => r.fcp))
 console.log(`app start bundle (before the login shows)\t${kib(startApp.raw)}\t${kib(startApp.gz)} gzipped`)
 console.log(`  scripts: ${startApp.names.join(', ')}`)
+console.log(
+  `fetched ahead meanwhile, after the first paint\t${kib(startApp.ahead.raw)}\t${kib(startApp.ahead.gz)} gzipped`,
+)
+console.log(`  scripts: ${startApp.ahead.names.join(', ')}`)
 console.log(`app whole export\t\t\t\t${kib(appWhole.raw)}\t${kib(appWhole.gz)} gzipped`)
 console.log(`blank app start bundle\t\t\t\t${kib(startBlank.raw)}\t${kib(startBlank.gz)} gzipped`)
 console.log(`start bundle ratio (gzipped)\t\t\t${(startApp.gz / startBlank.gz).toFixed(2)}`)

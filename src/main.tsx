@@ -10,6 +10,7 @@ import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { overlayRoutes } from '@/core/navigation/overlayRoutes'
 import { RootStack } from '@/core/navigation/RootStack'
 import { widgetGalleryRoute } from '@/core/navigation/widgetGalleryRoute'
+import { nestedLists } from '@/core/platform/lists/NestedLists'
 import { lockPortrait } from '@/core/platform/orientation/OrientationAdapter'
 import { pushMessaging } from '@/core/platform/push/PushMessaging'
 import { clearSessionLeftovers } from '@/core/session/leftovers'
@@ -165,6 +166,7 @@ function Root() {
 
 // Sets the start-up chain going and hands the root component to the platform.
 export function main(): ComponentType {
+  nestedLists.mend()
   runStartUp().catch(() => {})
   return Root
 }

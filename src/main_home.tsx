@@ -5,7 +5,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAppLocale } from '@/core/locale/useAppLocale'
-import { lazyPage } from '@/core/navigation/lazyPage'
+import { lazyPage, loadPagesAhead } from '@/core/navigation/lazyPage'
 import { myHometState } from '@/core/navigation/myHometState'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sidewaysScroll } from '@/core/platform/gesture/SidewaysScroll'
@@ -63,6 +63,10 @@ export function MainHome({ route, pages = defaultPages }: Props) {
   useEffect(() => {
     void fetchDeviceToken()
   }, [])
+
+  // Once the home screen stands, the frame's and every page's code is fetched in the background
+  // (phones have had it since the splash), so that no page opens with a fetch in the way.
+  useEffect(loadPagesAhead, [])
 
   // Once this login's home screen stands: the permission to show notifications, then the message
   // whose notification started the app, if any.

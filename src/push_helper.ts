@@ -10,7 +10,9 @@ import { startPushReception, takeLaunchMessage } from '@/core/platform/push/star
 import { currentLoginSession } from '@/core/store/loginSession'
 import { Store } from '@/core/store/Store'
 import { errorKind, logger } from '@/core/util/logger'
+import { loadFailedTexts } from '@/core/widgets/LoadFailed'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
+import { toast } from '@/core/widgets/toast'
 
 import {
   readChannelEntry,
@@ -46,14 +48,18 @@ export function sheetFor(message: NotificationMessage): SheetKind | null {
   }
 }
 
-// The dispatcher does not wait for a sheet; a sheet that fails to load or open says so by kind.
-// The sheet belongs to the login it came in: its code and its machine's wiring may still be on
-// their way when that patient signs out and the next one signs in.
+// The dispatcher does not wait for a sheet; a sheet that fails to load or open says so by kind,
+// and a toast tells the patient (its code did not arrive: no connection). The sheet belongs to
+// the login it came in: its code and its machine's wiring may still be on their way when that
+// patient signs out and the next one signs in.
 function open(kind: SheetKind, message: NotificationMessage, context: ScreenContext): void {
   const session = currentLoginSession()
   import('@/push_sheets')
     .then((m) => m.openSheet(kind, message, context, session))
-    .catch((error: unknown) => logger.info(`Sheet not opened (${errorKind(error)})`))
+    .catch((error: unknown) => {
+      logger.info(`Sheet not opened (${errorKind(error)})`)
+      toast(`${loadFailedTexts.sheet.en} / ${loadFailedTexts.sheet.ar}`)
+    })
 }
 
 // A questionnaire opened from the tray shows its history only to a signed-in patient.

@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
-import { loadPagesAhead } from '@/core/navigation/lazyPage'
+import { loadPagesAheadFromStart } from '@/core/navigation/lazyPage'
+import { loadAhead } from '@/core/navigation/loadAhead'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
+import { loadDialogViews } from '@/core/widgets/dialogs/drawnDialog'
 import { WhiteLogo } from '@/core/widgets/images/WhiteLogo'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { Text } from '@/core/widgets/Text'
+import { loadToastLayer } from '@/core/widgets/toast'
 
+import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
 import { Login } from '@/features/authentication/presentation/pages/authenticationRoutes'
 
 export const SPLASH_DELAY_MS = 2000
@@ -18,11 +22,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>
 
 // The first page: stays at the bottom of the stack; after 2 s it pushes the login screen once.
 export function SplashScreenApp({ navigation }: Props) {
-  useEffect(loadPagesAhead, [])
-  // The login's code arrives while the splash shows; it is not needed for the splash's paint.
-  useEffect(() => {
-    Login.preload().catch(() => {})
-  }, [])
+  useEffect(loadLoginRoadAhead, [])
 
   useEffect(() => {
     const timer = setTimeout(() => navigation.push(_createRoute().name), SPLASH_DELAY_MS)
@@ -44,6 +44,15 @@ export function SplashScreenApp({ navigation }: Props) {
       </View>
     </View>
   )
+}
+
+// Once the splash has painted, what the login needs is fetched in the background, in the order a
+// patient needs it: the login's own code, the dialogs' views (its error dialog), the password
+// hashing (its request), the toast. None of it is needed for the splash's paint; an offline login
+// then still shows its own failure. Phones go on to every page's code.
+function loadLoginRoadAhead() {
+  for (const load of [Login.preload, loadDialogViews, loadPasswordHashing, loadToastLayer]) loadAhead(load)
+  loadPagesAheadFromStart()
 }
 
 // The login page, sliding up from the bottom edge (the route's animation is set where it is declared).

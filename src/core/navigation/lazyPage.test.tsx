@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
-import { lazyPage, type LazyPageOptions } from '@/core/navigation/lazyPage'
+import { CodeUnavailable, lazyPage, type LazyPageOptions } from '@/core/navigation/lazyPage'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
@@ -100,19 +100,21 @@ test('re-renders, while loading and after, fetch the code once and never remount
   expect(load).toHaveBeenCalledTimes(1)
 })
 
-test.each<[string, 'code' | 'wiring']>([
-  ['code that did not arrive', 'code'],
-  ['wiring that did not arrive', 'wiring'],
-])('%s fails the showing, and the next showing loads it again', async (_name, failing) => {
+test.each<[string, 'code' | 'wiring', LazyPageOptions['fallback'], string]>([
+  ['a page whose code did not arrive', 'code', 'page', 'This page could not be loaded.'],
+  ['a page whose wiring did not arrive', 'wiring', 'page', 'This page could not be loaded.'],
+  ['a tab whose code did not arrive', 'code', 'inline', 'This could not be loaded.'],
+])('%s fails in its own place, and its Retry loads it again', async (_name, failing, fallback, failure) => {
   const attempts: ReturnType<typeof later<typeof PlansPage>>[] = []
   const load = jest.fn(() => {
     const code = later<typeof PlansPage>()
     attempts.push(code)
     return code.promise
   })
-  const Plans = lazyPage(load, { needs: ['ProfileBloc'] })
+  const Plans = lazyPage(load, { needs: ['ProfileBloc'], fallback })
   await render(
     <RootErrorBoundary>
+      <Text>The page below</Text>
       <Plans title="Plans" />
     </RootErrorBoundary>,
   )
@@ -125,9 +127,14 @@ test.each<[string, 'code' | 'wiring']>([
       wiring.reject(new TypeError('chunk failed'))
     }
   })
-  // One fetch for the showing: React drawing the failed page again does not fetch again.
-  expect(screen.getByText('The app could not start.')).toBeTruthy()
+  // The failure in both languages where the page would be; the rest of the app stays as it was.
+  expect(screen.getByText(failure)).toBeTruthy()
+  expect(screen.getByText(/^تعذر تحميل/)).toBeTruthy()
+  expect(screen.getByText('The page below')).toBeTruthy()
+  expect(screen.queryByText('The app could not start.')).toBeNull()
   expect(screen.queryByText('Plans')).toBeNull()
+  expect(logger.info).toHaveBeenCalledWith('Page code not loaded (TypeError)')
+  // One fetch for the showing: React drawing the failed page again does not fetch again.
   expect(load).toHaveBeenCalledTimes(1)
 
   if (failing === 'wiring') {
@@ -138,7 +145,28 @@ test.each<[string, 'code' | 'wiring']>([
   expect(spinner()).toBeTruthy()
   await act(async () => attempts.at(-1)?.resolve(PlansPage))
   expect(screen.getByText('Plans')).toBeTruthy()
+  expect(screen.queryByText(failure)).toBeNull()
   expect(load).toHaveBeenCalledTimes(2)
+})
+
+test('a piece with a failure view of its own shows it; a fault in its drawing is not a load failure', async () => {
+  wiring.resolve()
+  const NotDrawn = () => <Text>not drawn</Text>
+  const Piece = lazyPage(() => Promise.reject(new TypeError('chunk failed')), { fallback: 'none', failed: NotDrawn })
+  await render(<Piece />)
+  expect(await screen.findByText('not drawn')).toBeTruthy()
+
+  // The code came, but the page throws while drawing: that goes on up, to the root's boundary.
+  const Broken = lazyPage(async () => () => {
+    throw new RangeError('drawing failed')
+  })
+  await render(
+    <RootErrorBoundary>
+      <Broken />
+    </RootErrorBoundary>,
+  )
+  expect(await screen.findByText('The app could not start.')).toBeTruthy()
+  expect(screen.queryByText('This page could not be loaded.')).toBeNull()
 })
 
 test('a load asked for again after a failure (the splash, the home screen) tries again', async () => {
@@ -148,7 +176,7 @@ test('a load asked for again after a failure (the splash, the home screen) tries
     .mockRejectedValueOnce(new TypeError('chunk failed'))
     .mockResolvedValue(PlansPage)
   const Plans = lazyPage(load, { needs: ['ProfileBloc'] })
-  await expect(Plans.preload()).rejects.toThrow('chunk failed')
+  await expect(Plans.preload()).rejects.toThrow(CodeUnavailable)
   await expect(Plans.preload()).resolves.toBe(PlansPage)
   await render(<Plans title="Plans" />)
   expect(screen.getByText('Plans')).toBeTruthy()

@@ -1,10 +1,14 @@
-import { createElement, Suspense, use, useState, type ComponentType } from 'react'
+import { Component, createElement, Fragment, Suspense, use, useState, type ComponentType, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { pageCode } from '@/core/platform/page-code/PageCode'
 import { sl, type RegistrationKey } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
+import { errorKind, logger } from '@/core/util/logger'
+import { PageLoadFailed, PartLoadFailed, type LoadFailedProps } from '@/core/widgets/LoadFailed'
 import { MainLoading } from '@/core/widgets/MainLoading'
+
+import { loadAhead } from './loadAhead'
 
 export type LazyPage<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> }
 
@@ -17,6 +21,18 @@ export type LazyPageOptions = {
   // A whole page's loading view, only the spinner (a tab inside a page), or nothing (a piece of a
   // page whose box, sized by the caller, stays empty for the moment).
   fallback?: 'page' | 'inline' | 'none'
+  // What shows in its place when its code cannot be fetched; by default a page's failure view
+  // (with Back) for a page, the failure and Retry in the box for the others.
+  failed?: ComponentType<LoadFailedProps>
+}
+
+// The code of one lazy piece did not arrive (no connection, a flaky network, or its wiring failed).
+// It fails that piece alone: only this error stops at the piece's own boundary.
+export class CodeUnavailable extends Error {
+  readonly name = 'CodeUnavailable'
+  constructor(readonly kind: string) {
+    super(`Code unavailable (${kind})`)
+  }
 }
 
 // A page whose code loads at its first showing (`import()` splits it into a chunk of its own on the
@@ -24,7 +40,11 @@ export type LazyPageOptions = {
 // `lazyPage(() => import('./MainProfile').then((m) => m.MainProfile), { needs: ['ProfileBloc'] })`.
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { needs = [], fallback = 'page' }: LazyPageOptions = {},
+  {
+    needs = [],
+    fallback = 'page',
+    failed: Failed = fallback === 'page' ? PageLoadFailed : PartLoadFailed,
+  }: LazyPageOptions = {},
 ): LazyPage<P> {
   let loaded: ComponentType<P> | undefined
   let attempt: Promise<ComponentType<P>> | undefined
@@ -35,12 +55,16 @@ export function lazyPage<P extends object>(
       ([component]) => (loaded = component),
       (error: unknown) => {
         failed = true
-        throw error
+        throw new CodeUnavailable(errorKind(error))
       },
     ))
   }
   // A load asked for again (the splash, loading ahead, the home screen's frame) tries a failed one again.
   const preload = () => (attempt && !failed ? attempt : start())
+  // The next showing, or a Retry, fetches a failed load again.
+  const forgetFailure = () => {
+    if (failed) attempt = undefined
+  }
 
   // Once loaded, the page renders at once; the Suspense boundary stays in the tree either way, so
   // the page is never remounted when its code arrives.
@@ -48,32 +72,65 @@ export function lazyPage<P extends object>(
     return createElement(loaded ?? use(attempt ?? start()), props)
   }
   function Page(props: P) {
-    // A failed load (the chunk did not arrive) is tried again at the next showing. The showing that
-    // saw it fail keeps the failure for the error view: fetching again at React's re-render of the
-    // failed page would go on for as long as the chunk fails.
-    useState(() => {
-      if (failed) attempt = undefined
-    })
+    // The showing that saw the load fail keeps the failure for its failure view: fetching again
+    // at React's re-render of the failed page would go on for as long as the chunk fails.
+    useState(forgetFailure)
     return (
-      <Suspense fallback={fallbacks[fallback]}>
-        <Loaded {...props} />
-      </Suspense>
+      <LoadBoundary failed={Failed} forgetFailure={forgetFailure}>
+        <Suspense fallback={fallbacks[fallback]}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadBoundary>
     )
   }
   const page = Object.assign(Page, { preload })
   everyPage.push(page as LazyPage<never>)
-  // Pages declared inside a lazy page (the home screen's tabs) arrive after the start.
-  if (loadingAhead) preload().catch(() => {})
+  // Pages declared inside a lazy page (the home screen's tabs) arrive after the loading ahead began.
+  if (loadingAhead) loadAhead(preload)
   return page
 }
 
-// On phones the bundle holds every page's code anyway: once the first screen shows, each page is
-// loaded ahead, so that it later opens with no loading view in between. The web loads a page's
-// chunk only when the page is shown.
+type BoundaryProps = { failed: ComponentType<LoadFailedProps>; forgetFailure: () => void; children: ReactNode }
+type BoundaryState = { error: unknown; attempt: number }
+
+// Holds a lazy piece's failed load in the piece's place, with its Retry; any other fault goes on
+// up (to the root's boundary).
+class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { error: undefined, attempt: 0 }
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { error }
+  }
+
+  componentDidCatch(error: unknown): void {
+    if (error instanceof CodeUnavailable) logger.info(`Page code not loaded (${error.kind})`)
+  }
+
+  private readonly retry = () => {
+    this.props.forgetFailure()
+    this.setState(({ attempt }) => ({ error: undefined, attempt: attempt + 1 }))
+  }
+
+  render() {
+    const { error, attempt } = this.state
+    if (error === undefined) return <Fragment key={attempt}>{this.props.children}</Fragment>
+    if (!(error instanceof CodeUnavailable)) throw error
+    return createElement(this.props.failed, { retry: this.retry })
+  }
+}
+
+// Every lazy piece's code, loaded ahead one after another (`loadAhead`), so that it later shows
+// with no loading view in between: on phones from the start (the bundle holds it all, so it costs
+// no download), on the web once the home screen stands (each is a chunk to fetch).
 export function loadPagesAhead(): void {
-  if (!pageCode.loadAhead || loadingAhead) return
+  if (loadingAhead) return
   loadingAhead = true
-  for (const page of everyPage) page.preload().catch(() => {})
+  for (const page of everyPage) loadAhead(page.preload)
+}
+
+// The splash's share: on phones every page, on the web nothing yet (see `loadPagesAhead`).
+export function loadPagesAheadFromStart(): void {
+  if (pageCode.pagesAhead === 'from-start') loadPagesAhead()
 }
 
 const fallbacks = { page: <PageLoading />, inline: <MainLoading />, none: null }

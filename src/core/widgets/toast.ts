@@ -22,6 +22,15 @@ export function toast(message: string): void {
     return
   }
   waiting.push({ message, session: currentLoginSession() })
+  loadToastLayer().catch(() => {
+    // The code did not arrive (offline): these messages are dropped, a later toast tries again.
+    waiting.length = 0
+  })
+}
+
+// The toast's code, fetched once (again after a failed fetch); the web fetches it ahead while
+// the splash shows.
+export function loadToastLayer(): Promise<Layer> {
   loading ??= import('./toastLayer').then(
     (loaded) => {
       layer = loaded
@@ -29,13 +38,11 @@ export function toast(message: string): void {
       return loaded
     },
     (error: unknown) => {
-      // The code did not arrive (offline): these messages are dropped, a later toast tries again.
       loading = undefined
-      waiting.length = 0
       throw error
     },
   )
-  loading.catch(() => {})
+  return loading
 }
 
 export function loadedToastLayer(): Layer | undefined {

@@ -1,4 +1,4 @@
 import { type PageCode } from './PageCode.types'
 
 // Production phone bundles are not split.
-export const pageCode = { loadAhead: true } satisfies PageCode
+export const pageCode = { pagesAhead: 'from-start' } satisfies PageCode

@@ -1,4 +1,4 @@
 import { type PageCode } from './PageCode.types'
 
-// Each page is a chunk of its own, fetched when the page is first shown.
-export const pageCode = { loadAhead: false } satisfies PageCode
+// Each page is a chunk of its own: the pages after login are fetched once the home screen stands.
+export const pageCode = { pagesAhead: 'from-home' } satisfies PageCode

@@ -6,6 +6,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { ServerFailure } from '@/core/error/failures'
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
@@ -17,7 +18,6 @@ import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { showContentDialog2 } from '@/core/widgets/dialogs/showContentDialog2'
-import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
 import { AssignmentIcon } from '@/core/widgets/icons/AssignmentIcon'
 import { LoginIcon } from '@/core/widgets/icons/LoginIcon'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
@@ -103,11 +103,8 @@ export function Login({ navigation }: Props) {
     const loginData = new LoginData(fields.username, fields.password, rememberMe)
     loadPasswordHashing().then(
       () => bloc.add(new PostLoginEvent(loginBody({ ...fields, platform: platformName }), loginData)),
-      () => {
-        // Its code could not be fetched: the web app is offline.
-        gate.release()
-        void showErroDialog(navigation, NO_INTERNET)
-      },
+      // Its code could not be fetched (the web app is offline): the failure an offline login shows.
+      () => feedback.failed(new ServerFailure(NO_INTERNET).toString()),
     )
   }
 

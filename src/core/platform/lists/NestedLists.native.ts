@@ -1,0 +1,4 @@
+import { type NestedLists } from './NestedLists.types'
+
+// Phones' lists need nothing.
+export const nestedLists = { mend: () => {} } satisfies NestedLists
