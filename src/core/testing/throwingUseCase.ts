@@ -8,3 +8,7 @@ export function throwingUseCase<T>(): T {
     },
   ) as T
 }
+
+// The same one level down: every use case over this repository fails. Replacing a feature's
+// repository with it fails all the machine's use cases without naming them.
+export const throwingRepository = throwingUseCase

@@ -7,7 +7,7 @@ import { Store } from '@/core/store/Store'
 import { type fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { throwingRepository } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
 
@@ -21,7 +21,7 @@ import { SignoutUsecase } from '@/features/authentication/domain/usecases/Signou
 
 import { init } from '@/injection_container'
 
-import { AuthenticationBloc } from './AuthenticationBloc'
+import { type AuthenticationBloc } from './AuthenticationBloc'
 import {
   GetLoginDataEvent,
   GetUserLocalDataEvent,
@@ -296,18 +296,13 @@ test('the locator hands every screen a fresh machine over the shared use cases',
 })
 
 describe('a use case whose future fails', () => {
-  const broken = () =>
-    new AuthenticationBloc(
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-    )
+  // Every use case over a repository whose every operation rejects.
+  const broken = async () => {
+    sl.reset()
+    await init()
+    sl.replace('AuthenticationRepository', () => throwingRepository())
+    return sl('AuthenticationBloc')
+  }
 
   test.each<[AuthenticationEvent, AuthenticationState | undefined]>([
     [loginEvent(), new ErrorAuth('ServerFailure')],
@@ -322,7 +317,7 @@ describe('a use case whose future fails', () => {
     [new GetUserLocalDataEvent(), undefined],
   ])('%p ends in its error state, never on loading', async (event, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => {})
-    const bloc = broken()
+    const bloc = await broken()
     const seen: (AuthenticationState | undefined)[] = []
     bloc.subscribe((state) => seen.push(state))
     await run(bloc, event)

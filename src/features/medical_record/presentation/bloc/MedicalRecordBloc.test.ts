@@ -1,10 +1,11 @@
 import { left, right } from '@/core/error/Either'
 import { DataFailure, EmptyDataFailure, ServerFailure, UnauthorizedFailure } from '@/core/error/failures'
+import { reportFiles } from '@/core/platform/files/ReportFiles'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { throwingRepository, throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { decodeJsonObject } from '@/core/util/JsonReader'
 import { logger } from '@/core/util/logger'
@@ -21,7 +22,7 @@ import { HomeStatistics } from '@/features/medical_record/domain/usecases/HomeSt
 
 import { init } from '@/injection_container'
 
-import { MedicalRecordBloc, visitReportFileName } from './MedicalRecordBloc'
+import { visitReportFileName } from './MedicalRecordBloc'
 import {
   DownloadReportEvent,
   GetAllergiesEvent,
@@ -87,24 +88,8 @@ beforeEach(async () => {
 })
 afterEach(() => jest.restoreAllMocks())
 
-function machine(openFile?: (path: string) => Promise<boolean>) {
-  const bloc = openFile
-    ? new MedicalRecordBloc(
-        sl('GetVisitsUsecase'),
-        sl('GetAllergiesUsecase'),
-        sl('GetPatientServiceUsecase'),
-        sl('GetUserLocalDataUsecase'),
-        sl('GetMedicationUsecase'),
-        sl('SendPatientFeedbackUseCase'),
-        sl('GetCodeLovUsecase'),
-        sl('GetMedicationLovUsecase'),
-        sl('PostAllergyUseCase'),
-        sl('GetVisitReportPdfUsecase'),
-        sl('DowunloadReportPdfUsecase'),
-        sl('GetStatisticsUsecase'),
-        openFile,
-      )
-    : sl('MedicalRecordBloc')
+function machine() {
+  const bloc = sl('MedicalRecordBloc')
   const states: (MedicalRecordState | undefined)[] = []
   bloc.subscribe((state) => states.push(state))
   return { bloc, states }
@@ -281,14 +266,16 @@ describe('the visit report', () => {
 
   test('"Open" opens the saved file and emits nothing; where it cannot, a toast says where to look', async () => {
     const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => {})
-    const { bloc, states } = machine(async (path) => (opened.push(path), true))
+    const open = jest.spyOn(reportFiles, 'open').mockImplementation(async (path) => (opened.push(path), true))
+    const { bloc, states } = machine()
     bloc.add(new OpenDownloadedReportEvent('/docs/r.pdf'))
     await settle()
     expect(opened).toEqual(['/docs/r.pdf'])
     expect(toast).not.toHaveBeenCalled()
     expect(states).toEqual([])
 
-    const cannot = machine(async () => false)
+    open.mockImplementation(async () => false)
+    const cannot = machine()
     cannot.bloc.add(new OpenDownloadedReportEvent('/docs/r.pdf'))
     await settle()
     expect(toast).toHaveBeenCalledWith('Go to files to open file')
@@ -333,24 +320,11 @@ describe('a use case whose future fails', () => {
       ['a severity chosen', () => new UpdateServirtyEvent(CodeLovModel.fromJson({})), [undefined], null],
     ]
 
-  function failingMachine(userRead: GetUserLocalDataUsecase) {
-    const bloc = new MedicalRecordBloc(
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      userRead,
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-    )
-    const states: (MedicalRecordState | undefined)[] = []
-    bloc.subscribe((state) => states.push(state))
-    return { bloc, states }
+  // Every use case rejects; the user read too, or it reads the stored user.
+  function failingMachine(userRead: 'rejects' | 'reads') {
+    if (userRead === 'rejects') sl.replace('GetUserLocalDataUsecase', () => throwingUseCase())
+    sl.replace('MedicalReportRepository', () => throwingRepository())
+    return machine()
   }
 
   beforeEach(() => {
@@ -360,7 +334,7 @@ describe('a use case whose future fails', () => {
   test.each(events.map(([name, event, userReadFails]) => [name, event, userReadFails] as const))(
     '%s, the user read rejecting, ends in its error state',
     async (_name, event, expected) => {
-      const { bloc, states } = failingMachine(throwingUseCase())
+      const { bloc, states } = failingMachine('rejects')
       bloc.add(event())
       await settle()
       expect(states).toStrictEqual(expected)
@@ -370,7 +344,7 @@ describe('a use case whose future fails', () => {
   test.each(
     events.flatMap(([name, event, , ownFails]) => (ownFails === null ? [] : [[name, event, ownFails] as const])),
   )('%s, its use case rejecting, ends in its error state, not on loading', async (_name, event, expected) => {
-    const { bloc, states } = failingMachine(sl('GetUserLocalDataUsecase'))
+    const { bloc, states } = failingMachine('reads')
     bloc.add(event())
     await settle()
     expect(states.filter((state) => state !== undefined)).toStrictEqual(expected)

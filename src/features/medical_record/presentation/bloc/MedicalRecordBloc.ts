@@ -99,8 +99,6 @@ export function visitReportFileName(arrivalDate: string, patientName: string | n
   return `Visit_${cut < 0 ? arrivalDate : arrivalDate.slice(0, cut)}_${patientName ?? ''}`
 }
 
-type OpenFile = (path: string) => Promise<boolean>
-
 // Every page of the medical record: one machine per page.
 export class MedicalRecordBloc extends RequestBloc<MedicalRecordEvent, MedicalRecordState, UserEntity> {
   constructor(
@@ -116,7 +114,6 @@ export class MedicalRecordBloc extends RequestBloc<MedicalRecordEvent, MedicalRe
     readonly getVisitReportPdfUsecase: GetVisitReportPdfUsecase,
     readonly dowunloadReportPdfUsecase: DowunloadReportPdfUsecase,
     readonly getStatisticsUsecase: GetStatisticsUsecase,
-    private readonly openReport: OpenFile = (path) => reportFiles.open(path),
   ) {
     super(
       { loading: () => new LoadingMedicalReport(), failed: (text) => new ErrorLoadingMedicalRecord(text) },
@@ -227,7 +224,7 @@ export class MedicalRecordBloc extends RequestBloc<MedicalRecordEvent, MedicalRe
   async openFile(path: string | null): Promise<void> {
     let opened = false
     try {
-      opened = path !== null && (await this.openReport(path))
+      opened = path !== null && (await reportFiles.open(path))
     } catch (error) {
       logger.info(`report not opened (${errorKind(error)})`)
     }

@@ -4,7 +4,7 @@ import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { throwingRepository } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
@@ -14,7 +14,6 @@ import { NO_REMINDER_CHOSEN } from '@/features/notification/domain/usecases/Chec
 
 import { init } from '@/injection_container'
 
-import { NotificationBloc } from './NotificationBloc'
 import { CheckDrugReminderEvent, GetNotificationsEvent, SendPatientFeedbackNotiEvent } from './NotificationEvent'
 import {
   CheckDrugReminderState,
@@ -41,7 +40,8 @@ beforeEach(async () => {
   sl.replace('NotificationRepository', () => repository)
 })
 
-function machine(bloc: NotificationBloc = sl('NotificationBloc')) {
+function machine() {
+  const bloc = sl('NotificationBloc')
   const states: (NotificationState | undefined)[] = []
   bloc.subscribe((state) => states.push(state))
   return { bloc, states }
@@ -128,9 +128,8 @@ test.each([
   ['the confirmation', new CheckDrugReminderEvent(['3']), new ErrorNotification('ServerFailure')],
 ])('a use case that throws ends %s in its error state', async (_name, event, error) => {
   jest.spyOn(console, 'log').mockImplementation(() => {})
-  const { bloc, states } = machine(
-    new NotificationBloc(throwingUseCase(), throwingUseCase(), throwingUseCase(), sl('GetUserLocalDataUsecase')),
-  )
+  sl.replace('NotificationRepository', () => throwingRepository())
+  const { bloc, states } = machine()
   bloc.add(event)
   await settle()
   expect(states.at(-1)).toEqual(error)

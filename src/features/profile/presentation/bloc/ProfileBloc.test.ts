@@ -7,7 +7,7 @@ import { Store } from '@/core/store/Store'
 import { removeStoredUser } from '@/core/store/storedUser'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { throwingRepository, throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
 
@@ -18,7 +18,6 @@ import { type ProfileRepository } from '@/features/profile/domain/repositories/P
 
 import { init } from '@/injection_container'
 
-import { ProfileBloc } from './ProfileBloc'
 import {
   AddDependantEvent,
   DeleteDependantEvent,
@@ -333,15 +332,9 @@ describe('a use case whose future fails', () => {
     ['remove', () => new DeleteDependantEvent('5001', '4401'), new ErrorProfile('ServerFailure')],
   ])('%s ends in its error state, never on loading', async (_name, event, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => {})
-    const bloc = new ProfileBloc(
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-    )
+    sl.replace('GetUserLocalDataUsecase', () => throwingUseCase())
+    sl.replace('ProfileRepository', () => throwingRepository())
+    const bloc = sl('ProfileBloc')
     const states: (ProfileState | undefined)[] = []
     bloc.subscribe((state) => states.push(state))
     bloc.add(event())

@@ -3,11 +3,10 @@ import { sl } from '@/core/sl'
 import { SAVED_LANG } from '@/core/store/keys'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { throwingRepository } from '@/core/testing/throwingUseCase'
 
 import { init } from '@/injection_container'
 
-import { SettingBloc } from './SettingBloc'
 import { ChangeLangEvent, GetLangEvent, type SettingEvent } from './SettingEvent'
 import { ChangeLangState, GetLangState, type SettingState } from './SettingState'
 
@@ -70,9 +69,8 @@ describe('a use case whose future fails', () => {
     ['changing it', () => new ChangeLangEvent('ar', { setLocale: () => {} })],
   ])('%s ends in the empty state and the next event runs', async (_name, event) => {
     jest.spyOn(console, 'log').mockImplementation(() => {})
-    const bloc = new SettingBloc(throwingUseCase(), throwingUseCase())
-    const states: (SettingState | undefined)[] = []
-    bloc.subscribe((state) => states.push(state))
+    sl.replace('SettingRepository', () => throwingRepository())
+    const { bloc, states } = await machine()
     bloc.add(event())
     await settle()
     expect(states).toEqual([undefined])

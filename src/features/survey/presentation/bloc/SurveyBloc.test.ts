@@ -3,7 +3,7 @@ import { DataFailure, EmptyDataFailure, ServerFailure, type Failure } from '@/co
 import { sl } from '@/core/sl'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { throwingRepository } from '@/core/testing/throwingUseCase'
 import { logger } from '@/core/util/logger'
 
 import { SurveyEntity, type SurveyFields } from '@/features/survey/domain/entities/SurveyEntity'
@@ -11,7 +11,6 @@ import { type SurveyRepository } from '@/features/survey/domain/repositories/Sur
 
 import { init } from '@/injection_container'
 
-import { SurveyBloc } from './SurveyBloc'
 import { GetSurveyAccessTokenEvent, GetSurveyHistoryEvent } from './SurveyEvent'
 import {
   ErrorSurveyState,
@@ -92,7 +91,9 @@ describe('SurveyBloc', () => {
   })
 
   test('a use case whose future fails ends in the error state, not on the spinner', async () => {
-    const bloc = new SurveyBloc(throwingUseCase(), throwingUseCase())
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+    sl.replace('SurveyRepository', () => throwingRepository())
+    const bloc = sl('SurveyBloc')
     const states: (SurveyState | undefined)[] = []
     bloc.subscribe((state) => states.push(state))
     bloc.add(new GetSurveyHistoryEvent())

@@ -3,14 +3,12 @@ import { Store } from '@/core/store/Store'
 import { installFakeFetch } from '@/core/testing/installFakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
+import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 
 import { init } from '@/injection_container'
 
-import { VisitBloc } from './VisitBloc'
 import { VisitEvent } from './VisitEvent'
 
 class AnyVisitEvent extends VisitEvent {
@@ -33,7 +31,7 @@ test('an event reads the stored user, sends nothing and produces no state', asyn
   const states: unknown[] = []
   bloc.subscribe((state) => states.push(state))
   bloc.add(new AnyVisitEvent())
-  await new Promise((resolve) => setTimeout(resolve, 20))
+  await settle()
   fake.restore()
   expect(bloc.user?.patientId).toBe('17')
   expect(states).toEqual([])
@@ -55,10 +53,11 @@ test.each<[string, () => never | Promise<never>]>([
   jest.spyOn(console, 'log').mockImplementation(() => {})
   await Store.setUserData(userFixture({ patientId: '17' }))
   await sl.load(['VisitBloc'])
-  const stored = sl('GetUserLocalDataUsecase')
+  const stored = new GetUserLocalDataUsecase(sl('AuthenticationRepository'))
   let reads = 0
   const userRead = { call: () => (++reads === 1 ? stored.call() : failingRead()) } as GetUserLocalDataUsecase
-  const bloc = new VisitBloc(throwingUseCase(), userRead)
+  sl.replace('GetUserLocalDataUsecase', () => userRead)
+  const bloc = sl('VisitBloc')
   bloc.add(new AnyVisitEvent())
   await settle()
   const states: unknown[] = []
