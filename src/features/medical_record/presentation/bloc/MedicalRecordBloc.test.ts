@@ -19,10 +19,10 @@ import { AllergyType } from '@/features/medical_record/domain/entities/AllergyTy
 import { type MedicalReportRepository } from '@/features/medical_record/domain/repositories/MedicalReportRepository'
 import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
 import { HomeStatistics } from '@/features/medical_record/domain/usecases/HomeStatistics'
+import { visitReportFileName } from '@/features/medical_record/domain/usecases/visitReport'
 
 import { init } from '@/injection_container'
 
-import { visitReportFileName } from './MedicalRecordBloc'
 import {
   DownloadReportEvent,
   GetAllergiesEvent,

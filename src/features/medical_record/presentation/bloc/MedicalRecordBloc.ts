@@ -3,14 +3,12 @@ import { FAILED, NO_USER, RequestBloc } from '@/core/bloc/RequestBloc'
 import { left, type Either } from '@/core/error/Either'
 import { type Failure } from '@/core/error/failures'
 import { reportFiles } from '@/core/platform/files/ReportFiles'
-import { encodeJson, JsonNumber } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
 import { toast } from '@/core/widgets/toast'
 
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { type CodeLovEntity } from '@/features/medical_record/domain/entities/CodeLovEntity'
-import { type GenericHospitalEntity } from '@/features/medical_record/domain/entities/GenericHospitalEntity'
 import { DownloadSendData } from '@/features/medical_record/domain/usecases/DownloadSendData'
 import { type DowunloadReportPdfUsecase } from '@/features/medical_record/domain/usecases/DowunloadReportPdfUsecase'
 import { type GetAllergiesUsecase } from '@/features/medical_record/domain/usecases/GetAllergiesUsecase'
@@ -25,6 +23,7 @@ import { NoteMedData } from '@/features/medical_record/domain/usecases/NoteMedDa
 import { PatienServiceParam } from '@/features/medical_record/domain/usecases/PatienServiceParam'
 import { type PostAllergyUseCase } from '@/features/medical_record/domain/usecases/PostAllergyUseCase'
 import { type SendPatientFeedbackUseCase } from '@/features/medical_record/domain/usecases/SendPatientFeedbackUseCase'
+import { visitReportFileName, visitReportRequest } from '@/features/medical_record/domain/usecases/visitReport'
 
 import {
   DownloadReportEvent,
@@ -68,36 +67,7 @@ import {
 
 const failed = () => new ErrorLoadingMedicalRecord(FAILED)
 
-// The report host's fixed values.
-const REPORT_LANGUAGE_ID = '1'
-const REPORT_TIMEZONE = 'Asia/Riyadh'
-
 export const OPEN_FILE_FALLBACK = 'Go to files to open file'
-
-// The visit report request: numbers as the models hold them, absent ones as null.
-export function visitReportRequest(visit: GenericHospitalEntity, user: UserEntity): string {
-  const id = (value: string | null) => (value === null ? null : new JsonNumber(value))
-  return encodeJson({
-    template: { name: 'visit-data' },
-    data: {
-      'kalto-hospital-id': visit.hospitalId,
-      'kalto-group-id': visit.grpId,
-      'kalto-user-id': id(user.userId),
-      'kalto-staff-id': id(user.staffId),
-      'kalto-work-entity': visit.workEntity,
-      'kalto-language-id': REPORT_LANGUAGE_ID,
-      'kalto-timezone': REPORT_TIMEZONE,
-      visitId: visit.id,
-      patientId: visit.patientId,
-    },
-  })
-}
-
-// "Visit_", the arrival date up to its first "T", "_", the patient's name.
-export function visitReportFileName(arrivalDate: string, patientName: string | null): string {
-  const cut = arrivalDate.indexOf('T')
-  return `Visit_${cut < 0 ? arrivalDate : arrivalDate.slice(0, cut)}_${patientName ?? ''}`
-}
 
 // Every page of the medical record: one machine per page.
 export class MedicalRecordBloc extends RequestBloc<MedicalRecordEvent, MedicalRecordState, UserEntity> {
