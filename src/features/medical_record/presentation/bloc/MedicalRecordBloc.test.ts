@@ -2,13 +2,12 @@ import { left, right } from '@/core/error/Either'
 import { DataFailure, EmptyDataFailure, ServerFailure, UnauthorizedFailure } from '@/core/error/failures'
 import { reportFiles } from '@/core/platform/files/ReportFiles'
 import { sl } from '@/core/sl'
-import { Store } from '@/core/store/Store'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { throwingRepository, throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { decodeJsonObject } from '@/core/util/JsonReader'
-import { logger } from '@/core/util/logger'
 import * as toastModule from '@/core/widgets/toast'
 
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
@@ -20,8 +19,6 @@ import { type MedicalReportRepository } from '@/features/medical_record/domain/r
 import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
 import { HomeStatistics } from '@/features/medical_record/domain/usecases/HomeStatistics'
 import { visitReportFileName } from '@/features/medical_record/domain/usecases/visitReport'
-
-import { init } from '@/injection_container'
 
 import {
   DownloadReportEvent,
@@ -73,27 +70,16 @@ function fakeRepository(): jest.Mocked<MedicalReportRepository> {
 let repository: jest.Mocked<MedicalReportRepository>
 let opened: string[]
 
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await sl.load(['MedicalRecordBloc'])
-  await Store.setUserData(
-    userFixture({ patientId: '70001', userId: '10001', staffId: '900', patientName: 'Test Patient' }),
-  )
+freshAppPerTest({
+  user: () => userFixture({ patientId: '70001', userId: '10001', staffId: '900', patientName: 'Test Patient' }),
+})
+beforeEach(() => {
   repository = fakeRepository()
   sl.replace('MedicalReportRepository', () => repository)
   opened = []
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
-afterEach(() => jest.restoreAllMocks())
 
-function machine() {
-  const bloc = sl('MedicalRecordBloc')
-  const states: (MedicalRecordState | undefined)[] = []
-  bloc.subscribe((state) => states.push(state))
-  return { bloc, states }
-}
+const machine = () => machineFromLocator('MedicalRecordBloc')
 
 const kinds = (states: unknown[]) => states.map((s) => (s as object).constructor.name)
 

@@ -1,8 +1,8 @@
 import { left, right } from '@/core/error/Either'
 import { DataFailure, ServerFailure } from '@/core/error/failures'
 import { sl } from '@/core/sl'
-import { Store } from '@/core/store/Store'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { throwingRepository } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
@@ -12,8 +12,6 @@ import { N_ReminderPatient } from '@/features/notification/data/models/N_Reminde
 import { type NotificationRepository } from '@/features/notification/domain/repositories/NotificationRepository'
 import { NO_REMINDER_CHOSEN } from '@/features/notification/domain/usecases/CheckDrugsRemindersUseCase'
 
-import { init } from '@/injection_container'
-
 import { CheckDrugReminderEvent, GetNotificationsEvent, SendPatientFeedbackNotiEvent } from './NotificationEvent'
 import {
   CheckDrugReminderState,
@@ -21,17 +19,12 @@ import {
   type GetNotificationsState,
   LoadingNotifications,
   SendPatientFeedbackState,
-  type NotificationState,
 } from './NotificationState'
 
 let repository: jest.Mocked<NotificationRepository>
 
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await sl.load(['NotificationBloc'])
-  await Store.setUserData(userFixture({ patientId: '1234' }))
+freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })
+beforeEach(() => {
   repository = {
     getNotifications: jest.fn(async () => right([N_ReminderPatient.fromJson({})])),
     sendPatientFeedbackNotification: jest.fn(async () => right(201)),
@@ -40,12 +33,7 @@ beforeEach(async () => {
   sl.replace('NotificationRepository', () => repository)
 })
 
-function machine() {
-  const bloc = sl('NotificationBloc')
-  const states: (NotificationState | undefined)[] = []
-  bloc.subscribe((state) => states.push(state))
-  return { bloc, states }
-}
+const machine = () => machineFromLocator('NotificationBloc')
 
 const shown = (states: unknown[]) => states.filter((s) => s !== undefined)
 
