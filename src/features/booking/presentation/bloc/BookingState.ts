@@ -1,3 +1,4 @@
+import { ListState, sameItems } from '@/core/bloc/ListState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
@@ -25,25 +26,6 @@ export type BookingState =
   | GetEligibilityState
   | GetEligibilityLovInfoState
   | LoadingEligibilityLovState
-
-// Records have no value comparison: two lists are equal when they hold the same objects.
-function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((item, i) => item === b[i])
-}
-
-abstract class ListState<T> extends Equatable {
-  constructor(readonly items: readonly T[]) {
-    super()
-  }
-
-  get props(): readonly unknown[] {
-    return [this.items]
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ListState && other.constructor === this.constructor && sameItems(this.items, other.items)
-  }
-}
 
 export class LoadingBookingState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,3 +1,4 @@
+import { ListState } from '@/core/bloc/ListState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
@@ -13,21 +14,9 @@ export class LoadingSurvey extends Equatable {
 }
 
 // The records have no value comparison: two lists are equal when they hold the same objects.
-export class SurveyHistoryLoadedState extends Equatable {
-  constructor(readonly surveys: readonly SurveyEntity[]) {
-    super()
-  }
-
-  get props(): readonly unknown[] {
-    return [this.surveys]
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SurveyHistoryLoadedState &&
-      other.surveys.length === this.surveys.length &&
-      other.surveys.every((survey, i) => survey === this.surveys[i])
-    )
+export class SurveyHistoryLoadedState extends ListState<SurveyEntity> {
+  get surveys(): readonly SurveyEntity[] {
+    return this.items
   }
 }
 
