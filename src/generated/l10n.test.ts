@@ -1,3 +1,5 @@
+// Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
+// other source file.
 // The registry and the current locale live for the process: every test starts from a fresh one.
 beforeEach(() => {
   jest.resetModules()
