@@ -60,7 +60,7 @@ function fakeRepository(overrides: Partial<Repo> = {}): Repo {
     getEligibilityMasterInfo: jest.fn(async () => right({})),
     getEligibilityLovIfo: jest.fn(async () => right([])),
     ...overrides,
-  }
+  } as Repo
 }
 
 freshAppPerTest()

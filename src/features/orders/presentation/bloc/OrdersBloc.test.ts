@@ -28,7 +28,7 @@ type Answers = {
 
 let calls: string[]
 
-function fakeRepository(answers: Answers): OrdersRepository {
+function fakeRepository(answers: Answers): Partial<OrdersRepository> {
   return {
     getHospitals: async () => {
       calls.push('hospitals')
@@ -166,15 +166,16 @@ describe('OrdersBloc', () => {
   test('a machine closed while it loads sends nothing more', async () => {
     let releaseHospitals!: () => void
     const held = new Promise<void>((resolve) => (releaseHospitals = resolve))
-    sl.replace('OrdersRepository', () => ({
-      ...fakeRepository({}),
-      getHospitals: async () => {
-        calls.push('hospitals')
-        await held
-        return right([hospital])
-      },
-    }))
-    const bloc = sl('OrdersBloc')
+    const { bloc } = machineFromLocator('OrdersBloc', {
+      OrdersRepository: () => ({
+        ...fakeRepository({}),
+        getHospitals: async () => {
+          calls.push('hospitals')
+          await held
+          return right([hospital])
+        },
+      }),
+    })
     bloc.add(loadLab())
     await settle()
     bloc.close()

@@ -7,6 +7,7 @@ import { Store } from '@/core/store/Store'
 import { failureOf, valueOf } from '@/core/testing/eitherSides'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { encodeJson } from '@/core/util/JsonReader'
 import { logger } from '@/core/util/logger'
@@ -423,14 +424,7 @@ test('no console line carries a body, a national number, a code or a token', asy
 
 test('an error that is none of the data exceptions reaches the caller unchanged', async () => {
   const broken = new TypeError('bug')
-  const dataSource: ProfileDataSource = {
-    getProfileInfo: () => Promise.reject(broken),
-    getDependants: () => Promise.reject(broken),
-    getVerificationCode: () => Promise.reject(broken),
-    addDependant: () => Promise.reject(broken),
-    deleteDependant: () => Promise.reject(broken),
-    getPlans: () => Promise.reject(broken),
-  }
+  const dataSource = throwingUseCase<ProfileDataSource>(broken)
   const repository = new ProfileRepositoryImpl(dataSource, { isConnected: Promise.resolve(true) })
   await expect(new GetPlansUseCase(repository).call('9001')).rejects.toBe(broken)
   await expect(new DeleteDependantUsecase(repository).call(new DeleteDependantParam('1', '2'))).rejects.toBe(broken)

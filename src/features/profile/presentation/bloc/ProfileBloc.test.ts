@@ -78,7 +78,7 @@ function fakeRepository() {
     remove: (): Result<number> => Promise.resolve(right(1)),
     plans: (): Result<PlanEntity[]> => Promise.resolve(right([planOf({ status: 'N' })])),
   }
-  const repository: ProfileRepository = {
+  const repository = {
     getProfileInfo: (contactId) => (calls.push(`profile ${contactId}`), answers.profile()),
     getDependants: (patientId) => (calls.push(`dependants ${patientId}`), answers.dependants()),
     getVerificationCode: (nationalId, type) => (calls.push(`code ${nationalId} ${type}`), answers.code()),
@@ -88,7 +88,7 @@ function fakeRepository() {
     ),
     deleteDependant: (dependant, parent) => (calls.push(`delete ${dependant} ${parent}`), answers.remove()),
     getPlans: (patientId) => (calls.push(`plans ${patientId}`), answers.plans()),
-  }
+  } satisfies Partial<ProfileRepository>
   return { repository, calls, answers }
 }
 

@@ -38,10 +38,10 @@ function machine() {
     tokens: (): Result<TokenEntity[]> => Promise.resolve(right([tokenOf('A-017')])),
     counter: (): Result<string> => Promise.resolve(right('success')),
   }
-  const repository: TokenRepository = {
+  const repository = {
     getTokens: (id) => (calls.push(`tokens ${id}`), answers.tokens()),
     requetsUpdateCounter: (id) => (calls.push(`counter ${id}`), answers.counter()),
-  }
+  } satisfies Partial<TokenRepository>
   return { ...machineFromLocator('TokenBloc', { TokenRepository: () => repository }), calls, answers }
 }
 
