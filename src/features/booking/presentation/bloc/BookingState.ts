@@ -1,4 +1,5 @@
 import { ListState, sameItems } from '@/core/bloc/ListState'
+import { MarkerState } from '@/core/bloc/MarkerState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
@@ -27,11 +28,7 @@ export type BookingState =
   | GetEligibilityLovInfoState
   | LoadingEligibilityLovState
 
-export class LoadingBookingState extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class LoadingBookingState extends MarkerState {}
 
 // Every error state's message is the failure's text form, the name of its kind.
 export class ErrorBookingState extends MessageState {}
@@ -114,8 +111,4 @@ export class GetEligibilityLovInfoState extends ListState<EligibilityLovIfoEntit
   }
 }
 
-export class LoadingEligibilityLovState extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class LoadingEligibilityLovState extends MarkerState {}

@@ -1,4 +1,5 @@
 import { sameItems } from '@/core/bloc/ListState'
+import { MarkerState } from '@/core/bloc/MarkerState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { Equatable } from '@/core/util/Equatable'
 
@@ -8,11 +9,7 @@ import { type HospitalsEntity } from '@/features/orders/domain/entities/Hospital
 
 export type OrdersState = LoadingOrderState | ErrorOrderState | LoadingSearchPageData
 
-export class LoadingOrderState extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class LoadingOrderState extends MarkerState {}
 
 // The failure kind's name, shown in place of the card.
 export class ErrorOrderState extends MessageState {}

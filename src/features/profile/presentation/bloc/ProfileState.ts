@@ -1,4 +1,5 @@
 import { ListState, sameItems } from '@/core/bloc/ListState'
+import { MarkerState } from '@/core/bloc/MarkerState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
@@ -19,11 +20,7 @@ export type ProfileState =
   | ErrorAddDependant
   | DeleteDependantState
 
-export class LoadingProfile extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class LoadingProfile extends MarkerState {}
 
 // Dependants have no value comparison: two lists are equal when they hold the same objects.
 export class GetDependantsState extends ListState<DependantEntity> {

@@ -1,17 +1,13 @@
 import { ListState } from '@/core/bloc/ListState'
+import { MarkerState } from '@/core/bloc/MarkerState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
-import { Equatable } from '@/core/util/Equatable'
 
 import { type SurveyEntity } from '@/features/survey/domain/entities/SurveyEntity'
 
 export type SurveyState = LoadingSurvey | SurveyHistoryLoadedState | ErrorSurveyState | SurveyAccessTokenState
 
-export class LoadingSurvey extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class LoadingSurvey extends MarkerState {}
 
 // The records have no value comparison: two lists are equal when they hold the same objects.
 export class SurveyHistoryLoadedState extends ListState<SurveyEntity> {
