@@ -1,5 +1,3 @@
-import { type CommonDataSource } from '@/core/common_feature/data/datasources/CommonDataSource'
-import { type CommonRepository } from '@/core/common_feature/domain/repositories/CommonRepository'
 import { showLoginAlone } from '@/core/navigation/showLoginAlone'
 import { NetworkInfoImpl, type NetworkInfo } from '@/core/network/NetworkInfo'
 import { onSessionEnded } from '@/core/network/sessionEnd'
@@ -8,7 +6,6 @@ import { PlatformConnectivityChecker, type ConnectivityChecker } from '@/core/pl
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage, type SecureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { sl } from '@/core/sl'
-import { type GetLovUsecase } from '@/core/usecases/GetLovUsecase'
 
 import {
   AuthenticationDataSourceImpl,
@@ -31,32 +28,6 @@ import { StepThreePostPassUsecase } from '@/features/authentication/domain/useca
 import { StepTwoForgotPassUseCase } from '@/features/authentication/domain/usecases/StepTwoForgotPassUseCase'
 import { StepTwoPostVerifyUsecase } from '@/features/authentication/domain/usecases/StepTwoPostVerifyUsecase'
 import { AuthenticationBloc } from '@/features/authentication/presentation/bloc/AuthenticationBloc'
-import { type OrdersDataSource } from '@/features/orders/data/datasources/OrdersDataSource'
-import { type OrdersRepository } from '@/features/orders/domain/repositories/OrdersRepository'
-import { type GetCategoriesUsecase } from '@/features/orders/domain/usecases/GetCategoriesUsecase'
-import { type GetCategoryItemUsecase } from '@/features/orders/domain/usecases/GetCategoryItemUsecase'
-import { type GetHospitalUsecase } from '@/features/orders/domain/usecases/GetHospitalUsecase'
-import { type PostOrderUseCase } from '@/features/orders/domain/usecases/PostOrderUseCase'
-import { type OrdersBloc } from '@/features/orders/presentation/bloc/OrdersBloc'
-import { type ProfileDataSource } from '@/features/profile/data/datasources/ProfileDataSource'
-import { type ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository'
-import { type AddDependantUsecase } from '@/features/profile/domain/usecases/AddDependantUsecase'
-import { type DeleteDependantUsecase } from '@/features/profile/domain/usecases/DeleteDependantUsecase'
-import { type GetAllDependantsUseCase } from '@/features/profile/domain/usecases/GetAllDependantsUseCase'
-import { type GetPlansUseCase } from '@/features/profile/domain/usecases/GetPlansUseCase'
-import { type GetProfileInfoUseCase } from '@/features/profile/domain/usecases/GetProfileInfoUseCase'
-import { type GetVerificationCodeUsecase } from '@/features/profile/domain/usecases/GetVerificationCodeUsecase'
-import { type ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc'
-import { type SettingLocalDataSource } from '@/features/setting/data/datasources/SettingLocalDataSource'
-import { type SettingRepository } from '@/features/setting/domain/repositories/SettingRepository'
-import { type ChangeLangUsecase } from '@/features/setting/domain/usecases/ChangeLangUsecase'
-import { type GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
-import { type SettingBloc } from '@/features/setting/presentation/bloc/SettingBloc'
-import { type TokenDataSource } from '@/features/tokens/data/datasources/TokenDataSource'
-import { type TokenRepository } from '@/features/tokens/domain/repositories/TokenRepository'
-import { type GetTokenUseCase } from '@/features/tokens/domain/usecases/GetTokenUseCase'
-import { type UpdateCounterUseCase } from '@/features/tokens/domain/usecases/UpdateCounterUseCase'
-import { type TokenBloc } from '@/features/tokens/presentation/bloc/TokenBloc'
 
 import { featureWiring } from '@/injection/featureWiring'
 
@@ -72,10 +43,6 @@ declare module '@/core/sl' {
     HttpClient: WebClient
     ConnectivityChecker: ConnectivityChecker
 
-    GetLovUsecase: GetLovUsecase
-    CommonRepository: CommonRepository
-    CommonDataSource: CommonDataSource
-
     AuthenticationBloc: AuthenticationBloc
     PostLoginUsecase: PostLoginUsecase
     GetUserLocalDataUsecase: GetUserLocalDataUsecase
@@ -90,60 +57,27 @@ declare module '@/core/sl' {
     AuthenticationRepository: AuthenticationRepository
     AuthenticationDataSource: AuthenticationDataSource
     AuthenticationLocalDataSource: AuthenticationLocalDataSource
-
-    ProfileBloc: ProfileBloc
-    GetProfileInfoUseCase: GetProfileInfoUseCase
-    GetPlansUseCase: GetPlansUseCase
-    GetVerificationCodeUsecase: GetVerificationCodeUsecase
-    AddDependantUsecase: AddDependantUsecase
-    GetAllDependantsUseCase: GetAllDependantsUseCase
-    DeleteDependantUsecase: DeleteDependantUsecase
-    ProfileRepository: ProfileRepository
-    ProfileDataSource: ProfileDataSource
-
-    SettingBloc: SettingBloc
-    ChangeLangUsecase: ChangeLangUsecase
-    GetLangUsecase: GetLangUsecase
-    SettingRepository: SettingRepository
-    SettingLocalDataSource: SettingLocalDataSource
-
-    TokenBloc: TokenBloc
-    GetTokenUseCase: GetTokenUseCase
-    UpdateCounterUseCase: UpdateCounterUseCase
-    TokenRepository: TokenRepository
-    TokenDataSource: TokenDataSource
-
-    OrdersBloc: OrdersBloc
-    GetCategoriesUsecase: GetCategoriesUsecase
-    GetCategoryItemUsecase: GetCategoryItemUsecase
-    PostOrderUseCase: PostOrderUseCase
-    GetHospitalUsecase: GetHospitalUsecase
-    OrdersRepository: OrdersRepository
-    OrdersDataSource: OrdersDataSource
   }
 }
 
 // Fills the locator in its fixed order. Nothing is built here but the preferences instance;
-// builders resolve what they take only when first resolved themselves.
+// builders resolve what they take only when first resolved themselves. Each feature off the start
+// road is one line: the keys its pages (or sheets) resolve, and its wiring module, which declares
+// all its keys and registers them when one of those is first loaded (on the web, with its pages'
+// chunk where only its pages use it: `featureWiring`).
 export async function init(): Promise<void> {
-  sl.registerDeferred(['TokenBloc'], () => import('@/injection/tokenFeature').then((m) => m.tokenFeature()))
-  sl.registerDeferred(['NotificationBloc'], () =>
-    import('@/injection/notificationFeature').then((m) => m.notificationFeature()),
-  )
-  // Off the start road, a feature's wiring is a module of its own, loaded with its first page (on
-  // the web, in that page's chunk: `featureWiring`).
-  sl.registerDeferred(['ProfileBloc'], () => featureWiring.profile().then((m) => m.profileFeature()))
-  sl.registerDeferred(['GetLovUsecase', 'CommonRepository', 'CommonDataSource'], () =>
-    import('@/injection/commonFeature').then((m) => m.commonFeature()),
-  )
-  // Nothing asks for the consultations lookup's machine yet; its wiring stays off the start road.
-  sl.registerDeferred(['VisitBloc'], () => import('@/injection/visitFeature').then((m) => m.visitFeature()))
-  sl.registerDeferred(['MedicalRecordBloc'], () => featureWiring.medicalRecord().then((m) => m.medicalFeature()))
-  sl.registerDeferred(['BookingBloc'], () => featureWiring.booking().then((m) => m.bookingFeature()))
+  sl.registerDeferred(['TokenBloc'], featureWiring.tokens)
+  sl.registerDeferred(['NotificationBloc'], featureWiring.notification)
+  sl.registerDeferred(['ProfileBloc'], featureWiring.profile)
+  sl.registerDeferred(['GetLovUsecase', 'CommonRepository', 'CommonDataSource'], featureWiring.common)
+  sl.registerDeferred(['VisitBloc'], featureWiring.visit)
+  sl.registerDeferred(['MedicalRecordBloc'], featureWiring.medicalRecord)
+  sl.registerDeferred(['BookingBloc'], featureWiring.booking)
+  sl.registerDeferred(['SettingBloc'], featureWiring.setting)
+  sl.registerDeferred(['SurveyBloc'], featureWiring.survey)
+  sl.registerDeferred(['OrdersBloc'], featureWiring.orders)
+  // The login road is wired at start.
   authenticationFeature()
-  sl.registerDeferred(['SettingBloc'], () => featureWiring.setting().then((m) => m.settingFeature()))
-  sl.registerDeferred(['SurveyBloc'], () => featureWiring.survey().then((m) => m.surveyFeature()))
-  sl.registerDeferred(['OrdersBloc'], () => featureWiring.orders().then((m) => m.orderFeature()))
 
   sl.registerLazySingleton('InputConverter', () => new InputConverter())
   sl.registerLazySingleton('NetworkInfo', () => new NetworkInfoImpl(sl('ConnectivityChecker')))
@@ -158,10 +92,8 @@ export async function init(): Promise<void> {
   onSessionEnded(showLoginAlone)
 }
 
-// Each feature registers its state machine (factory), then its use cases, repository and
-// data sources (lazy singletons). Features register here as they land; those off the start road in
-// `src/injection/<feature>Feature.ts`, deferred above.
-
+// The login road: the machine (a factory), then its use cases, repository and data sources (lazy
+// singletons).
 function authenticationFeature(): void {
   sl.registerFactory(
     'AuthenticationBloc',

@@ -1,3 +1,5 @@
+// Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
+// other source file.
 // The registry and the current locale live for the process: every test starts from a fresh one.
 beforeEach(() => {
   jest.resetModules()
@@ -19,9 +21,9 @@ test('before any load every property reads its English text', async () => {
   const { S, catalogTable } = fresh()
   const texts = S() as unknown as Record<string, string>
   const withAccessor = catalogTable.filter((entry) => !('accessor' in entry))
-  expect(withAccessor).toHaveLength(199)
   for (const entry of withAccessor) expect(texts[entry.key]).toBe(entry.en)
-  expect(Object.keys(Object.getPrototypeOf(texts))).toHaveLength(199)
+  // One property per key read through S, in the table's order, and no other.
+  expect(Object.keys(Object.getPrototypeOf(texts))).toEqual(withAccessor.map((entry) => entry.key))
   expect('about' in texts).toBe(false)
 })
 

@@ -1,3 +1,5 @@
+// Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
+// other source file.
 import { catalogTable, type AccessorKey } from './intl/catalogTable'
 import { canonicalizedLocale } from './intl/localeNames'
 import { lookupText, setCurrentLocale } from './intl/messageRegistry'

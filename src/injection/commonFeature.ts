@@ -1,10 +1,20 @@
-import { CommonDataSourceImp } from '@/core/common_feature/data/datasources/CommonDataSource'
+import { CommonDataSourceImp, type CommonDataSource } from '@/core/common_feature/data/datasources/CommonDataSource'
 import { CommonRepositoryImpl } from '@/core/common_feature/data/repositories/CommonRepositoryImpl'
+import { type CommonRepository } from '@/core/common_feature/domain/repositories/CommonRepository'
 import { WebClient } from '@/core/network/WebClient'
 import { sl } from '@/core/sl'
 import { GetLovUsecase } from '@/core/usecases/GetLovUsecase'
 
-// The shared lists' wiring, loaded with the first page that reads one (`injection_container`).
+declare module '@/core/sl' {
+  interface Registrations {
+    GetLovUsecase: GetLovUsecase
+    CommonRepository: CommonRepository
+    CommonDataSource: CommonDataSource
+  }
+}
+
+// The shared lists' use case, repository and data source (lazy singletons), loaded with the first
+// page that reads one.
 export function commonFeature(): void {
   sl.registerLazySingleton('GetLovUsecase', () => new GetLovUsecase(sl('CommonRepository')))
   sl.registerLazySingleton(

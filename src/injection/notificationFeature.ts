@@ -23,7 +23,7 @@ declare module '@/core/sl' {
   }
 }
 
-// The machine as a factory, then the use cases, the repository and the data source, in this order.
+// The machine (a factory), then its use cases, repository and data source (lazy singletons).
 export function notificationFeature(): void {
   sl.registerFactory(
     'NotificationBloc',

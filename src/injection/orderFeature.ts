@@ -1,15 +1,28 @@
 import { WebClient } from '@/core/network/WebClient'
 import { sl } from '@/core/sl'
 
-import { OrdersDataSourceImp } from '@/features/orders/data/datasources/OrdersDataSource'
+import { OrdersDataSourceImp, type OrdersDataSource } from '@/features/orders/data/datasources/OrdersDataSource'
 import { OrdersRepositoryImp } from '@/features/orders/data/repositories/OrdersRepositoryImp'
+import { type OrdersRepository } from '@/features/orders/domain/repositories/OrdersRepository'
 import { GetCategoriesUsecase } from '@/features/orders/domain/usecases/GetCategoriesUsecase'
 import { GetCategoryItemUsecase } from '@/features/orders/domain/usecases/GetCategoryItemUsecase'
 import { GetHospitalUsecase } from '@/features/orders/domain/usecases/GetHospitalUsecase'
 import { PostOrderUseCase } from '@/features/orders/domain/usecases/PostOrderUseCase'
 import { OrdersBloc } from '@/features/orders/presentation/bloc/OrdersBloc'
 
-// The order feature's wiring, loaded with the order pages (`injection_container`).
+declare module '@/core/sl' {
+  interface Registrations {
+    OrdersBloc: OrdersBloc
+    GetCategoriesUsecase: GetCategoriesUsecase
+    GetCategoryItemUsecase: GetCategoryItemUsecase
+    PostOrderUseCase: PostOrderUseCase
+    GetHospitalUsecase: GetHospitalUsecase
+    OrdersRepository: OrdersRepository
+    OrdersDataSource: OrdersDataSource
+  }
+}
+
+// The machine (a factory), then its use cases, repository and data source (lazy singletons).
 export function orderFeature(): void {
   sl.registerFactory(
     'OrdersBloc',

@@ -1,8 +1,9 @@
 import { WebClient } from '@/core/network/WebClient'
 import { sl } from '@/core/sl'
 
-import { ProfileDataSourceImpl } from '@/features/profile/data/datasources/ProfileDataSource'
+import { ProfileDataSourceImpl, type ProfileDataSource } from '@/features/profile/data/datasources/ProfileDataSource'
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/ProfileRepositoryImpl'
+import { type ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository'
 import { AddDependantUsecase } from '@/features/profile/domain/usecases/AddDependantUsecase'
 import { DeleteDependantUsecase } from '@/features/profile/domain/usecases/DeleteDependantUsecase'
 import { GetAllDependantsUseCase } from '@/features/profile/domain/usecases/GetAllDependantsUseCase'
@@ -11,7 +12,21 @@ import { GetProfileInfoUseCase } from '@/features/profile/domain/usecases/GetPro
 import { GetVerificationCodeUsecase } from '@/features/profile/domain/usecases/GetVerificationCodeUsecase'
 import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc'
 
-// The profile feature's wiring, loaded with its first page (`injection_container`).
+declare module '@/core/sl' {
+  interface Registrations {
+    ProfileBloc: ProfileBloc
+    GetProfileInfoUseCase: GetProfileInfoUseCase
+    GetPlansUseCase: GetPlansUseCase
+    GetVerificationCodeUsecase: GetVerificationCodeUsecase
+    AddDependantUsecase: AddDependantUsecase
+    GetAllDependantsUseCase: GetAllDependantsUseCase
+    DeleteDependantUsecase: DeleteDependantUsecase
+    ProfileRepository: ProfileRepository
+    ProfileDataSource: ProfileDataSource
+  }
+}
+
+// The machine (a factory), then its use cases, repository and data source (lazy singletons).
 export function profileFeature(): void {
   sl.registerFactory(
     'ProfileBloc',

@@ -1,12 +1,26 @@
 import { sl } from '@/core/sl'
 
-import { SettingLocalDataSourceImpl } from '@/features/setting/data/datasources/SettingLocalDataSource'
+import {
+  SettingLocalDataSourceImpl,
+  type SettingLocalDataSource,
+} from '@/features/setting/data/datasources/SettingLocalDataSource'
 import { SettingRepositoryImp } from '@/features/setting/data/repositories/SettingRepositoryImp'
+import { type SettingRepository } from '@/features/setting/domain/repositories/SettingRepository'
 import { ChangeLangUsecase } from '@/features/setting/domain/usecases/ChangeLangUsecase'
 import { GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
 import { SettingBloc } from '@/features/setting/presentation/bloc/SettingBloc'
 
-// The setting feature's wiring, loaded with the settings tab (`injection_container`).
+declare module '@/core/sl' {
+  interface Registrations {
+    SettingBloc: SettingBloc
+    ChangeLangUsecase: ChangeLangUsecase
+    GetLangUsecase: GetLangUsecase
+    SettingRepository: SettingRepository
+    SettingLocalDataSource: SettingLocalDataSource
+  }
+}
+
+// The machine (a factory), then its use cases, repository and local data source (lazy singletons).
 export function settingFeature(): void {
   sl.registerFactory('SettingBloc', () => new SettingBloc(sl('ChangeLangUsecase'), sl('GetLangUsecase')))
   sl.registerLazySingleton('ChangeLangUsecase', () => new ChangeLangUsecase(sl('SettingRepository')))

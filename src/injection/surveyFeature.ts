@@ -18,8 +18,7 @@ declare module '@/core/sl' {
   }
 }
 
-// The questionnaire feature's wiring, loaded with its first page (`injection_container`): the
-// machine (a factory), then the use case, repository and data source (lazy singletons).
+// The machine (a factory), then its use cases, repository and data source (lazy singletons).
 export function surveyFeature(): void {
   sl.registerFactory(
     'SurveyBloc',

@@ -1,13 +1,25 @@
 import { WebClient } from '@/core/network/WebClient'
 import { sl } from '@/core/sl'
 
-import { TokenDataSourceImp } from '@/features/tokens/data/datasources/TokenDataSource'
+import { TokenDataSourceImp, type TokenDataSource } from '@/features/tokens/data/datasources/TokenDataSource'
 import { TokenRepositoryImpl } from '@/features/tokens/data/repositories/TokenRepositoryImpl'
+import { type TokenRepository } from '@/features/tokens/domain/repositories/TokenRepository'
 import { GetTokenUseCase } from '@/features/tokens/domain/usecases/GetTokenUseCase'
 import { UpdateCounterUseCase } from '@/features/tokens/domain/usecases/UpdateCounterUseCase'
 import { TokenBloc } from '@/features/tokens/presentation/bloc/TokenBloc'
 
-// The queue-token feature's wiring, loaded with its first page or sheet (`injection_container`).
+declare module '@/core/sl' {
+  interface Registrations {
+    TokenBloc: TokenBloc
+    GetTokenUseCase: GetTokenUseCase
+    UpdateCounterUseCase: UpdateCounterUseCase
+    TokenRepository: TokenRepository
+    TokenDataSource: TokenDataSource
+  }
+}
+
+// The machine (a factory), then its use cases, repository and data source (lazy singletons). Loaded
+// with the tokens page or a queue sheet, whichever comes first.
 export function tokenFeature(): void {
   sl.registerFactory(
     'TokenBloc',

@@ -1,3 +1,5 @@
+// Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
+// other source file.
 // One row of the text catalog: its key, its English and Arabic texts, and whether S reads it.
 export type CatalogEntry = {
   readonly key: string

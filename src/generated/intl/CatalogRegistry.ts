@@ -1,3 +1,5 @@
+// Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
+// other source file.
 import { canonicalizedLocale, verifiedLocale } from './localeNames'
 import { type MessageLookup } from './MessageLookup'
 

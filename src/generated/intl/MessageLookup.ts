@@ -1,3 +1,5 @@
+// Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
+// other source file.
 // The catalog of one locale. Its map is built on first use and then kept.
 export class MessageLookup {
   private built: ReadonlyMap<string, string> | undefined

@@ -1,3 +1,5 @@
+// Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
+// other source file.
 import { catalogTable } from './catalogTable'
 import { messages_ar } from './messages_ar'
 import { messages_en } from './messages_en'
@@ -14,9 +16,49 @@ const endsInBlank = (lang: 'en' | 'ar') =>
 // Keys written the same in both catalogs.
 const sameInBoth = ['ID', 'Tokens', 'arabic', 'english', 'episodNo', 'findDoctor']
 
-test('holds 235 distinct keys in ascending character-code order, 199 of them read through S', () => {
-  expect(keys).toHaveLength(235)
-  expect(new Set(keys).size).toBe(235)
+// The keys S has no accessor for; every other key is read through S.
+const withoutAccessor = [
+  'about',
+  'bookDetails',
+  'camera',
+  'cannotDeletDoneAppointment',
+  'consultationStatus',
+  'consultations',
+  'contactId',
+  'contactName',
+  'deletePhoto',
+  'dependantNationalId',
+  'drugsAdded',
+  'duration',
+  'edit',
+  'editProfile',
+  'feedBackQ1',
+  'feedBcakQ2',
+  'find',
+  'findDoctor',
+  'help',
+  'invalidEmail',
+  'invalidPhone',
+  'medicalRecord',
+  'medicationAppointment',
+  'mr',
+  'myFamily',
+  'newBooking',
+  'noAppointments',
+  'pain',
+  'personalData',
+  'photo_library',
+  'profilePhoto',
+  'repoer',
+  'serverityTypeDesc',
+  'soon',
+  'viewBooking',
+  'waistCircumference',
+]
+
+// No total is pinned: a page's new text is one row of the table and breaks no test.
+test('holds distinct keys in ascending character-code order; S reads all but a known few', () => {
+  expect(new Set(keys).size).toBe(keys.length)
   for (let i = 1; i < keys.length; i++) expect(keys[i - 1] < keys[i]).toBe(true)
   expect(keys.slice(0, 8)).toEqual([
     'EligibilityType',
@@ -30,7 +72,7 @@ test('holds 235 distinct keys in ascending character-code order, 199 of them rea
   ])
   expect(keys.indexOf('allergy_added')).toBe(keys.indexOf('allergyDetails') + 1)
   expect(keys.indexOf('arabic')).toBe(keys.indexOf('allergy_added') + 1)
-  expect(catalogTable.filter((entry) => !('accessor' in entry))).toHaveLength(199)
+  expect(catalogTable.filter((entry) => 'accessor' in entry).map((entry) => entry.key)).toEqual(withoutAccessor)
 })
 
 test('both catalogs carry every key, in the stored order, those without an accessor included', () => {

@@ -1,3 +1,5 @@
+// Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
+// other source file.
 import { type CatalogEntry } from './CatalogEntry'
 
 // The one source of both catalogs and of the accessors of S. Keys stay in ascending

@@ -1,3 +1,5 @@
+// Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
+// other source file.
 // "ar-sa" -> "ar_SA"; names too short or without a separator at the third place stay as they are.
 export function canonicalizedLocale(name: string): string {
   if (name.length < 5) return name

@@ -1,3 +1,5 @@
+// Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
+// other source file.
 import { catalogTable } from './catalogTable'
 import { MessageLookup } from './MessageLookup'
 

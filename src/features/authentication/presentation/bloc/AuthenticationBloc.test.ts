@@ -5,9 +5,10 @@ import { sl } from '@/core/sl'
 import { LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
 import { type fakeFetch } from '@/core/testing/fakeFetch'
+import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { throwingRepository } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
 
@@ -21,7 +22,7 @@ import { SignoutUsecase } from '@/features/authentication/domain/usecases/Signou
 
 import { init } from '@/injection_container'
 
-import { AuthenticationBloc } from './AuthenticationBloc'
+import { type AuthenticationBloc } from './AuthenticationBloc'
 import {
   GetLoginDataEvent,
   GetUserLocalDataEvent,
@@ -59,12 +60,11 @@ async function machine(routes: Routes, networkInfo: NetworkInfo = online) {
   const { repository, sent, prefs } = await authenticationRepositoryWith(routes, networkInfo)
   sl.reset()
   await init()
-  sl.replace('AuthenticationRepository', () => repository)
-  // The sign-out waits 20 ms for a device token still being fetched, not the app's seconds.
-  sl.replace('SignoutUsecase', () => new SignoutUsecase(sl('AuthenticationRepository'), 20))
-  const bloc = sl('AuthenticationBloc')
-  const seen: (AuthenticationState | undefined)[] = []
-  bloc.subscribe((state) => seen.push(state))
+  const { bloc, states: seen } = machineFromLocator('AuthenticationBloc', {
+    AuthenticationRepository: () => repository,
+    // The sign-out waits 20 ms for a device token still being fetched, not the app's seconds.
+    SignoutUsecase: () => new SignoutUsecase(sl('AuthenticationRepository'), 20),
+  })
   return { bloc, seen, sent, prefs }
 }
 
@@ -296,18 +296,12 @@ test('the locator hands every screen a fresh machine over the shared use cases',
 })
 
 describe('a use case whose future fails', () => {
-  const broken = () =>
-    new AuthenticationBloc(
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-    )
+  // Every use case over a repository whose every operation rejects.
+  const broken = async () => {
+    sl.reset()
+    await init()
+    return machineFromLocator('AuthenticationBloc', { AuthenticationRepository: () => throwingRepository() })
+  }
 
   test.each<[AuthenticationEvent, AuthenticationState | undefined]>([
     [loginEvent(), new ErrorAuth('ServerFailure')],
@@ -322,9 +316,7 @@ describe('a use case whose future fails', () => {
     [new GetUserLocalDataEvent(), undefined],
   ])('%p ends in its error state, never on loading', async (event, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => {})
-    const bloc = broken()
-    const seen: (AuthenticationState | undefined)[] = []
-    bloc.subscribe((state) => seen.push(state))
+    const { bloc, states: seen } = await broken()
     await run(bloc, event)
     expect(seen[seen.length - 1]).toStrictEqual(expected)
     expect(seen.length).toBeGreaterThan(0)

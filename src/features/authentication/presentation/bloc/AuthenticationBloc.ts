@@ -1,5 +1,4 @@
-import { Bloc } from '@/core/bloc/Bloc'
-import { ServerFailure, type Failure } from '@/core/error/failures'
+import { RequestBloc } from '@/core/bloc/RequestBloc'
 import { logger } from '@/core/util/logger'
 
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
@@ -44,13 +43,9 @@ import {
   type AuthenticationState,
 } from './AuthenticationState'
 
-const toError = (failure: Failure): AuthenticationState => new ErrorAuth(failure.toString())
-
-// A use case whose future failed (the connectivity check itself, say) still ends the screen's wait.
-const failed = (): AuthenticationState => new ErrorAuth(new ServerFailure().toString())
-
-// Login, both registrations, the password reset, sign-out and the stored user, for one screen.
-export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+// Login, both registrations, the password reset, sign-out and the stored user, for one screen. The
+// login road has no one signed in to read: its requests name no patient.
+export class AuthenticationBloc extends RequestBloc<AuthenticationEvent, AuthenticationState> {
   // A second tap on sign-out sends nothing more and moves no screen twice.
   private signoutStarted = false
 
@@ -65,78 +60,42 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     readonly stepOneForgotPassUseCase: StepOneForgotPassUseCase,
     readonly stepTwoForgotPassUseCase: StepTwoForgotPassUseCase,
   ) {
-    super()
+    super({ loading: () => new LoadingAuth(), failed: (text) => new ErrorAuth(text) })
 
-    this.on(
+    this.onRequest(
       PostLoginEvent,
-      async (event, emit) => {
-        emit(new LoadingAuth())
-        const result = await postLoginUsecase.call(new LoginParam(event.body, event.loginData))
-        emit(result.fold<AuthenticationState>(toError, (user) => new PostLoginState(user)))
-      },
-      failed,
+      (event) => postLoginUsecase.call(new LoginParam(event.body, event.loginData)),
+      (user) => new PostLoginState(user),
     )
-
-    this.on(
+    this.onRequest(
       StepOnePostRegisterEvent,
-      async (event, emit) => {
-        emit(new LoadingAuth())
-        const result = await stepOnePostRegisterUsecase.call(event.body)
-        emit(result.fold<AuthenticationState>(toError, (entity) => new StepOnePostRegisterState(entity)))
-      },
-      failed,
+      (event) => stepOnePostRegisterUsecase.call(event.body),
+      (entity) => new StepOnePostRegisterState(entity),
     )
-
-    this.on(
+    this.onRequest(
       StepOneQuickPostRegisterEvent,
-      async (event, emit) => {
-        emit(new LoadingAuth())
-        const result = await stepOneQuickPostRegisterUsecase.call(event.body)
-        emit(result.fold<AuthenticationState>(toError, (entity) => new StepOneQuickPostRegisterState(entity)))
-      },
-      failed,
+      (event) => stepOneQuickPostRegisterUsecase.call(event.body),
+      (entity) => new StepOneQuickPostRegisterState(entity),
     )
-
-    this.on(
+    this.onRequest(
       StepTowVerifyEvent,
-      async (event, emit) => {
-        emit(new LoadingAuth())
-        const result = await stepTwoPostVerifyUsecase.call(event.body)
-        emit(
-          result.fold<AuthenticationState>(toError, (response) => new StepTowVerifyRegisterState(response.verifyModel)),
-        )
-      },
-      failed,
+      (event) => stepTwoPostVerifyUsecase.call(event.body),
+      (response) => new StepTowVerifyRegisterState(response.verifyModel),
     )
-
-    this.on(
+    this.onRequest(
       StepThreePostPassEvent,
-      async (event, emit) => {
-        emit(new LoadingAuth())
-        const result = await stepThreePostPassUsecase.call(new Step3Params(event.body))
-        emit(result.fold<AuthenticationState>(toError, (message) => new StepThreePostPassState(message)))
-      },
-      failed,
+      (event) => stepThreePostPassUsecase.call(new Step3Params(event.body)),
+      (message) => new StepThreePostPassState(message),
     )
-
-    this.on(
+    this.onRequest(
       StepOneForgotPassEvent,
-      async (event, emit) => {
-        emit(new LoadingAuth())
-        const result = await stepOneForgotPassUseCase.call(event.body)
-        emit(result.fold<AuthenticationState>(toError, () => new StepOneForgotPassState()))
-      },
-      failed,
+      (event) => stepOneForgotPassUseCase.call(event.body),
+      () => new StepOneForgotPassState(),
     )
-
-    this.on(
+    this.onRequest(
       StepTwoForgotPassEvent,
-      async (event, emit) => {
-        emit(new LoadingAuth())
-        const result = await stepTwoForgotPassUseCase.call(event.body)
-        emit(result.fold<AuthenticationState>(toError, () => new StepTwoForgotPassState()))
-      },
-      failed,
+      (event) => stepTwoForgotPassUseCase.call(event.body),
+      () => new StepTwoForgotPassState(),
     )
 
     this.on(

@@ -12,41 +12,19 @@ export class PostLoginEvent extends AuthenticationEvent {
   }
 }
 
-export class StepOnePostRegisterEvent extends AuthenticationEvent {
+// A request whose body is all it carries.
+abstract class BodyEvent extends AuthenticationEvent {
   constructor(readonly body: string) {
     super()
   }
 }
 
-export class StepOneQuickPostRegisterEvent extends AuthenticationEvent {
-  constructor(readonly body: string) {
-    super()
-  }
-}
-
-export class StepTowVerifyEvent extends AuthenticationEvent {
-  constructor(readonly body: string) {
-    super()
-  }
-}
-
-export class StepThreePostPassEvent extends AuthenticationEvent {
-  constructor(readonly body: string) {
-    super()
-  }
-}
-
-export class StepOneForgotPassEvent extends AuthenticationEvent {
-  constructor(readonly body: string) {
-    super()
-  }
-}
-
-export class StepTwoForgotPassEvent extends AuthenticationEvent {
-  constructor(readonly body: string) {
-    super()
-  }
-}
+export class StepOnePostRegisterEvent extends BodyEvent {}
+export class StepOneQuickPostRegisterEvent extends BodyEvent {}
+export class StepTowVerifyEvent extends BodyEvent {}
+export class StepThreePostPassEvent extends BodyEvent {}
+export class StepOneForgotPassEvent extends BodyEvent {}
+export class StepTwoForgotPassEvent extends BodyEvent {}
 
 // The device's push token, or the fetch for it that is still under way (sign-out waits a
 // little for it), and the operating system's name.

@@ -1,3 +1,4 @@
+import { MarkerState } from '@/core/bloc/MarkerState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
@@ -21,11 +22,7 @@ export type AuthenticationState =
   | GetLoginDataState
   | GetUserLocalDataState
 
-export class LoadingAuth extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class LoadingAuth extends MarkerState {}
 
 // `message` is the failure's kind, such as "ServerFailure"; never the service's own text.
 export class ErrorAuth extends MessageState {}
@@ -56,17 +53,9 @@ export class StepTowVerifyRegisterState extends ValueState<PostVerifyEntity> {
 
 export class StepThreePostPassState extends MessageState {}
 
-export class StepOneForgotPassState extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class StepOneForgotPassState extends MarkerState {}
 
-export class StepTwoForgotPassState extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class StepTwoForgotPassState extends MarkerState {}
 
 // "SUCCESS" when the service accepted the sign-out, "Error" otherwise; the session on this
 // device has ended either way.

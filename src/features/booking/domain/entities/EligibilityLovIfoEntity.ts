@@ -1,15 +1,10 @@
 import { FieldRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
+import { recordHeader } from '@/core/util/recordHeader'
 
 // An eligibility type that applies to a doctor and work entity.
 export const eligibilityLovFieldTable = {
-  createdBy: read.id,
-  createdDate: read.textForm,
-  lastModifiedBy: read.id,
-  lastModifiedDate: read.textForm,
-  grpId: read.id,
-  hospitalId: read.id,
-  id: read.id,
+  ...recordHeader(read.id, read.textForm),
   eligibilityType: read.id,
   eligibilityDescription: read.textForm,
   eligibilityNoDays: read.int,

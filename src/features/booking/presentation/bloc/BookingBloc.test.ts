@@ -1,10 +1,10 @@
 import { left, right } from '@/core/error/Either'
 import { EmptyDataFailure, ServerFailure } from '@/core/error/failures'
-import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { throwingRepository } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { BookEntity, type BookFields } from '@/features/booking/domain/entities/BookEntity'
@@ -13,8 +13,6 @@ import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 import { type BookingRepository } from '@/features/booking/domain/repositories/BookingRepository'
 import { EligibilityLovInfoParam } from '@/features/booking/domain/usecases/EligibilityLovInfoParam'
 import { EligibilityParam } from '@/features/booking/domain/usecases/EligibilityParam'
-
-import { init } from '@/injection_container'
 
 import {
   BookAppointmentEvent,
@@ -38,7 +36,6 @@ import {
   LoadingDoctorsState,
   LoadingEligibilityLovState,
   LoadingSearchPageData,
-  type BookingState,
 } from './BookingState'
 import { addOneDay, formatDate, subtractOneDay, windowFrom } from './bookingWindow'
 
@@ -63,22 +60,16 @@ function fakeRepository(overrides: Partial<Repo> = {}): Repo {
     getEligibilityMasterInfo: jest.fn(async () => right({})),
     getEligibilityLovIfo: jest.fn(async () => right([])),
     ...overrides,
-  }
+  } as Repo
 }
+
+freshAppPerTest()
 
 // The machine as the app builds it, with the repository faked; the demo user is stored unless
 // the test wants none.
 async function machine(repo: Repo, { user = true } = {}) {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await sl.load(['BookingBloc'])
   if (user) await Store.setUserData(userFixture({ patientId: '17' }))
-  sl.replace('BookingRepository', () => repo as unknown as BookingRepository)
-  const bloc = sl('BookingBloc')
-  const states: (BookingState | undefined)[] = []
-  bloc.subscribe((state) => states.push(state))
-  return { bloc, states }
+  return machineFromLocator('BookingBloc', { BookingRepository: () => repo as unknown as BookingRepository })
 }
 
 const done = settle
@@ -274,7 +265,7 @@ describe('booking machine', () => {
 
   test('a use case whose future fails ends its event in the named error state', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {})
-    const { bloc, states } = await machine(throwingUseCase<Repo>())
+    const { bloc, states } = await machine(throwingRepository<Repo>())
     bloc.add(new GetBookAppointmentEvent())
     bloc.add(new DeleteAppointmentEvent('1'))
     await done()

@@ -1,6 +1,5 @@
-import { Bloc, type EventClass } from '@/core/bloc/Bloc'
-import { left, type Either } from '@/core/error/Either'
-import { DataFailure, ServerFailure, type Failure } from '@/core/error/failures'
+import { FAILED, RequestBloc } from '@/core/bloc/RequestBloc'
+import { type Failure } from '@/core/error/failures'
 import { encodeJson, JsonNumber } from '@/core/util/JsonReader'
 
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
@@ -48,25 +47,13 @@ import {
 } from './BookingState'
 import { formatDate, shiftWindow } from './bookingWindow'
 
-// What a handler that needs the patient's number reports when no user has ever been read, so
-// that its page leaves the loading look.
-const NO_USER = new DataFailure('Error in loading data')
-
-// The error text of a handler that threw.
-const FAILED = new ServerFailure().toString()
-
-const error = () => new ErrorBookingState(FAILED)
-
 const errorState = (failure: Failure) => new ErrorBookingState(failure.toString())
 
 // The three days a slots event asks for.
 const slotWindow = (event: GetAppointmetsByDateAndDoctorEvent) => shiftWindow(event.days, event.type)
 
 // The booking pages: appointments, search, doctors, slots and eligibility; one machine per page.
-export class BookingBloc extends Bloc<BookingEvent, BookingState> {
-  // The signed-in user as last read; a failed read keeps the one read before.
-  private user: UserEntity | null = null
-
+export class BookingBloc extends RequestBloc<BookingEvent, BookingState, UserEntity> {
   constructor(
     readonly getAppointmentByDateAndDoctorUseCase: GetAppointmentByDateAndDoctorUseCase,
     readonly getHospitalsUsecase: GetHospitalsUsecase,
@@ -81,14 +68,15 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     readonly getEligibilityUsecase: GetEligibilityUsecase,
     readonly getEligibilityLovInfoUsecase: GetEligibilityLovInfoUsecase,
   ) {
-    super()
+    super(
+      { loading: () => new LoadingBookingState(), failed: (text) => new ErrorBookingState(text) },
+      getUserLocalDataUsecase,
+    )
 
     // A failed hospital list is not reported: the page shows no hospitals beside the specialities.
-    this.on(
+    this.onSteps(
       GetSearchDataPageEvent,
       async (_event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
         emit(new LoadingBookingState())
         const hospitalsRead = await getHospitalsUsecase.call()
         const hospitals: readonly ValueEntity[] = hospitalsRead.isRight ? hospitalsRead.value : []
@@ -96,7 +84,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
         const specialities = await getSpecialitiesUsecase.call()
         emit(specialities.fold<BookingState>(errorState, (list) => new LoadingSearchPageData(hospitals, list)))
       },
-      error,
+      () => new ErrorBookingState(FAILED),
     )
 
     this.onRequest(
@@ -165,46 +153,5 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
       (types) => new GetEligibilityLovInfoState(types),
       { loading: () => new LoadingEligibilityLovState() },
     )
-  }
-
-  // The shape most handlers share: read the user and, unless the page has gone meanwhile, show the
-  // loading state, ask the use case, and end in the answer's state or in the failure's text.
-  private onRequest<E extends BookingEvent, T>(
-    type: EventClass<E>,
-    ask: (event: E) => Promise<Either<Failure, T>>,
-    answered: (value: T, event: E) => BookingState,
-    {
-      // null: the page keeps what it shows while the request runs.
-      loading = () => new LoadingBookingState(),
-      failed = (text) => new ErrorBookingState(text),
-    }: { loading?: (() => BookingState) | null; failed?: (text: string) => BookingState } = {},
-  ): void {
-    this.on(
-      type,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        if (loading !== null) emit(loading())
-        const result = await ask(event)
-        emit(
-          result.fold<BookingState>(
-            (failure) => failed(failure.toString()),
-            (value) => answered(value, event),
-          ),
-        )
-      },
-      () => failed(FAILED),
-    )
-  }
-
-  // The patient's number for `ask`; with no user ever read, the failure that says so.
-  private async forPatient<T>(ask: (patientId: string) => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
-    const patientId = this.user?.patientId ?? null
-    return patientId === null ? left(NO_USER) : ask(patientId)
-  }
-
-  private async readUser(): Promise<void> {
-    const result = await this.getUserLocalDataUsecase.call()
-    if (result.isRight) this.user = result.value
   }
 }

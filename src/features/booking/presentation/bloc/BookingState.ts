@@ -1,3 +1,5 @@
+import { ListState, sameItems } from '@/core/bloc/ListState'
+import { MarkerState } from '@/core/bloc/MarkerState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
@@ -26,30 +28,7 @@ export type BookingState =
   | GetEligibilityLovInfoState
   | LoadingEligibilityLovState
 
-// Records have no value comparison: two lists are equal when they hold the same objects.
-function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((item, i) => item === b[i])
-}
-
-abstract class ListState<T> extends Equatable {
-  constructor(readonly items: readonly T[]) {
-    super()
-  }
-
-  get props(): readonly unknown[] {
-    return [this.items]
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ListState && other.constructor === this.constructor && sameItems(this.items, other.items)
-  }
-}
-
-export class LoadingBookingState extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class LoadingBookingState extends MarkerState {}
 
 // Every error state's message is the failure's text form, the name of its kind.
 export class ErrorBookingState extends MessageState {}
@@ -132,8 +111,4 @@ export class GetEligibilityLovInfoState extends ListState<EligibilityLovIfoEntit
   }
 }
 
-export class LoadingEligibilityLovState extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class LoadingEligibilityLovState extends MarkerState {}

@@ -1,15 +1,10 @@
 import { FieldRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
+import { recordHeader } from '@/core/util/recordHeader'
 
 // One laboratory ("LAB") or radiology ("RAD") request of the patient.
 export const patientServiceFieldTable = {
-  createdBy: read.numeral,
-  createdDate: read.string,
-  lastModifiedBy: read.numeral,
-  lastModifiedDate: read.string,
-  grpId: read.numeral,
-  hospitalId: read.numeral,
-  id: read.numeral,
+  ...recordHeader(read.numeral),
   qelMain: read.numeral,
   narrative: read.string,
   seriveType: read.string,

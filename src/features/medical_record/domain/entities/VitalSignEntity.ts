@@ -1,16 +1,11 @@
 import { FieldRecord, readFields, writeFields, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read, type JsonObject } from '@/core/util/JsonReader'
+import { recordHeader } from '@/core/util/recordHeader'
 
 // The vital signs taken at a visit. The keys ending in "RO" are the service's display texts of
 // nine measurements, shown as they come.
 export const vitalSignFieldTable = {
-  createdBy: read.numeral,
-  createdDate: read.string,
-  lastModifiedBy: read.numeral,
-  lastModifiedDate: read.string,
-  grpId: read.numeral,
-  hospitalId: read.numeral,
-  id: read.numeral,
+  ...recordHeader(read.numeral),
   patientVisitId: read.numeral,
   vitalSignDate: read.string,
   bloodPressureSystolic: read.numeral,

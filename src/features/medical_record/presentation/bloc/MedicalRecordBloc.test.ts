@@ -1,13 +1,13 @@
 import { left, right } from '@/core/error/Either'
 import { DataFailure, EmptyDataFailure, ServerFailure, UnauthorizedFailure } from '@/core/error/failures'
+import { reportFiles } from '@/core/platform/files/ReportFiles'
 import { sl } from '@/core/sl'
-import { Store } from '@/core/store/Store'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { throwingRepository, throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { decodeJsonObject } from '@/core/util/JsonReader'
-import { logger } from '@/core/util/logger'
 import * as toastModule from '@/core/widgets/toast'
 
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
@@ -18,10 +18,8 @@ import { AllergyType } from '@/features/medical_record/domain/entities/AllergyTy
 import { type MedicalReportRepository } from '@/features/medical_record/domain/repositories/MedicalReportRepository'
 import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
 import { HomeStatistics } from '@/features/medical_record/domain/usecases/HomeStatistics'
+import { visitReportFileName } from '@/features/medical_record/domain/usecases/visitReport'
 
-import { init } from '@/injection_container'
-
-import { MedicalRecordBloc, visitReportFileName } from './MedicalRecordBloc'
 import {
   DownloadReportEvent,
   GetAllergiesEvent,
@@ -72,43 +70,16 @@ function fakeRepository(): jest.Mocked<MedicalReportRepository> {
 let repository: jest.Mocked<MedicalReportRepository>
 let opened: string[]
 
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await sl.load(['MedicalRecordBloc'])
-  await Store.setUserData(
-    userFixture({ patientId: '70001', userId: '10001', staffId: '900', patientName: 'Test Patient' }),
-  )
+freshAppPerTest({
+  user: () => userFixture({ patientId: '70001', userId: '10001', staffId: '900', patientName: 'Test Patient' }),
+})
+beforeEach(() => {
   repository = fakeRepository()
   sl.replace('MedicalReportRepository', () => repository)
   opened = []
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
-afterEach(() => jest.restoreAllMocks())
 
-function machine(openFile?: (path: string) => Promise<boolean>) {
-  const bloc = openFile
-    ? new MedicalRecordBloc(
-        sl('GetVisitsUsecase'),
-        sl('GetAllergiesUsecase'),
-        sl('GetPatientServiceUsecase'),
-        sl('GetUserLocalDataUsecase'),
-        sl('GetMedicationUsecase'),
-        sl('SendPatientFeedbackUseCase'),
-        sl('GetCodeLovUsecase'),
-        sl('GetMedicationLovUsecase'),
-        sl('PostAllergyUseCase'),
-        sl('GetVisitReportPdfUsecase'),
-        sl('DowunloadReportPdfUsecase'),
-        sl('GetStatisticsUsecase'),
-        openFile,
-      )
-    : sl('MedicalRecordBloc')
-  const states: (MedicalRecordState | undefined)[] = []
-  bloc.subscribe((state) => states.push(state))
-  return { bloc, states }
-}
+const machine = () => machineFromLocator('MedicalRecordBloc')
 
 const kinds = (states: unknown[]) => states.map((s) => (s as object).constructor.name)
 
@@ -281,14 +252,16 @@ describe('the visit report', () => {
 
   test('"Open" opens the saved file and emits nothing; where it cannot, a toast says where to look', async () => {
     const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => {})
-    const { bloc, states } = machine(async (path) => (opened.push(path), true))
+    const open = jest.spyOn(reportFiles, 'open').mockImplementation(async (path) => (opened.push(path), true))
+    const { bloc, states } = machine()
     bloc.add(new OpenDownloadedReportEvent('/docs/r.pdf'))
     await settle()
     expect(opened).toEqual(['/docs/r.pdf'])
     expect(toast).not.toHaveBeenCalled()
     expect(states).toEqual([])
 
-    const cannot = machine(async () => false)
+    open.mockImplementation(async () => false)
+    const cannot = machine()
     cannot.bloc.add(new OpenDownloadedReportEvent('/docs/r.pdf'))
     await settle()
     expect(toast).toHaveBeenCalledWith('Go to files to open file')
@@ -333,24 +306,11 @@ describe('a use case whose future fails', () => {
       ['a severity chosen', () => new UpdateServirtyEvent(CodeLovModel.fromJson({})), [undefined], null],
     ]
 
-  function failingMachine(userRead: GetUserLocalDataUsecase) {
-    const bloc = new MedicalRecordBloc(
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      userRead,
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-    )
-    const states: (MedicalRecordState | undefined)[] = []
-    bloc.subscribe((state) => states.push(state))
-    return { bloc, states }
+  // Every use case rejects; the user read too, or it reads the stored user.
+  function failingMachine(userRead: 'rejects' | 'reads') {
+    if (userRead === 'rejects') sl.replace('GetUserLocalDataUsecase', () => throwingUseCase())
+    sl.replace('MedicalReportRepository', () => throwingRepository())
+    return machine()
   }
 
   beforeEach(() => {
@@ -360,7 +320,7 @@ describe('a use case whose future fails', () => {
   test.each(events.map(([name, event, userReadFails]) => [name, event, userReadFails] as const))(
     '%s, the user read rejecting, ends in its error state',
     async (_name, event, expected) => {
-      const { bloc, states } = failingMachine(throwingUseCase())
+      const { bloc, states } = failingMachine('rejects')
       bloc.add(event())
       await settle()
       expect(states).toStrictEqual(expected)
@@ -370,7 +330,7 @@ describe('a use case whose future fails', () => {
   test.each(
     events.flatMap(([name, event, , ownFails]) => (ownFails === null ? [] : [[name, event, ownFails] as const])),
   )('%s, its use case rejecting, ends in its error state, not on loading', async (_name, event, expected) => {
-    const { bloc, states } = failingMachine(sl('GetUserLocalDataUsecase'))
+    const { bloc, states } = failingMachine('reads')
     bloc.add(event())
     await settle()
     expect(states.filter((state) => state !== undefined)).toStrictEqual(expected)

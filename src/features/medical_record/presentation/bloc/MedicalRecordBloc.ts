@@ -1,15 +1,14 @@
-import { Bloc, type Emitter } from '@/core/bloc/Bloc'
-import { type Either } from '@/core/error/Either'
-import { DataFailure, ServerFailure, type Failure } from '@/core/error/failures'
+import { type EventClass } from '@/core/bloc/Bloc'
+import { FAILED, NO_USER, RequestBloc } from '@/core/bloc/RequestBloc'
+import { left, type Either } from '@/core/error/Either'
+import { type Failure } from '@/core/error/failures'
 import { reportFiles } from '@/core/platform/files/ReportFiles'
-import { encodeJson, JsonNumber } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
 import { toast } from '@/core/widgets/toast'
 
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { type CodeLovEntity } from '@/features/medical_record/domain/entities/CodeLovEntity'
-import { type GenericHospitalEntity } from '@/features/medical_record/domain/entities/GenericHospitalEntity'
 import { DownloadSendData } from '@/features/medical_record/domain/usecases/DownloadSendData'
 import { type DowunloadReportPdfUsecase } from '@/features/medical_record/domain/usecases/DowunloadReportPdfUsecase'
 import { type GetAllergiesUsecase } from '@/features/medical_record/domain/usecases/GetAllergiesUsecase'
@@ -24,6 +23,7 @@ import { NoteMedData } from '@/features/medical_record/domain/usecases/NoteMedDa
 import { PatienServiceParam } from '@/features/medical_record/domain/usecases/PatienServiceParam'
 import { type PostAllergyUseCase } from '@/features/medical_record/domain/usecases/PostAllergyUseCase'
 import { type SendPatientFeedbackUseCase } from '@/features/medical_record/domain/usecases/SendPatientFeedbackUseCase'
+import { visitReportFileName, visitReportRequest } from '@/features/medical_record/domain/usecases/visitReport'
 
 import {
   DownloadReportEvent,
@@ -65,52 +65,12 @@ import {
   type MedicalRecordState,
 } from './MedicalRecordState'
 
-// Without a user ever read there is no patient number: the page leaves its loading view.
-const NO_USER: Failure = new DataFailure('Error in loading data')
-
-// The error text of a handler that threw.
-const FAILED = new ServerFailure().toString()
-
 const failed = () => new ErrorLoadingMedicalRecord(FAILED)
-
-// The report host's fixed values.
-const REPORT_LANGUAGE_ID = '1'
-const REPORT_TIMEZONE = 'Asia/Riyadh'
 
 export const OPEN_FILE_FALLBACK = 'Go to files to open file'
 
-// The visit report request: numbers as the models hold them, absent ones as null.
-export function visitReportRequest(visit: GenericHospitalEntity, user: UserEntity): string {
-  const id = (value: string | null) => (value === null ? null : new JsonNumber(value))
-  return encodeJson({
-    template: { name: 'visit-data' },
-    data: {
-      'kalto-hospital-id': visit.hospitalId,
-      'kalto-group-id': visit.grpId,
-      'kalto-user-id': id(user.userId),
-      'kalto-staff-id': id(user.staffId),
-      'kalto-work-entity': visit.workEntity,
-      'kalto-language-id': REPORT_LANGUAGE_ID,
-      'kalto-timezone': REPORT_TIMEZONE,
-      visitId: visit.id,
-      patientId: visit.patientId,
-    },
-  })
-}
-
-// "Visit_", the arrival date up to its first "T", "_", the patient's name.
-export function visitReportFileName(arrivalDate: string, patientName: string | null): string {
-  const cut = arrivalDate.indexOf('T')
-  return `Visit_${cut < 0 ? arrivalDate : arrivalDate.slice(0, cut)}_${patientName ?? ''}`
-}
-
-type OpenFile = (path: string) => Promise<boolean>
-
 // Every page of the medical record: one machine per page.
-export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordState> {
-  // The signed-in user as last read; a failed read keeps the one read before.
-  private user: UserEntity | null = null
-
+export class MedicalRecordBloc extends RequestBloc<MedicalRecordEvent, MedicalRecordState, UserEntity> {
   constructor(
     readonly getVisitsUsecase: GetVisitsUsecase,
     readonly getAllergiesUsecase: GetAllergiesUsecase,
@@ -124,47 +84,42 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
     readonly getVisitReportPdfUsecase: GetVisitReportPdfUsecase,
     readonly dowunloadReportPdfUsecase: DowunloadReportPdfUsecase,
     readonly getStatisticsUsecase: GetStatisticsUsecase,
-    private readonly openReport: OpenFile = (path) => reportFiles.open(path),
   ) {
-    super()
+    super(
+      { loading: () => new LoadingMedicalReport(), failed: (text) => new ErrorLoadingMedicalRecord(text) },
+      getUserLocalDataUsecase,
+    )
 
-    this.onList(
+    this.onRequest(
       GetVisitsEvent,
-      (id) => getVisitsUsecase.call(id),
+      () => this.forPatient((id) => getVisitsUsecase.call(id)),
       (list) => new GetVisitsState(list),
     )
-    this.onList(
+    this.onRequest(
       GetAllergiesEvent,
-      (id) => getAllergiesUsecase.call(id),
+      () => this.forPatient((id) => getAllergiesUsecase.call(id)),
       (list) => new GetAllergiesState(list),
     )
-    this.onList(
+    this.onRequest(
       GetPatientServiceEvent,
-      (id, event) => getPatientServiceUsecase.call(new PatienServiceParam(id, event.type)),
+      (event) => this.forPatient((id) => getPatientServiceUsecase.call(new PatienServiceParam(id, event.type))),
       (list) => new GetPatientServiceState(list),
     )
-    this.onList(
+    this.onRequest(
       GetMedicationEvent,
-      (id) => getMedicationUsecase.call(id),
+      () => this.forPatient((id) => getMedicationUsecase.call(id)),
       (list) => new GetMedicationState(list),
     )
-
-    this.on(
+    this.onRequest(
       GetStatisticsEvent,
-      async (_event, emit) => {
-        const patientId = await this.loading(emit)
-        if (patientId === undefined) return
-        const result = await getStatisticsUsecase.call(patientId)
-        emit(result.fold<MedicalRecordState>(errorState, (statistics) => new GetStatisticsState(statistics)))
-      },
-      failed,
+      () => this.forPatient((id) => getStatisticsUsecase.call(id)),
+      (statistics) => new GetStatisticsState(statistics),
     )
 
-    this.on(
+    // The code lists fall back to empty; only the medication list decides between form and error.
+    this.onSteps(
       GetCodeLovEvent,
       async (_event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
         emit(new LoadingMedicalReport())
         const severities = await listOrEmpty(getCodeLovUsecase.call('20022'))
         if (emit.isClosed) return
@@ -181,70 +136,42 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
       failed,
     )
 
-    this.on(
+    this.onRequest(
       PostAllergyEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        emit(new LoadingMedicalReport())
-        const result = await postAllergyUseCase.call(event.body)
-        emit(result.fold<MedicalRecordState>(errorState, (allergy) => new PostAllergyState(allergy)))
-      },
-      failed,
+      (event) => postAllergyUseCase.call(event.body),
+      (allergy) => new PostAllergyState(allergy),
     )
 
-    this.on(
+    this.onRequest(
       GetVisitReportPdfEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        emit(new LoadingMedicalReport())
+      (event, live) => {
         const user = this.user
         const arrivalDate = event.visit.arrivalDate
         // A report cannot be named without the patient or the arrival date.
-        if (!user || arrivalDate === null) {
-          emit(new ErrorLoadingMedicalRecord(NO_USER.toString()))
-          return
-        }
-        const data = new DownloadSendData(
-          visitReportRequest(event.visit, user),
-          visitReportFileName(arrivalDate, user.patientName),
-          () => !emit.isClosed,
-        )
-        const result = await getVisitReportPdfUsecase.call(data)
-        emit(result.fold<MedicalRecordState>(errorState, (param) => new getVisitReportPdfState(param)))
-      },
-      failed,
-    )
-
-    this.on(
-      DownloadReportEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        emit(new LoadingMedicalReport())
-        const result = await dowunloadReportPdfUsecase.call(event.param)
-        emit(result.fold<MedicalRecordState>(errorState, (path) => new DownloadReportState(path)))
-      },
-      failed,
-    )
-
-    this.on(
-      SendPatientFeedbackNotiEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        // Back to no state first, so that every answer reaches the card, a repeated one too.
-        emit(undefined)
-        const result = await sendPatientFeedbackUseCase.call(new NoteMedData(event.id, event.note))
-        emit(
-          result.fold<MedicalRecordState>(
-            () => new ErrorAddingNotesState(ERROR_ADDING_NOTES),
-            (status) => new SendPatientFeedbackState(status),
+        if (!user || arrivalDate === null) return Promise.resolve(left(NO_USER))
+        return getVisitReportPdfUsecase.call(
+          new DownloadSendData(
+            visitReportRequest(event.visit, user),
+            visitReportFileName(arrivalDate, user.patientName),
+            () => !live.isClosed,
           ),
         )
       },
-      () => new ErrorAddingNotesState(ERROR_ADDING_NOTES),
+      (param) => new getVisitReportPdfState(param),
+    )
+
+    this.onRequest(
+      DownloadReportEvent,
+      (event) => dowunloadReportPdfUsecase.call(event.param),
+      (path) => new DownloadReportState(path),
+    )
+
+    // Back to no state first, so that every answer reaches the card, a repeated one too.
+    this.onRequest(
+      SendPatientFeedbackNotiEvent,
+      (event) => sendPatientFeedbackUseCase.call(new NoteMedData(event.id, event.note)),
+      (status) => new SendPatientFeedbackState(status),
+      { loading: () => undefined, failed: () => new ErrorAddingNotesState(ERROR_ADDING_NOTES) },
     )
 
     // The form's choices: no use case, so nothing to fail; a throw leaves the form as it was.
@@ -267,61 +194,19 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
   async openFile(path: string | null): Promise<void> {
     let opened = false
     try {
-      opened = path !== null && (await this.openReport(path))
+      opened = path !== null && (await reportFiles.open(path))
     } catch (error) {
       logger.info(`report not opened (${errorKind(error)})`)
     }
     if (!opened) toast(OPEN_FILE_FALLBACK)
   }
 
-  private onList<E extends MedicalRecordEvent, T>(
-    type: abstract new (...args: never[]) => E,
-    load: (patientId: string, event: E) => Promise<Either<Failure, T>>,
-    loaded: (value: T) => MedicalRecordState,
-  ): void {
-    this.on(
+  private onChoice<E extends MedicalRecordEvent>(type: EventClass<E>, choose: (event: E) => MedicalRecordState): void {
+    this.onSteps(
       type,
-      async (event, emit) => {
-        const patientId = await this.loading(emit)
-        if (patientId === undefined) return
-        const result = await load(patientId, event)
-        emit(result.fold<MedicalRecordState>(errorState, loaded))
-      },
-      failed,
-    )
-  }
-
-  private onChoice<E extends MedicalRecordEvent>(
-    type: abstract new (...args: never[]) => E,
-    choose: (event: E) => MedicalRecordState,
-  ): void {
-    this.on(
-      type,
-      async (event, emit) => {
-        await this.readUser()
-        emit(choose(event))
-      },
+      async (event, emit) => emit(choose(event)),
       () => undefined,
     )
-  }
-
-  // Reads the user, shows the loading state and gives the patient number; without one the
-  // event ends in its error state instead.
-  private async loading(emit: Emitter<MedicalRecordState>): Promise<string | undefined> {
-    await this.readUser()
-    if (emit.isClosed) return undefined
-    emit(new LoadingMedicalReport())
-    const patientId = this.user?.patientId ?? null
-    if (patientId === null) {
-      emit(new ErrorLoadingMedicalRecord(NO_USER.toString()))
-      return undefined
-    }
-    return patientId
-  }
-
-  private async readUser(): Promise<void> {
-    const result = await this.getUserLocalDataUsecase.call()
-    if (result.isRight) this.user = result.value
   }
 }
 

@@ -1,3 +1,4 @@
+import { MarkerState } from '@/core/bloc/MarkerState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
@@ -113,11 +114,7 @@ export class GetAllergiesState extends ValueState<readonly PatientAllergyEntity[
   }
 }
 
-export class LoadingMedicalReport extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class LoadingMedicalReport extends MarkerState {}
 
 export class GetVisitsState extends ValueState<readonly GenericHospitalEntity[]> {
   get visits() {

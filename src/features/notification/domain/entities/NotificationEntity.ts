@@ -1,16 +1,11 @@
 import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
+import { recordHeader } from '@/core/util/recordHeader'
 
 // One scheduled notification of a patient (a dose reminder, as a rule). Identifiers are kept as
 // decimal text; `status` "WAIT" marks one still to come.
 export const notificationFieldTable = {
-  createdBy: read.id,
-  createdDate: read.string,
-  lastModifiedBy: read.id,
-  lastModifiedDate: read.string,
-  grpId: read.id,
-  hospitalId: read.id,
-  id: read.id,
+  ...recordHeader(read.id),
   qelScheduleNotMId: read.id,
   notifyTime: read.string,
   status: read.string,

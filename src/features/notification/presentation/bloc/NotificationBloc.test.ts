@@ -1,10 +1,10 @@
 import { left, right } from '@/core/error/Either'
 import { DataFailure, ServerFailure } from '@/core/error/failures'
 import { sl } from '@/core/sl'
-import { Store } from '@/core/store/Store'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { throwingRepository } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
@@ -12,9 +12,6 @@ import { N_ReminderPatient } from '@/features/notification/data/models/N_Reminde
 import { type NotificationRepository } from '@/features/notification/domain/repositories/NotificationRepository'
 import { NO_REMINDER_CHOSEN } from '@/features/notification/domain/usecases/CheckDrugsRemindersUseCase'
 
-import { init } from '@/injection_container'
-
-import { NotificationBloc } from './NotificationBloc'
 import { CheckDrugReminderEvent, GetNotificationsEvent, SendPatientFeedbackNotiEvent } from './NotificationEvent'
 import {
   CheckDrugReminderState,
@@ -22,17 +19,12 @@ import {
   type GetNotificationsState,
   LoadingNotifications,
   SendPatientFeedbackState,
-  type NotificationState,
 } from './NotificationState'
 
 let repository: jest.Mocked<NotificationRepository>
 
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await sl.load(['NotificationBloc'])
-  await Store.setUserData(userFixture({ patientId: '1234' }))
+freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })
+beforeEach(() => {
   repository = {
     getNotifications: jest.fn(async () => right([N_ReminderPatient.fromJson({})])),
     sendPatientFeedbackNotification: jest.fn(async () => right(201)),
@@ -41,11 +33,7 @@ beforeEach(async () => {
   sl.replace('NotificationRepository', () => repository)
 })
 
-function machine(bloc: NotificationBloc = sl('NotificationBloc')) {
-  const states: (NotificationState | undefined)[] = []
-  bloc.subscribe((state) => states.push(state))
-  return { bloc, states }
-}
+const machine = () => machineFromLocator('NotificationBloc')
 
 const shown = (states: unknown[]) => states.filter((s) => s !== undefined)
 
@@ -128,9 +116,8 @@ test.each([
   ['the confirmation', new CheckDrugReminderEvent(['3']), new ErrorNotification('ServerFailure')],
 ])('a use case that throws ends %s in its error state', async (_name, event, error) => {
   jest.spyOn(console, 'log').mockImplementation(() => {})
-  const { bloc, states } = machine(
-    new NotificationBloc(throwingUseCase(), throwingUseCase(), throwingUseCase(), sl('GetUserLocalDataUsecase')),
-  )
+  sl.replace('NotificationRepository', () => throwingRepository())
+  const { bloc, states } = machine()
   bloc.add(event)
   await settle()
   expect(states.at(-1)).toEqual(error)

@@ -1,6 +1,7 @@
 import { serviceUrl } from '@/core/config/settings'
 import { DataException } from '@/core/error/exceptions'
 import { type HttpResponse } from '@/core/network/HttpResponse'
+import { readingErrorText } from '@/core/network/readingErrorText'
 import { requireStatus } from '@/core/network/requireStatus'
 import { type WebClient } from '@/core/network/WebClient'
 import { asObject, decodeJsonList, decodeJsonObject, type JsonObject } from '@/core/util/JsonReader'
@@ -67,15 +68,6 @@ function readAnswer<T>(answer: HttpResponse, read: (text: string) => T): T {
     return read(answer.utf8Body)
   } catch (error) {
     logger.info(errorKind(error))
-    throw new DataException(`${LOADING_ERROR} : ${textForm(error)}`)
+    throw new DataException(`${LOADING_ERROR} : ${readingErrorText(error)}`)
   }
-}
-
-function textForm(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'kind' in error) {
-    const { kind, message } = error as { kind: unknown; message?: unknown }
-    return typeof message === 'string' && message !== '' ? message : String(kind)
-  }
-  if (error instanceof Error) return error.name
-  return String(error)
 }

@@ -3,11 +3,10 @@ import { DataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
-import { Store } from '@/core/store/Store'
+import { failureOf, valueOf } from '@/core/testing/eitherSides'
 import { fakeFetch } from '@/core/testing/fakeFetch'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { OrdersDataSourceImp } from '@/features/orders/data/datasources/OrdersDataSource'
 import { type CategoriesItemModel } from '@/features/orders/data/models/CategoriesItemModel'
@@ -39,12 +38,7 @@ const order = {
   services: [{ id: 11 }],
 }
 
-beforeEach(async () => {
-  await resetStorage()
-  await Store.setUserData(userFixture())
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-})
-afterEach(() => jest.restoreAllMocks())
+freshAppPerTest({ user: () => userFixture() })
 
 function service(answer: Answer | Error, connected = true) {
   const { fetch, sent } = fakeFetch({ [ORDER]: () => answer })
@@ -57,16 +51,6 @@ function service(answer: Answer | Error, connected = true) {
     getItems: new GetCategoryItemUsecase(repository),
     postOrder: new PostOrderUseCase(repository),
   }
-}
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (result.isRight) throw new Error('expected a failure')
-  return result.value
-}
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft) throw new Error(`expected a value, got ${result.value.kind}: ${result.value.message}`)
-  return result.value
 }
 
 // Each of the three reads, called as the machine calls it.

@@ -1,20 +1,18 @@
 import { left, right, type Either } from '@/core/error/Either'
 import { DataFailure, EmptyDataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { sl } from '@/core/sl'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { throwingUseCase } from '@/core/testing/throwingUseCase'
-import { logger } from '@/core/util/logger'
 
 import { CategoriesEntity } from '@/features/orders/domain/entities/CategoriesEntity'
 import { CategoriesItemEntity } from '@/features/orders/domain/entities/CategoriesItemEntity'
 import { HospitalsEntity } from '@/features/orders/domain/entities/HospitalsEntity'
 import { type OrdersRepository } from '@/features/orders/domain/repositories/OrdersRepository'
 
-import { init } from '@/injection_container'
-
 import { GetSearchDataPageEvent } from './OrdersEvent'
-import { ErrorOrderState, LoadingOrderState, LoadingSearchPageData, type OrdersState } from './OrdersState'
+import { ErrorOrderState, LoadingOrderState, LoadingSearchPageData } from './OrdersState'
 
 const hospital = new HospitalsEntity({ hospitalId: '1', grpId: '1', hospitalName: 'North' })
 const category = new CategoriesEntity({ id: 'lab', description: 'Laboratory' })
@@ -30,7 +28,7 @@ type Answers = {
 
 let calls: string[]
 
-function fakeRepository(answers: Answers): OrdersRepository {
+function fakeRepository(answers: Answers): Partial<OrdersRepository> {
   return {
     getHospitals: async () => {
       calls.push('hospitals')
@@ -51,25 +49,15 @@ function fakeRepository(answers: Answers): OrdersRepository {
   }
 }
 
-function machine(answers: Answers = {}) {
-  sl.replace('OrdersRepository', () => fakeRepository(answers))
-  const bloc = sl('OrdersBloc')
-  const states: (OrdersState | undefined)[] = []
-  bloc.subscribe((state) => states.push(state))
-  return { bloc, states }
-}
+const machine = (answers: Answers = {}) =>
+  machineFromLocator('OrdersBloc', { OrdersRepository: () => fakeRepository(answers) })
 
 const loadLab = () => new GetSearchDataPageEvent('lab', 1, 1)
 
-beforeEach(async () => {
+freshAppPerTest()
+beforeEach(() => {
   calls = []
-  sl.reset()
-  await resetStorage()
-  await init()
-  await sl.loadEveryDeferred()
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe('OrdersBloc', () => {
   test('one load: the progress state once, then the card with all three lists, the calls in order', async () => {
@@ -178,15 +166,16 @@ describe('OrdersBloc', () => {
   test('a machine closed while it loads sends nothing more', async () => {
     let releaseHospitals!: () => void
     const held = new Promise<void>((resolve) => (releaseHospitals = resolve))
-    sl.replace('OrdersRepository', () => ({
-      ...fakeRepository({}),
-      getHospitals: async () => {
-        calls.push('hospitals')
-        await held
-        return right([hospital])
-      },
-    }))
-    const bloc = sl('OrdersBloc')
+    const { bloc } = machineFromLocator('OrdersBloc', {
+      OrdersRepository: () => ({
+        ...fakeRepository({}),
+        getHospitals: async () => {
+          calls.push('hospitals')
+          await held
+          return right([hospital])
+        },
+      }),
+    })
     bloc.add(loadLab())
     await settle()
     bloc.close()

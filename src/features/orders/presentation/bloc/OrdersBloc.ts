@@ -1,5 +1,4 @@
-import { Bloc } from '@/core/bloc/Bloc'
-import { ServerFailure } from '@/core/error/failures'
+import { FAILED, RequestBloc } from '@/core/bloc/RequestBloc'
 
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { type CategoriesEntity } from '@/features/orders/domain/entities/CategoriesEntity'
@@ -14,11 +13,8 @@ import { type PostOrderUseCase } from '@/features/orders/domain/usecases/PostOrd
 import { GetSearchDataPageEvent, type OrdersEvent } from './OrdersEvent'
 import { ErrorOrderState, LoadingOrderState, LoadingSearchPageData, type OrdersState } from './OrdersState'
 
-// The error text of a load whose use case failed with no failure (the stored user could not be read).
-const FAILED = new ServerFailure().toString()
-
 // The order composition page's machine: one event loads everything the card shows.
-export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
+export class OrdersBloc extends RequestBloc<OrdersEvent, OrdersState> {
   constructor(
     readonly getHospitalUsecase: GetHospitalUsecase,
     readonly getCategoriesUsecase: GetCategoriesUsecase,
@@ -27,15 +23,16 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     // Held for the order's sending; no event uses it yet.
     readonly postOrderUseCase: PostOrderUseCase,
   ) {
-    super()
+    // Nothing here depends on the user; it is read as every patient machine's events read it.
+    super(
+      { loading: () => new LoadingOrderState(), failed: (text) => new ErrorOrderState(text) },
+      getUserLocalDataUsecase,
+    )
 
     // The three reads run one after the other; only the items decide between the card and the error.
-    this.on(
+    this.onSteps(
       GetSearchDataPageEvent,
       async (event, emit) => {
-        // Nothing here depends on the user; the read is kept as every machine starts with it.
-        await getUserLocalDataUsecase.call()
-        if (emit.isClosed) return
         let hospitals: readonly HospitalsEntity[] = []
         let hospitalsFailure: string | null = null
         emit(new LoadingOrderState())

@@ -1,3 +1,5 @@
+import { sameItems } from '@/core/bloc/ListState'
+import { MarkerState } from '@/core/bloc/MarkerState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { Equatable } from '@/core/util/Equatable'
 
@@ -7,19 +9,10 @@ import { type HospitalsEntity } from '@/features/orders/domain/entities/Hospital
 
 export type OrdersState = LoadingOrderState | ErrorOrderState | LoadingSearchPageData
 
-export class LoadingOrderState extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class LoadingOrderState extends MarkerState {}
 
 // The failure kind's name, shown in place of the card.
 export class ErrorOrderState extends MessageState {}
-
-// Entities have no value comparison: two lists are equal when they hold the same objects.
-function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((entry, i) => entry === b[i])
-}
 
 // What the composition card shows. A hospitals or categories read that failed leaves its list
 // empty and names its failure, so that the page can tell a failure from an empty answer.
@@ -41,9 +34,9 @@ export class LoadingSearchPageData extends Equatable {
   equals(other: unknown): boolean {
     return (
       other instanceof LoadingSearchPageData &&
-      sameList(this.hospitals, other.hospitals) &&
-      sameList(this.categories, other.categories) &&
-      sameList(this.items, other.items) &&
+      sameItems(this.hospitals, other.hospitals) &&
+      sameItems(this.categories, other.categories) &&
+      sameItems(this.items, other.items) &&
       this.hospitalsFailure === other.hospitalsFailure &&
       this.categoriesFailure === other.categoriesFailure
     )

@@ -1,6 +1,7 @@
 import { serviceUrl } from '@/core/config/settings'
 import { DataException, EmptyDataException, ServerException } from '@/core/error/exceptions'
 import { type HttpResponse } from '@/core/network/HttpResponse'
+import { readingErrorText } from '@/core/network/readingErrorText'
 import { requireStatus, SERVER_FAILURE } from '@/core/network/requireStatus'
 import { type WebClient } from '@/core/network/WebClient'
 import { asObject, decodeJsonList, decodeJsonObject, read, type JsonObject } from '@/core/util/JsonReader'
@@ -124,7 +125,7 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
       empty: () => new EmptyDataException(NO_DATA),
       failed: (error) => {
         logger.info(errorKind(error))
-        return new DataException(`${LOADING_ERROR} : ${textForm(error)}`)
+        return new DataException(`${LOADING_ERROR} : ${readingErrorText(error)}`)
       },
     })
   }
@@ -158,13 +159,4 @@ function refusal(answer: HttpResponse | null): ServerException {
   } catch {
     return new ServerException(SERVER_FAILURE)
   }
-}
-
-function textForm(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'kind' in error) {
-    const { kind, message } = error as { kind: unknown; message?: unknown }
-    return typeof message === 'string' && message !== '' ? message : String(kind)
-  }
-  if (error instanceof Error) return error.name
-  return String(error)
 }

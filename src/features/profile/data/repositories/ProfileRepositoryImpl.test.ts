@@ -4,8 +4,10 @@ import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
+import { failureOf, valueOf } from '@/core/testing/eitherSides'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { encodeJson } from '@/core/util/JsonReader'
 import { logger } from '@/core/util/logger'
@@ -137,16 +139,6 @@ function service(routes: Record<string, (req: { url: string }) => Answer | Error
 // Every request of the feature answered alike.
 const answering = (answer: Answer | Error, connected = true) =>
   service({ [CONTACT]: () => answer, [PACKAGE]: () => answer }, connected)
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (result.isRight) throw new Error(`expected a failure, got ${String(result.value)}`)
-  return result.value
-}
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft) throw new Error(`expected a value, got ${result.value.kind}`)
-  return result.value
-}
 
 const html502: Answer = {
   status: 502,
@@ -432,14 +424,7 @@ test('no console line carries a body, a national number, a code or a token', asy
 
 test('an error that is none of the data exceptions reaches the caller unchanged', async () => {
   const broken = new TypeError('bug')
-  const dataSource: ProfileDataSource = {
-    getProfileInfo: () => Promise.reject(broken),
-    getDependants: () => Promise.reject(broken),
-    getVerificationCode: () => Promise.reject(broken),
-    addDependant: () => Promise.reject(broken),
-    deleteDependant: () => Promise.reject(broken),
-    getPlans: () => Promise.reject(broken),
-  }
+  const dataSource = throwingUseCase<ProfileDataSource>(broken)
   const repository = new ProfileRepositoryImpl(dataSource, { isConnected: Promise.resolve(true) })
   await expect(new GetPlansUseCase(repository).call('9001')).rejects.toBe(broken)
   await expect(new DeleteDependantUsecase(repository).call(new DeleteDependantParam('1', '2'))).rejects.toBe(broken)

@@ -1,15 +1,10 @@
 import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
+import { recordHeader } from '@/core/util/recordHeader'
 
 // The patient's contact record. Identifiers are decimal texts; `nationalityCode` is a whole number.
 export const profileInfoFieldTable = {
-  createdBy: read.id,
-  createdDate: read.string,
-  lastModifiedBy: read.id,
-  lastModifiedDate: read.string,
-  grpId: read.id,
-  hospitalId: read.id,
-  id: read.id,
+  ...recordHeader(read.id),
   nameA: read.string,
   nameE: read.string,
   phoneNumber: read.string,

@@ -5,20 +5,17 @@ import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { removeStoredUser } from '@/core/store/storedUser'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { throwingRepository, throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
 import { PlanEntity, type PlanFields } from '@/features/profile/domain/entities/PlanEntity'
 import { ProfileInfoIntity, type ProfileInfoFields } from '@/features/profile/domain/entities/ProfileInfoIntity'
 import { type ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository'
 
-import { init } from '@/injection_container'
-
-import { ProfileBloc } from './ProfileBloc'
 import {
   AddDependantEvent,
   DeleteDependantEvent,
@@ -81,7 +78,7 @@ function fakeRepository() {
     remove: (): Result<number> => Promise.resolve(right(1)),
     plans: (): Result<PlanEntity[]> => Promise.resolve(right([planOf({ status: 'N' })])),
   }
-  const repository: ProfileRepository = {
+  const repository = {
     getProfileInfo: (contactId) => (calls.push(`profile ${contactId}`), answers.profile()),
     getDependants: (patientId) => (calls.push(`dependants ${patientId}`), answers.dependants()),
     getVerificationCode: (nationalId, type) => (calls.push(`code ${nationalId} ${type}`), answers.code()),
@@ -91,28 +88,16 @@ function fakeRepository() {
     ),
     deleteDependant: (dependant, parent) => (calls.push(`delete ${dependant} ${parent}`), answers.remove()),
     getPlans: (patientId) => (calls.push(`plans ${patientId}`), answers.plans()),
-  }
+  } satisfies Partial<ProfileRepository>
   return { repository, calls, answers }
 }
 
 function machine() {
   const { repository, calls, answers } = fakeRepository()
-  sl.replace('ProfileRepository', () => repository)
-  const bloc = sl('ProfileBloc')
-  const states: (ProfileState | undefined)[] = []
-  bloc.subscribe((state) => states.push(state))
-  return { bloc, states, calls, answers }
+  return { ...machineFromLocator('ProfileBloc', { ProfileRepository: () => repository }), calls, answers }
 }
 
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await sl.loadEveryDeferred()
-  await Store.setUserData(userFixture({ patientId: '9001', contactId: '4401' }))
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-})
-afterEach(() => jest.restoreAllMocks())
+freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 
 describe('profile info', () => {
   test('loading, the dependants, then the record with the same list', async () => {
@@ -333,17 +318,10 @@ describe('a use case whose future fails', () => {
     ['remove', () => new DeleteDependantEvent('5001', '4401'), new ErrorProfile('ServerFailure')],
   ])('%s ends in its error state, never on loading', async (_name, event, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => {})
-    const bloc = new ProfileBloc(
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-      throwingUseCase(),
-    )
-    const states: (ProfileState | undefined)[] = []
-    bloc.subscribe((state) => states.push(state))
+    const { bloc, states } = machineFromLocator('ProfileBloc', {
+      GetUserLocalDataUsecase: () => throwingUseCase(),
+      ProfileRepository: () => throwingRepository(),
+    })
     bloc.add(event())
     await settle()
     expect(states).toStrictEqual([expected])

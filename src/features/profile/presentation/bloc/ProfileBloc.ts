@@ -1,5 +1,5 @@
-import { Bloc } from '@/core/bloc/Bloc'
-import { DataFailure, ServerFailure, type Failure } from '@/core/error/failures'
+import { FAILED, NO_USER, RequestBloc } from '@/core/bloc/RequestBloc'
+import { left } from '@/core/error/Either'
 import { logger } from '@/core/util/logger'
 
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
@@ -37,21 +37,8 @@ import {
   type ProfileState,
 } from './ProfileState'
 
-// What a handler reports when no user (or none with the number it needs) has ever been read:
-// the page leaves its loading view, and no request goes out for a missing number.
-const NO_USER: Failure = new DataFailure('Error in loading data')
-
-// The error text of a handler that threw (a use case whose future failed).
-const FAILED = new ServerFailure().toString()
-
-// Identifiers are kept as their decimal text already.
-const decimal = (value: string | null | undefined): string | null => value ?? null
-
 // The profile tab, its details, the dependants and the plans: one machine per page.
-export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  // The signed-in user as last read; a failed read keeps the one read before.
-  private user: UserEntity | null = null
-
+export class ProfileBloc extends RequestBloc<ProfileEvent, ProfileState, UserEntity> {
   constructor(
     readonly getProfileInfoUseCase: GetProfileInfoUseCase,
     readonly getPlansUseCase: GetPlansUseCase,
@@ -61,30 +48,24 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     readonly deleteDependantUsecase: DeleteDependantUsecase,
     readonly getUserLocalDataUsecase: GetUserLocalDataUsecase,
   ) {
-    super()
+    super({ loading: () => new LoadingProfile(), failed: (text) => new ErrorProfile(text) }, getUserLocalDataUsecase)
 
-    this.on(
+    // The dependants first, then the record with them; a failed list still shows the record.
+    this.onSteps(
       GetProfileInfoEvent,
       async (_event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
         let dependants: readonly DependantEntity[] = []
         emit(new LoadingProfile())
-        const patientId = decimal(this.user?.patientId)
-        const dependantsRead = patientId === null ? null : await getAllDependantsUseCase.call(patientId)
-        if (dependantsRead === null || dependantsRead.isLeft) {
-          emit(new ErrorAddDependant((dependantsRead?.value ?? NO_USER).toString()))
+        const dependantsRead = await this.forPatient((patientId) => getAllDependantsUseCase.call(patientId))
+        if (dependantsRead.isLeft) {
+          emit(new ErrorAddDependant(dependantsRead.value.toString()))
         } else {
           dependants = dependantsRead.value
           emit(new GetDependantsState(dependants))
         }
         if (emit.isClosed) return
-        const contactId = decimal(this.user?.contactId)
-        if (contactId === null) {
-          emit(new ErrorProfile(NO_USER.toString()))
-          return
-        }
-        const profile = await getProfileInfoUseCase.call(contactId)
+        const contactId = this.user?.contactId ?? null
+        const profile = contactId === null ? left(NO_USER) : await getProfileInfoUseCase.call(contactId)
         emit(
           profile.fold<ProfileState>(
             (failure) => new ErrorProfile(failure.toString()),
@@ -95,94 +76,40 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       () => new ErrorProfile(FAILED),
     )
 
-    this.on(
+    this.onRequest(
       GetPlansEvent,
-      async (_event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        emit(new LoadingProfile())
-        const patientId = decimal(this.user?.patientId)
-        if (patientId === null) {
-          emit(new ErrorProfile(NO_USER.toString()))
-          return
-        }
-        const result = await getPlansUseCase.call(patientId)
-        emit(
-          result.fold<ProfileState>(
-            (failure) => new ErrorProfile(failure.toString()),
-            (plans) => new GetPlansState(plans),
-          ),
-        )
-      },
-      () => new ErrorProfile(FAILED),
+      () => this.forPatient((patientId) => getPlansUseCase.call(patientId)),
+      (plans) => new GetPlansState(plans),
     )
 
-    this.on(
+    this.onRequest(
       GetVerificationCodeEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        emit(new LoadingProfile())
-        const result = await getVerificationCodeUsecase.call(new VerificationParam(event.nationalId, 'EMAIL'))
-        emit(
-          result.fold<ProfileState>(
-            (failure) => new ErrorGetVerificationCode(failure.toString()),
-            (msg) => new GetVerificationCodeState(msg),
-          ),
-        )
-      },
-      () => new ErrorGetVerificationCode(FAILED),
+      (event) => getVerificationCodeUsecase.call(new VerificationParam(event.nationalId, 'EMAIL')),
+      (msg) => new GetVerificationCodeState(msg),
+      { failed: (text) => new ErrorGetVerificationCode(text) },
     )
 
-    this.on(
+    this.onRequest(
       AddDependantEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        emit(new LoadingProfile())
-        const patientId = decimal(this.user?.patientId)
-        if (patientId === null) {
-          emit(new ErrorAddDependant(NO_USER.toString()))
-          return
-        }
-        const result = await addDependantUsecase.call(
-          new AddDependantParam(event.verifyCode, patientId, event.nationalId),
-        )
-        emit(
-          result.fold<ProfileState>(
-            (failure) => new ErrorAddDependant(failure.toString()),
-            (msg) => new AddDependantState(msg),
-          ),
-        )
-      },
-      () => new ErrorAddDependant(FAILED),
+      (event) =>
+        this.forPatient((patientId) =>
+          addDependantUsecase.call(new AddDependantParam(event.verifyCode, patientId, event.nationalId)),
+        ),
+      (msg) => new AddDependantState(msg),
+      { failed: (text) => new ErrorAddDependant(text) },
     )
 
     // No loading state: the list stays as it is until the answer arrives.
-    this.on(
+    this.onRequest(
       DeleteDependantEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
+      (event) => {
         logger.info('call delete event')
         logger.info(event.dependantContactId)
         logger.info(event.parentContactId)
-        const result = await deleteDependantUsecase.call(
-          new DeleteDependantParam(event.dependantContactId, event.parentContactId),
-        )
-        emit(
-          result.fold<ProfileState>(
-            (failure) => new ErrorProfile(failure.toString()),
-            (value) => new DeleteDependantState(value),
-          ),
-        )
+        return deleteDependantUsecase.call(new DeleteDependantParam(event.dependantContactId, event.parentContactId))
       },
-      () => new ErrorProfile(FAILED),
+      (value) => new DeleteDependantState(value),
+      { loading: null },
     )
-  }
-
-  private async readUser(): Promise<void> {
-    const result = await this.getUserLocalDataUsecase.call()
-    if (result.isRight) this.user = result.value
   }
 }

@@ -1,3 +1,5 @@
+import { ListState, sameItems } from '@/core/bloc/ListState'
+import { MarkerState } from '@/core/bloc/MarkerState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
 import { Equatable } from '@/core/util/Equatable'
@@ -18,28 +20,12 @@ export type ProfileState =
   | ErrorAddDependant
   | DeleteDependantState
 
+export class LoadingProfile extends MarkerState {}
+
 // Dependants have no value comparison: two lists are equal when they hold the same objects.
-function sameDependants(a: readonly DependantEntity[], b: readonly DependantEntity[]): boolean {
-  return a.length === b.length && a.every((dependant, i) => dependant === b[i])
-}
-
-export class LoadingProfile extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
-
-export class GetDependantsState extends Equatable {
-  constructor(readonly dependants: readonly DependantEntity[]) {
-    super()
-  }
-
-  get props(): readonly unknown[] {
-    return [this.dependants]
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof GetDependantsState && sameDependants(this.dependants, other.dependants)
+export class GetDependantsState extends ListState<DependantEntity> {
+  get dependants(): readonly DependantEntity[] {
+    return this.items
   }
 }
 
@@ -57,9 +43,7 @@ export class GetProfileState extends Equatable {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof GetProfileState &&
-      this.info.equals(other.info) &&
-      sameDependants(this.dependants, other.dependants)
+      other instanceof GetProfileState && this.info.equals(other.info) && sameItems(this.dependants, other.dependants)
     )
   }
 }

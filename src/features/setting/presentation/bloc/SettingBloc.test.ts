@@ -1,29 +1,17 @@
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { sl } from '@/core/sl'
 import { SAVED_LANG } from '@/core/store/keys'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { machineFromLocator, type Fakes } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { throwingRepository } from '@/core/testing/throwingUseCase'
 
-import { init } from '@/injection_container'
-
-import { SettingBloc } from './SettingBloc'
 import { ChangeLangEvent, GetLangEvent, type SettingEvent } from './SettingEvent'
-import { ChangeLangState, GetLangState, type SettingState } from './SettingState'
+import { ChangeLangState, GetLangState } from './SettingState'
 
-async function machine() {
-  const bloc = sl('SettingBloc')
-  const states: (SettingState | undefined)[] = []
-  bloc.subscribe((state) => states.push(state))
-  return { bloc, states }
-}
+const machine = async (fakes: Fakes = {}) => machineFromLocator('SettingBloc', fakes)
 
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await sl.loadEveryDeferred()
-})
+freshAppPerTest()
 
 describe('SettingBloc', () => {
   test('a fresh install has no saved language: the empty state', async () => {
@@ -70,12 +58,9 @@ describe('a use case whose future fails', () => {
     ['changing it', () => new ChangeLangEvent('ar', { setLocale: () => {} })],
   ])('%s ends in the empty state and the next event runs', async (_name, event) => {
     jest.spyOn(console, 'log').mockImplementation(() => {})
-    const bloc = new SettingBloc(throwingUseCase(), throwingUseCase())
-    const states: (SettingState | undefined)[] = []
-    bloc.subscribe((state) => states.push(state))
+    const { bloc, states } = await machine({ SettingRepository: () => throwingRepository() })
     bloc.add(event())
     await settle()
     expect(states).toEqual([undefined])
-    jest.restoreAllMocks()
   })
 })

@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc/Bloc'
+import { RequestBloc } from '@/core/bloc/RequestBloc'
 
 import { type ChangeLangUsecase } from '@/features/setting/domain/usecases/ChangeLangUsecase'
 import { type GetLangUsecase } from '@/features/setting/domain/usecases/GetLangUsecase'
@@ -6,39 +6,26 @@ import { type GetLangUsecase } from '@/features/setting/domain/usecases/GetLangU
 import { ChangeLangEvent, GetLangEvent, type SettingEvent } from './SettingEvent'
 import { ChangeLangState, GetLangState, type SettingState } from './SettingState'
 
-export class SettingBloc extends Bloc<SettingEvent, SettingState> {
+// The language, read and switched; neither shows a loading or error state.
+export class SettingBloc extends RequestBloc<SettingEvent, SettingState> {
   constructor(
     readonly changeLangUsecase: ChangeLangUsecase,
     readonly getLangUsecase: GetLangUsecase,
   ) {
-    super()
-    this.on(
+    super({ loading: null, failed: () => undefined })
+    this.onRequest(
       GetLangEvent,
-      async (_event, emit) => {
-        const result = await this.getLangUsecase.call()
-        emit(
-          result.fold(
-            () => undefined,
-            (lang) => new GetLangState(lang),
-          ),
-        )
-      },
-      () => undefined,
+      () => this.getLangUsecase.call(),
+      (lang) => new GetLangState(lang),
     )
-    this.on(
+    this.onRequest(
       ChangeLangEvent,
-      async (event, emit) => {
+      (event) => {
         // The switch comes first, so the next frame shows the new language whatever the save does.
         event.app.setLocale(event.lang === 'ar' ? 'ar' : 'en')
-        const result = await this.changeLangUsecase.call(event.lang)
-        emit(
-          result.fold(
-            () => undefined,
-            () => new ChangeLangState(),
-          ),
-        )
+        return this.changeLangUsecase.call(event.lang)
       },
-      () => undefined,
+      () => new ChangeLangState(),
     )
   }
 }

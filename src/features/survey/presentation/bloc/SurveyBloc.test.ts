@@ -1,17 +1,14 @@
 import { left, right } from '@/core/error/Either'
 import { DataFailure, EmptyDataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { sl } from '@/core/sl'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
-import { logger } from '@/core/util/logger'
+import { throwingRepository } from '@/core/testing/throwingUseCase'
 
 import { SurveyEntity, type SurveyFields } from '@/features/survey/domain/entities/SurveyEntity'
 import { type SurveyRepository } from '@/features/survey/domain/repositories/SurveyRepository'
 
-import { init } from '@/injection_container'
-
-import { SurveyBloc } from './SurveyBloc'
 import { GetSurveyAccessTokenEvent, GetSurveyHistoryEvent } from './SurveyEvent'
 import {
   ErrorSurveyState,
@@ -28,29 +25,18 @@ async function machineOver(
   token: () => ReturnType<SurveyRepository['getCurrentAccessToken']> = async () => right('tok-1'),
 ) {
   const calls = { count: 0 }
-  sl.replace('SurveyRepository', () => ({
+  const repository = {
     getSurveyHistory: () => {
       const answer = answers[Math.min(calls.count, answers.length - 1)]
       calls.count += 1
       return answer()
     },
     getCurrentAccessToken: token,
-  }))
-  const bloc = sl('SurveyBloc')
-  const states: (SurveyState | undefined)[] = []
-  bloc.subscribe((state) => states.push(state))
-  return { bloc, states, calls }
+  }
+  return { ...machineFromLocator('SurveyBloc', { SurveyRepository: () => repository }), calls }
 }
 
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await sl.load(['SurveyBloc'])
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-})
-
-afterEach(() => jest.restoreAllMocks())
+freshAppPerTest()
 
 describe('SurveyBloc', () => {
   test('loading, then the list as the repository gave it', async () => {
@@ -92,9 +78,8 @@ describe('SurveyBloc', () => {
   })
 
   test('a use case whose future fails ends in the error state, not on the spinner', async () => {
-    const bloc = new SurveyBloc(throwingUseCase(), throwingUseCase())
-    const states: (SurveyState | undefined)[] = []
-    bloc.subscribe((state) => states.push(state))
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+    const { bloc, states } = machineFromLocator('SurveyBloc', { SurveyRepository: () => throwingRepository() })
     bloc.add(new GetSurveyHistoryEvent())
     bloc.add(new GetSurveyAccessTokenEvent())
     await settle()

@@ -1,5 +1,6 @@
-import { Bloc } from '@/core/bloc/Bloc'
-import { EmptyDataFailure, ServerFailure } from '@/core/error/failures'
+import { RequestBloc } from '@/core/bloc/RequestBloc'
+import { right } from '@/core/error/Either'
+import { EmptyDataFailure } from '@/core/error/failures'
 
 import { type GetSurveyAccessTokenUsecase } from '@/features/survey/domain/usecases/GetSurveyAccessTokenUsecase'
 import { type GetSurveyHistoryUsecase } from '@/features/survey/domain/usecases/GetSurveyHistoryUsecase'
@@ -15,44 +16,26 @@ import {
 
 // The questionnaire history, and the access token a questionnaire page is opened with. Unlike
 // the other machines it reads no stored user: the requests name no patient.
-export class SurveyBloc extends Bloc<SurveyEvent, SurveyState> {
+export class SurveyBloc extends RequestBloc<SurveyEvent, SurveyState> {
   constructor(
     readonly getSurveyHistoryUsecase: GetSurveyHistoryUsecase,
     readonly getSurveyAccessTokenUsecase: GetSurveyAccessTokenUsecase,
   ) {
-    super()
+    super({ loading: () => new LoadingSurvey(), failed: (text) => new ErrorSurveyState(text) })
 
-    this.on(
+    this.onRequest(
       GetSurveyHistoryEvent,
-      async (_event, emit) => {
-        emit(new LoadingSurvey())
+      async () => {
         const result = await getSurveyHistoryUsecase.call()
-        emit(
-          result.fold<SurveyState>(
-            // No questionnaires is an empty history, not an error.
-            (failure) =>
-              failure instanceof EmptyDataFailure
-                ? new SurveyHistoryLoadedState([])
-                : new ErrorSurveyState(failure.toString()),
-            (surveys) => new SurveyHistoryLoadedState(surveys),
-          ),
-        )
+        // No questionnaires is an empty history, not an error.
+        return result.isLeft && result.value instanceof EmptyDataFailure ? right([]) : result
       },
-      () => new ErrorSurveyState(new ServerFailure().toString()),
+      (surveys) => new SurveyHistoryLoadedState(surveys),
     )
-    this.on(
+    this.onRequest(
       GetSurveyAccessTokenEvent,
-      async (_event, emit) => {
-        emit(new LoadingSurvey())
-        const result = await getSurveyAccessTokenUsecase.call()
-        emit(
-          result.fold<SurveyState>(
-            (failure) => new ErrorSurveyState(failure.toString()),
-            (token) => new SurveyAccessTokenState(token),
-          ),
-        )
-      },
-      () => new ErrorSurveyState(new ServerFailure().toString()),
+      () => getSurveyAccessTokenUsecase.call(),
+      (token) => new SurveyAccessTokenState(token),
     )
   }
 }

@@ -1,33 +1,18 @@
+import { ListState } from '@/core/bloc/ListState'
+import { MarkerState } from '@/core/bloc/MarkerState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { ValueState } from '@/core/bloc/ValueState'
-import { Equatable } from '@/core/util/Equatable'
 
 import { type SurveyEntity } from '@/features/survey/domain/entities/SurveyEntity'
 
 export type SurveyState = LoadingSurvey | SurveyHistoryLoadedState | ErrorSurveyState | SurveyAccessTokenState
 
-export class LoadingSurvey extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class LoadingSurvey extends MarkerState {}
 
 // The records have no value comparison: two lists are equal when they hold the same objects.
-export class SurveyHistoryLoadedState extends Equatable {
-  constructor(readonly surveys: readonly SurveyEntity[]) {
-    super()
-  }
-
-  get props(): readonly unknown[] {
-    return [this.surveys]
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SurveyHistoryLoadedState &&
-      other.surveys.length === this.surveys.length &&
-      other.surveys.every((survey, i) => survey === this.surveys[i])
-    )
+export class SurveyHistoryLoadedState extends ListState<SurveyEntity> {
+  get surveys(): readonly SurveyEntity[] {
+    return this.items
   }
 }
 

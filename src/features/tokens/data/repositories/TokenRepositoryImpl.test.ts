@@ -1,13 +1,11 @@
-import { type Either } from '@/core/error/Either'
 import { DataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
-import { Store } from '@/core/store/Store'
+import { failureOf, valueOf } from '@/core/testing/eitherSides'
 import { fakeFetch } from '@/core/testing/fakeFetch'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { QUEUE, tokenJson } from '@/features/tokens/__tests__/tokenFixtures'
 import { TokenDataSourceImp } from '@/features/tokens/data/datasources/TokenDataSource'
@@ -19,28 +17,13 @@ import { TokenRepositoryImpl } from './TokenRepositoryImpl'
 
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
 
-beforeEach(async () => {
-  await resetStorage()
-  await Store.setUserData(userFixture())
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-})
-afterEach(() => jest.restoreAllMocks())
+freshAppPerTest({ user: () => userFixture() })
 
 function service(answer: Answer | Error, connected = true) {
   const { fetch, sent } = fakeFetch({ [QUEUE]: () => answer })
   const networkInfo: NetworkInfo = { isConnected: Promise.resolve(connected) }
   const repository = new TokenRepositoryImpl(new TokenDataSourceImp(new WebClient({ fetch })), networkInfo)
   return { sent, getTokens: new GetTokenUseCase(repository), updateCounter: new UpdateCounterUseCase(repository) }
-}
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (result.isRight) throw new Error(`expected a failure, got ${String(result.value)}`)
-  return result.value
-}
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft) throw new Error(`expected a value, got ${result.value.kind}`)
-  return result.value
 }
 
 describe('active tokens', () => {

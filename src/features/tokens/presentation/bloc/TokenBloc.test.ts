@@ -3,18 +3,15 @@ import { DataFailure, EmptyDataFailure, ServerFailure, UnauthorizedFailure, type
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { sl } from '@/core/sl'
-import { Store } from '@/core/store/Store'
 import { removeStoredUser } from '@/core/store/storedUser'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { TokenEntity, type TokenFields } from '@/features/tokens/domain/entities/TokenEntity'
 import { type TokenRepository } from '@/features/tokens/domain/repositories/TokenRepository'
-
-import { init } from '@/injection_container'
 
 import { mapFailureToMessage, TokenBloc } from './TokenBloc'
 import { GetTokens, UpdateCounterEvent } from './TokenEvent'
@@ -41,26 +38,14 @@ function machine() {
     tokens: (): Result<TokenEntity[]> => Promise.resolve(right([tokenOf('A-017')])),
     counter: (): Result<string> => Promise.resolve(right('success')),
   }
-  const repository: TokenRepository = {
+  const repository = {
     getTokens: (id) => (calls.push(`tokens ${id}`), answers.tokens()),
     requetsUpdateCounter: (id) => (calls.push(`counter ${id}`), answers.counter()),
-  }
-  sl.replace('TokenRepository', () => repository)
-  const bloc = sl('TokenBloc')
-  const states: (TokenState | undefined)[] = []
-  bloc.subscribe((state) => states.push(state))
-  return { bloc, states, calls, answers }
+  } satisfies Partial<TokenRepository>
+  return { ...machineFromLocator('TokenBloc', { TokenRepository: () => repository }), calls, answers }
 }
 
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-  await sl.loadEveryDeferred()
-  await Store.setUserData(userFixture({ patientId: '12345' }))
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
-})
-afterEach(() => jest.restoreAllMocks())
+freshAppPerTest({ user: () => userFixture({ patientId: '12345' }) })
 
 test('the locator gives a new machine each time, with no state', () => {
   const bloc = sl('TokenBloc')
@@ -154,11 +139,10 @@ describe('a use case whose future fails ends its event in its error state', () =
     ['counter', new UpdateCounterEvent('42'), new ErrorUpdateCounterState('Unexpected error')],
   ])('%s', async (_name, event, errorState) => {
     jest.spyOn(console, 'log').mockImplementation(() => {})
-    sl.replace('GetTokenUseCase', () => throwingUseCase())
-    sl.replace('UpdateCounterUseCase', () => throwingUseCase())
-    const bloc = sl('TokenBloc')
-    const states: (TokenState | undefined)[] = []
-    bloc.subscribe((state) => states.push(state))
+    const { bloc, states } = machineFromLocator('TokenBloc', {
+      GetTokenUseCase: () => throwingUseCase(),
+      UpdateCounterUseCase: () => throwingUseCase(),
+    })
     bloc.add(event)
     await settle()
     expect(states).toEqual([new Loading(), errorState])

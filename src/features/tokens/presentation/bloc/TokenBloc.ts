@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc/Bloc'
+import { RequestBloc } from '@/core/bloc/RequestBloc'
 import { DataFailure, EmptyDataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
@@ -33,63 +33,34 @@ export function mapFailureToMessage(failure: Failure): string {
   }
 }
 
-// With no user ever read there is no patient number: the page leaves its loading view.
-const NO_USER = mapFailureToMessage(new DataFailure())
-
 // The queue tokens and their counter requests: one machine per page or sheet.
-export class TokenBloc extends Bloc<TokenEvent, TokenState> {
-  // The signed-in user as last read; a failed read keeps the one read before.
-  private user: UserEntity | null = null
-
+export class TokenBloc extends RequestBloc<TokenEvent, TokenState, UserEntity> {
   constructor(
     readonly getTokenUseCase: GetTokenUseCase,
     readonly getUserLocalDataUsecase: GetUserLocalDataUsecase,
     readonly updateCounterUseCase: UpdateCounterUseCase,
   ) {
-    super()
+    super(
+      {
+        loading: () => new Loading(),
+        failed: (text) => new TokensError(text),
+        failureText: mapFailureToMessage,
+        threw: UNEXPECTED,
+      },
+      getUserLocalDataUsecase,
+    )
 
-    this.on(
+    this.onRequest(
       GetTokens,
-      async (_event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        emit(new Loading())
-        const patientId = this.user?.patientId ?? null
-        if (patientId === null) {
-          emit(new TokensError(NO_USER))
-          return
-        }
-        const result = await getTokenUseCase.call(new Params(patientId))
-        emit(
-          result.fold<TokenState>(
-            (failure) => new TokensError(mapFailureToMessage(failure)),
-            (tokens) => new LoadedTokens(tokens),
-          ),
-        )
-      },
-      () => new TokensError(UNEXPECTED),
+      () => this.forPatient((patientId) => getTokenUseCase.call(new Params(patientId))),
+      (tokens) => new LoadedTokens(tokens),
     )
 
-    this.on(
+    this.onRequest(
       UpdateCounterEvent,
-      async (event, emit) => {
-        await this.readUser()
-        if (emit.isClosed) return
-        emit(new Loading())
-        const result = await updateCounterUseCase.call(event.id)
-        emit(
-          result.fold<TokenState>(
-            (failure) => new ErrorUpdateCounterState(mapFailureToMessage(failure)),
-            () => new UpdateCounterState(),
-          ),
-        )
-      },
-      () => new ErrorUpdateCounterState(UNEXPECTED),
+      (event) => updateCounterUseCase.call(event.id),
+      () => new UpdateCounterState(),
+      { failed: (text) => new ErrorUpdateCounterState(text) },
     )
-  }
-
-  private async readUser(): Promise<void> {
-    const result = await this.getUserLocalDataUsecase.call()
-    if (result.isRight) this.user = result.value
   }
 }

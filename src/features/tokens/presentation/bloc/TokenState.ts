@@ -1,3 +1,4 @@
+import { MarkerState } from '@/core/bloc/MarkerState'
 import { MessageState } from '@/core/bloc/MessageState'
 import { Equatable } from '@/core/util/Equatable'
 
@@ -6,11 +7,7 @@ import { type TokenEntity } from '@/features/tokens/domain/entities/TokenEntity'
 export type TokenState = Loading | LoadedTokens | TokensError | UpdateCounterState | ErrorUpdateCounterState
 
 // A load or a counter request is under way.
-export class Loading extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class Loading extends MarkerState {}
 
 // The active tokens, in the order the service gave them.
 export class LoadedTokens extends Equatable {
@@ -35,10 +32,6 @@ export class LoadedTokens extends Equatable {
 export class TokensError extends MessageState {}
 
 // The counter request was accepted.
-export class UpdateCounterState extends Equatable {
-  get props(): readonly unknown[] {
-    return []
-  }
-}
+export class UpdateCounterState extends MarkerState {}
 
 export class ErrorUpdateCounterState extends MessageState {}

@@ -1,16 +1,11 @@
 import { sl } from '@/core/sl'
-import { Store } from '@/core/store/Store'
-import { installFakeFetch } from '@/core/testing/installFakeFetch'
-import { resetStorage } from '@/core/testing/resetStorage'
+import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
-import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
+import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 
-import { init } from '@/injection_container'
-
-import { VisitBloc } from './VisitBloc'
 import { VisitEvent } from './VisitEvent'
 
 class AnyVisitEvent extends VisitEvent {
@@ -19,22 +14,13 @@ class AnyVisitEvent extends VisitEvent {
   }
 }
 
-beforeEach(async () => {
-  sl.reset()
-  await resetStorage()
-  await init()
-})
+const app = freshAppPerTest({ user: () => userFixture({ patientId: '17' }) })
 
 test('an event reads the stored user, sends nothing and produces no state', async () => {
-  await Store.setUserData(userFixture({ patientId: '17' }))
-  const fake = installFakeFetch({})
-  await sl.load(['VisitBloc'])
-  const bloc = sl('VisitBloc')
-  const states: unknown[] = []
-  bloc.subscribe((state) => states.push(state))
+  const fake = app.installFetch({})
+  const { bloc, states } = machineFromLocator('VisitBloc')
   bloc.add(new AnyVisitEvent())
-  await new Promise((resolve) => setTimeout(resolve, 20))
-  fake.restore()
+  await settle()
   expect(bloc.user?.patientId).toBe('17')
   expect(states).toEqual([])
   expect(bloc.state).toBeUndefined()
@@ -53,12 +39,11 @@ test.each<[string, () => never | Promise<never>]>([
   ],
 ])('%s ends the event in its error state, the user read before kept', async (_name, failingRead) => {
   jest.spyOn(console, 'log').mockImplementation(() => {})
-  await Store.setUserData(userFixture({ patientId: '17' }))
-  await sl.load(['VisitBloc'])
-  const stored = sl('GetUserLocalDataUsecase')
+  const stored = new GetUserLocalDataUsecase(sl('AuthenticationRepository'))
   let reads = 0
   const userRead = { call: () => (++reads === 1 ? stored.call() : failingRead()) } as GetUserLocalDataUsecase
-  const bloc = new VisitBloc(throwingUseCase(), userRead)
+  sl.replace('GetUserLocalDataUsecase', () => userRead)
+  const bloc = sl('VisitBloc')
   bloc.add(new AnyVisitEvent())
   await settle()
   const states: unknown[] = []

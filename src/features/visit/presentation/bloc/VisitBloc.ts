@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc/Bloc'
+import { RequestBloc } from '@/core/bloc/RequestBloc'
 
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
@@ -9,20 +9,15 @@ import { type VisitState } from './VisitState'
 
 // The consultations lookup's machine: registered, asked for by no page. Every event reads the
 // signed-in user and produces no state.
-export class VisitBloc extends Bloc<VisitEvent, VisitState> {
-  user: UserEntity | null = null
-
+export class VisitBloc extends RequestBloc<VisitEvent, VisitState, UserEntity> {
   constructor(
     readonly getConsultationsUsecase: GetConsultationsUsecase,
     readonly getUserLocalDataUsecase: GetUserLocalDataUsecase,
   ) {
-    super()
-    this.on(
+    super({ loading: null, failed: () => undefined }, getUserLocalDataUsecase)
+    this.onSteps(
       VisitEvent,
-      async () => {
-        const result = await getUserLocalDataUsecase.call()
-        if (result.isRight) this.user = result.value
-      },
+      async () => {},
       () => undefined,
     )
   }
