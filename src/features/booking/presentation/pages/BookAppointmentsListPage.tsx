@@ -21,6 +21,8 @@ import { showContentDialog } from '@/core/widgets/dialogs/showContentDialog'
 import { floatButton } from '@/core/widgets/floatButton'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { hospitalNameText } from '@/core/widgets/hospitalNameText'
+import { CalendarEventIcon } from '@/core/widgets/icons/CalendarEventIcon'
+import { PlusIcon } from '@/core/widgets/icons/PlusIcon'
 import { infoRowWidget } from '@/core/widgets/infoRowWidget'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
@@ -39,8 +41,6 @@ import {
   type BookingState,
 } from '@/features/booking/presentation/bloc/BookingState'
 import { clockPart, datePart, dateText, timeText } from '@/features/booking/presentation/widgets/bookingDates'
-import { CalendarEventIcon } from '@/features/booking/presentation/widgets/icons/CalendarEventIcon'
-import { PlusIcon } from '@/features/booking/presentation/widgets/icons/PlusIcon'
 import { statusColor } from '@/features/booking/presentation/widgets/statusColor'
 
 import { S } from '@/generated/l10n'

@@ -28,7 +28,7 @@ import {
   LoadingDoctorsState,
 } from '@/features/booking/presentation/bloc/BookingState'
 import { DoctorHeader } from '@/features/booking/presentation/widgets/DoctorHeader'
-import { ArrowForwardIcon } from '@/features/booking/presentation/widgets/icons/ArrowForwardIcon'
+import { ArrowRightIcon } from '@/features/booking/presentation/widgets/icons/ArrowRightIcon'
 
 import { S } from '@/generated/l10n'
 
@@ -66,7 +66,7 @@ export function DoctorsListPage() {
                 <DoctorHeader doctor={item} />
                 {rectangleContainer(
                   <View style={isRtl ? styles.flipped : null}>
-                    <ArrowForwardIcon color={colors.black} />
+                    <ArrowRightIcon color={colors.black} />
                   </View>,
                   30,
                   colors.lineGrey,

@@ -16,6 +16,7 @@ import { spacing } from '@/core/theme/spacing'
 import { logger } from '@/core/util/logger'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { ListIcon } from '@/core/widgets/icons/ListIcon'
 import { infoRowWidget } from '@/core/widgets/infoRowWidget'
 import { mainSuggestionDropDownWidget } from '@/core/widgets/inputs/mainSuggestionDropDownWidget'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
@@ -35,8 +36,7 @@ import {
   type BookingState,
 } from '@/features/booking/presentation/bloc/BookingState'
 import { eligibilityDetails } from '@/features/booking/presentation/widgets/eligibilityDetails'
-import { EqualizerIcon } from '@/features/booking/presentation/widgets/icons/EqualizerIcon'
-import { ListIcon } from '@/features/booking/presentation/widgets/icons/ListIcon'
+import { NarrowEqualizerIcon } from '@/features/booking/presentation/widgets/icons/NarrowEqualizerIcon'
 import { TiltedPaperPlaneIcon } from '@/features/booking/presentation/widgets/icons/TiltedPaperPlaneIcon'
 
 import { S } from '@/generated/l10n'
@@ -92,7 +92,7 @@ export function EligibilityRequest() {
           </View>
         ) : null}
         <View style={styles.gap} />
-        {mainSuggestionDropDownWidget(EqualizerIcon, plans, texts.plans, setPlan, planField, texts.selectPlan)}
+        {mainSuggestionDropDownWidget(NarrowEqualizerIcon, plans, texts.plans, setPlan, planField, texts.selectPlan)}
         <View style={styles.gap} />
         {infoRowWidget(texts.doctorName, dash(info?.consultant))}
         <View style={styles.divider} />

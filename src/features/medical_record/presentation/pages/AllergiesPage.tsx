@@ -17,6 +17,7 @@ import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyle
 import { floatButton } from '@/core/widgets/floatButton'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { hospitalNameText } from '@/core/widgets/hospitalNameText'
+import { PlusIcon } from '@/core/widgets/icons/PlusIcon'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
 import { Text } from '@/core/widgets/Text'
@@ -30,7 +31,7 @@ import {
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { getStatusColor } from '@/features/medical_record/presentation/widgets/getStatusColor'
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
-import { AddIcon, AllergyIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
+import { AllergyIcon } from '@/features/medical_record/presentation/widgets/icons/AllergyIcon'
 import { listFailureText } from '@/features/medical_record/presentation/widgets/listFailureText'
 
 import { S } from '@/generated/l10n'
@@ -64,7 +65,7 @@ export function AllergiesPage() {
   }
 
   return (
-    <CommonScreen showAppBar showFAB floatButton={floatButton(AddIcon, add, S().addAllergy)}>
+    <CommonScreen showAppBar showFAB floatButton={floatButton(PlusIcon, add, S().addAllergy)}>
       {state instanceof LoadingMedicalReport ? (
         <MainLoading />
       ) : state instanceof GetAllergiesState ? (

@@ -42,7 +42,8 @@ import {
   type MedicalRecordState,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { allergyBody, DRUG_ALLERGY } from '@/features/medical_record/presentation/widgets/allergyBody'
-import { BlockIcon, SaveIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
+import { BlockIcon } from '@/features/medical_record/presentation/widgets/icons/BlockIcon'
+import { SaveIcon } from '@/features/medical_record/presentation/widgets/icons/SaveIcon'
 import { RecordDropDown } from '@/features/medical_record/presentation/widgets/RecordDropDown'
 
 import { S } from '@/generated/l10n'

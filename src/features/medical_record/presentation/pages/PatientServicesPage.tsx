@@ -26,7 +26,8 @@ import {
   LoadingMedicalReport,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
-import { LabIcon, RadiologyIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
+import { LabIcon } from '@/features/medical_record/presentation/widgets/icons/LabIcon'
+import { RadiologyIcon } from '@/features/medical_record/presentation/widgets/icons/RadiologyIcon'
 import { listFailureText } from '@/features/medical_record/presentation/widgets/listFailureText'
 import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
 import { RecordStatusRow } from '@/features/medical_record/presentation/widgets/RecordStatusRow'

@@ -31,7 +31,7 @@ import {
   type MedicalRecordState,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { useHandedOver } from '@/features/medical_record/presentation/widgets/handoff'
-import { DownloadIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
+import { DownloadIcon } from '@/features/medical_record/presentation/widgets/icons/DownloadIcon'
 
 import { S } from '@/generated/l10n'
 

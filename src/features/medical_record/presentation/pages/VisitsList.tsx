@@ -27,7 +27,7 @@ import {
   LoadingMedicalReport,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
-import { VisitIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
+import { VisitIcon } from '@/features/medical_record/presentation/widgets/icons/VisitIcon'
 import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
 import { RecordStatusRow } from '@/features/medical_record/presentation/widgets/RecordStatusRow'
 

@@ -33,7 +33,7 @@ import {
 
 import { S } from '@/generated/l10n'
 
-import { AddBoxIcon } from './icons/medicationIcons'
+import { AddBoxIcon } from './icons/AddBoxIcon'
 import { NotifySchedule, ROW_HEIGHT } from './NotifySchedule'
 
 const NOTE_DIALOG_HEIGHT = 340

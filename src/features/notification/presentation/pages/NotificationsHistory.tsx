@@ -11,6 +11,7 @@ import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { HistoryIcon } from '@/core/widgets/icons/HistoryIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { Text } from '@/core/widgets/Text'
@@ -22,7 +23,7 @@ import {
   GetNotificationsState,
   LoadingNotifications,
 } from '@/features/notification/presentation/bloc/NotificationState'
-import { HistoryIcon, ScheduleIcon } from '@/features/notification/presentation/widgets/icons/notificationIcons'
+import { ScheduleIcon } from '@/features/notification/presentation/widgets/icons/ScheduleIcon'
 import { notificationRowItem } from '@/features/notification/presentation/widgets/notificationRowItem'
 
 import { S } from '@/generated/l10n'

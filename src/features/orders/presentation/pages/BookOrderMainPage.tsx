@@ -29,9 +29,9 @@ import {
   LoadingSearchPageData,
   type OrdersState,
 } from '@/features/orders/presentation/bloc/OrdersState'
-import { ArrowForwardIcon } from '@/features/orders/presentation/widgets/icons/ArrowForwardIcon'
 import { CategoryIcon } from '@/features/orders/presentation/widgets/icons/CategoryIcon'
 import { HospitalIcon } from '@/features/orders/presentation/widgets/icons/HospitalIcon'
+import { WideArrowForwardIcon } from '@/features/orders/presentation/widgets/icons/WideArrowForwardIcon'
 import { ItemsWidget, type PreferredTime } from '@/features/orders/presentation/widgets/ItemsWidget'
 import { OrderSuggestionField } from '@/features/orders/presentation/widgets/OrderSuggestionField'
 
@@ -125,7 +125,7 @@ export function BookOrderMainPage() {
         <View style={styles.actions}>
           <MainButton
             label="Next"
-            icon={ArrowForwardIcon}
+            icon={WideArrowForwardIcon}
             style={styles.next}
             onPress={() => pushOnce(navigation, 'Location')}
           />

@@ -17,8 +17,8 @@ import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
 
 import { addressText } from '@/features/orders/presentation/widgets/addressText'
-import { ArrowForwardIcon } from '@/features/orders/presentation/widgets/icons/ArrowForwardIcon'
 import { LocatorPin } from '@/features/orders/presentation/widgets/icons/LocatorPin'
+import { WideArrowForwardIcon } from '@/features/orders/presentation/widgets/icons/WideArrowForwardIcon'
 import { locationMessage } from '@/features/orders/presentation/widgets/locationMessages'
 
 // Where the map opens before the device's position is known.
@@ -120,7 +120,7 @@ export function Location() {
           <MainInputField label="Address" requiredMessage="Requaired" controller={address} style={styles.field} />
           <View style={styles.actions}>
             {/* No order is sent from here yet: what it would carry is not settled. */}
-            <MainButton label="Send" icon={ArrowForwardIcon} style={styles.send} onPress={() => {}} />
+            <MainButton label="Send" icon={WideArrowForwardIcon} style={styles.send} onPress={() => {}} />
           </View>
         </CommonCard>
       </ScrollView>

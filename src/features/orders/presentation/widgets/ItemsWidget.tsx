@@ -4,11 +4,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+import { CheckMarkIcon } from '@/core/widgets/icons/CheckMarkIcon'
 import { Text } from '@/core/widgets/Text'
 
 import { type CategoriesItemEntity } from '@/features/orders/domain/entities/CategoriesItemEntity'
-
-import { CheckMark } from './icons/CheckMark'
 
 export const preferredTimes = ['MORNING', 'EVENING'] as const
 export type PreferredTime = (typeof preferredTimes)[number]
@@ -84,7 +83,7 @@ function ItemRow({ item, checked, onPress }: { item: CategoriesItemEntity; check
       style={styles.row}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? <CheckMark color={colors.white} size={16} /> : null}
+        {checked ? <CheckMarkIcon color={colors.white} size={16} /> : null}
       </View>
       <View style={styles.rowText}>
         <Text>{title}</Text>

@@ -18,6 +18,7 @@ import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyle
 import { wrapAnywhere } from '@/core/theme/textWrap'
 import { fieldsToText } from '@/core/util/fieldTable'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { ListIcon } from '@/core/widgets/icons/ListIcon'
 import { MainLoading } from '@/core/widgets/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
 import { Text } from '@/core/widgets/Text'
@@ -30,7 +31,6 @@ import {
   SurveyHistoryLoadedState,
   type SurveyState,
 } from '@/features/survey/presentation/bloc/SurveyState'
-import { ListIcon } from '@/features/survey/presentation/widgets/icons/ListIcon'
 import { EXPIRED, surveyDate, surveyStatusColor } from '@/features/survey/presentation/widgets/surveyStatus'
 
 import { S } from '@/generated/l10n'

@@ -2,11 +2,10 @@ import { Path } from '@/core/platform/svg/Svg'
 import { type IconProps } from '@/core/widgets/icons/IconProps'
 import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
 
-// Points to the end side in left-to-right text; callers mirror it for right to left.
-export function ArrowForwardIcon(props: IconProps) {
+export function LabIcon(props: IconProps) {
   return (
     <StrokeIcon {...props}>
-      <Path d="M5 12h14M13 6l6 6-6 6" />
+      <Path d="M9 3h6M10 3v6l-5 9a2 2 0 0 0 1.7 3h10.6A2 2 0 0 0 19 18l-5-9V3M7.5 15h9" />
     </StrokeIcon>
   )
 }

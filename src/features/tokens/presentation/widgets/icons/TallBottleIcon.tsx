@@ -2,10 +2,12 @@ import { Path } from '@/core/platform/svg/Svg'
 import { type IconProps } from '@/core/widgets/icons/IconProps'
 import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
 
-export function ListIcon(props: IconProps) {
+// A tall medicine bottle with rounded corners, a cap and a cross.
+export function TallBottleIcon(props: IconProps) {
   return (
     <StrokeIcon {...props}>
-      <Path d="M9 6h11M9 12h11M9 18h11M4.5 6h.01M4.5 12h.01M4.5 18h.01" />
+      <Path d="M9 2h6v3H9zM8 5h8l1 3v12a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V8z" />
+      <Path d="M10 13h4M12 11v4" />
     </StrokeIcon>
   )
 }

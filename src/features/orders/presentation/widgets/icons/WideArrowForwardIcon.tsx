@@ -5,8 +5,8 @@ import { Path } from '@/core/platform/svg/Svg'
 import { type IconProps } from '@/core/widgets/icons/IconProps'
 import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
 
-// Points towards the end of the line: right in English, left in Arabic.
-export function ArrowForwardIcon(props: IconProps) {
+// A wide-headed arrow towards the end of the line: right in English, left in Arabic.
+export function WideArrowForwardIcon(props: IconProps) {
   const { isRtl } = useAppLocale()
   return (
     <View style={isRtl ? styles.mirrored : undefined}>

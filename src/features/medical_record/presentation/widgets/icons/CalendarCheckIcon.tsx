@@ -2,12 +2,11 @@ import { Path, Rect } from '@/core/platform/svg/Svg'
 import { type IconProps } from '@/core/widgets/icons/IconProps'
 import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
 
-export function CalendarEventIcon(props: IconProps) {
+export function CalendarCheckIcon(props: IconProps) {
   return (
     <StrokeIcon {...props}>
-      <Rect x={3.5} y={5} width={17} height={15} rx={2} />
-      <Path d="M3.5 10h17M8 3v4M16 3v4" />
-      <Rect x={13} y={13} width={4} height={4} rx={0.5} />
+      <Rect x="3.5" y="5" width="17" height="15" rx="2" />
+      <Path d="M3.5 9.5h17M8 3v4M16 3v4M9 14.5l2 2 4-4" />
     </StrokeIcon>
   )
 }
