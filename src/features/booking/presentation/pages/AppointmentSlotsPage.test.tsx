@@ -111,6 +111,8 @@ describe('appointment slots', () => {
     await settleScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
     await settleScreen()
+    // While the booking is in flight, Book asks nothing.
+    expect(screen.queryByText('Would like to book appointment at : 2024-03-06 2:30 PM ?')).not.toBeOnTheScreen()
     const books = fake.sent.filter((r) => r.url === `${CALENDAR}book`)
     expect(books.map((r) => r.body)).toEqual(['{"patientId":17,"slotId":"42","title":"No Title"}'])
     await act(async () => held.release())

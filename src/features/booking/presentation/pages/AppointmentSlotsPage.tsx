@@ -8,14 +8,15 @@ import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
-import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { fieldsFromText } from '@/core/util/fieldTable'
 import { CommonCard } from '@/core/widgets/CommonCard'
+import { closeTopDialog } from '@/core/widgets/dialogs/closeTopDialog'
 import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
 import { showContentDialogWithButtons } from '@/core/widgets/dialogs/showContentDialogWithButtons'
 import { DoneIcon } from '@/core/widgets/icons/DoneIcon'
@@ -50,11 +51,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>
 
 const LIST = '/View Appointments'
 
-// The dialog is the page in front of the stack.
-function closeDialog() {
-  if (navigatorKey.canGoBack()) navigatorKey.goBack()
-}
-
 // Back to the page that opened the appointments list, with a fresh list on it: every page from
 // that list up (the booking pages and this dialog) goes, in one step.
 function backToNewAppointmentsList(navigation: Navigation): void {
@@ -79,9 +75,9 @@ export function AppointmentSlotsPage() {
   const { height } = useWindowDimensions()
   const [chosen, setChosen] = useState<SlotDTOEntity | null>(null)
   const [firstWindow] = useState<SlotWindow>(() => windowFrom(new Date()))
-  // The window on screen, for the reload after a booking; and whether a booking is in flight.
+  // The window on screen, for the reload after a booking.
   const shownWindow = useRef<SlotWindow>(firstWindow)
-  const booking = useRef(false)
+  const gate = useOneRequestAtATime()
   const bookedSlot = useRef<SlotDTOEntity | null>(null)
 
   useEffect(() => {
@@ -94,9 +90,9 @@ export function AppointmentSlotsPage() {
       shownWindow.current = next.days
       setChosen(null)
     } else if (next instanceof ErrorBookingState) {
-      booking.current = false
+      gate.release()
     } else if (next instanceof BookAppointmentSate) {
-      booking.current = false
+      gate.release()
       const booked = bookedSlot.current
       bloc.add(new GetAppointmetsByDateAndDoctorEvent(doctorId, hospitalId, shownWindow.current))
       void showContentDialogWithButtons(
@@ -114,19 +110,18 @@ export function AppointmentSlotsPage() {
       toast(S().seslctAppointment)
       return
     }
-    if (booking.current) return
+    if (gate.busy()) return
     const slot = chosen
     void showConfirmDialog(
       navigation,
       `${S().confirmBooking}${dateText(slot.start)} ${timeText(slot.start)} ?`,
       () => {
         // One booking in flight at a time, however often the question is answered.
-        if (!booking.current) {
-          booking.current = true
+        if (gate.tryStart()) {
           bookedSlot.current = slot
           bloc.add(new BookAppointmentEvent(String(slot.id)))
         }
-        closeDialog()
+        closeTopDialog()
       },
       S().confirm,
     )

@@ -13,6 +13,7 @@ import { CommonScreen } from '@/core/theme/lazyFrame'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
+import { closeTopDialog } from '@/core/widgets/dialogs/closeTopDialog'
 import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
 import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
@@ -35,11 +36,6 @@ import { PhoneIcon } from '@/features/profile/presentation/widgets/icons/PhoneIc
 import { questionWithName } from '@/features/profile/presentation/widgets/questionWithName'
 
 import { S } from '@/generated/l10n'
-
-// The dialog is the page in front of the stack.
-function closeDialog() {
-  if (navigatorKey.canGoBack()) navigatorKey.goBack()
-}
 
 // The patient's dependants; one is removed after a confirmation.
 export function DependantsMembers() {
@@ -66,12 +62,12 @@ export function DependantsMembers() {
       const parent = parentContactId.current
       if (parent === null || dependant.id === null) {
         // A removal without both numbers would name nobody; the service is not asked.
-        closeDialog()
+        closeTopDialog()
         void showErroDialog(navigatorKey, S().error)
         return
       }
       bloc.add(new DeleteDependantEvent(dependant.id, parent))
-      closeDialog()
+      closeTopDialog()
     })
   }
 

@@ -15,6 +15,7 @@ import { sl } from '@/core/sl'
 import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { logger } from '@/core/util/logger'
+import { closeTopDialog } from '@/core/widgets/dialogs/closeTopDialog'
 import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainLoading } from '@/core/widgets/MainLoading'
@@ -33,11 +34,6 @@ import {
 import { TokenCard } from '@/features/tokens/presentation/widgets/TokenCard'
 
 import { S } from '@/generated/l10n'
-
-// The dialog is the page in front of the stack.
-function closeDialog() {
-  if (navigatorKey.canGoBack()) navigatorKey.goBack()
-}
 
 // The patient's active queue tokens with their QR codes and channels; a waiting channel can ask
 // for a counter. While the page is open, push messages reload it through `myTokenHometState`.
@@ -82,7 +78,7 @@ export function TokensHome() {
     void showConfirmDialog(navigatorKey, `${S().openCounterDialog}${channel.channelName ?? ''}`, () => {
       // One request at a time: a second yes, or a yes while another request runs, sends nothing.
       if (gate.tryStart()) bloc.add(new UpdateCounterEvent(id))
-      closeDialog()
+      closeTopDialog()
     })
   }
 
