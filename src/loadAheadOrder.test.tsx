@@ -6,10 +6,10 @@ import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
 
 import { init } from './injection_container'
@@ -43,6 +43,8 @@ jest.mock('@/features/medical_record/presentation/pages/medicalRecordPages', () 
 )
 
 // A signed-in device, as freshAppPerTest gives it, without the hashing that it loads up front.
+captureLogLines()
+
 beforeEach(async () => {
   mockFetched.length = 0
   await resetStorage()
@@ -50,7 +52,6 @@ beforeEach(async () => {
   await init()
   await sl.loadEveryDeferred()
   await Store.setUserData(userFixture())
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
   jest.spyOn(console, 'log').mockImplementation(() => {})
 })
 afterEach(() => jest.restoreAllMocks())

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { sl } from '@/core/sl'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { resetStorage } from '@/core/testing/resetStorage'
-import { logger } from '@/core/util/logger'
 
 import { main } from './main'
 
@@ -23,11 +23,12 @@ jest.mock('@/splash_screen', () => {
   }
 })
 
+const lines = captureLogLines()
+
 beforeEach(async () => {
   mockSplashFails = false
   sl.reset()
   await resetStorage()
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
 afterEach(() => jest.restoreAllMocks())
 
@@ -49,7 +50,7 @@ test('a page that throws while drawing shows the failure layout, and Retry start
   const Root = main()
   await render(<Root />)
   expect(await screen.findByText('The app could not start.')).toBeTruthy()
-  expect(logger.info).toHaveBeenCalledWith('Render failed (TypeError)')
+  expect(lines).toContain('Render failed (TypeError)')
   mockSplashFails = false
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
   expect(await screen.findByText('Kalto Vendaris', { includeHiddenElements: true })).toBeTruthy()

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { CodeUnavailable, lazyPage, type LazyPageOptions } from '@/core/navigation/lazyPage'
 import { sl } from '@/core/sl'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { colors } from '@/core/theme/colors'
 import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
-import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
 
 type Props = { title: string }
@@ -34,6 +34,8 @@ function later<T>() {
 
 let wiring: ReturnType<typeof later<void>>
 
+const lines = captureLogLines()
+
 beforeEach(() => {
   mounts = 0
   sl.reset()
@@ -42,7 +44,6 @@ beforeEach(() => {
     await wiring.promise
     sl.registerFactory('ProfileBloc', () => ({}) as never)
   })
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
   // React reports a caught render error on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => {})
 })
@@ -133,7 +134,7 @@ test.each<[string, 'code' | 'wiring', LazyPageOptions['fallback'], string]>([
   expect(screen.getByText('The page below')).toBeTruthy()
   expect(screen.queryByText('The app could not start.')).toBeNull()
   expect(screen.queryByText('Plans')).toBeNull()
-  expect(logger.info).toHaveBeenCalledWith('Page code not loaded (TypeError)')
+  expect(lines).toContain('Page code not loaded (TypeError)')
   // One fetch for the showing: React drawing the failed page again does not fetch again.
   expect(load).toHaveBeenCalledTimes(1)
 

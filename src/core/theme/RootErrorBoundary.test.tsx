@@ -3,8 +3,8 @@ import { Pressable } from 'react-native'
 
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
-import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
 
 class PatientDataError extends Error {
@@ -27,11 +27,10 @@ function Page() {
   )
 }
 
-let lines: string[]
+const lines = captureLogLines()
+
 beforeEach(() => {
   failing = false
-  lines = []
-  jest.spyOn(logger, 'info').mockImplementation((line) => void lines.push(line))
   // React reports a caught render error on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => {})
 })

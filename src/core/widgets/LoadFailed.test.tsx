@@ -11,8 +11,8 @@ import { lazyPage } from '@/core/navigation/lazyPage'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
 import { sl } from '@/core/sl'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
-import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
 
 jest.setTimeout(15_000)
@@ -65,10 +65,11 @@ async function renderStack(first: 'Splash' | 'MainHome') {
   await screen.findByText('taps 0')
 }
 
+captureLogLines()
+
 beforeEach(() => {
   arrives = false
   sl.reset()
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
   jest.spyOn(console, 'error').mockImplementation(() => {})
 })
 afterEach(() => jest.restoreAllMocks())

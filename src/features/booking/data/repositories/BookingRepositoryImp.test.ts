@@ -3,10 +3,10 @@ import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { BookingDataSourceImp, type BookingDataSource } from '@/features/booking/data/datasources/BookingDataSource'
 import { DeleteAppointmentUsecase } from '@/features/booking/domain/usecases/DeleteAppointmentUsecase'
@@ -26,12 +26,12 @@ function repositoryAnswering(answer: Answer, connected = true) {
   return { repository: new BookingRepositoryImp(new BookingDataSourceImp(new WebClient({ fetch })), networkInfo), sent }
 }
 
+captureLogLines()
+
 beforeEach(async () => {
   await resetStorage()
   await Store.setUserData(userFixture())
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe('booking repository', () => {
   test('offline, no request leaves and the answer is a server failure', async () => {

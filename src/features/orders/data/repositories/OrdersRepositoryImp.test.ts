@@ -4,10 +4,10 @@ import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { OrdersDataSourceImp } from '@/features/orders/data/datasources/OrdersDataSource'
 import { type CategoriesItemModel } from '@/features/orders/data/models/CategoriesItemModel'
@@ -39,12 +39,12 @@ const order = {
   services: [{ id: 11 }],
 }
 
+captureLogLines()
+
 beforeEach(async () => {
   await resetStorage()
   await Store.setUserData(userFixture())
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
-afterEach(() => jest.restoreAllMocks())
 
 function service(answer: Answer | Error, connected = true) {
   const { fetch, sent } = fakeFetch({ [ORDER]: () => answer })

@@ -3,10 +3,10 @@ import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { SurveyDataSourceImp } from '@/features/survey/data/datasources/SurveyDataSource'
 
@@ -27,13 +27,12 @@ function repositoryAnswering(answer: Answer, networkInfo: NetworkInfo = online) 
   return { repository, sent: fake.sent }
 }
 
+captureLogLines()
+
 beforeEach(async () => {
   await resetStorage()
   await Store.setUserData(userFixture({ token: 'tok-1', hospitalId: '12' }))
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
-
-afterEach(() => jest.restoreAllMocks())
 
 describe('questionnaire history', () => {
   test('one GET with the standard headers; the records in the service order', async () => {

@@ -4,10 +4,10 @@ import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { QUEUE, tokenJson } from '@/features/tokens/__tests__/tokenFixtures'
 import { TokenDataSourceImp } from '@/features/tokens/data/datasources/TokenDataSource'
@@ -19,12 +19,12 @@ import { TokenRepositoryImpl } from './TokenRepositoryImpl'
 
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
 
+captureLogLines()
+
 beforeEach(async () => {
   await resetStorage()
   await Store.setUserData(userFixture())
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
-afterEach(() => jest.restoreAllMocks())
 
 function service(answer: Answer | Error, connected = true) {
   const { fetch, sent } = fakeFetch({ [QUEUE]: () => answer })
