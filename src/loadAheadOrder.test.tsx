@@ -16,8 +16,6 @@ import { init } from './injection_container'
 import { MainHome, type HomeTabPages } from './main_home'
 import { SplashScreenApp } from './splash_screen'
 
-jest.setTimeout(15_000)
-
 // The web build: every page's code is a download, fetched once the home screen stands.
 jest.mock('@/core/platform/page-code/PageCode', () => ({ pageCode: { pagesAhead: 'from-home' } }))
 

@@ -7,9 +7,6 @@ import { resetStorage } from '@/core/testing/resetStorage'
 
 import { main } from './main'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 // Lets a test make the first page throw while drawing.
 let mockSplashFails = false
 jest.mock('@/splash_screen', () => {

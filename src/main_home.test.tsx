@@ -16,9 +16,6 @@ import { Text } from '@/core/widgets/Text'
 import { MainHome, resetCurrentIndexForTests, type HomeTabPages } from './main_home'
 import { Helper } from './push_helper'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
 
 const pages: HomeTabPages = [

@@ -8,8 +8,6 @@ import { Text } from '@/core/widgets/Text'
 
 import { CommonScreen } from './CommonScreen'
 
-jest.setTimeout(15_000)
-
 function PageWithAField({ onSave }: { onSave: () => void }) {
   const [note, setNote] = useState('')
   return (

@@ -15,8 +15,6 @@ import { captureLogLines } from '@/core/testing/captureLogLines'
 import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
 import { Text } from '@/core/widgets/Text'
 
-jest.setTimeout(15_000)
-
 // The page below: state of its own, a language switch, and a way to the lazy page.
 function Below() {
   const navigation = useNavigation<any>()

@@ -17,9 +17,6 @@ import {
   UNDER_THE_PAGE,
 } from './testing/authPageHarness'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 const loadingBar = () => screen.queryByRole('progressbar', { name: 'Waiting' })
 
 async function toStepTwo(username = '3030303030') {

@@ -19,9 +19,6 @@ import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 
 import { Login } from './Login'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 const LOGIN_URL = `${publicLoginUrl}portal-login`
 const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
 

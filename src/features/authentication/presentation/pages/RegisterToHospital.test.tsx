@@ -19,9 +19,6 @@ import {
   UNDER_THE_PAGE,
 } from './testing/authPageHarness'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 const contact = (fields: Partial<Record<'email' | 'mobile' | 'grpId' | 'baseContactId', string | null>> = {}) =>
   new PostQuickRegisterEntity({
     domain: 'EH02',

@@ -29,9 +29,6 @@ import {
   UNDER_THE_PAGE,
 } from './testing/authPageHarness'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 const registered = (contactId: string | null, sendAddress: string | null = 'reem.s@example.test') =>
   new PostRegisterEntity({ contactId, message: 'Verification code has been sent', status: 'VERIFY', sendAddress })
 const verified = () =>

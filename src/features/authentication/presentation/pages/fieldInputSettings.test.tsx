@@ -20,9 +20,6 @@ import {
   typeInto,
 } from './testing/authPageHarness'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 // National numbers and codes are typed as is: no capital letter, no correction, no suggestions.
 const digits = { keyboardType: 'number-pad', autoCapitalize: 'none', autoCorrect: false, spellCheck: false }
 const asTyped = { autoCapitalize: 'none', autoCorrect: false }

@@ -11,8 +11,6 @@ import { Text } from '@/core/widgets/Text'
 import { bookingJson, CALENDAR, heldAnswer, slotJson } from './__tests__/bookingFixtures'
 import { bookingRoutes } from './bookingRoutes'
 
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '17' }) })
 
 const DOCTOR = { value: '501', label: 'Dr. Huda', specialistId: 'CARDIOLOGY_HEART', hospitalId: '99', favorit: null }

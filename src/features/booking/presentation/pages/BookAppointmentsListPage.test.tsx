@@ -12,8 +12,6 @@ import { bookingJson, CALENDAR } from './__tests__/bookingFixtures'
 import { BookAppointmentsListPage } from './BookAppointmentsListPage'
 import { bookingRoutes } from './bookingRoutes'
 
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001' }) })
 
 type Answer = { status: number; body?: string | object }

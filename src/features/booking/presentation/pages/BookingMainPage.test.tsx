@@ -10,8 +10,6 @@ import { CALENDAR } from './__tests__/bookingFixtures'
 import { BookingMainPage } from './BookingMainPage'
 import { bookingRoutes } from './bookingRoutes'
 
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture() })
 
 const HOSPITALS = [

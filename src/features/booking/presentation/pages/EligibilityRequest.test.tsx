@@ -10,8 +10,6 @@ import { Text } from '@/core/widgets/Text'
 import { VISIT } from './__tests__/bookingFixtures'
 import { bookingRoutes } from './bookingRoutes'
 
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001' }) })
 
 const TYPES = [

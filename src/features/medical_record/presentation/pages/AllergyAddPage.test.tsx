@@ -20,8 +20,6 @@ import {
 import { AllergiesPage } from './AllergiesPage'
 import { medicalRecordRoutes } from './medicalRecordRoutes'
 
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })
 let fake: ReturnType<typeof app.installFetch>
 

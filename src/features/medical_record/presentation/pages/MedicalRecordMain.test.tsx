@@ -10,8 +10,6 @@ import { userFixture } from '@/core/testing/userFixture'
 import { MedicalRecordMain } from './MedicalRecordMain'
 import { medicalRecordRoutes } from './medicalRecordRoutes'
 
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '70001' }) })
 const VISITS = serviceUrl('patient-visit-service')
 

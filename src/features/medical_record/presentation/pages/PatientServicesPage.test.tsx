@@ -10,8 +10,6 @@ import { LabResultsPage } from './LabResultsPage'
 import { medicalRecordRoutes } from './medicalRecordRoutes'
 import { RadiologyPage } from './RadiologyPage'
 
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })
 let fake: ReturnType<typeof app.installFetch>
 

@@ -8,8 +8,6 @@ import { userFixture } from '@/core/testing/userFixture'
 
 import { NotificationsHistory } from './NotificationsHistory'
 
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })
 
 const SEARCH = `${serviceUrl('qel-administration-service')}qel-schedule-notifications-d/search/`

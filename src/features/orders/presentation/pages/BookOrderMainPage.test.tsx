@@ -14,8 +14,6 @@ import { ordersRoutes } from './ordersRoutes'
 jest.mock('@/core/platform/maps/MapView', () => jest.requireActual('./__tests__/fakeMap'))
 jest.mock('@/core/platform/location/DeviceLocation', () => jest.requireActual('./__tests__/fakeLocation'))
 
-jest.setTimeout(15_000)
-
 const ORDER = 'http://127.0.0.1:8787/patient-order-service/rest/v1/'
 
 const app = freshAppPerTest({ user: () => userFixture() })

@@ -12,8 +12,6 @@ import { Location, START_POINT } from './Location'
 jest.mock('@/core/platform/maps/MapView', () => jest.requireActual('./__tests__/fakeMap'))
 jest.mock('@/core/platform/location/DeviceLocation', () => jest.requireActual('./__tests__/fakeLocation'))
 
-jest.setTimeout(15_000)
-
 freshAppPerTest({ user: () => userFixture() })
 
 beforeEach(() => {

@@ -9,9 +9,6 @@ import { CONTACT, contactJson, dependantJson, heldAnswer } from './__tests__/pro
 import { AddDependant } from './AddDependant'
 import { profileRoutes } from './profileRoutes'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })

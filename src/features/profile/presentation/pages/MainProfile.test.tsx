@@ -12,9 +12,6 @@ import { CONTACT, contactJson, dependantJson, heldAnswer, PACKAGE } from './__te
 import { MainProfile } from './MainProfile'
 import { profileRoutes } from './profileRoutes'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
 

@@ -8,9 +8,6 @@ import { userFixture } from '@/core/testing/userFixture'
 import { CONTACT, contactJson, heldAnswer } from './__tests__/profileFixtures'
 import { ManageProfile } from './ManageProfile'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 
 // The value shown beside a label in the details card.

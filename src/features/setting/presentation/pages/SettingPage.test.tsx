@@ -11,9 +11,6 @@ import { settleScreen } from '@/core/testing/settle'
 
 import { SettingPage } from './SettingPage'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 async function renderSettings() {
   await renderWithProviders(<SettingPage />)
   await screen.findByText('Device Token')

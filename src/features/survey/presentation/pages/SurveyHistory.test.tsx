@@ -13,9 +13,6 @@ import { logger } from '@/core/util/logger'
 import { SurveyHistory } from './SurveyHistory'
 import { surveyRoutes } from './surveyRoutes'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 const ACCESS_TOKEN = 'acc/ess+tok=1'
 const app = freshAppPerTest({ user: () => userFixture({ token: ACCESS_TOKEN }) })
 

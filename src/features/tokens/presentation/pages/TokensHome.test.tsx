@@ -12,9 +12,6 @@ import { channelJson, counterJson, QUEUE, tokenJson } from '@/features/tokens/__
 
 import { TokensHome } from './TokensHome'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
 
