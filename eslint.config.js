@@ -126,7 +126,7 @@ module.exports = defineConfig([
     // Pages after login take their frame lazily: imported directly, the frame would be code their
     // chunks share, which the web build loads at start.
     files: ['src/features/**/presentation/pages/**', 'src/main_home.tsx'],
-    ignores: ['**/*.test.tsx', '**/__tests__/**', '**/testing/**'],
+    ignores: ['**/*.test.tsx', '**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

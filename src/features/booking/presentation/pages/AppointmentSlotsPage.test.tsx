@@ -8,8 +8,8 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
 
-import { bookingJson, CALENDAR, heldAnswer, slotJson } from './__tests__/bookingFixtures'
 import { bookingRoutes } from './bookingRoutes'
+import { bookingJson, CALENDAR, heldAnswer, slotJson } from './testing/bookingFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '17' }) })
 

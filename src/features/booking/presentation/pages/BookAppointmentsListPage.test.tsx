@@ -8,9 +8,9 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { colors } from '@/core/theme/colors'
 
-import { bookingJson, CALENDAR } from './__tests__/bookingFixtures'
 import { BookAppointmentsListPage } from './BookAppointmentsListPage'
 import { bookingRoutes } from './bookingRoutes'
+import { bookingJson, CALENDAR } from './testing/bookingFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001' }) })
 

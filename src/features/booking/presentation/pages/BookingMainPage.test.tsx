@@ -6,9 +6,9 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CALENDAR } from './__tests__/bookingFixtures'
 import { BookingMainPage } from './BookingMainPage'
 import { bookingRoutes } from './bookingRoutes'
+import { CALENDAR } from './testing/bookingFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture() })
 

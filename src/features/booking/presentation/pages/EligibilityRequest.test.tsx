@@ -7,8 +7,8 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
 
-import { VISIT } from './__tests__/bookingFixtures'
 import { bookingRoutes } from './bookingRoutes'
+import { VISIT } from './testing/bookingFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001' }) })
 

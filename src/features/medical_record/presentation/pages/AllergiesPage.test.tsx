@@ -5,6 +5,8 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
+import { AllergiesPage } from './AllergiesPage'
+import { medicalRecordRoutes } from './medicalRecordRoutes'
 import {
   ALLERGIES,
   ALLERGIES_URL,
@@ -15,9 +17,7 @@ import {
   SEVERITIES,
   SEVERITIES_URL,
   VISITS,
-} from './__tests__/recordFixtures'
-import { AllergiesPage } from './AllergiesPage'
-import { medicalRecordRoutes } from './medicalRecordRoutes'
+} from './testing/recordFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })
 let fake: ReturnType<typeof app.installFetch>

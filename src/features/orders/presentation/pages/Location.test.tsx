@@ -5,12 +5,12 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { fakeLocation } from './__tests__/fakeLocation'
-import { fakeMap } from './__tests__/fakeMap'
 import { Location, START_POINT } from './Location'
+import { fakeLocation } from './testing/fakeLocation'
+import { fakeMap } from './testing/fakeMap'
 
-jest.mock('@/core/platform/maps/MapView', () => jest.requireActual('./__tests__/fakeMap'))
-jest.mock('@/core/platform/location/DeviceLocation', () => jest.requireActual('./__tests__/fakeLocation'))
+jest.mock('@/core/platform/maps/MapView', () => jest.requireActual('./testing/fakeMap'))
+jest.mock('@/core/platform/location/DeviceLocation', () => jest.requireActual('./testing/fakeLocation'))
 
 freshAppPerTest({ user: () => userFixture() })
 

@@ -5,9 +5,9 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CONTACT, contactJson, dependantJson, heldAnswer } from './__tests__/profileFixtures'
 import { AddDependant } from './AddDependant'
 import { profileRoutes } from './profileRoutes'
+import { CONTACT, contactJson, dependantJson, heldAnswer } from './testing/profileFixtures'
 
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
 

@@ -11,8 +11,8 @@ import { userFixture } from '@/core/testing/userFixture'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
 
-import { CONTACT, contactJson, dependantJson } from './__tests__/profileFixtures'
 import { DependantsMembers } from './DependantsMembers'
+import { CONTACT, contactJson, dependantJson } from './testing/profileFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined

@@ -8,9 +8,9 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CONTACT, contactJson, dependantJson, heldAnswer, PACKAGE } from './__tests__/profileFixtures'
 import { MainProfile } from './MainProfile'
 import { profileRoutes } from './profileRoutes'
+import { CONTACT, contactJson, dependantJson, heldAnswer, PACKAGE } from './testing/profileFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined

@@ -5,8 +5,8 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CONTACT, contactJson, heldAnswer } from './__tests__/profileFixtures'
 import { ManageProfile } from './ManageProfile'
+import { CONTACT, contactJson, heldAnswer } from './testing/profileFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 

@@ -5,9 +5,9 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { PACKAGE } from './__tests__/profileFixtures'
 import { PlnasPage } from './PlnasPage'
 import { profileRoutes } from './profileRoutes'
+import { PACKAGE } from './testing/profileFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined

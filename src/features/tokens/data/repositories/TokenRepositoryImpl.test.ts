@@ -9,11 +9,11 @@ import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { QUEUE, tokenJson } from '@/features/tokens/__tests__/tokenFixtures'
 import { TokenDataSourceImp } from '@/features/tokens/data/datasources/TokenDataSource'
 import { GetTokenUseCase } from '@/features/tokens/domain/usecases/GetTokenUseCase'
 import { Params } from '@/features/tokens/domain/usecases/Params'
 import { UpdateCounterUseCase } from '@/features/tokens/domain/usecases/UpdateCounterUseCase'
+import { QUEUE, tokenJson } from '@/features/tokens/testing/tokenFixtures'
 
 import { TokenRepositoryImpl } from './TokenRepositoryImpl'
 

@@ -8,7 +8,7 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { colors } from '@/core/theme/colors'
 
-import { channelJson, counterJson, QUEUE, tokenJson } from '@/features/tokens/__tests__/tokenFixtures'
+import { channelJson, counterJson, QUEUE, tokenJson } from '@/features/tokens/testing/tokenFixtures'
 
 import { TokensHome } from './TokensHome'
 
