@@ -33,11 +33,11 @@ test('storage that cannot be read shows a clear error, and Retry starts the app'
   jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'))
   const Root = main()
   await render(<Root />)
-  expect(await screen.findByText('The app could not start.')).toBeTruthy()
+  expect(await screen.findByText('The app could not start.')).toBeOnTheScreen()
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
   // The splash, no catalog text, the name under the spinner (at the bottom of the stack even once
   // the login covers it on a slow run).
-  expect(await screen.findByText('Kalto Vendaris', { includeHiddenElements: true })).toBeTruthy()
+  expect(await screen.findByText('Kalto Vendaris', { includeHiddenElements: true })).toBeOnTheScreen()
   expect(screen.queryByText('The app could not start.')).toBeNull()
 })
 
@@ -46,9 +46,9 @@ test('a page that throws while drawing shows the failure layout, and Retry start
   mockSplashFails = true
   const Root = main()
   await render(<Root />)
-  expect(await screen.findByText('The app could not start.')).toBeTruthy()
+  expect(await screen.findByText('The app could not start.')).toBeOnTheScreen()
   expect(lines).toContain('Render failed (TypeError)')
   mockSplashFails = false
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
-  expect(await screen.findByText('Kalto Vendaris', { includeHiddenElements: true })).toBeTruthy()
+  expect(await screen.findByText('Kalto Vendaris', { includeHiddenElements: true })).toBeOnTheScreen()
 })

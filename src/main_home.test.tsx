@@ -47,14 +47,14 @@ describe('home screen', () => {
   test('a tapped tab is where the next home screen opens; a swipe is not remembered', async () => {
     const first = await renderHome()
     await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }))
-    expect(screen.getByText('settings page')).toBeTruthy()
+    expect(screen.getByText('settings page')).toBeOnTheScreen()
     await fireEvent(screen.getByTestId('home-tab-page'), 'touchStart', { nativeEvent: { pageX: 300, pageY: 100 } })
     await fireEvent(screen.getByTestId('home-tab-page'), 'touchEnd', { nativeEvent: { pageX: 400, pageY: 100 } })
-    expect(screen.getByText('profile page')).toBeTruthy()
+    expect(screen.getByText('profile page')).toBeOnTheScreen()
     await first.unmount()
 
     await renderHome()
-    expect(screen.getByText('settings page')).toBeTruthy()
+    expect(screen.getByText('settings page')).toBeOnTheScreen()
     expect(screen.getByRole('tab', { name: 'Setting' }).props.accessibilityState.selected).toBe(true)
   })
 
@@ -76,14 +76,14 @@ describe('home screen', () => {
     const tabPage = screen.getByTestId('home-tab-page')
     await fireEvent(tabPage, 'touchStart', { nativeEvent: start })
     await fireEvent(tabPage, 'touchEnd', { nativeEvent: end })
-    expect(screen.getByText(expected)).toBeTruthy()
+    expect(screen.getByText(expected)).toBeOnTheScreen()
   })
 
   test('the app bar cuts a long name to 10 characters and "..."; the drawer shows it whole', async () => {
     await renderHome()
-    expect(await screen.findByText('Abdulrahma...')).toBeTruthy()
+    expect(await screen.findByText('Abdulrahma...')).toBeOnTheScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
-    expect(await screen.findByText('Abdulrahman K')).toBeTruthy()
+    expect(await screen.findByText('Abdulrahman K')).toBeOnTheScreen()
   })
 
   test.each([
@@ -94,7 +94,7 @@ describe('home screen', () => {
     await renderHome()
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
-    expect(await screen.findByText('login screen')).toBeTruthy()
+    expect(await screen.findByText('login screen')).toBeOnTheScreen()
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Login'])
     expect(await Store.getUserData()).toBeNull()
     expect(await Store.getSigninStatus()).toBe(false)
@@ -107,7 +107,7 @@ describe('home screen', () => {
     await renderHome()
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
-    expect(await screen.findByText('login screen')).toBeTruthy()
+    expect(await screen.findByText('login screen')).toBeOnTheScreen()
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Login'])
     expect(await Store.getUserData()).toBeNull()
   })

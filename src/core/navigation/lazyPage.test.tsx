@@ -60,17 +60,17 @@ test.each<[string, LazyPageOptions['fallback'], boolean]>([
     const code = later<typeof PlansPage>()
     const Plans = lazyPage(() => code.promise, { needs: ['ProfileBloc'], fallback })
     await render(<Plans title="Plans" />)
-    expect(spinner()).toBeTruthy()
+    expect(spinner()).toBeOnTheScreen()
     // The page's loading view fills the page with its background; a tab's is the spinner alone.
     if (filled) expect(screen.root).toHaveStyle({ backgroundColor: colors.pageBackground })
     else expect(screen.root).not.toHaveStyle({ backgroundColor: colors.pageBackground })
 
     await act(async () => code.resolve(PlansPage))
-    expect(spinner()).toBeTruthy()
+    expect(spinner()).toBeOnTheScreen()
     expect(screen.queryByText('Plans')).toBeNull()
 
     await act(async () => wiring.resolve())
-    expect(screen.getByText('Plans')).toBeTruthy()
+    expect(screen.getByText('Plans')).toBeOnTheScreen()
     expect(spinner()).toBeNull()
     expect(mounts).toBe(1)
   },
@@ -86,10 +86,10 @@ test('re-renders, while loading and after, fetch the code once and never remount
     code.resolve(PlansPage)
     wiring.resolve()
   })
-  expect(screen.getByText('Plans, again')).toBeTruthy()
+  expect(screen.getByText('Plans, again')).toBeOnTheScreen()
 
   await view.rerender(<Plans title="My plans" />)
-  expect(screen.getByText('My plans')).toBeTruthy()
+  expect(screen.getByText('My plans')).toBeOnTheScreen()
   expect(mounts).toBe(1)
   expect(load).toHaveBeenCalledTimes(1)
 
@@ -97,7 +97,7 @@ test('re-renders, while loading and after, fetch the code once and never remount
   await view.unmount()
   await render(<Plans title="Plans" />)
   expect(spinner()).toBeNull()
-  expect(screen.getByText('Plans')).toBeTruthy()
+  expect(screen.getByText('Plans')).toBeOnTheScreen()
   expect(load).toHaveBeenCalledTimes(1)
 })
 
@@ -129,9 +129,9 @@ test.each<[string, 'code' | 'wiring', LazyPageOptions['fallback'], string]>([
     }
   })
   // The failure in both languages where the page would be; the rest of the app stays as it was.
-  expect(screen.getByText(failure)).toBeTruthy()
-  expect(screen.getByText(/^تعذر تحميل/)).toBeTruthy()
-  expect(screen.getByText('The page below')).toBeTruthy()
+  expect(screen.getByText(failure)).toBeOnTheScreen()
+  expect(screen.getByText(/^تعذر تحميل/)).toBeOnTheScreen()
+  expect(screen.getByText('The page below')).toBeOnTheScreen()
   expect(screen.queryByText('The app could not start.')).toBeNull()
   expect(screen.queryByText('Plans')).toBeNull()
   expect(lines).toContain('Page code not loaded (TypeError)')
@@ -143,9 +143,9 @@ test.each<[string, 'code' | 'wiring', LazyPageOptions['fallback'], string]>([
     wiring.resolve()
   }
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
-  expect(spinner()).toBeTruthy()
+  expect(spinner()).toBeOnTheScreen()
   await act(async () => attempts.at(-1)?.resolve(PlansPage))
-  expect(screen.getByText('Plans')).toBeTruthy()
+  expect(screen.getByText('Plans')).toBeOnTheScreen()
   expect(screen.queryByText(failure)).toBeNull()
   expect(load).toHaveBeenCalledTimes(2)
 })
@@ -155,7 +155,7 @@ test('a piece with a failure view of its own shows it; a fault in its drawing is
   const NotDrawn = () => <Text>not drawn</Text>
   const Piece = lazyPage(() => Promise.reject(new TypeError('chunk failed')), { fallback: 'none', failed: NotDrawn })
   await render(<Piece />)
-  expect(await screen.findByText('not drawn')).toBeTruthy()
+  expect(await screen.findByText('not drawn')).toBeOnTheScreen()
 
   // The code came, but the page throws while drawing: that goes on up, to the root's boundary.
   const Broken = lazyPage(async () => () => {
@@ -166,7 +166,7 @@ test('a piece with a failure view of its own shows it; a fault in its drawing is
       <Broken />
     </RootErrorBoundary>,
   )
-  expect(await screen.findByText('The app could not start.')).toBeTruthy()
+  expect(await screen.findByText('The app could not start.')).toBeOnTheScreen()
   expect(screen.queryByText('This page could not be loaded.')).toBeNull()
 })
 
@@ -180,6 +180,6 @@ test('a load asked for again after a failure (the splash, the home screen) tries
   await expect(Plans.preload()).rejects.toThrow(CodeUnavailable)
   await expect(Plans.preload()).resolves.toBe(PlansPage)
   await render(<Plans title="Plans" />)
-  expect(screen.getByText('Plans')).toBeTruthy()
+  expect(screen.getByText('Plans')).toBeOnTheScreen()
   expect(load).toHaveBeenCalledTimes(2)
 })

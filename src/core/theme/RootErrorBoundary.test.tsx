@@ -43,19 +43,19 @@ test('a page that throws while drawing shows the two-language failure, logs its 
     </RootErrorBoundary>,
   )
   await fireEvent.press(screen.getByRole('button', { name: 'taps 0' }))
-  expect(screen.getByText('taps 1')).toBeTruthy()
+  expect(screen.getByText('taps 1')).toBeOnTheScreen()
 
   failing = true
   await fireEvent.press(screen.getByRole('button', { name: 'taps 1' }))
-  expect(screen.getByText('The app could not start.')).toBeTruthy()
-  expect(screen.getByText('تعذر تشغيل التطبيق.')).toBeTruthy()
+  expect(screen.getByText('The app could not start.')).toBeOnTheScreen()
+  expect(screen.getByText('تعذر تشغيل التطبيق.')).toBeOnTheScreen()
   expect(lines).toEqual(['Render failed (PatientDataError)'])
   expect(lines.join('\n')).not.toContain('1010101010')
 
   failing = false
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
   // A fresh mount: the page's own state starts again.
-  expect(screen.getByText('taps 0')).toBeTruthy()
+  expect(screen.getByText('taps 0')).toBeOnTheScreen()
   expect(screen.queryByText('The app could not start.')).toBeNull()
 })
 
@@ -66,11 +66,11 @@ test('a page that keeps failing shows the failure again after Retry', async () =
       <Page />
     </RootErrorBoundary>,
   )
-  expect(screen.getByText('The app could not start.')).toBeTruthy()
+  expect(screen.getByText('The app could not start.')).toBeOnTheScreen()
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
-  expect(screen.getByText('The app could not start.')).toBeTruthy()
+  expect(screen.getByText('The app could not start.')).toBeOnTheScreen()
   failing = false
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
-  expect(screen.getByText('taps 0')).toBeTruthy()
+  expect(screen.getByText('taps 0')).toBeOnTheScreen()
   expect(lines).toEqual(['Render failed (PatientDataError)', 'Render failed (PatientDataError)'])
 })

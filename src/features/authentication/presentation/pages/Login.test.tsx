@@ -86,7 +86,7 @@ describe('Login', () => {
     await renderLogin()
     await fillAndSubmit('1010101010', 'nope')
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }))
-    expect(await screen.findByText('ServerFailure')).toBeTruthy()
+    expect(await screen.findByText('ServerFailure')).toBeOnTheScreen()
     // The page sits under the dialog, hidden from screen readers meanwhile.
     expect(screen.getByLabelText('Username', { includeHiddenElements: true }).props.value).toBe('1010101010')
   })

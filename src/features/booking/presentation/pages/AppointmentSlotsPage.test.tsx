@@ -77,10 +77,10 @@ describe('appointment slots', () => {
     expect(query.get('endDate')).toBe('2024-03-07T00:00:00.000Z')
     expect(query.get('hospitalId')).toBe('11')
     expect(query.get('doctorId')).toBe('501')
-    expect(screen.getByText('March | 2024')).toBeTruthy()
-    expect(within(screen.getByTestId('slot-day-1')).getByRole('button', { name: '2:30 PM' })).toBeTruthy()
-    expect(within(screen.getByTestId('slot-day-1')).getByText('PM')).toBeTruthy()
-    expect(within(screen.getByTestId('slot-day-0')).getByRole('button', { name: '9:00 AM' })).toBeTruthy()
+    expect(screen.getByText('March | 2024')).toBeOnTheScreen()
+    expect(within(screen.getByTestId('slot-day-1')).getByRole('button', { name: '2:30 PM' })).toBeOnTheScreen()
+    expect(within(screen.getByTestId('slot-day-1')).getByText('PM')).toBeOnTheScreen()
+    expect(within(screen.getByTestId('slot-day-0')).getByRole('button', { name: '9:00 AM' })).toBeOnTheScreen()
     expect(within(screen.getByTestId('slot-day-2')).queryAllByRole('button')).toHaveLength(0)
   })
 
@@ -91,9 +91,9 @@ describe('appointment slots', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Next day' }))
     await settleScreen()
     expect(slotRequests(fake.sent)[1].get('startDate')).toBe('2024-03-06T00:00:00.000Z')
-    expect(screen.getByText('06', { exact: false })).toBeTruthy()
+    expect(screen.getByText('06', { exact: false })).toBeOnTheScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
-    expect(screen.getByText('Please select appointment')).toBeTruthy()
+    expect(screen.getByText('Please select appointment')).toBeOnTheScreen()
   })
 
   test('the confirmation names the date and the time; a booking in flight is sent once', async () => {
@@ -102,7 +102,7 @@ describe('appointment slots', () => {
     await openSlots()
     await fireEvent.press(screen.getByRole('button', { name: '2:30 PM' }))
     await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
-    expect(await screen.findByText('Would like to book appointment at : 2024-03-06 2:30 PM ?')).toBeTruthy()
+    expect(await screen.findByText('Would like to book appointment at : 2024-03-06 2:30 PM ?')).toBeOnTheScreen()
     const confirm = screen.getByRole('button', { name: 'Confirm' })
     await fireEvent.press(confirm)
     await fireEvent.press(confirm)
@@ -115,8 +115,8 @@ describe('appointment slots', () => {
     expect(books.map((r) => r.body)).toEqual(['{"patientId":17,"slotId":"42","title":"No Title"}'])
     await act(async () => held.release())
     await settleScreen()
-    expect(screen.getByText('The appointment has been booked successfully')).toBeTruthy()
-    expect(screen.getByText('14:30')).toBeTruthy()
+    expect(screen.getByText('The appointment has been booked successfully')).toBeOnTheScreen()
+    expect(screen.getByText('14:30')).toBeOnTheScreen()
   })
 
   test('Show Appointments returns to the page that opened the list, with a new list on it', async () => {

@@ -45,12 +45,12 @@ const pan = async (latitude: number, longitude: number) => {
 describe('the address page', () => {
   test('opens at the start point, zoom 14, with the title, the pin, an empty address and Send', async () => {
     await openPage()
-    expect(screen.getByRole('header', { name: 'Address' })).toBeTruthy()
+    expect(screen.getByRole('header', { name: 'Address' })).toBeOnTheScreen()
     expect(fakeMap.props!.initialCamera).toEqual({ target: START_POINT, zoom: 14, bearing: 0, tilt: 0 })
     expect(START_POINT).toEqual({ latitude: 21.4858, longitude: 39.1925 })
     expect(fakeMap.props!.showsMyLocation).toBe(true)
     expect(addressShown()).toBe('')
-    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen()
   })
 
   test('with the permission granted the camera goes to the device, and the address is looked up there', async () => {

@@ -29,7 +29,7 @@ describe('account details', () => {
     })
     await renderWithProviders(<ManageProfile />)
     await settleScreen()
-    expect(await screen.findByText('Patient Info')).toBeTruthy()
+    expect(await screen.findByText('Patient Info')).toBeOnTheScreen()
     expect(valueOf('Patient ID')).toBe('9001')
     expect(valueOf('English Name')).toBe('Sara Khalid')
     expect(valueOf('Arabic Name')).toBe('سارة خالد')
@@ -41,7 +41,7 @@ describe('account details', () => {
     expect(valueOf('Date of Birth')).toBe('04/05/1990')
     expect(valueOf('Email')).toBe('-')
     // No photo: the picture for a sex code other than "M".
-    expect(screen.getByTestId('family-wife')).toBeTruthy()
+    expect(screen.getByTestId('family-wife')).toBeOnTheScreen()
   })
 
   test('a spinner while loading; an empty area when the record cannot be read', async () => {
@@ -52,11 +52,11 @@ describe('account details', () => {
     })
     await renderWithProviders(<ManageProfile />)
     await settleScreen()
-    expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeTruthy()
+    expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeOnTheScreen()
     record.release()
     await settleScreen()
     expect(screen.queryByRole('progressbar')).toBeNull()
     expect(screen.queryByText('Patient ID')).toBeNull()
-    expect(screen.getByText('Patient Info')).toBeTruthy()
+    expect(screen.getByText('Patient Info')).toBeOnTheScreen()
   })
 })
