@@ -1,13 +1,12 @@
 import { useEffect } from 'react'
 import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-
 import { BlocBuilder } from '@/core/bloc/BlocBuilder'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushIfRegistered } from '@/core/navigation/pushIfRegistered'
-import { type PageName, type PlannedPage } from '@/core/navigation/RootStackParamList'
+import { type PageName } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/core/platform/svg/Svg'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -29,7 +28,7 @@ export type AppDrawerProps = { onClose: () => void }
 // Mounted only while open: each opening reads the stored user in a machine of its own.
 export function AppDrawer({ onClose }: AppDrawerProps) {
   const bloc = useBloc(() => sl('AuthenticationBloc'))
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const { width } = useWindowDimensions()
   useAppLocale()
 
@@ -46,7 +45,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
     return () => subscription.remove()
   }, [onClose])
 
-  const open = (route: PageName | PlannedPage) => {
+  const open = (route: PageName) => {
     onClose()
     pushIfRegistered(navigation, route)
   }

@@ -1,13 +1,12 @@
 import { useContext, useEffect } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-
 import { BlocBuilder } from '@/core/bloc/BlocBuilder'
 import { useBloc } from '@/core/bloc/useBloc'
 import { a11yLabel } from '@/core/locale/a11yLabels'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushIfRegistered } from '@/core/navigation/pushIfRegistered'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
@@ -27,7 +26,7 @@ export const APP_BAR_HEIGHT = 60
 
 export function MyAppBar() {
   const bloc = useBloc(() => sl('AuthenticationBloc'))
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const frame = useContext(CommonScreenContext)
   const { isRtl } = useAppLocale()
 

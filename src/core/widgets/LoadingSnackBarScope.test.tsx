@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { RootStack } from '@/core/navigation/RootStack'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 
 import { hideLoading } from './hideLoading'
@@ -14,7 +14,7 @@ import { Text } from './Text'
 
 // A screen standing on a frame, with buttons for its own bar.
 function Frame({ name }: { name: string }) {
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const button = (label: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" accessibilityLabel={`${name} ${label}`} onPress={onPress}>
       <Text>{label}</Text>

@@ -1,10 +1,9 @@
 import { type ReactNode } from 'react'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-
 import { a11yLabel } from '@/core/locale/a11yLabels'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { colors } from '@/core/theme/colors'
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon'
 import { BackgroundFooterLogin } from '@/core/widgets/images/BackgroundFooterLogin'
@@ -40,7 +39,7 @@ export function AuthenticationBackround({ child, showBack, screenHeight }: Authe
 }
 
 function BackButton() {
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const { isRtl } = useAppLocale()
   return (
     <Pressable

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { type RootNavigation, useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -47,13 +47,11 @@ import { SlotItem } from '@/features/booking/presentation/widgets/SlotItem'
 
 import { S } from '@/generated/l10n'
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>
-
 const LIST = '/View Appointments'
 
 // Back to the page that opened the appointments list, with a fresh list on it: every page from
 // that list up (the booking pages and this dialog) goes, in one step.
-function backToNewAppointmentsList(navigation: Navigation): void {
+function backToNewAppointmentsList(navigation: RootNavigation): void {
   const state = navigation.getState()
   const lists = state.routes.map((route, index) => (route.name === LIST ? index : -1)).filter((i) => i >= 0)
   const booking = state.routes.findIndex((route) => route.name === 'BookingMainPage')
@@ -67,7 +65,7 @@ export function AppointmentSlotsPage() {
   useAppLocale()
   const bloc = useBloc(() => sl('BookingBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<Navigation>()
+  const navigation = useRootNavigation()
   const params = useRoute<RouteProp<RootStackParamList, 'AppointmentSlotsPage'>>().params
   const [doctor] = useState(() => new DoctorEntity(fieldsFromText(doctorFieldTable, params.doctor)))
   const doctorId = doctor.value ?? ''

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/lazyFrame'
@@ -45,8 +42,6 @@ import { statusColor } from '@/features/booking/presentation/widgets/statusColor
 
 import { S } from '@/generated/l10n'
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>
-
 // A status whose booking still waits for the patient's eligibility request.
 const ASKS_ELIGIBILITY = 'NEW'
 
@@ -56,7 +51,7 @@ export function BookAppointmentsListPage() {
   useAppLocale()
   const bloc = useBloc(() => sl('BookingBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<Navigation>()
+  const navigation = useRootNavigation()
   // The list last shown: a cancellation's answer leaves it on screen until the reload.
   const [shown, setShown] = useState<readonly BookEntity[] | null>(null)
 

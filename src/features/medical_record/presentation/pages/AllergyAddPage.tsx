@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
@@ -74,7 +73,7 @@ const label = (item: { label: string | null }) => item.label ?? ''
 export function AllergyAddPage() {
   useAppLocale()
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const [types] = useState(allergyTypes)
   const [type, setType] = useState(types[0])
   const [lists, setLists] = useState(noLists)

@@ -1,14 +1,11 @@
 import { useEffect } from 'react'
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { CommonScreen } from '@/core/theme/lazyFrame'
 import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
@@ -63,7 +60,7 @@ export function PatientServicesPage({ kind }: { kind: ServiceKind }) {
   useAppLocale()
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useRootNavigation()
   const { height } = useWindowDimensions()
   const { title, doctorLabel, icon, shows } = kinds[kind]
 

@@ -1,10 +1,9 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -59,7 +58,7 @@ function readReminder(reminder: MedicationScheduleEntity) {
 
 // One reminder time of a dose, with its own notification machine; a pending one is confirmed here.
 export function NotifySchedule({ reminder }: { reminder: MedicationScheduleEntity }) {
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const bloc = useBloc(() => sl('NotificationBloc'))
   const [{ time, date, ids }] = useState(() => readReminder(reminder))
   const [status, setStatus] = useState(() => reminder.status)

@@ -1,14 +1,11 @@
 import { useEffect, useRef } from 'react'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, FlatList } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/lazyFrame'
@@ -35,14 +32,12 @@ import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink
 
 import { S } from '@/generated/l10n'
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>
-
 // The home screen's second tab: the patient's picture and name, plans, dependants, account.
 export function MainProfile() {
   useAppLocale()
   const bloc = useBloc(() => sl('ProfileBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<Navigation>()
+  const navigation = useRootNavigation()
   // Set while the account page is open: its pop, and only its, reloads the tab.
   const reloadOnReturn = useRef(false)
 

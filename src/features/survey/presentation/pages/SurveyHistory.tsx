@@ -1,15 +1,12 @@
 import { useEffect, useRef } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { useTextDirection } from '@/core/locale/useTextDirection'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { CommonScreen } from '@/core/theme/lazyFrame'
@@ -40,7 +37,7 @@ export function SurveyHistory() {
   useAppLocale()
   const bloc = useBloc(() => sl('SurveyBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useRootNavigation()
   // Set while an answer page is open: coming back from it, however, reloads the list.
   const answering = useRef(false)
 

@@ -1,14 +1,13 @@
 import { useEffect } from 'react'
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
@@ -41,7 +40,7 @@ export function TokensHome() {
   useAppLocale()
   const bloc = useBloc(() => sl('TokenBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const { height } = useWindowDimensions()
   const gate = useOneRequestAtATime()
   const feedback = useRequestFeedback(navigation, gate)

@@ -1,14 +1,12 @@
 import { type ComponentType } from 'react'
 import { Pressable } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { left, right, type Either } from '@/core/error/Either'
 import { ServerFailure, type Failure } from '@/core/error/failures'
 import { RootStack } from '@/core/navigation/RootStack'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { Text } from '@/core/widgets/Text'
@@ -90,7 +88,7 @@ const OPEN_PAGE = 'Open the page'
 export const UNDER_THE_PAGE = 'Under the page'
 
 function PageBelow({ page }: { page: PageName }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useRootNavigation()
   return (
     <>
       <Text>{UNDER_THE_PAGE}</Text>
