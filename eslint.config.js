@@ -136,9 +136,9 @@ module.exports = defineConfig([
           paths: [
             ...coreOnlyImports,
             {
-              name: '@/core/theme/CommonScreen',
+              name: '@/core/frame/CommonScreen',
               importNames: ['CommonScreen'],
-              message: "Take CommonScreen from '@/core/theme/lazyFrame'.",
+              message: "Take CommonScreen from '@/core/frame/lazyFrame'.",
             },
           ],
         },

@@ -5,6 +5,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { RootErrorBoundary } from '@/core/frame/RootErrorBoundary'
 import { AppLocaleProvider } from '@/core/locale/AppLocaleProvider'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { lazyPage } from '@/core/navigation/lazyPage'
@@ -12,7 +13,6 @@ import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
 import { sl } from '@/core/sl'
 import { captureLogLines } from '@/core/testing/captureLogLines'
-import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
 import { Text } from '@/core/widgets/Text'
 
 // The page below: state of its own, a language switch, and a way to the lazy page.

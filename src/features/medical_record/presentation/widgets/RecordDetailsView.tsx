@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'

@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'

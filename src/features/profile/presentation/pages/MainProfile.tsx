@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, FlatList 
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { circleContainer } from '@/core/widgets/circleContainer'

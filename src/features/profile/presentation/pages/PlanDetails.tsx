@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { useTextDirection } from '@/core/locale/useTextDirection'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { wrapAnywhere } from '@/core/theme/textWrap'
 import { type JsonNumber } from '@/core/util/JsonReader'

@@ -1,6 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react'
 
-import { StartUpFailed } from '@/core/theme/StartUpFailed'
+import { StartUpFailed } from '@/core/frame/StartUpFailed'
 import { errorKind, logger } from '@/core/util/logger'
 
 type Props = { children: ReactNode }

@@ -3,8 +3,8 @@ import { Pressable } from 'react-native'
 
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
+import { RootErrorBoundary } from '@/core/frame/RootErrorBoundary'
 import { captureLogLines } from '@/core/testing/captureLogLines'
-import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
 import { Text } from '@/core/widgets/Text'
 
 class PatientDataError extends Error {

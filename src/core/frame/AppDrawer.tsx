@@ -8,6 +8,7 @@ import { pushIfRegistered } from '@/core/navigation/pushIfRegistered'
 import { type PageName } from '@/core/navigation/RootStackParamList'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/core/platform/svg/Svg'
+import { signOut } from '@/core/session/signOut'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
@@ -20,8 +21,6 @@ import { GetUserLocalDataEvent } from '@/features/authentication/presentation/bl
 import { GetUserLocalDataState } from '@/features/authentication/presentation/bloc/AuthenticationState'
 
 import { S } from '@/generated/l10n'
-
-import { signOut } from './signOut'
 
 export type AppDrawerProps = { onClose: () => void }
 
