@@ -32,7 +32,7 @@ jest.mock('@/core/widgets/dialogs/dialogViews', () => chunk('dialog views', '@/c
 jest.mock('@/features/authentication/domain/usecases/passwordHashing', () =>
   chunk('password hashing', '@/features/authentication/domain/usecases/passwordHashing'),
 )
-jest.mock('@/core/widgets/toastLayer', () => chunk('toast', '@/core/widgets/toastLayer'))
+jest.mock('@/core/widgets/toast/toastLayer', () => chunk('toast', '@/core/widgets/toastLayer'))
 jest.mock('@/features/profile/presentation/pages/profilePages', () =>
   chunk('profile pages', '@/features/profile/presentation/pages/profilePages'),
 )

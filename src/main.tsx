@@ -20,7 +20,7 @@ import { clearSessionLeftovers } from '@/core/session/leftovers'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { errorKind, logger } from '@/core/util/logger'
-import { OverlayHost } from '@/core/widgets/OverlayHost'
+import { OverlayHost } from '@/core/widgets/overlay/OverlayHost'
 
 import { authenticationRoutes } from '@/features/authentication/presentation/pages/authenticationRoutes'
 import { bookingRoutes } from '@/features/booking/presentation/pages/bookingRoutes'

@@ -18,7 +18,7 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast'
-import { ToastHost } from '@/core/widgets/ToastHost'
+import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import {
   CheckDrugReminderEvent,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { fieldTaps } from '@/core/platform/keyboard/FieldTaps'
 import { colors } from '@/core/theme/colors'
-import { LoadingSnackBarScope } from '@/core/widgets/LoadingSnackBarHost'
+import { LoadingSnackBarScope } from '@/core/widgets/loading/LoadingSnackBarHost'
 
 import { AppDrawer } from './AppDrawer'
 import { CommonScreenContext, type CommonScreenFrame } from './CommonScreenContext'

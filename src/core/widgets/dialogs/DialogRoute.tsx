@@ -11,8 +11,8 @@ import {
   overlayMounted,
   overlayPayload,
   overlayUnmounted,
-} from '@/core/widgets/overlayRegistry'
-import { ToastHost } from '@/core/widgets/ToastHost'
+} from '@/core/widgets/overlay/overlayRegistry'
+import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import { type DialogPayload } from './DialogPayload'
 import { DialogScope } from './DialogScope'

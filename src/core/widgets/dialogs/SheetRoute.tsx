@@ -18,8 +18,8 @@ import {
   overlayMounted,
   overlayPayload,
   overlayUnmounted,
-} from '@/core/widgets/overlayRegistry'
-import { ToastHost } from '@/core/widgets/ToastHost'
+} from '@/core/widgets/overlay/overlayRegistry'
+import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import { S } from '@/generated/l10n'
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { loadingSnackBarQueue } from '@/core/widgets/loadingSnackBarQueue'
+import { loadingSnackBarQueue } from '@/core/widgets/loading/loadingSnackBarQueue'
 
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 

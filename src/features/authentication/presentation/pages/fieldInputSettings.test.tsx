@@ -2,7 +2,7 @@ import { type ComponentType } from 'react'
 
 import { screen } from '@testing-library/react-native'
 
-import { loadingSnackBarQueue } from '@/core/widgets/loadingSnackBarQueue'
+import { loadingSnackBarQueue } from '@/core/widgets/loading/loadingSnackBarQueue'
 
 import { PostQuickRegisterEntity } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
 import { PostRegisterEntity } from '@/features/authentication/domain/entities/PostRegisterEntity'

@@ -8,7 +8,7 @@ import { colors } from '@/core/theme/colors'
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon'
 import { BackgroundFooterLogin } from '@/core/widgets/images/BackgroundFooterLogin'
 import { BackgroundHeader } from '@/core/widgets/images/BackgroundHeader'
-import { LoadingSnackBarScope } from '@/core/widgets/LoadingSnackBarHost'
+import { LoadingSnackBarScope } from '@/core/widgets/loading/LoadingSnackBarHost'
 
 export type AuthenticationBackroundProps = {
   child: ReactNode

@@ -16,7 +16,7 @@ import { spacing } from '@/core/theme/spacing'
 import { fieldsToText } from '@/core/util/fieldTable'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { rectangleContainer } from '@/core/widgets/rectangleContainer'
 import { Text } from '@/core/widgets/Text'
 

@@ -8,7 +8,7 @@ import { pushIfRegistered } from '@/core/navigation/pushIfRegistered'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { spacing } from '@/core/theme/spacing'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 
 import { GetStatisticsEvent } from '@/features/medical_record/presentation/bloc/MedicalRecordEvent'
 import {

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { toast } from '@/core/widgets/toast'
-import { ToastHost } from '@/core/widgets/ToastHost'
+import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import { MedicationPage } from './MedicationPage'
 

@@ -12,7 +12,7 @@ import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyle
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { hospitalNameText } from '@/core/widgets/hospitalNameText'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
 import { type PatientServiceEntity } from '@/features/medical_record/domain/entities/PatientServiceEntity'

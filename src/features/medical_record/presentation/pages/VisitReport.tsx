@@ -32,10 +32,9 @@ import {
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { useHandedOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { DownloadIcon } from '@/features/medical_record/presentation/widgets/icons/DownloadIcon'
+import { OpenReportDialog } from '@/features/medical_record/presentation/widgets/OpenReportDialog'
 
 import { S } from '@/generated/l10n'
-
-import { OpenReportDialog } from './OpenReportDialog'
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VisitReport'>
 

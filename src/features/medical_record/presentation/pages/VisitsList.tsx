@@ -13,7 +13,7 @@ import { spacing } from '@/core/theme/spacing'
 import { labelInRowItemStyle, textPrimaryColorStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
 import { isJsonObject } from '@/core/util/JsonReader'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast'
 

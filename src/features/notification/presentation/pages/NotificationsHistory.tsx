@@ -13,7 +13,7 @@ import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { HistoryIcon } from '@/core/widgets/icons/HistoryIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
 import { HISTORICAL_SEARCH, UPCOMING_SEARCH } from '@/features/notification/domain/usecases/NotiParams'

@@ -18,7 +18,7 @@ import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
 import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'

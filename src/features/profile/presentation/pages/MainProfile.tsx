@@ -16,7 +16,7 @@ import { CommonCard } from '@/core/widgets/CommonCard'
 import { FilePicker } from '@/core/widgets/FilePicker'
 import { ListIcon } from '@/core/widgets/icons/ListIcon'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'

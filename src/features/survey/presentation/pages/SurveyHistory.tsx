@@ -16,7 +16,7 @@ import { wrapAnywhere } from '@/core/theme/textWrap'
 import { fieldsToText } from '@/core/util/fieldTable'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { ListIcon } from '@/core/widgets/icons/ListIcon'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
 import { Text } from '@/core/widgets/Text'
 

@@ -1,8 +1,7 @@
 import { isWidgetGalleryEnabled } from '@/core/navigation/isWidgetGalleryEnabled'
 import { WidgetGalleryEntry } from '@/core/widgets/gallery/WidgetGalleryEntry'
-
-import { LoadingSnackBarHost } from './LoadingSnackBarHost'
-import { ToastHost } from './ToastHost'
+import { LoadingSnackBarHost } from '@/core/widgets/loading/LoadingSnackBarHost'
+import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 // The app-wide layers above the page stack: the loading bar and the toast. Rendered once, after
 // the navigation container.

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { Text } from '@/core/widgets/Text'
+import { toast } from '@/core/widgets/toast'
 
 import { hideLoading } from './hideLoading'
 import { loadingSnackBarQueue } from './loadingSnackBarQueue'
 import { showLoading } from './showLoading'
-import { Text } from './Text'
-import { toast } from './toast'
 
 afterEach(() => {
   loadingSnackBarQueue.reset()

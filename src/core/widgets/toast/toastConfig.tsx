@@ -4,8 +4,7 @@ import { type ToastConfig } from 'react-native-toast-message'
 
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
-
-import { Text } from './Text'
+import { Text } from '@/core/widgets/Text'
 
 // The one kind of toast: white text at size 16 on dark grey.
 export const toastConfig: ToastConfig = {

@@ -1,5 +1,6 @@
+import { type ScreenContext } from '@/core/widgets/ScreenContext'
+
 import { loadingQueueFor } from './loadingSnackBarQueue'
-import { type ScreenContext } from './ScreenContext'
 
 // Queues the loading bar on the screen frame of `context` (the app's own when it stands on none);
 // it shows once those before it have gone, for at most 60 seconds, and goes with its frame.

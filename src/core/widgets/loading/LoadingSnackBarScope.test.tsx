@@ -5,12 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { RootStack } from '@/core/navigation/RootStack'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { Text } from '@/core/widgets/Text'
 
 import { hideLoading } from './hideLoading'
 import { LoadingSnackBarScope } from './LoadingSnackBarHost'
 import { loadingSnackBarMaxMs, loadingSnackBarQueue } from './loadingSnackBarQueue'
 import { showLoading } from './showLoading'
-import { Text } from './Text'
 
 // A screen standing on a frame, with buttons for its own bar.
 function Frame({ name }: { name: string }) {

@@ -1,5 +1,6 @@
+import { type ScreenContext } from '@/core/widgets/ScreenContext'
+
 import { loadingQueueFor } from './loadingSnackBarQueue'
-import { type ScreenContext } from './ScreenContext'
 
 // Hides the loading bar that the frame of `context` shows now, letting its next queued one show;
 // harmless with none shown. Another frame's bars are not touched.
