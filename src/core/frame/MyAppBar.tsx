@@ -10,7 +10,7 @@ import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
-import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon'
+import { BackButton } from '@/core/widgets/BackButton'
 import { BellIcon } from '@/core/widgets/icons/BellIcon'
 import { MenuIcon } from '@/core/widgets/icons/MenuIcon'
 import { KaltoLogoBig } from '@/core/widgets/images/KaltoLogoBig'
@@ -44,14 +44,7 @@ export function MyAppBar() {
       <MenuIcon color={colors.black} />
     </Pressable>
   ) : navigation.canGoBack() ? (
-    <Pressable
-      onPress={() => navigation.goBack()}
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel('back')}
-      style={[styles.iconButton, isRtl ? styles.flipped : null]}
-    >
-      <ArrowBackIcon color={colors.black} />
-    </Pressable>
+    <BackButton onPress={() => navigation.goBack()} mirrored={isRtl} />
   ) : null
 
   return (
@@ -106,5 +99,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flipped: { transform: [{ scaleX: -1 }] },
 })

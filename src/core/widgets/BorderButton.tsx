@@ -1,12 +1,4 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { useButtonFontFamily } from '@/core/theme/fonts'
@@ -15,9 +7,10 @@ import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 
+import { ButtonPressable, type ButtonPressableProps } from './ButtonPressable'
 import { Text } from './Text'
 
-export type BorderButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type BorderButtonProps = Omit<ButtonPressableProps, 'rippleColor' | 'buttonStyle' | 'children'> & {
   label: string
   icon?: IconComponent
   // Filled: the colour behind white content. Not filled: white behind primary content.
@@ -29,42 +22,26 @@ export type BorderButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 }
 
 // The outlined or colour-filled button: the label in capitals, then the icon.
-export function BorderButton({
-  label,
-  icon: Icon,
-  filled,
-  color,
-  primaryBorder,
-  onPress,
-  disabled,
-  style,
-  ...rest
-}: BorderButtonProps) {
-  const inactive = disabled === true || onPress == null
+export function BorderButton({ label, icon: Icon, filled, color, primaryBorder, style, ...rest }: BorderButtonProps) {
   const fontFamily = useButtonFontFamily()
   const content = filled ? colors.white : colors.primary
   return (
     <View style={[styles.outer, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: inactive }}
-        android_ripple={{ color: filled ? colors.white : colors.primary, foreground: true }}
-        {...rest}
-        onPress={onPress}
-        disabled={inactive}
-        style={({ pressed }) => [
+      <ButtonPressable
+        label={label}
+        rippleColor={filled ? colors.white : colors.primary}
+        buttonStyle={[
           styles.button,
           { borderColor: primaryBorder ? colors.primary : color, backgroundColor: filled ? color : colors.white },
-          pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
+        {...rest}
       >
         <Text size="lg" weight="medium" style={[styles.label, { color: content, fontFamily }]}>
           {label.toUpperCase()}
         </Text>
         {Icon ? <View style={styles.gap} /> : null}
         {Icon ? <Icon color={content} /> : null}
-      </Pressable>
+      </ButtonPressable>
     </View>
   )
 }
@@ -82,9 +59,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.borderButton,
     borderWidth: 1,
     overflow: 'hidden',
-  },
-  pressed: {
-    opacity: 0.85,
   },
   gap: {
     width: spacing.hairline,

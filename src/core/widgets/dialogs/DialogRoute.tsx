@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
-import { colors } from '@/core/theme/colors'
 import {
   claimOverlayClose,
   overlayGone,
@@ -16,6 +15,7 @@ import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import { type DialogPayload } from './DialogPayload'
 import { DialogScope } from './DialogScope'
+import { OverlayBarrier } from './OverlayBarrier'
 
 // The page of one dialog: the dimmed barrier (a tap on it closes) and the dialog centred over it.
 export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Dialog'>) {
@@ -50,15 +50,7 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
 
   return (
     <View style={styles.page}>
-      <Pressable
-        style={styles.barrier}
-        onPress={close}
-        // Screen readers close by the escape gesture or the back button; the dim is for sight.
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        testID="dialog-barrier"
-      />
+      <OverlayBarrier onPress={close} testID="dialog-barrier" />
       <View style={styles.center} pointerEvents="box-none">
         <View style={styles.dialog} onAccessibilityEscape={close}>
           <DialogScope.Provider value={scope}>{payload?.render()}</DialogScope.Provider>
@@ -73,10 +65,6 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-  },
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.barrier,
   },
   center: {
     flex: 1,

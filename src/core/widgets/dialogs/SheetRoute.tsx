@@ -23,6 +23,7 @@ import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import { S } from '@/generated/l10n'
 
+import { OverlayBarrier } from './OverlayBarrier'
 import { type SheetPayload } from './SheetPayload'
 import { SheetScope } from './SheetScope'
 import { sheetSize } from './sheetSize'
@@ -89,15 +90,7 @@ export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootSta
 
   return (
     <View style={styles.page}>
-      <Pressable
-        style={styles.barrier}
-        onPress={closeSelf}
-        // Screen readers close by the escape gesture or the back button; the dim is for sight.
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        testID="sheet-barrier"
-      />
+      <OverlayBarrier onPress={closeSelf} testID="sheet-barrier" />
       <Animated.View
         {...responder.panHandlers}
         style={[styles.sheet, { width: size.width, height: size.height, transform: [{ translateY: drag }] }]}
@@ -128,10 +121,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
-  },
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.barrier,
   },
   sheet: {
     backgroundColor: colors.white,

@@ -43,7 +43,7 @@ export function WidgetGallery({ navigation, route }: NativeStackScreenProps<Test
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {headerPageTitle('Widget gallery')}
+      {headerPageTitle('Widget gallery', 'start')}
       <CommonCard>
         <Form ref={formKey}>
           <MainInputField label="Name" controller={name} maxLines={1} requiredMessage="Requaired" />

@@ -85,7 +85,7 @@ export function BookAppointmentsListPage() {
     )
   }
 
-  const header = headerPageTitle(S().myAppointmets)
+  const header = headerPageTitle(S().myAppointmets, 'start')
   let body
   if (state instanceof LoadingBookingState) body = <MainLoading />
   else if (state instanceof ErrorBookingState) {

@@ -77,7 +77,7 @@ export function BookingMainPage() {
   return (
     <CommonScreen showAppBar>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.title}>{headerPageTitle(texts.bookApointment)}</View>
+        {headerPageTitle(texts.bookApointment)}
         {part}
       </ScrollView>
     </CommonScreen>
@@ -86,7 +86,6 @@ export function BookingMainPage() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xlarge },
-  title: { alignItems: 'center' },
   message: { textAlign: 'center', paddingVertical: spacing.xlarge },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: spacing.medium },
 })

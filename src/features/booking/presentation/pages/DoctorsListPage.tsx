@@ -83,14 +83,13 @@ export function DoctorsListPage() {
 
   return (
     <CommonScreen showAppBar>
-      <View style={styles.title}>{headerPageTitle(S().doctors)}</View>
+      {headerPageTitle(S().doctors)}
       {part}
     </CommonScreen>
   )
 }
 
 const styles = StyleSheet.create({
-  title: { alignItems: 'center' },
   message: { textAlign: 'center', paddingVertical: spacing.xlarge },
   row: { flexDirection: 'row', alignItems: 'center' },
   flipped: { transform: [{ scaleX: -1 }] },

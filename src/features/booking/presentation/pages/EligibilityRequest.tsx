@@ -128,7 +128,7 @@ export function EligibilityRequest() {
     <BlocListener bloc={bloc} listener={onState}>
       <CommonScreen showAppBar>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.title}>{headerPageTitle(texts.requestEligibility)}</View>
+          {headerPageTitle(texts.requestEligibility)}
           <CommonCard>{part}</CommonCard>
         </ScrollView>
       </CommonScreen>
@@ -138,7 +138,6 @@ export function EligibilityRequest() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xlarge },
-  title: { alignItems: 'center' },
   message: { textAlign: 'center' },
   amount: { borderRadius: radii.card, padding: spacing.medium, backgroundColor: colors.grey200 },
   gap: { height: spacing.xlarge },

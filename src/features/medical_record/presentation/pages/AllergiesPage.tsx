@@ -69,7 +69,7 @@ export function AllergiesPage() {
         <FlatList
           data={state.allergies}
           keyExtractor={(_allergy, index) => String(index)}
-          ListHeaderComponent={<View style={styles.title}>{headerPageTitle(S().allergies)}</View>}
+          ListHeaderComponent={headerPageTitle(S().allergies)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <AllergyRow
@@ -119,7 +119,6 @@ function AllergyRow({ allergy, onPress }: { allergy: PatientAllergyEntity; onPre
 }
 
 const styles = StyleSheet.create({
-  title: { alignItems: 'center' },
   // Room below the last row for the add button.
   list: { paddingBottom: 80 },
   center: { flex: 1, justifyContent: 'center' },

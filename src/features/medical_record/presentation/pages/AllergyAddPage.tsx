@@ -139,7 +139,7 @@ export function AllergyAddPage() {
   return (
     <CommonScreen showAppBar>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.title}>{headerPageTitle(texts.addAllergy)}</View>
+        {headerPageTitle(texts.addAllergy)}
         <BlocListener bloc={bloc} listener={listener} />
         <CommonCard>
           <FieldLabel text={texts.allergenType} />
@@ -214,7 +214,6 @@ function FieldLabel({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xlarge },
-  title: { alignItems: 'center' },
   label: { color: colors.labelGrey, marginTop: spacing.small },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
 })

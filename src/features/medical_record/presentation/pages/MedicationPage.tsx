@@ -36,7 +36,7 @@ export function MedicationPage() {
         <FlatList
           data={state.doses}
           keyExtractor={(dose, index) => `${index}-${dose.id ?? ''}`}
-          ListHeaderComponent={<View style={styles.title}>{headerPageTitle(S().medication)}</View>}
+          ListHeaderComponent={headerPageTitle(S().medication)}
           renderItem={({ item }) => <MedicationListItem dose={item} />}
         />
       ) : state instanceof LoadingMedicalReport ? (
@@ -51,7 +51,6 @@ export function MedicationPage() {
 }
 
 const styles = StyleSheet.create({
-  title: { alignItems: 'center' },
   center: { flex: 1, justifyContent: 'center' },
   message: { textAlign: 'center' },
 })

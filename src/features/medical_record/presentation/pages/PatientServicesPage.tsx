@@ -87,7 +87,7 @@ export function PatientServicesPage({ kind }: { kind: ServiceKind }) {
   if (!(state instanceof GetPatientServiceState)) return <CommonScreen showAppBar>{null}</CommonScreen>
 
   const services = state.services.filter(shows)
-  const header = <View style={styles.title}>{headerPageTitle(title())}</View>
+  const header = headerPageTitle(title())
   const list = (
     <FlatList
       data={services}
@@ -146,7 +146,6 @@ function ServiceRow({ service, icon, doctorLabel, onPress }: ServiceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { alignItems: 'center' },
   center: { flex: 1, justifyContent: 'center' },
   message: { textAlign: 'center' },
 })

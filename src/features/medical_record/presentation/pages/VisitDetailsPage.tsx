@@ -79,7 +79,7 @@ export function VisitDetailsPage({ route, navigation }: Props) {
   return (
     <CommonScreen showAppBar>
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.title}>{headerPageTitle(texts.visitDetails)}</View>
+        {headerPageTitle(texts.visitDetails)}
         <BlocListener bloc={bloc} listener={listener} />
         <CommonCard>
           {rows.map(([label, value]) => (
@@ -101,7 +101,6 @@ export function VisitDetailsPage({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xlarge },
-  title: { alignItems: 'center' },
   row: {
     flexDirection: 'row',
     paddingVertical: spacing.medium,

@@ -72,7 +72,7 @@ export function VisitsList() {
         <FlatList
           data={state.visits}
           keyExtractor={(_visit, index) => String(index)}
-          ListHeaderComponent={<View style={styles.title}>{headerPageTitle(S().myVisits)}</View>}
+          ListHeaderComponent={headerPageTitle(S().myVisits)}
           renderItem={({ item }) => <VisitRow visit={item} onPress={() => open(item)} />}
         />
       ) : state instanceof ErrorLoadingMedicalRecord ? (
@@ -103,7 +103,6 @@ function VisitRow({ visit, onPress }: { visit: GenericHospitalEntity; onPress: (
 }
 
 const styles = StyleSheet.create({
-  title: { alignItems: 'center' },
   center: { flex: 1, justifyContent: 'center' },
   message: { textAlign: 'center' },
   gap: { height: spacing.medium },

@@ -18,7 +18,7 @@ export function RecordDetailsView({ title, rows }: RecordDetailsViewProps) {
   return (
     <CommonScreen showAppBar>
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.title}>{headerPageTitle(title)}</View>
+        {headerPageTitle(title)}
         <CommonCard testID="details">
           <View style={styles.gap} />
           {rows.map(([label, value]) => (
@@ -34,7 +34,6 @@ export function RecordDetailsView({ title, rows }: RecordDetailsViewProps) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xlarge },
-  title: { alignItems: 'center' },
   gap: { height: spacing.large },
   row: {
     paddingVertical: spacing.medium,

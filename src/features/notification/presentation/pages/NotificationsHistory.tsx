@@ -47,7 +47,7 @@ export function NotificationsHistory() {
   return (
     <CommonScreen showAppBar>
       <View style={styles.page}>
-        <View style={styles.title}>{headerPageTitle(S().notifications)}</View>
+        {headerPageTitle(S().notifications)}
         <CommonCard>
           <View style={styles.tabBar} accessibilityRole="tablist">
             {tabs.map((tab, index) => {
@@ -120,7 +120,6 @@ function NotificationsTab({ type }: { type: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { alignItems: 'center' },
   tabBar: { flexDirection: 'row' },
   tab: {
     flex: 1,

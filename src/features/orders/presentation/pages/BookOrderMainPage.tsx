@@ -145,7 +145,7 @@ export function BookOrderMainPage() {
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <View>
-              <View style={styles.title}>{headerPageTitle('Book Order')}</View>
+              {headerPageTitle('Book Order')}
               {area}
             </View>
           }
@@ -170,9 +170,6 @@ function loadKey(state: LoadingSearchPageData): number {
 const styles = StyleSheet.create({
   content: {
     paddingBottom: spacing.xlarge,
-  },
-  title: {
-    alignItems: 'center',
   },
   card: {
     alignSelf: 'stretch',

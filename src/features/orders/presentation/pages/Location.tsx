@@ -97,7 +97,7 @@ export function Location() {
   return (
     <CommonScreen showAppBar>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.title}>{headerPageTitle('Address')}</View>
+        {headerPageTitle('Address')}
         <CommonCard>
           <View style={styles.map}>
             <PlatformMapView
@@ -131,9 +131,6 @@ export function Location() {
 const styles = StyleSheet.create({
   content: {
     paddingBottom: spacing.xlarge,
-  },
-  title: {
-    alignItems: 'center',
   },
   map: {
     height: MAP_HEIGHT,

@@ -79,7 +79,7 @@ export function AddDependant() {
     <CommonScreen showAppBar>
       <BlocListener bloc={bloc} listener={onState} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.centre}>{headerPageTitle(S().addDependant)}</View>
+        {headerPageTitle(S().addDependant)}
         <View style={styles.cardArea}>{card}</View>
       </ScrollView>
     </CommonScreen>
@@ -168,9 +168,6 @@ function SuccessCard({ message, onDetails }: { message: string; onDetails: () =>
 const styles = StyleSheet.create({
   scroll: {
     paddingBottom: spacing.xlarge,
-  },
-  centre: {
-    alignItems: 'center',
   },
   cardArea: {
     alignItems: 'stretch',

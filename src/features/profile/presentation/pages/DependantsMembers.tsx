@@ -74,7 +74,7 @@ export function DependantsMembers() {
   return (
     <CommonScreen showAppBar>
       <BlocListener bloc={bloc} listener={onState} />
-      <View style={styles.title}>{headerPageTitle(S().myDependants)}</View>
+      {headerPageTitle(S().myDependants)}
       {state instanceof GetProfileState ? (
         <FlatList
           style={{ height: height * 0.7 }}
@@ -136,9 +136,6 @@ function DependantRow({ dependant, onDelete }: DependantRowProps) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    alignItems: 'center',
-  },
   list: {
     paddingBottom: spacing.xlarge,
   },

@@ -43,7 +43,7 @@ export function ManageProfile() {
   return (
     <CommonScreen showAppBar>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.title}>{headerPageTitle(S().contactInfo)}</View>
+        {headerPageTitle(S().contactInfo)}
         <View style={styles.centre}>
           {isReadingRecord(state) ? (
             <ActivityIndicator
@@ -95,9 +95,6 @@ function DetailsCard({ info }: { info: ProfileInfoIntity }) {
 const styles = StyleSheet.create({
   scroll: {
     paddingBottom: spacing.xlarge,
-  },
-  title: {
-    alignItems: 'center',
   },
   centre: {
     alignItems: 'center',

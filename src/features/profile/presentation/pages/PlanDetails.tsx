@@ -96,7 +96,7 @@ export function PlanDetails({ route }: Props) {
   return (
     <CommonScreen showAppBar>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.centre}>{headerPageTitle(texts.planDetails)}</View>
+        {headerPageTitle(texts.planDetails)}
         <CommonCard>
           {groups.map(({ icon: Icon, lines }, index) => (
             <Fragment key={index}>
@@ -135,9 +135,6 @@ function Line({ label, value, halves = false }: LineProps) {
 const styles = StyleSheet.create({
   scroll: {
     paddingBottom: spacing.xlarge,
-  },
-  centre: {
-    alignItems: 'center',
   },
   group: {
     gap: spacing.small,

@@ -41,7 +41,7 @@ export function PlnasPage() {
 
   return (
     <CommonScreen showAppBar>
-      <View style={styles.title}>{headerPageTitle(S().plans)}</View>
+      {headerPageTitle(S().plans)}
       {state instanceof GetPlansState ? (
         // Virtualised: only the rows near the screen are built, however many plans come.
         <FlatList
@@ -96,9 +96,6 @@ function PlanRow({ plan, onPress }: { plan: PlanEntity; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    alignItems: 'center',
-  },
   list: {
     paddingBottom: spacing.xlarge,
   },

@@ -67,7 +67,7 @@ export function SurveyHistory() {
         data={state instanceof SurveyHistoryLoadedState ? state.surveys : []}
         keyExtractor={(_survey, index) => String(index)}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={<View style={styles.title}>{headerPageTitle(S().surveyHistory)}</View>}
+        ListHeaderComponent={headerPageTitle(S().surveyHistory)}
         ListEmptyComponent={<StateContent state={state} />}
         renderItem={({ item }) => <SurveyRow survey={item} onPress={() => open(item)} />}
       />
@@ -121,7 +121,6 @@ function SurveyRow({ survey, onPress }: { survey: SurveyEntity; onPress: () => v
 
 const styles = StyleSheet.create({
   list: { paddingBottom: spacing.xlarge },
-  title: { alignItems: 'center' },
   centred: { textAlign: 'center', paddingVertical: spacing.xlarge },
   content: { flexDirection: 'row', gap: spacing.medium },
   main: { flex: 3, minWidth: 0 },

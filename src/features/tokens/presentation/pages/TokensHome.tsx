@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
@@ -84,7 +84,7 @@ export function TokensHome() {
   return (
     <CommonScreen showAppBar>
       <BlocListener bloc={bloc} listener={onState} />
-      <View style={styles.title}>{headerPageTitle(S().Tokens)}</View>
+      {headerPageTitle(S().Tokens)}
       {state instanceof LoadedTokens ? (
         <FlatList
           style={{ height: height * 0.75 }}
@@ -103,9 +103,6 @@ export function TokensHome() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    alignItems: 'center',
-  },
   list: {
     paddingBottom: spacing.xlarge,
   },
