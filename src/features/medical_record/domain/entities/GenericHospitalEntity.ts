@@ -1,16 +1,10 @@
-import { FieldRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import { FieldRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
 import { encodeJson, read, writtenAs, type Json } from '@/core/util/JsonReader'
 
 // One visit of the patient. Numbers keep the form the service wrote them in (an id of 12.0 stays
 // 12.0); `vitalSign` is kept as it came and read only when the visit is opened.
 export const visitFieldTable = {
-  createdBy: read.numeral,
-  createdDate: read.string,
-  lastModifiedBy: read.numeral,
-  lastModifiedDate: read.string,
-  grpId: read.numeral,
-  hospitalId: read.numeral,
-  id: read.numeral,
+  ...recordHeaderFields(read.numeral),
   patientEligibilityId: read.numeral,
   status: read.string,
   arrivalDate: read.string,

@@ -1,16 +1,10 @@
-import { FieldRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import { FieldRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
 
 // One allergy of the patient. Numbers accept any number and keep their written form: services
 // write `createdBy` as 17.0 or as 17. `drug` comes back as text or as the number that was posted.
 export const patientAllergyFieldTable = {
-  createdBy: read.numeral,
-  createdDate: read.string,
-  lastModifiedBy: read.numeral,
-  lastModifiedDate: read.string,
-  grpId: read.numeral,
-  hospitalId: read.numeral,
-  id: read.numeral,
+  ...recordHeaderFields(read.numeral),
   consId: read.numeral,
   patientId: read.numeral,
   allergenCategory: read.numeral,

@@ -1,15 +1,9 @@
-import { FieldRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import { FieldRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
 
 // One laboratory ("LAB") or radiology ("RAD") request of the patient.
 export const patientServiceFieldTable = {
-  createdBy: read.numeral,
-  createdDate: read.string,
-  lastModifiedBy: read.numeral,
-  lastModifiedDate: read.string,
-  grpId: read.numeral,
-  hospitalId: read.numeral,
-  id: read.numeral,
+  ...recordHeaderFields(read.numeral),
   qelMain: read.numeral,
   narrative: read.string,
   seriveType: read.string,

@@ -1,16 +1,17 @@
-import { FieldRecord, readFields, writeFields, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import {
+  FieldRecord,
+  type FieldsOf,
+  type JsonOf,
+  readFields,
+  recordHeaderFields,
+  writeFields,
+} from '@/core/util/fieldTable'
 import { read, type JsonObject } from '@/core/util/JsonReader'
 
 // The vital signs taken at a visit. The keys ending in "RO" are the service's display texts of
 // nine measurements, shown as they come.
 export const vitalSignFieldTable = {
-  createdBy: read.numeral,
-  createdDate: read.string,
-  lastModifiedBy: read.numeral,
-  lastModifiedDate: read.string,
-  grpId: read.numeral,
-  hospitalId: read.numeral,
-  id: read.numeral,
+  ...recordHeaderFields(read.numeral),
   patientVisitId: read.numeral,
   vitalSignDate: read.string,
   bloodPressureSystolic: read.numeral,

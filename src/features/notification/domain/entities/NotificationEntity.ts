@@ -1,16 +1,10 @@
-import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import { EquatableRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
 
 // One scheduled notification of a patient (a dose reminder, as a rule). Identifiers are kept as
 // decimal text; `status` "WAIT" marks one still to come.
 export const notificationFieldTable = {
-  createdBy: read.id,
-  createdDate: read.string,
-  lastModifiedBy: read.id,
-  lastModifiedDate: read.string,
-  grpId: read.id,
-  hospitalId: read.id,
-  id: read.id,
+  ...recordHeaderFields(read.id),
   qelScheduleNotMId: read.id,
   notifyTime: read.string,
   status: read.string,

@@ -1,16 +1,17 @@
-import { FieldRecord, readFields, writeFields, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import {
+  FieldRecord,
+  type FieldsOf,
+  type JsonOf,
+  readFields,
+  recordHeaderFields,
+  writeFields,
+} from '@/core/util/fieldTable'
 import { read, type JsonObject } from '@/core/util/JsonReader'
 
 // The order record that create-order answers with. `workEntity` is a text here (the stored user
 // holds a number under that name); `services` is kept as the raw JSON list.
 export const patientOrderFieldTable = {
-  createdBy: read.id,
-  createdDate: read.string,
-  lastModifiedBy: read.id,
-  lastModifiedDate: read.string,
-  grpId: read.id,
-  hospitalId: read.id,
-  id: read.id,
+  ...recordHeaderFields(read.id),
   orderNo: read.string,
   orderStatus: read.string,
   orderDate: read.string,

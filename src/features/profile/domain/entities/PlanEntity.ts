@@ -1,17 +1,11 @@
-import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import { EquatableRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
 
 // One plan (a package contract of the patient). Every number keeps the form the service wrote it
 // in (identifiers too, digit for digit; some are written with a fraction); the four item
 // quantities are texts.
 export const planFieldTable = {
-  createdBy: read.numeral,
-  createdDate: read.string,
-  lastModifiedBy: read.numeral,
-  lastModifiedDate: read.string,
-  grpId: read.numeral,
-  hospitalId: read.numeral,
-  id: read.numeral,
+  ...recordHeaderFields(read.numeral),
   patientId: read.numeral,
   contractNo: read.numeral,
   contractDesc: read.string,

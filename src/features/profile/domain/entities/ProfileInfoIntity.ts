@@ -1,15 +1,9 @@
-import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import { EquatableRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
 
 // The patient's contact record. Identifiers are decimal texts; `nationalityCode` is a whole number.
 export const profileInfoFieldTable = {
-  createdBy: read.id,
-  createdDate: read.string,
-  lastModifiedBy: read.id,
-  lastModifiedDate: read.string,
-  grpId: read.id,
-  hospitalId: read.id,
-  id: read.id,
+  ...recordHeaderFields(read.id),
   nameA: read.string,
   nameE: read.string,
   phoneNumber: read.string,

@@ -1,15 +1,9 @@
-import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import { EquatableRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
 
 // One counter serving a channel; whole numbers only, identifiers as decimal text.
 export const channelCounterFieldTable = {
-  createdBy: read.id,
-  createdDate: read.string,
-  lastModifiedBy: read.id,
-  lastModifiedDate: read.string,
-  grpId: read.id,
-  hospitalId: read.id,
-  id: read.id,
+  ...recordHeaderFields(read.id),
   counterId: read.id,
   tokenChannelId: read.id,
   startTime: read.string,

@@ -1,16 +1,10 @@
-import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import { EquatableRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
 
 // One service channel of a token. Its numbers must be whole; identifiers are kept as decimal
 // text (the channel's `id` goes back to the queue service). The counters stay raw JSON.
 export const qtokenChannelFieldTable = {
-  createdBy: read.id,
-  createdDate: read.string,
-  lastModifiedBy: read.id,
-  lastModifiedDate: read.string,
-  grpId: read.id,
-  hospitalId: read.id,
-  id: read.id,
+  ...recordHeaderFields(read.id),
   tokenId: read.id,
   channelId: read.id,
   status: read.string,

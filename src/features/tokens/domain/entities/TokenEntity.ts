@@ -1,16 +1,10 @@
-import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
+import { EquatableRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
 
 // One queue token of the patient. Its numbers are any JSON number, kept as written (some come
 // with a fraction); the channels stay raw JSON until a card reads them.
 export const tokenFieldTable = {
-  createdBy: read.numeral,
-  createdDate: read.string,
-  lastModifiedBy: read.numeral,
-  lastModifiedDate: read.string,
-  grpId: read.numeral,
-  hospitalId: read.numeral,
-  id: read.numeral,
+  ...recordHeaderFields(read.numeral),
   tokenNo: read.string,
   prefix: read.string,
   patientVisitId: read.numeral,
