@@ -1,16 +1,10 @@
-import { useCallback, useEffect, useMemo } from 'react'
+import { useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
-import {
-  claimOverlayClose,
-  overlayGone,
-  overlayMounted,
-  overlayPayload,
-  overlayUnmounted,
-} from '@/core/widgets/overlay/overlayRegistry'
+import { useOverlayPage } from '@/core/widgets/overlay/useOverlayPage'
 import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import { type DialogPayload } from './DialogPayload'
@@ -20,13 +14,7 @@ import { OverlayBarrier } from './OverlayBarrier'
 // The page of one dialog: the dimmed barrier (a tap on it closes) and the dialog centred over it.
 export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Dialog'>) {
   const { id } = route.params
-  const payload = overlayPayload<DialogPayload>(id)
-
-  // Removes this page, wherever it lies in the stack, and only once; nothing once it has gone.
-  const close = useCallback(() => {
-    if (claimOverlayClose(id)) navigation.goBack()
-    return overlayGone(id)
-  }, [id, navigation])
+  const { payload, close } = useOverlayPage<DialogPayload>(id, navigation)
 
   const scope = useMemo(
     () => ({
@@ -37,16 +25,6 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
     }),
     [close, navigation],
   )
-
-  useEffect(() => {
-    overlayMounted(id)
-    return () => overlayUnmounted(id)
-  }, [id])
-
-  // A page whose content is gone (a reload) has nothing to show.
-  useEffect(() => {
-    if (!payload) close()
-  }, [payload, close])
 
   return (
     <View style={styles.page}>
