@@ -12,7 +12,7 @@ import { AuthenticationDataSourceImpl } from '@/features/authentication/data/dat
 import { AuthenticationLocalDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationLocalDataSource'
 import { AuthenticationRepositoryImp } from '@/features/authentication/data/repositories/AuthenticationRepositoryImp'
 import { PostRegisterEntity } from '@/features/authentication/domain/entities/PostRegisterEntity'
-import { PostVerifyEntity } from '@/features/authentication/domain/entities/PostVerifyEntity'
+import { type PostVerifyEntity } from '@/features/authentication/domain/entities/PostVerifyEntity'
 import { Step2Response } from '@/features/authentication/domain/entities/Step2Response'
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 
@@ -27,12 +27,11 @@ import {
   refused,
   typePassword,
   UNDER_THE_PAGE,
+  verified,
 } from './testing/authPageHarness'
 
 const registered = (contactId: string | null, sendAddress: string | null = 'reem.s@example.test') =>
   new PostRegisterEntity({ contactId, message: 'Verification code has been sent', status: 'VERIFY', sendAddress })
-const verified = () =>
-  new Step2Response(new PostVerifyEntity({ message: 'Verification completed', status: 'COMPLETE' }))
 
 async function type(label: string, text: string) {
   await fireEvent.changeText(screen.getByLabelText(label), text)

@@ -4,7 +4,6 @@ import { screen } from '@testing-library/react-native'
 
 import { loadingSnackBarQueue } from '@/core/widgets/loading/loadingSnackBarQueue'
 
-import { PostQuickRegisterEntity } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
 import { PostRegisterEntity } from '@/features/authentication/domain/entities/PostRegisterEntity'
 
 import { ForgotPassword } from './ForgotPassword'
@@ -16,6 +15,7 @@ import {
   openPage,
   press,
   provideAuthenticationBloc,
+  quickContact,
   textBox,
   typeInto,
 } from './testing/authPageHarness'
@@ -47,20 +47,7 @@ const signupCodeStep: Reach = async (repository) => {
 }
 
 const registrationCodeStep: Reach = async (repository) => {
-  repository.answer(
-    'StepOneQuickPostRegister',
-    accepted(
-      new PostQuickRegisterEntity({
-        domain: 'EH02',
-        email: 'new.patient@example.test',
-        mobile: '0555000111',
-        name: 'New Patient',
-        contactId: '60001',
-        grpId: '2',
-        baseContactId: '50001',
-      }),
-    ),
-  )
+  repository.answer('StepOneQuickPostRegister', accepted(quickContact()))
   await typeInto('Hospital Code', 'EH02')
   await typeInto('Name', 'New Patient')
   await typeInto('Phone', '0555000111')
