@@ -10,10 +10,10 @@ import { medicalRecordRoutes } from './medicalRecordRoutes'
 import {
   ALLERGIES,
   ALLERGIES_URL,
+  allergyListRoutes,
   MEDICATIONS,
   MEDICATIONS_URL,
   POST_URL,
-  REACTIONS,
   REACTIONS_URL,
   SEVERITIES,
   SEVERITIES_URL,
@@ -35,9 +35,7 @@ function serve({
   fake = app.installFetch({
     [`${VISITS}allergy-by-patient`]: () => ({ status: 200, body: ALLERGIES }),
     [POST_URL]: post,
-    [SEVERITIES_URL]: () => ({ status: 200, body: severities }),
-    [REACTIONS_URL]: () => ({ status: 200, body: REACTIONS }),
-    [MEDICATIONS_URL]: () => ({ status: 200, body: medications }),
+    ...allergyListRoutes({ severities, medications }),
   })
 }
 

@@ -32,3 +32,15 @@ export const MEDICATIONS = [
 export const SEVERITIES_URL = `${LOV}lov/code-lov?codeType=20022`
 export const REACTIONS_URL = `${LOV}lov/code-lov?codeType=20023`
 export const MEDICATIONS_URL = `${LOV}lov/qel-main-lov?categoryType=QelMainMDFilter`
+
+// The allergy form's three lists as the list-of-values service answers them, for a fake fetch.
+export function allergyListRoutes({
+  severities = SEVERITIES,
+  medications = MEDICATIONS,
+}: { severities?: object[]; medications?: object[] } = {}) {
+  return {
+    [SEVERITIES_URL]: () => ({ status: 200, body: severities }),
+    [REACTIONS_URL]: () => ({ status: 200, body: REACTIONS }),
+    [MEDICATIONS_URL]: () => ({ status: 200, body: medications }),
+  }
+}
