@@ -5,6 +5,7 @@ import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
 import { captureLogLines } from '@/core/testing/captureLogLines'
+import { failureOf, valueOf } from '@/core/testing/eitherResult'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
@@ -57,16 +58,6 @@ function service(answer: Answer | Error, connected = true) {
     getItems: new GetCategoryItemUsecase(repository),
     postOrder: new PostOrderUseCase(repository),
   }
-}
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (result.isRight) throw new Error('expected a failure')
-  return result.value
-}
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft) throw new Error(`expected a value, got ${result.value.kind}: ${result.value.message}`)
-  return result.value
 }
 
 // Each of the three reads, called as the machine calls it.

@@ -5,6 +5,7 @@ import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
 import { captureLogLines } from '@/core/testing/captureLogLines'
+import { failureOf, valueOf } from '@/core/testing/eitherResult'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
@@ -133,16 +134,6 @@ function service(routes: Record<string, (req: { url: string }) => Answer | Error
 // Every request of the feature answered alike.
 const answering = (answer: Answer | Error, connected = true) =>
   service({ [CONTACT]: () => answer, [PACKAGE]: () => answer }, connected)
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (result.isRight) throw new Error(`expected a failure, got ${String(result.value)}`)
-  return result.value
-}
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft) throw new Error(`expected a value, got ${result.value.kind}`)
-  return result.value
-}
 
 const html502: Answer = {
   status: 502,

@@ -1,10 +1,10 @@
-import { type Either } from '@/core/error/Either'
 import { DataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
 import { captureLogLines } from '@/core/testing/captureLogLines'
+import { failureOf, valueOf } from '@/core/testing/eitherResult'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
@@ -31,16 +31,6 @@ function service(answer: Answer | Error, connected = true) {
   const networkInfo: NetworkInfo = { isConnected: Promise.resolve(connected) }
   const repository = new TokenRepositoryImpl(new TokenDataSourceImp(new WebClient({ fetch })), networkInfo)
   return { sent, getTokens: new GetTokenUseCase(repository), updateCounter: new UpdateCounterUseCase(repository) }
-}
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (result.isRight) throw new Error(`expected a failure, got ${String(result.value)}`)
-  return result.value
-}
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft) throw new Error(`expected a value, got ${result.value.kind}`)
-  return result.value
 }
 
 describe('active tokens', () => {
