@@ -1,27 +1,11 @@
 import { Equatable } from '@/core/util/Equatable'
-import { decodeJson, encodeJson, read, type JsonObject, type Reader } from '@/core/util/JsonReader'
+import { decodeJson, encodeJson, type JsonObject, type Reader } from '@/core/util/JsonReader'
 
 // One table of keys and readers per model: `{ id: read.id, name: read.string }`. The entity's
 // fields, the reading of an answer, the writing back (keys in the table's order) and the value
 // comparison all come from it, so a key is written once.
 
 export type FieldTable = Readonly<Record<string, Reader<any, any>>>
-
-// The columns the hospital services open a record with: who wrote it and who last changed it, when,
-// its group and hospital, and its id. Their numbers by the given reader (`read.id`: identifiers as
-// decimal text; `read.numeral`: as the service wrote them). A table spreads them first, so its
-// keys keep the order the services send.
-export function recordHeaderFields<R extends Reader<any, any>>(numeric: R) {
-  return {
-    createdBy: numeric,
-    createdDate: read.string,
-    lastModifiedBy: numeric,
-    lastModifiedDate: read.string,
-    grpId: numeric,
-    hospitalId: numeric,
-    id: numeric,
-  }
-}
 
 // Every field may be absent (null).
 export type FieldsOf<T extends FieldTable> = {

@@ -1,5 +1,6 @@
-import { FieldRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
+import { FieldRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { encodeJson, read, writtenAs, type Json } from '@/core/util/JsonReader'
+import { recordHeaderFields } from '@/core/util/recordHeaderFields'
 
 // One visit of the patient. Numbers keep the form the service wrote them in (an id of 12.0 stays
 // 12.0); `vitalSign` is kept as it came and read only when the visit is opened.

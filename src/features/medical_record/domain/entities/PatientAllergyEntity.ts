@@ -1,5 +1,6 @@
-import { FieldRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
+import { FieldRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
+import { recordHeaderFields } from '@/core/util/recordHeaderFields'
 
 // One allergy of the patient. Numbers accept any number and keep their written form: services
 // write `createdBy` as 17.0 or as 17. `drug` comes back as text or as the number that was posted.

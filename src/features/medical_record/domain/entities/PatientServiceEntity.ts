@@ -1,5 +1,6 @@
-import { FieldRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
+import { FieldRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
+import { recordHeaderFields } from '@/core/util/recordHeaderFields'
 
 // One laboratory ("LAB") or radiology ("RAD") request of the patient.
 export const patientServiceFieldTable = {

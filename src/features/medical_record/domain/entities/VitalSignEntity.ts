@@ -1,12 +1,6 @@
-import {
-  FieldRecord,
-  type FieldsOf,
-  type JsonOf,
-  readFields,
-  recordHeaderFields,
-  writeFields,
-} from '@/core/util/fieldTable'
+import { FieldRecord, readFields, writeFields, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read, type JsonObject } from '@/core/util/JsonReader'
+import { recordHeaderFields } from '@/core/util/recordHeaderFields'
 
 // The vital signs taken at a visit. The keys ending in "RO" are the service's display texts of
 // nine measurements, shown as they come.

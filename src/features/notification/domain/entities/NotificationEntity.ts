@@ -1,5 +1,6 @@
-import { EquatableRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
+import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
+import { recordHeaderFields } from '@/core/util/recordHeaderFields'
 
 // One scheduled notification of a patient (a dose reminder, as a rule). Identifiers are kept as
 // decimal text; `status` "WAIT" marks one still to come.

@@ -1,12 +1,6 @@
-import {
-  FieldRecord,
-  type FieldsOf,
-  type JsonOf,
-  readFields,
-  recordHeaderFields,
-  writeFields,
-} from '@/core/util/fieldTable'
+import { FieldRecord, readFields, writeFields, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read, type JsonObject } from '@/core/util/JsonReader'
+import { recordHeaderFields } from '@/core/util/recordHeaderFields'
 
 // The order record that create-order answers with. `workEntity` is a text here (the stored user
 // holds a number under that name); `services` is kept as the raw JSON list.

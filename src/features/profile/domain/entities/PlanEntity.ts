@@ -1,5 +1,6 @@
-import { EquatableRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
+import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
+import { recordHeaderFields } from '@/core/util/recordHeaderFields'
 
 // One plan (a package contract of the patient). Every number keeps the form the service wrote it
 // in (identifiers too, digit for digit; some are written with a fraction); the four item

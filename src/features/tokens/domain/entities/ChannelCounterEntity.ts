@@ -1,5 +1,6 @@
-import { EquatableRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
+import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
+import { recordHeaderFields } from '@/core/util/recordHeaderFields'
 
 // One counter serving a channel; whole numbers only, identifiers as decimal text.
 export const channelCounterFieldTable = {

@@ -1,5 +1,6 @@
-import { EquatableRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
+import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
+import { recordHeaderFields } from '@/core/util/recordHeaderFields'
 
 // One service channel of a token. Its numbers must be whole; identifiers are kept as decimal
 // text (the channel's `id` goes back to the queue service). The counters stay raw JSON.

@@ -1,5 +1,6 @@
-import { EquatableRecord, type FieldsOf, type JsonOf, recordHeaderFields } from '@/core/util/fieldTable'
+import { EquatableRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
+import { recordHeaderFields } from '@/core/util/recordHeaderFields'
 
 // One queue token of the patient. Its numbers are any JSON number, kept as written (some come
 // with a fraction); the channels stay raw JSON until a card reads them.
