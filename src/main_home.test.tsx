@@ -86,17 +86,22 @@ describe('home screen', () => {
     expect(await screen.findByText('Abdulrahman K')).toBeOnTheScreen()
   })
 
-  test.each([
-    ['accepted', { status: 200, body: { status: 'SUCCESS' } }],
-    ['refused', { status: 500, body: '<html>proxy error</html>' }],
-  ])('a sign-out the service %s ends on the login screen alone, with the session cleared', async (_name, answer) => {
-    fake = app.installFetch({ [LOGOUT_URL]: () => answer })
+  // Sign Out in the drawer: the login screen alone at once, and no stored user.
+  async function signOutFromTheDrawer() {
     await renderHome()
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
     expect(await screen.findByText('login screen')).toBeOnTheScreen()
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Login'])
     expect(await Store.getUserData()).toBeNull()
+  }
+
+  test.each([
+    ['accepted', { status: 200, body: { status: 'SUCCESS' } }],
+    ['refused', { status: 500, body: '<html>proxy error</html>' }],
+  ])('a sign-out the service %s ends on the login screen alone, with the session cleared', async (_name, answer) => {
+    fake = app.installFetch({ [LOGOUT_URL]: () => answer })
+    await signOutFromTheDrawer()
     expect(await Store.getSigninStatus()).toBe(false)
     const [signout] = fake!.sent.filter((r) => r.url === LOGOUT_URL)
     expect(JSON.parse(signout.body!)).toEqual({ deviceToken: 'test-device-token', platform: 'ios' })
@@ -104,12 +109,7 @@ describe('home screen', () => {
 
   test('a logout service that never answers: the login screen and a cleared session at once', async () => {
     fake = app.installFetch({ [LOGOUT_URL]: () => new Promise(() => {}) })
-    await renderHome()
-    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
-    await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
-    expect(await screen.findByText('login screen')).toBeOnTheScreen()
-    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Login'])
-    expect(await Store.getUserData()).toBeNull()
+    await signOutFromTheDrawer()
   })
 })
 

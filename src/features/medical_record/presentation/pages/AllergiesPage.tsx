@@ -30,6 +30,7 @@ import { getStatusColor } from '@/features/medical_record/presentation/widgets/g
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { AllergyIcon } from '@/features/medical_record/presentation/widgets/icons/AllergyIcon'
 import { listFailureText } from '@/features/medical_record/presentation/widgets/listFailureText'
+import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
 
 import { S } from '@/generated/l10n'
 
@@ -79,9 +80,7 @@ export function AllergiesPage() {
           )}
         />
       ) : state instanceof ErrorLoadingMedicalRecord ? (
-        <View style={styles.center}>
-          <Text style={styles.message}>{listFailureText(state.message)}</Text>
-        </View>
+        <RecordPageMessage text={listFailureText(state.message)} />
       ) : null}
     </CommonScreen>
   )
@@ -122,7 +121,6 @@ const styles = StyleSheet.create({
   // Room below the last row for the add button.
   list: { paddingBottom: 80 },
   center: { flex: 1, justifyContent: 'center' },
-  message: { textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   wide: { flex: 2, alignItems: 'flex-start', justifyContent: 'center' },
   narrow: { flex: 1, alignItems: 'center' },

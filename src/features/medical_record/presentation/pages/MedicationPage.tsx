@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { FlatList } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
@@ -8,7 +8,6 @@ import { useAppLocale } from '@/core/locale/useAppLocale'
 import { sl } from '@/core/sl'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
-import { Text } from '@/core/widgets/Text'
 
 import { GetMedicationEvent } from '@/features/medical_record/presentation/bloc/MedicalRecordEvent'
 import {
@@ -17,6 +16,7 @@ import {
   LoadingMedicalReport,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { MedicationListItem } from '@/features/medical_record/presentation/widgets/MedicationListItem'
+import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
 
 import { S } from '@/generated/l10n'
 
@@ -42,15 +42,8 @@ export function MedicationPage() {
       ) : state instanceof LoadingMedicalReport ? (
         <MainLoading />
       ) : state instanceof ErrorLoadingMedicalRecord ? (
-        <View style={styles.center}>
-          <Text style={styles.message}>{state.message}</Text>
-        </View>
+        <RecordPageMessage text={state.message} />
       ) : null}
     </CommonScreen>
   )
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, justifyContent: 'center' },
-  message: { textAlign: 'center' },
-})

@@ -27,6 +27,7 @@ import { LabIcon } from '@/features/medical_record/presentation/widgets/icons/La
 import { RadiologyIcon } from '@/features/medical_record/presentation/widgets/icons/RadiologyIcon'
 import { listFailureText } from '@/features/medical_record/presentation/widgets/listFailureText'
 import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
+import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
 import { RecordStatusRow } from '@/features/medical_record/presentation/widgets/RecordStatusRow'
 
 import { S } from '@/generated/l10n'
@@ -78,9 +79,7 @@ export function PatientServicesPage({ kind }: { kind: ServiceKind }) {
   if (state instanceof ErrorLoadingMedicalRecord) {
     return (
       <CommonScreen showAppBar>
-        <View style={styles.center}>
-          <Text style={styles.message}>{listFailureText(state.message)}</Text>
-        </View>
+        <RecordPageMessage text={listFailureText(state.message)} />
       </CommonScreen>
     )
   }
@@ -146,6 +145,5 @@ function ServiceRow({ service, icon, doctorLabel, onPress }: ServiceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, justifyContent: 'center' },
   message: { textAlign: 'center' },
 })

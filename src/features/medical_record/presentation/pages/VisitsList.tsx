@@ -28,6 +28,7 @@ import {
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { VisitIcon } from '@/features/medical_record/presentation/widgets/icons/VisitIcon'
 import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
+import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
 import { RecordStatusRow } from '@/features/medical_record/presentation/widgets/RecordStatusRow'
 
 import { S } from '@/generated/l10n'
@@ -76,9 +77,7 @@ export function VisitsList() {
           renderItem={({ item }) => <VisitRow visit={item} onPress={() => open(item)} />}
         />
       ) : state instanceof ErrorLoadingMedicalRecord ? (
-        <View style={styles.center}>
-          <Text style={styles.message}>{state.message}</Text>
-        </View>
+        <RecordPageMessage text={state.message} />
       ) : null}
     </CommonScreen>
   )
@@ -103,7 +102,5 @@ function VisitRow({ visit, onPress }: { visit: GenericHospitalEntity; onPress: (
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, justifyContent: 'center' },
-  message: { textAlign: 'center' },
   gap: { height: spacing.medium },
 })

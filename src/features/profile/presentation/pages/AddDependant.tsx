@@ -95,37 +95,27 @@ type StepCardProps = {
 // National numbers and codes: the number pad, no autocorrect and no suggestions.
 const digitsOnly = { keyboardType: 'number-pad', autoCorrect: false, spellCheck: false } as const
 
-function NationalIdCard({ controller, error, onNext }: StepCardProps) {
-  return (
-    <CommonCard style={styles.card}>
-      <MainInputField
-        label={S().addDependantNationalNo}
-        controller={controller}
-        maxLines={1}
-        {...digitsOnly}
-        autoComplete="off"
-      />
-      <NextButton onPress={onNext} />
-      {error ? (
-        <Text size="md" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
-    </CommonCard>
-  )
+function NationalIdCard(props: StepCardProps) {
+  return <StepCard {...props} label={S().addDependantNationalNo} autoComplete="off" />
 }
 
-function CodeCard({ controller, error, onNext, guidance }: StepCardProps & { guidance: string }) {
+function CodeCard({ guidance, ...props }: StepCardProps & { guidance: string }) {
+  return <StepCard {...props} guidance={guidance} label={S().verificationCode} autoComplete="one-time-code" />
+}
+
+// One step: its guidance, if any, the field, Next, and the step's error under them.
+function StepCard({
+  controller,
+  error,
+  onNext,
+  guidance,
+  label,
+  autoComplete,
+}: StepCardProps & { guidance?: string; label: string; autoComplete: 'off' | 'one-time-code' }) {
   return (
     <CommonCard style={styles.card}>
-      <Text style={styles.guidance}>{guidance}</Text>
-      <MainInputField
-        label={S().verificationCode}
-        controller={controller}
-        maxLines={1}
-        {...digitsOnly}
-        autoComplete="one-time-code"
-      />
+      {guidance !== undefined ? <Text style={styles.guidance}>{guidance}</Text> : null}
+      <MainInputField label={label} controller={controller} maxLines={1} {...digitsOnly} autoComplete={autoComplete} />
       <NextButton onPress={onNext} />
       {error ? (
         <Text size="md" style={styles.error}>
