@@ -6,6 +6,7 @@ import { RootErrorBoundary } from '@/core/frame/RootErrorBoundary'
 import { CodeUnavailable, lazyPage, type LazyPageOptions } from '@/core/navigation/lazyPage'
 import { sl } from '@/core/sl'
 import { captureLogLines } from '@/core/testing/captureLogLines'
+import { deferred } from '@/core/testing/held'
 import { colors } from '@/core/theme/colors'
 import { Text } from '@/core/widgets/Text'
 
@@ -22,24 +23,14 @@ function PlansPage({ title }: Props) {
   return <Text>{bloc ? title : 'no machine'}</Text>
 }
 
-function later<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
-
-let wiring: ReturnType<typeof later<void>>
+let wiring: ReturnType<typeof deferred<void>>
 
 const lines = captureLogLines()
 
 beforeEach(() => {
   mounts = 0
   sl.reset()
-  wiring = later<void>()
+  wiring = deferred<void>()
   sl.registerDeferred(['ProfileBloc'], async () => {
     await wiring.promise
     sl.registerFactory('ProfileBloc', () => ({}) as never)
@@ -57,7 +48,7 @@ test.each<[string, LazyPageOptions['fallback'], boolean]>([
 ])(
   '%s shows the loading view until both its code and its wiring are there, then the page',
   async (_name, fallback, filled) => {
-    const code = later<typeof PlansPage>()
+    const code = deferred<typeof PlansPage>()
     const Plans = lazyPage(() => code.promise, { needs: ['ProfileBloc'], fallback })
     await render(<Plans title="Plans" />)
     expect(spinner()).toBeOnTheScreen()
@@ -77,7 +68,7 @@ test.each<[string, LazyPageOptions['fallback'], boolean]>([
 )
 
 test('re-renders, while loading and after, fetch the code once and never remount the page', async () => {
-  const code = later<typeof PlansPage>()
+  const code = deferred<typeof PlansPage>()
   const load = jest.fn(() => code.promise)
   const Plans = lazyPage(load, { needs: ['ProfileBloc'] })
   const view = await render(<Plans title="Plans" />)
@@ -106,9 +97,9 @@ test.each<[string, 'code' | 'wiring', LazyPageOptions['fallback'], string]>([
   ['a page whose wiring did not arrive', 'wiring', 'page', 'This page could not be loaded.'],
   ['a tab whose code did not arrive', 'code', 'inline', 'This could not be loaded.'],
 ])('%s fails in its own place, and its Retry loads it again', async (_name, failing, fallback, failure) => {
-  const attempts: ReturnType<typeof later<typeof PlansPage>>[] = []
+  const attempts: ReturnType<typeof deferred<typeof PlansPage>>[] = []
   const load = jest.fn(() => {
-    const code = later<typeof PlansPage>()
+    const code = deferred<typeof PlansPage>()
     attempts.push(code)
     return code.promise
   })
@@ -139,7 +130,7 @@ test.each<[string, 'code' | 'wiring', LazyPageOptions['fallback'], string]>([
   expect(load).toHaveBeenCalledTimes(1)
 
   if (failing === 'wiring') {
-    wiring = later<void>()
+    wiring = deferred<void>()
     wiring.resolve()
   }
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))

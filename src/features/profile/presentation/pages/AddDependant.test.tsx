@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { AddDependant } from './AddDependant'
 import { profileRoutes } from './profileRoutes'
-import { CONTACT, contactJson, dependantJson, heldAnswer } from './testing/profileFixtures'
+import { CONTACT, contactJson, dependantJson } from './testing/profileFixtures'
 
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
 

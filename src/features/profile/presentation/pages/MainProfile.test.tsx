@@ -4,13 +4,14 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { removeStoredUser } from '@/core/store/storedUser'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { MainProfile } from './MainProfile'
 import { profileRoutes } from './profileRoutes'
-import { CONTACT, contactJson, dependantJson, heldAnswer, PACKAGE } from './testing/profileFixtures'
+import { CONTACT, contactJson, dependantJson, PACKAGE } from './testing/profileFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined

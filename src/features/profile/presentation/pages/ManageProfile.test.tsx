@@ -1,12 +1,13 @@
 import { screen, within } from '@testing-library/react-native'
 
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { ManageProfile } from './ManageProfile'
-import { CONTACT, contactJson, heldAnswer } from './testing/profileFixtures'
+import { CONTACT, contactJson } from './testing/profileFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 

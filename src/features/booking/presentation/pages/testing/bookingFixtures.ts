@@ -31,14 +31,3 @@ export const slotJson = (id: number, start: string, fields: Record<string, unkno
   duaration: 15,
   ...fields,
 })
-
-type Answer = { status: number; body?: string | object }
-
-// A request that waits until the test lets it go.
-export function heldAnswer(answer: Answer) {
-  let release: () => void = () => {}
-  const held = new Promise<Answer>((resolve) => {
-    release = () => resolve(answer)
-  })
-  return { handler: () => held, release }
-}

@@ -26,14 +26,3 @@ export const dependantJson = (id: number, contactName: string | null, fields: Re
   nationalId: `11${id}`,
   ...fields,
 })
-
-type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
-
-// A request that waits until the test lets it go.
-export function heldAnswer(answer: Answer) {
-  let release: () => void = () => {}
-  const held = new Promise<Answer>((resolve) => {
-    release = () => resolve(answer)
-  })
-  return { handler: () => held, release: () => release() }
-}
