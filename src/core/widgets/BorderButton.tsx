@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { colors } from '@/core/theme/colors'
 import { useButtonFontFamily } from '@/core/theme/fonts'
 import { radii } from '@/core/theme/radii'
-import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 
@@ -51,11 +50,6 @@ const styles = StyleSheet.create({
     padding: spacing.medium,
   },
   button: {
-    minHeight: sizes.buttonHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.medium,
     borderRadius: radii.borderButton,
     borderWidth: 1,
     overflow: 'hidden',

@@ -1,6 +1,9 @@
 import { type ReactNode } from 'react'
 import { Platform, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native'
 
+import { sizes } from '@/core/theme/sizes'
+import { spacing } from '@/core/theme/spacing'
+
 export type ButtonPressableProps = Omit<PressableProps, 'style' | 'children'> & {
   label: string
   rippleColor: string
@@ -8,8 +11,9 @@ export type ButtonPressableProps = Omit<PressableProps, 'style' | 'children'> & 
   children: ReactNode
 }
 
-// The pressable part of the app's labelled buttons: named by its label for screen readers,
-// disabled while it has no action, a ripple on Android and dimmed while pressed elsewhere.
+// The pressable part of the app's labelled buttons: a row at least a button high, its content
+// centred; named by its label for screen readers, disabled while it has no action, a ripple on
+// Android and dimmed while pressed elsewhere.
 export function ButtonPressable({
   label,
   rippleColor,
@@ -29,7 +33,7 @@ export function ButtonPressable({
       {...rest}
       onPress={onPress}
       disabled={inactive}
-      style={({ pressed }) => [buttonStyle, pressed && Platform.OS !== 'android' && styles.pressed]}
+      style={({ pressed }) => [styles.button, buttonStyle, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       {children}
     </Pressable>
@@ -37,6 +41,13 @@ export function ButtonPressable({
 }
 
 const styles = StyleSheet.create({
+  button: {
+    minHeight: sizes.buttonHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.medium,
+  },
   pressed: {
     opacity: 0.85,
   },
