@@ -59,6 +59,16 @@ const layeringZones = [
   ),
 ]
 
+// no-restricted-imports, in the blocks below that narrow it: flat config replaces a rule's options
+// as a whole, so each block lists these again by name. Imports climb at most one folder; `@/`
+// reaches the rest.
+const noDeepRelative = ['../../*']
+// In src, text and vector art go through core's own components.
+const coreOnlyImports = [
+  { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/core/widgets/Text'." },
+  { name: 'react-native-svg', message: "Draw through '@/core/platform/svg/Svg'." },
+]
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,7 +84,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layeringZones }],
       // tsc resolves imports, platform suffixes included.
       'import/no-unresolved': 'off',
-      'no-restricted-imports': ['error', { patterns: ['../../*'] }],
+      'no-restricted-imports': ['error', { patterns: noDeepRelative }],
       // Groups: react and react-native, expo, packages, @/core, @/features, other @/ roots, relative.
       'import/order': [
         'error',
@@ -110,35 +120,25 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/core/widgets/Text.tsx', 'src/core/platform/svg/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: ['../../*'],
-          paths: [
-            { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/core/widgets/Text'." },
-            { name: 'react-native-svg', message: "Draw through '@/core/platform/svg/Svg'." },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: noDeepRelative, paths: coreOnlyImports }],
     },
   },
   {
     // Pages after login take their frame lazily: imported directly, the frame would be code their
     // chunks share, which the web build loads at start.
     files: ['src/features/**/presentation/pages/**', 'src/main_home.tsx'],
-    ignores: ['**/*.test.tsx', '**/__tests__/**', '**/testing/**'],
+    ignores: ['**/*.test.tsx', '**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: ['../../*'],
+          patterns: noDeepRelative,
           paths: [
-            { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/core/widgets/Text'." },
-            { name: 'react-native-svg', message: "Draw through '@/core/platform/svg/Svg'." },
+            ...coreOnlyImports,
             {
-              name: '@/core/theme/CommonScreen',
+              name: '@/core/frame/CommonScreen',
               importNames: ['CommonScreen'],
-              message: "Take CommonScreen from '@/core/theme/lazyFrame'.",
+              message: "Take CommonScreen from '@/core/frame/lazyFrame'.",
             },
           ],
         },

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page, type Request } from 'playwright-core'
 
-import { expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
+import { button, expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -12,13 +12,6 @@ const browser = withBrowser()
 const DEMO = '1010101010'
 const ADDS_DRUG = { user: '8080808082', patientId: '70083' }
 const ADDS_FOOD = { user: '8080808083', patientId: '70084' }
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first()
 
 // Requests to one path of the record service, as the app sent them.
 function watch(page: Page, path: string): Request[] {
@@ -42,7 +35,7 @@ async function choose(page: Page, field: RegExp, item: string): Promise<void> {
 }
 
 test('the allergies list shows every allergy in its colour, and a row opens its details', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await signIn(page, DEMO)
   await page.getByRole('button', { name: 'Allergies, 6' }).tap()
   await shown(page, 'Allergies').waitFor()
@@ -60,11 +53,10 @@ test('the allergies list shows every allergy in its colour, and a row opens its 
   await button(page, 'Back').tap()
   await shown(page, 'Since childhood').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a drug allergy is saved with the exact body and shows in the reloaded list', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   const posts = watch(page, '/patient-allergy')
   const loads = watch(page, '/allergy-by-patient')
   await signIn(page, ADDS_DRUG.user)
@@ -99,11 +91,10 @@ test('a drug allergy is saved with the exact body and shows in the reloaded list
   await shown(page, 'Allergy Details').waitFor()
   await shown(page, 'Ibuprofen').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('in Arabic a food allergy is saved without a drug and listed', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
   const posts = watch(page, '/patient-allergy')
   await signIn(page, ADDS_FOOD.user)
   await page.getByRole('button', { name: 'الحساسية', exact: true }).tap()
@@ -128,11 +119,10 @@ test('in Arabic a food allergy is saved without a drug and listed', async () => 
   )
   assert.equal(posts.length, 1)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('Save is refused while a required choice is missing: a drug with no medication to choose', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await page.route('**/lov/qel-main-lov**', (route) =>
     route.request().method() === 'OPTIONS'
       ? route.continue()
@@ -150,5 +140,4 @@ test('Save is refused while a required choice is missing: a drug with no medicat
   await shown(page, 'Add Allergy').waitFor()
   assert.equal(posts.length, 0)
   assert.deepEqual(errors, [])
-  await context.close()
 })

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page, type Request } from 'playwright-core'
 
-import { expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
+import { expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -11,12 +11,6 @@ const browser = withBrowser()
 const DEMO = '1010101010'
 const CANCELS = '7070707070'
 const BOOKS = '7070707071'
-
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first()
 
 async function openAppointments(page: Page, username: string, menu = /^(Open menu|فتح القائمة)$/) {
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
@@ -35,7 +29,7 @@ const pad = (n: number) => String(n).padStart(2, '0')
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 
 test('my appointments from the drawer: each status in its colour, the details of one', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openAppointments(page, DEMO)
   await shown(page, 'My Appointments').waitFor()
   await shown(page, 'Dr. Huda Al-Saleh').waitFor()
@@ -55,11 +49,10 @@ test('my appointments from the drawer: each status in its colour, the details of
   await shown(page, 'Annual physical').waitFor()
   assert.equal(await page.getByRole('button', { name: 'Cancel Appointment' }).count(), 0)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a cancellation the service refuses keeps the list; one it accepts takes the row away', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openAppointments(page, CANCELS)
   await shown(page, 'Dr. Faisal Rahman').waitFor()
   await rows(page).filter({ hasText: 'Dr. Lina Fares' }).tap()
@@ -84,11 +77,10 @@ test('a cancellation the service refuses keeps the list; one it accepts takes th
     errors.filter((e) => !e.includes('status of 400')),
     [],
   )
-  await context.close()
 })
 
 test('booking: hospital, speciality, doctor, a slot, confirm; the new list holds the appointment', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openAppointments(page, BOOKS)
   await shown(page, 'Dr. Yasir Hamdan').waitFor()
   await page.getByRole('button', { name: 'Book Appointment' }).tap()
@@ -165,11 +157,10 @@ test('booking: hospital, speciality, doctor, a slot, confirm; the new list holds
   await page.getByRole('button', { name: 'Back' }).tap()
   await page.getByRole('button', { name: 'Open menu' }).waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('moving the window asks for its dates and clears the chosen slot', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openAppointments(page, DEMO)
   await page.getByRole('button', { name: 'Book Appointment' }).tap()
   await typeInto(page, page.getByLabel('Hospitals').first(), 'east')
@@ -209,11 +200,10 @@ test('moving the window asks for its dates and clears the chosen slot', async ()
   await page.getByRole('button', { name: 'BOOK' }).tap()
   await shown(page, 'Please select appointment').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('in Arabic: an eligibility request from a new appointment, for the signed-in patient', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
   await openAppointments(page, DEMO)
   await shown(page, 'مواعيدي').waitFor()
   await rows(page).filter({ hasText: 'NEW' }).tap()
@@ -240,5 +230,4 @@ test('in Arabic: an eligibility request from a new appointment, for the signed-i
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
   assert.equal(direction, 'rtl')
   assert.deepEqual(errors, [])
-  await context.close()
 })

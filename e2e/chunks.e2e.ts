@@ -5,7 +5,17 @@ import { describe, test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { DEMO_PASSWORD, expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
+import {
+  button,
+  deliverPushMessage,
+  DEMO_PASSWORD,
+  expectReadable,
+  loginAs,
+  openApp,
+  shown,
+  typeInto,
+  withBrowser,
+} from './harness'
 
 const browser = withBrowser()
 
@@ -39,12 +49,6 @@ const arabic: Texts = {
   profile: 'الملف الشخصي',
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first()
 const retry = (page: Page) => button(page, /Retry/)
 
 // The app itself has stayed: the start-up failure, which loses the page stack and the session, never shows.
@@ -91,14 +95,6 @@ async function fromMenu(page: Page, t: Texts, item: string): Promise<void> {
     .getByRole('button', { name: item, exact: true })
     .and(page.locator(':not([data-testid="home-tab-page"] *)'))
     .tap()
-}
-
-// A message as the back end sends it, through the test build's hook.
-async function deliver(page: Page, message: object): Promise<void> {
-  await page.evaluate(
-    (data) => (window as unknown as { __deliverPushMessage(d: object): void }).__deliverPushMessage(data),
-    { data: JSON.stringify(message) },
-  )
 }
 
 type Case = {
@@ -349,11 +345,11 @@ const cases: Record<string, Case> = {
     run: async (page, _t, allow) => {
       await home(page)
       const message = { type: 'queue-counter-message', name: '4', channelName: 'Radiology' }
-      await deliver(page, message)
+      await deliverPushMessage(page, message)
       await shown(page, 'The notification could not be shown. / تعذر عرض الإشعار.').waitFor()
       await stayed(page)
       await allow()
-      await deliver(page, message)
+      await deliverPushMessage(page, message)
       await page.getByTestId('bottom-sheet').waitFor()
     },
   },
@@ -389,7 +385,7 @@ describe('a chunk that cannot be fetched fails only its own place', { concurrenc
     for (const t of scenario.arabic ? [english, arabic] : [english]) {
       test(`${name} refused (${t.locale}): ${scenario.where}`, async () => {
         const pattern = `**/_expo/static/js/web/${file}`
-        const { page, context } = await openApp(browser, {
+        const { page } = await openApp(browser, {
           locale: t.locale,
           prepare: async (p) => {
             await p.route(pattern, (route) => route.abort('internetdisconnected'))
@@ -400,7 +396,6 @@ describe('a chunk that cannot be fetched fails only its own place', { concurrenc
         await scenario.run(page, t, () => page.unroute(pattern))
         await stayed(page)
         assert.deepEqual(uncaught, [])
-        await context.close()
       })
     }
   }
@@ -430,6 +425,5 @@ for (const t of [english, arabic]) {
     await loginButton(page).tap()
     await page.getByRole('tab').first().waitFor()
     assert.deepEqual(errors, [])
-    await context.close()
   })
 }

@@ -1,9 +1,17 @@
+import { createHook, executionAsyncResource } from 'node:async_hooks'
 import { execFileSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { after, before } from 'node:test'
+import { after, afterEach, before } from 'node:test'
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core'
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8091'
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797'
@@ -24,7 +32,38 @@ function chromiumPath(): string {
 
 let browser: Browser | undefined
 
-// One browser per test file; each test takes a fresh context (empty storage).
+// The test each piece of async work belongs to. node:test runs a test's function inside the
+// test's own async resource, and whatever that function starts inherits it from there; so the
+// contexts a test opens are known to be its own even while a suite runs tests side by side.
+const testOf = new WeakMap<object, object>()
+const owningTest = (resource: object) => (resource.constructor?.name === 'Test' ? resource : testOf.get(resource))
+createHook({
+  init(_id, _type, _trigger, resource) {
+    const test = owningTest(executionAsyncResource())
+    if (test) testOf.set(resource, test)
+  },
+}).enable()
+
+// The open contexts by the name of the test that opened them ('' for none found).
+const openContexts = new Map<string, Set<BrowserContext>>()
+
+async function closeContexts(testName: string): Promise<void> {
+  const contexts = openContexts.get(testName)
+  openContexts.delete(testName)
+  await Promise.all([...(contexts ?? [])].map((context) => context.close()))
+}
+
+// A fresh context (empty storage), closed when the test that opened it ends, passed or failed.
+export async function newContext(getBrowser: () => Browser, options?: BrowserContextOptions): Promise<BrowserContext> {
+  const test = owningTest(executionAsyncResource()) as { name?: string } | undefined
+  const key = test?.name ?? ''
+  const context = await getBrowser().newContext(options)
+  openContexts.set(key, (openContexts.get(key) ?? new Set()).add(context))
+  return context
+}
+
+// One browser per test file; each test takes fresh contexts (newContext, openApp), which close
+// when the test ends.
 export function withBrowser(): () => Browser {
   before(async () => {
     browser = await chromium.launch({
@@ -40,7 +79,11 @@ export function withBrowser(): () => Browser {
       ],
     })
   })
+  afterEach(async (t) => {
+    await closeContexts(t.name)
+  })
   after(async () => {
+    await Promise.all([...openContexts.keys()].map(closeContexts))
     await browser?.close()
   })
   return () => {
@@ -64,12 +107,13 @@ export type OpenAppOptions = {
   prepare?: (page: Page) => Promise<void>
 }
 
-// A phone-sized page; path is relative to the app's root.
+// A phone-sized page in a context of its own, closed when the test ends; path is relative to the
+// app's root.
 export async function openApp(
   getBrowser: () => Browser,
   { path = '/', locale = 'en-US', timezoneId, prepare }: OpenAppOptions = {},
 ): Promise<AppPage> {
-  const context = await getBrowser().newContext({
+  const context = await newContext(getBrowser, {
     viewport: { width: 390, height: 844 },
     locale,
     timezoneId,
@@ -87,6 +131,37 @@ export async function openApp(
   await prepare?.(page)
   await page.goto(appUrl + path)
   return { context, page, errors }
+}
+
+// The first visible text that reads exactly `text`, or matches the pattern.
+export const shown = (page: Page, text: string | RegExp): Locator =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first()
+
+// The first visible button named exactly `name`, or matching the pattern.
+export const button = (page: Page, name: string | RegExp): Locator =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first()
+
+// A push message as the back end sends it, one entry whose value is the message's JSON text,
+// handed to the web build's test hook; `opened` as one tapped in the tray. The push client stamps
+// it with its sent time (now, unless given).
+export async function deliverPushMessage(
+  page: Page,
+  message: object,
+  { opened = false, sentTime }: { opened?: boolean; sentTime?: number } = {},
+): Promise<void> {
+  await page.evaluate(
+    ([data, asOpened, sent]) =>
+      (
+        window as unknown as { __deliverPushMessage(d: object, o: { opened: boolean; sentTime?: number }): void }
+      ).__deliverPushMessage(data, { opened: asOpened, sentTime: sent ?? undefined }),
+    [{ data: JSON.stringify(message) }, opened, sentTime ?? null] as const,
+  )
 }
 
 // Every seeded sandbox account signs in with this password.

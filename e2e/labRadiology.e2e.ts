@@ -3,14 +3,12 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { expectReadable, loginAs, openApp, withBrowser } from './harness'
+import { expectReadable, loginAs, openApp, shown, withBrowser } from './harness'
 
 const browser = withBrowser()
 
 // The demo patient: four laboratory and two radiology services.
 const DEMO = '1010101010'
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
 async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
@@ -18,7 +16,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 test("the laboratory results list each test, and a row opens the test's details", async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await signIn(page)
   await page.getByRole('button', { name: 'Laboratory Results, 4' }).tap()
   await shown(page, 'Laboratory Results').waitFor()
@@ -34,11 +32,10 @@ test("the laboratory results list each test, and a row opens the test's details"
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).tap()
   await shown(page, 'Lipid profile').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('the radiology examinations list each examination with its details', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await signIn(page)
   await page.getByRole('button', { name: 'Radiology Examinations, 2' }).tap()
   await shown(page, 'Radiology Examinations').waitFor()
@@ -51,5 +48,4 @@ test('the radiology examinations list each examination with its details', async 
   await shown(page, 'A').waitFor()
   await expectReadable(page, "an examination's details")
   assert.deepEqual(errors, [])
-  await context.close()
 })

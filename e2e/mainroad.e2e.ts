@@ -23,18 +23,17 @@ async function devicesSeen(patientId: number) {
 }
 
 test('the splash gives way to the login screen after about two seconds', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await page.getByText('Kalto Vendaris', { exact: true }).first().waitFor()
   assert.equal(await page.getByRole('button', { name: 'Login' }).count(), 0)
   const started = Date.now()
   await page.getByRole('button', { name: 'Login' }).waitFor()
   assert.ok(Date.now() - started > 1000, 'the login screen came too early')
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a refused login shows its error dialog and keeps the fields', async () => {
-  const { page, context } = await openApp(browser)
+  const { page } = await openApp(browser)
   await page.getByRole('button', { name: 'Login' }).waitFor()
   await typeLogin(page, '1010101012', 'wrong-password')
   await page.getByText('ServerFailure').waitFor()
@@ -42,19 +41,17 @@ test('a refused login shows its error dialog and keeps the fields', async () => 
   await page.getByRole('button', { name: 'Ok' }).tap()
   await page.getByText('ServerFailure').waitFor({ state: 'detached' })
   assert.equal(await page.getByLabel('Username').first().inputValue(), '1010101012')
-  await context.close()
 })
 
 test('empty fields are not sent: each shows "Requaired"', async () => {
-  const { page, context } = await openApp(browser)
+  const { page } = await openApp(browser)
   await page.getByRole('button', { name: 'Login' }).tap()
   assert.equal(await page.getByText('Requaired').count(), 2)
   await expectReadable(page, 'the login, its fields required')
-  await context.close()
 })
 
 test('a login lands on the home screen with the name in the bar and the three tabs', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   const requests: string[] = []
   page.on('request', (req) => {
     if (req.url().includes('portal-login')) requests.push(req.postData() ?? '')
@@ -74,11 +71,10 @@ test('a login lands on the home screen with the name in the bar and the three ta
   assert.match(body.deviceToken, /^web-[0-9a-f]{32}$/)
   assert.equal((await devicesSeen(70004)).login?.deviceToken, body.deviceToken)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('the settings tab switches to Arabic on the home screen, and the choice survives a reload', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'en-US' })
+  const { page, errors } = await openApp(browser, { locale: 'en-US' })
   await page.getByRole('button', { name: 'Login' }).waitFor()
   await loginAs(page, '1010101014')
   await page.getByRole('tab', { name: 'Setting' }).tap()
@@ -99,11 +95,10 @@ test('the settings tab switches to Arabic on the home screen, and the choice sur
   await page.getByRole('button', { name: 'تسجيل الدخول' }).waitFor()
   assert.equal(await rootDirection(page), 'rtl')
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('sign-out returns to the login screen with nothing of the session left in storage', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await page.getByRole('button', { name: 'Login' }).waitFor()
   await loginAs(page, '1010101015')
   await page.getByText('Huda Ali', { exact: true }).waitFor()
@@ -120,5 +115,4 @@ test('sign-out returns to the login screen with nothing of the session left in s
   const leaked = JSON.stringify(stored)
   assert.ok(!/token"|refreshToken|Huda/.test(leaked), `session left in storage: ${leaked}`)
   assert.deepEqual(errors, [])
-  await context.close()
 })

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, shown, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -12,7 +12,6 @@ const DEMO = '1010101010'
 const ARABIC_PATIENT = '1010101011'
 
 // A text on the page in front: pages below it stay in the document, hidden.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
 async function openRecordTab(page: Page, username: string): Promise<void> {
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
@@ -31,7 +30,7 @@ async function openFirstVisit(page: Page): Promise<void> {
 }
 
 test('the record tab shows the menu with the four counts', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openRecordTab(page, DEMO)
   for (const name of ['Allergies, 6', 'Visits, 4', 'Laboratory Results, 4', 'Radiology Examinations, 2']) {
     await page.getByRole('button', { name }).waitFor()
@@ -41,11 +40,10 @@ test('the record tab shows the menu with the four counts', async () => {
   }
   await expectReadable(page, 'the record tab')
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('the visits list shows each visit with its status and date', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openRecordTab(page, DEMO)
   await openVisits(page)
   for (const text of ['Completed', 'Arrived', 'Waiting', 'I', '2024-03-05', '2024-11-20', 'East Hospital']) {
@@ -54,11 +52,10 @@ test('the visits list shows each visit with its status and date', async () => {
   await expectReadable(page, 'the visits')
   assert.equal(await page.getByTestId('visit-row').filter({ visible: true }).count(), 4)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test("a visit's details list its vital signs as the hospital wrote them", async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openRecordTab(page, DEMO)
   await openFirstVisit(page)
   for (const text of [
@@ -75,11 +72,10 @@ test("a visit's details list its vital signs as the hospital wrote them", async 
   }
   await expectReadable(page, "a visit's details")
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a visit without vital signs says so and the list stays', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openRecordTab(page, DEMO)
   await openVisits(page)
   await shown(page, 'Waiting').tap()
@@ -88,11 +84,10 @@ test('a visit without vital signs says so and the list stays', async () => {
   await shown(page, 'My Visits').waitFor()
   assert.equal(await page.getByTestId('visit-row').filter({ visible: true }).count(), 4)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('the report opens, is saved and can be opened again', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openRecordTab(page, DEMO)
   await openFirstVisit(page)
   await page.getByRole('button', { name: 'Print the Report' }).tap()
@@ -114,7 +109,6 @@ test('the report opens, is saved and can be opened again', async () => {
   await page.getByRole('button', { name: 'Cancel' }).tap()
   await page.getByRole('button', { name: 'Save' }).waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 // Whether the page can still read the object URL: a revoked one fails like a lost connection.
@@ -138,7 +132,7 @@ async function openReport(page: Page): Promise<string> {
 }
 
 test("a report's address stops working once its page is closed", async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openRecordTab(page, DEMO)
   const url = await openReport(page)
   await expectReadable(page, 'the report page')
@@ -149,11 +143,10 @@ test("a report's address stops working once its page is closed", async () => {
   assert.deepEqual(errors, [])
   // The browser notes the refused read as a failed resource.
   assert.equal(await readable(page, url), null)
-  await context.close()
 })
 
 test('when the session ends with a report still open beneath, the next patient cannot read it', async () => {
-  const { page, context } = await openApp(browser)
+  const { page } = await openApp(browser)
   await openRecordTab(page, DEMO)
   const url = await openReport(page)
   // The server refuses the session at the next request: the history's search answers 401 and the
@@ -169,11 +162,10 @@ test('when the session ends with a report still open beneath, the next patient c
   await expectReadable(page, 'the login page after the session ended')
   assert.equal(await readable(page, url), null)
   assert.equal(await page.locator('iframe').count(), 0)
-  await context.close()
 })
 
 test('a report of 5 MB, larger than any JSON answer may be, opens', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   const size = 5 * 1024 * 1024
   const pdf = Buffer.alloc(size, 0x20)
   pdf.write('%PDF-1.4\n')
@@ -190,11 +182,10 @@ test('a report of 5 MB, larger than any JSON answer may be, opens', async () => 
   assert.equal(await readable(page, url), size)
   assert.equal(await page.getByRole('progressbar', { name: 'Waiting' }).count(), 0)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a refused report shows the error and no loading bar stays', async () => {
-  const { page, context } = await openApp(browser)
+  const { page } = await openApp(browser)
   await openRecordTab(page, DEMO)
   await openVisits(page)
   await shown(page, 'East Hospital').tap()
@@ -204,11 +195,10 @@ test('a refused report shows the error and no loading bar stays', async () => {
   assert.equal(await page.getByRole('progressbar', { name: 'Waiting' }).count(), 0)
   assert.equal(await page.locator('iframe').count(), 0)
   await expectReadable(page, 'a refused report')
-  await context.close()
 })
 
 test('in Arabic the record reads right to left, with its counts and vital signs', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
   await openRecordTab(page, ARABIC_PATIENT)
   // No allergies: the tile shows no count. One visit and one laboratory result.
   await page.getByRole('button', { name: 'الزيارات, 1' }).waitFor()
@@ -226,13 +216,12 @@ test('in Arabic the record reads right to left, with its counts and vital signs'
   await shown(page, '115 mmHg').waitFor()
   await expectReadable(page, "a visit's details in Arabic")
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 // The record tab's four counts are read one after another. Patient A signs out while the first is
 // on its way and patient B signs in: none of A's later reads may go out under B's session.
 test("the record tab's reads of a patient who signed out never go out in the next patient's session", async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   const VISITS = `${apiUrl}/patient-visit-service/rest/v1/`
   let answer!: () => void
   const answered = new Promise<void>((resolve) => (answer = resolve))
@@ -265,5 +254,4 @@ test("the record tab's reads of a patient who signed out never go out in the nex
   await refused
   assert.deepEqual(readsOfA, ['get-patient-visit'])
   assert.deepEqual(errors, [])
-  await context.close()
 })

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -14,8 +14,6 @@ const DEMO = '1010101010'
 const MANY = '1010101015'
 const MANY_PATIENT_ID = 70006
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
-
 async function openBell(page: Page, username: string, bell = 'Notifications'): Promise<void> {
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
   await loginAs(page, username)
@@ -25,7 +23,7 @@ async function openBell(page: Page, username: string, bell = 'Notifications'): P
 const rows = (page: Page) => page.getByTestId('notification-row').filter({ visible: true })
 
 test('the bell opens the history: upcoming, then historical, then upcoming again', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openBell(page, DEMO)
   await shown(page, 'Notifications').waitFor()
   await shown(page, 'Paracetamol 500 mg').waitFor()
@@ -44,11 +42,10 @@ test('the bell opens the history: upcoming, then historical, then upcoming again
   await page.getByRole('tab', { name: 'Upcoming' }).tap()
   await shown(page, '09:00').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a failed search shows its failure, not an empty tab', async () => {
-  const { page, context } = await openApp(browser)
+  const { page } = await openApp(browser)
   await page.route(`${apiUrl}/qel-administration-service/rest/v1/qel-schedule-notifications-d/**`, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
   )
@@ -56,7 +53,6 @@ test('a failed search shows its failure, not an empty tab', async () => {
   await shown(page, 'ServerFailure').waitFor()
   assert.equal(await rows(page).count(), 0)
   await expectReadable(page, 'the notifications, failed')
-  await context.close()
 })
 
 test('a long list opens and scrolls to its far rows', async () => {
@@ -66,7 +62,7 @@ test('a long list opens and scrolls to its far rows', async () => {
     body: JSON.stringify({ patientId: MANY_PATIENT_ID, count: 5000 }),
   })
   assert.equal(seeded.status, 204)
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openBell(page, MANY)
   await shown(page, 'Amoxicillin 500 mg #1').waitFor()
   // Virtualised: only a window of the 5,000 rows is in the document.
@@ -78,11 +74,10 @@ test('a long list opens and scrolls to its far rows', async () => {
   await shown(page, 'Paracetamol 500 mg #200').waitFor()
   await expectReadable(page, 'a long list of notifications, scrolled')
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('the medications page: a reminder confirmed and a note sent', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await page.getByRole('button', { name: /^Login$/ }).waitFor()
   await loginAs(page, DEMO)
   await page.getByRole('button', { name: 'Medication', exact: true }).tap()
@@ -119,11 +114,10 @@ test('the medications page: a reminder confirmed and a note sent', async () => {
   // The confirmation outlives the dialog it was raised from.
   await page.getByRole('alert').getByText('Feedback has been sent successfully').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('in Arabic the bell opens the history right to left', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
   await openBell(page, DEMO, 'الإشعارات')
   await page.getByRole('tab', { name: 'السابقة' }).waitFor()
   await shown(page, 'Paracetamol 500 mg').waitFor()
@@ -134,5 +128,4 @@ test('in Arabic the bell opens the history right to left', async () => {
   await shown(page, '16:00').waitFor()
   await expectReadable(page, 'the notifications in Arabic: historical')
   assert.deepEqual(errors, [])
-  await context.close()
 })

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type BrowserContext, type Page } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, retypeInto, typeInto, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, retypeInto, shown, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -19,7 +19,6 @@ async function openOrders(page: Page, ordersTile = 'Orders'): Promise<void> {
 }
 
 // A text on the page in front: pages below it stay in the document, hidden.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
 // Taps a type-ahead field, types part of a name in place of what it shows, then taps the
 // suggestion.
@@ -158,7 +157,6 @@ test('a patient composes an order, sets its address by moving the pin, and Send 
   assert.equal(requests.length, sentBefore)
   assert.equal(requests.filter((r) => r.startsWith('POST')).length, 0)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('an address lookup with an overlong street fills the address with a text cut to fit', async () => {
@@ -180,11 +178,10 @@ test('an address lookup with an overlong street fills the address with a text cu
   const found = await addressOtherThan(page, '')
   assert.equal(found, `Makkah Province, ${street.slice(0, 100)}`)
   await expectReadable(page, 'the address page')
-  await context.close()
 })
 
 test('in Arabic, with the location refused, the page says so and the pin moves by the arrow keys', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
   await openOrders(page, 'الطلبات')
   await page.getByRole('textbox', { name: 'المستشفيات', exact: true }).waitFor()
   await shown(page, 'Lipid profile').waitFor()
@@ -207,11 +204,10 @@ test('in Arabic, with the location refused, the page says so and the pin moves b
   const found = await addressOtherThan(page, '')
   assert.match(found, /^Makkah Province/)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('failed hospital and category loads show as failures; a failed items load replaces the card', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await page.route(`**${ORDER_SERVICE}hospitals`, (route) =>
     route.fulfill({
       status: 500,
@@ -257,5 +253,4 @@ test('failed hospital and category loads show as failures; a failed items load r
     errors.filter((e) => !/Failed to load resource/.test(e)),
     [],
   )
-  await context.close()
 })

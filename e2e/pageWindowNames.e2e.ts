@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { test } from 'node:test'
 
-import { withBrowser } from './harness'
+import { newContext, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -14,7 +14,7 @@ test("the list of names a page's window has holds every name of this browser's w
   const listed = new Set<string>(
     JSON.parse(readFileSync(join(import.meta.dirname, '../src/core/config/pageWindowNames.json'), 'utf8')),
   )
-  const context = await browser().newContext()
+  const context = await newContext(browser)
   const page = await context.newPage()
   // A blank page on a loopback address: a secure context, as the questionnaire's https page is.
   await page.route('http://127.0.0.1:9/blank', (route) =>
@@ -32,5 +32,4 @@ test("the list of names a page's window has holds every name of this browser's w
     names.filter((name) => !listed.has(name)),
     [],
   )
-  await context.close()
 })

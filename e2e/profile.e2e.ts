@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, retypeInto, typeInto, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, retypeInto, shown, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -19,12 +19,11 @@ async function openProfileTab(page: Page, username: string, tab = 'Profile'): Pr
 }
 
 // A text on the page in front: pages below it stay in the document, hidden.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
 const back = (page: Page) => page.getByRole('button', { name: /^(Back|رجوع)$/ }).tap()
 
 test('the profile tab shows the patient with their dependants', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openProfileTab(page, DEMO)
   await page.getByText('سارة خالد الحربي').waitFor()
   // Each chip shows five characters of the name and "...".
@@ -36,11 +35,10 @@ test('the profile tab shows the patient with their dependants', async () => {
   assert.equal(await page.getByText("You Don't have dependants").count(), 0)
   await expectReadable(page, 'the profile tab')
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('in Arabic the tab reads right to left, and a patient without dependants is told so', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
   await openProfileTab(page, '1010101011', 'الملف الشخصي')
   await page.getByText('نورة عبدالله القحطاني').first().waitFor()
   await page.getByText('ليس لديك تابعون').waitFor()
@@ -49,11 +47,10 @@ test('in Arabic the tab reads right to left, and a patient without dependants is
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
   assert.equal(direction, 'rtl')
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test("the account page lists the patient's details", async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openProfileTab(page, DEMO)
   await page.getByRole('link', { name: 'View My Account' }).tap()
   await page.getByText('Patient Info').waitFor()
@@ -73,11 +70,10 @@ test("the account page lists the patient's details", async () => {
   await back(page)
   await page.getByText('سارة خالد الحربي').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a dependant is removed only after "Yes" in the confirmation', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openProfileTab(page, REMOVES_A_DEPENDANT)
   await page.getByRole('link', { name: 'Dependant Details' }).tap()
   await page.getByText('My Dependants').waitFor()
@@ -105,11 +101,10 @@ test('a dependant is removed only after "Yes" in the confirmation', async () => 
   await page.getByRole('tab', { name: 'Profile' }).tap()
   await page.getByText("You Don't have dependants").waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a dependant is added with the code sent by e-mail', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openProfileTab(page, ADDS_A_DEPENDANT)
   await page.getByText("You Don't have dependants").waitFor()
   await page.getByRole('link', { name: 'Add Dependant' }).tap()
@@ -140,11 +135,10 @@ test('a dependant is added with the code sent by e-mail', async () => {
     errors.filter((e) => !e.includes('status of 400')),
     [],
   )
-  await context.close()
 })
 
 test('a code request answered with a web page says it failed, never that a code was sent', async () => {
-  const { page, context } = await openApp(browser)
+  const { page } = await openApp(browser)
   // A portal between the phone and the hospital answers with its own page, status 200.
   await page.route(`${apiUrl}/contact-list-service/rest/v1/send-dependant-verify-code**`, (route) =>
     route.fulfill({
@@ -162,11 +156,10 @@ test('a code request answered with a web page says it failed, never that a code 
   assert.equal(await page.getByLabel('Add Dependant National Id').inputValue(), '1100000004')
   assert.equal(await page.getByText(/has been sent to your email/).count(), 0)
   assert.equal(await page.getByLabel('Verification Code').count(), 0)
-  await context.close()
 })
 
 test("the plans list with each plan's status, and a plan's details as the service sent them", async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openProfileTab(page, DEMO)
   await page.getByRole('button', { name: 'Plans' }).tap()
   await page.getByText('Maternity care package').waitFor()
@@ -195,7 +188,6 @@ test("the plans list with each plan's status, and a plan's details as the servic
   await page.getByText('Plan Details').waitFor()
   await shown(page, '1500.0').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('the profile tab needs the profile chunk alone (its pages with its wiring), fetched before the tap', async () => {
@@ -203,7 +195,7 @@ test('the profile tab needs the profile chunk alone (its pages with its wiring),
   // the tab must draw from its own chunk, which the home screen fetched ahead.
   const needed =
     /^(__expo-metro-runtime|__common|index|Login|dialogViews|passwordHashing|toastLayer|main_home|postLoginFrame|medicalRecordPages|profilePages)-/
-  const { page, context } = await openApp(browser, {
+  const { page } = await openApp(browser, {
     prepare: async (p) => {
       await p.route('**/_expo/static/js/web/*.js', (route) => {
         const file = new URL(route.request().url()).pathname.split('/').pop() ?? ''
@@ -229,5 +221,4 @@ test('the profile tab needs the profile chunk alone (its pages with its wiring),
     scripts.filter((path) => path.includes('/profilePages-')),
     [],
   )
-  await context.close()
 })

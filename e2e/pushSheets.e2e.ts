@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page, type Request } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
+import { apiUrl, deliverPushMessage, expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -15,20 +15,6 @@ const isDoseConfirmation = (request: Request) =>
 const isFeedback = (request: Request) => request.url() === `${apiUrl}/patient-visit-service/rest/v1/patient-feedback`
 const isCounterRequest = (request: Request) =>
   request.url().startsWith(`${apiUrl}/queue-manage-service/rest/v1/check-queue`)
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
-
-// A message as the back end sends it: one entry whose value is the message's JSON text. The push
-// client stamps it with its sent time (now, unless given).
-async function deliver(page: Page, message: object, opened = false, sentTime?: number): Promise<void> {
-  await page.evaluate(
-    ([data, asOpened, sent]) =>
-      (
-        window as unknown as { __deliverPushMessage(d: object, o: { opened: boolean; sentTime?: number }): void }
-      ).__deliverPushMessage(data, { opened: asOpened, sentTime: sent ?? undefined }),
-    [{ data: JSON.stringify(message) }, opened, sentTime ?? null] as const,
-  )
-}
 
 // The app's own console line, once it has been printed (a class's name is shortened in the build).
 const consoleLine = (page: Page, line: string | RegExp) =>
@@ -56,9 +42,9 @@ const reminderOfA = {
 }
 
 test('a reminder sends the ticked doses once and closes', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await signIn(page)
-  await deliver(page, {
+  await deliverPushMessage(page, {
     type: 'patient-reminder',
     remainderList: [
       { id: 501, qelMainDesc: 'Amoxicillin 500 mg', message: 'After breakfast' },
@@ -77,13 +63,12 @@ test('a reminder sends the ticked doses once and closes', async () => {
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
   assert.equal(sent, 1)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a confirmed channel asks for a counter after its sheet has closed', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await signIn(page)
-  await deliver(page, {
+  await deliverPushMessage(page, {
     type: 'queue-channel-list',
     qtokenChannelList: [
       { name: 'Pharmacy', id: 31 },
@@ -101,61 +86,57 @@ test('a confirmed channel asks for a counter after its sheet has closed', async 
     errors.filter((line) => !line.includes('status of')),
     [],
   )
-  await context.close()
 })
 
 test('sheets of the queue: a counter call and a created token', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await signIn(page)
-  await deliver(page, { type: 'queue-counter-message', name: '4', channelName: 'Radiology' })
+  await deliverPushMessage(page, { type: 'queue-counter-message', name: '4', channelName: 'Radiology' })
   await shown(page, 'Counter : 4').waitFor()
   await shown(page, 'Channel : Radiology').waitFor()
   await expectReadable(page, 'the counter sheet')
   await page.getByRole('button', { name: 'Close' }).tap()
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
-  await deliver(page, { type: 'queue-token-message', status: 'ACTIVE', name: 'B-204' })
+  await deliverPushMessage(page, { type: 'queue-token-message', status: 'ACTIVE', name: 'B-204' })
   await shown(page, 'Token Created !').waitFor()
   await shown(page, 'B-204').waitFor()
   await expectReadable(page, 'the created token sheet')
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a questionnaire invitation in the foreground starts at the questionnaire history', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await signIn(page)
-  await deliver(page, { type: 'questionnaire', name: 'Visit 5001' })
+  await deliverPushMessage(page, { type: 'questionnaire', name: 'Visit 5001' })
   await shown(page, 'Please Complete the Questionnaire').waitFor()
   await expectReadable(page, 'the questionnaire sheet')
   await page.getByRole('button', { name: 'Start' }).tap()
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
   await shown(page, 'Questionnaire History').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('on the login screen, and when unreadable, a message opens nothing', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await page.getByRole('button', { name: /^Login$/ }).waitFor()
-  await deliver(page, { type: 'queue-token-end', name: 'A-017' })
-  await deliver(page, { type: 'questionnaire' }, true)
+  await deliverPushMessage(page, { type: 'queue-token-end', name: 'A-017' })
+  await deliverPushMessage(page, { type: 'questionnaire' }, { opened: true })
   await signIn(page)
   await page.evaluate(() =>
     (window as unknown as { __deliverPushMessage(d: object): void }).__deliverPushMessage({ data: 'A-017 at 4' }),
   )
-  await deliver(page, { type: 'queue-token-end', name: 'A-017' })
+  await deliverPushMessage(page, { type: 'queue-token-end', name: 'A-017' })
   await shown(page, 'THANKS FOR YOUR VISIT').waitFor()
   await expectReadable(page, 'the end of visit sheet')
   // Only the last, readable message opened a sheet.
   assert.equal(await page.getByTestId('bottom-sheet').count(), 1)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a questionnaire from the tray opens the history; in Arabic a feedback is sent', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
   await signIn(page)
-  await deliver(page, { type: 'patient-feedback', id: 55 })
+  await deliverPushMessage(page, { type: 'patient-feedback', id: 55 })
   await shown(page, 'شاركنا رأيك!').waitFor()
   await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), 'الموظفون لطفاء')
   await expectReadable(page, 'the feedback sheet')
@@ -164,17 +145,16 @@ test('a questionnaire from the tray opens the history; in Arabic a feedback is s
   assert.deepEqual((await request).postDataJSON(), { message: 'الموظفون لطفاء', patientVisitId: 55 })
   // The sheet closes on the answer.
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
-  await deliver(page, { type: 'questionnaire' }, true)
+  await deliverPushMessage(page, { type: 'questionnaire' }, { opened: true })
   await shown(page, 'سجل الاستبيانات').waitFor()
   assert.equal(await page.getByTestId('bottom-sheet').count(), 0)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('in Arabic the feedback sheet confirms a sent feedback', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
   await signIn(page)
-  await deliver(page, { type: 'patient-feedback', id: 56 })
+  await deliverPushMessage(page, { type: 'patient-feedback', id: 56 })
   await shown(page, 'شاركنا رأيك!').waitFor()
   await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), 'شكرا')
   await page.getByRole('button', { name: /إرسال/ }).tap()
@@ -182,7 +162,6 @@ test('in Arabic the feedback sheet confirms a sent feedback', async () => {
   // The confirmation outlives the sheet it was raised from.
   await shown(page, 'تم إرسال ملاحظاتك بنجاح').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a reminder tapped in the tray to start the app opens once its patient has signed in, and once only', async () => {
@@ -210,16 +189,15 @@ test('a reminder tapped in the tray to start the app opens once its patient has 
   await page.getByRole('button', { name: 'Open menu' }).tap()
   await page.getByRole('button', { name: 'Sign Out' }).tap()
   await signIn(page)
-  await deliver(page, { type: 'queue-counter-message', name: '9', channelName: 'Pharmacy' })
+  await deliverPushMessage(page, { type: 'queue-counter-message', name: '9', channelName: 'Pharmacy' })
   await shown(page, 'Counter : 9').waitFor()
   assert.equal(await page.getByTestId('bottom-sheet').count(), 1)
   assert.equal(await page.getByRole('checkbox', { name: 'Metformin 850 mg' }).count(), 0)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test("a reminder whose sheet was still loading at a sign-out does not open on the next patient's home screen", async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await signIn(page)
   await expectReadable(page, "patient A's home screen")
   // The sheets' code is held on its way, as on a slow network.
@@ -230,7 +208,7 @@ test("a reminder whose sheet was still loading at a sign-out does not open on th
     await route.continue()
   })
   const asked = page.waitForRequest((request) => request.url().includes('/push_sheets-'))
-  await deliver(page, reminderOfA)
+  await deliverPushMessage(page, reminderOfA)
   await asked
   await signOut(page)
   await signIn(page, NEXT_PATIENT)
@@ -240,16 +218,15 @@ test("a reminder whose sheet was still loading at a sign-out does not open on th
   await dropped
   assert.equal(await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).count(), 0)
   // B's own messages still open.
-  await deliver(page, { type: 'queue-counter-message', name: '3', channelName: 'Laboratory' })
+  await deliverPushMessage(page, { type: 'queue-counter-message', name: '3', channelName: 'Laboratory' })
   await shown(page, 'Counter : 3').waitFor()
   await expectReadable(page, "patient B's counter sheet")
   assert.equal(await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).count(), 0)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test("a reminder left in the tray by patient A does not open on patient B's home screen", async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await signIn(page)
   const sentToA = await page.evaluate(() => Date.now())
   await signOut(page)
@@ -257,26 +234,25 @@ test("a reminder left in the tray by patient A does not open on patient B's home
   await expectReadable(page, "patient B's home screen")
   // B taps A's notification, still in the tray.
   const dropped = consoleLine(page, 'Tray message dropped: not sent during this login (patient-reminder)')
-  await deliver(page, reminderOfA, true, sentToA)
+  await deliverPushMessage(page, reminderOfA, { opened: true, sentTime: sentToA })
   await dropped
   assert.equal(await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).count(), 0)
   // One sent to B during this login opens from the tray.
-  await deliver(
+  await deliverPushMessage(
     page,
     { type: 'patient-reminder', remainderList: [{ id: 701, qelMainDesc: 'Vitamin D', message: 'With lunch' }] },
-    true,
+    { opened: true },
   )
   await page.getByRole('checkbox', { name: 'Vitamin D' }).waitFor()
   await expectReadable(page, "patient B's own reminder")
   assert.equal(await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).count(), 0)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a counter request answered after a sign-out shows nothing on the login page', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await signIn(page)
-  await deliver(page, { type: 'queue-channel-list', qtokenChannelList: [{ name: 'Pharmacy', id: 31 }] })
+  await deliverPushMessage(page, { type: 'queue-channel-list', qtokenChannelList: [{ name: 'Pharmacy', id: 31 }] })
   await shown(page, 'PHARMACY').tap()
   await expectReadable(page, 'the counter question')
   // The counter's answer is held until the patient has signed out.
@@ -301,5 +277,4 @@ test('a counter request answered after a sign-out shows nothing on the login pag
     errors.filter((line) => !line.includes('status of')),
     [],
   )
-  await context.close()
 })

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
+import { deliverPushMessage, expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
 import { catalogTable } from '../src/generated/intl/catalogTable'
 
 const browser = withBrowser()
@@ -34,11 +34,6 @@ const icon = {
 
 // The whole name, in any case: buttons draw some texts in capitals.
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i')
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first()
 const button = (page: Page, name: string | RegExp) =>
   page
     .getByRole('button', { name: typeof name === 'string' ? exactly(name) : name })
@@ -54,7 +49,7 @@ async function signIn(page: Page, lang: Language, username = DEMO): Promise<void
 
 for (const [lang, locale] of languages) {
   test(`readable in ${lang}: the login, its refusal, the reset and both registrations`, async () => {
-    const { page, context } = await openApp(browser, { locale })
+    const { page } = await openApp(browser, { locale })
     await button(page, say('login', lang)).waitFor()
     await expectReadable(page, `${lang} login`)
     await button(page, say('login', lang)).tap()
@@ -107,13 +102,12 @@ for (const [lang, locale] of languages) {
     await button(page, say('next', lang)).tap()
     await page.getByPlaceholder(say('password', lang), { exact: true }).last().waitFor()
     await expectReadable(page, `${lang} registration without a file: the password`)
-    await context.close()
   })
 }
 
 for (const [lang, locale] of languages) {
   test(`readable in ${lang}: the record tab and every page under it`, async () => {
-    const { page, context } = await openApp(browser, { locale })
+    const { page } = await openApp(browser, { locale })
     await signIn(page, lang)
     await expectReadable(page, `${lang} the record tab`)
 
@@ -191,13 +185,12 @@ for (const [lang, locale] of languages) {
     await button(page, 'Next').tap()
     await page.getByRole('textbox', { name: 'Address', exact: true }).waitFor()
     await expectReadable(page, `${lang} an order: its address`)
-    await context.close()
   })
 }
 
 for (const [lang, locale] of languages) {
   test(`readable in ${lang}: appointments, their details, an eligibility request and a booking`, async () => {
-    const { page, context } = await openApp(browser, { locale })
+    const { page } = await openApp(browser, { locale })
     // The booking is answered here: the sandbox's slots stay free for the booking tests.
     await page.route('**/calendar-service/rest/v1/book', (route) =>
       route.request().method() === 'OPTIONS'
@@ -257,13 +250,12 @@ for (const [lang, locale] of languages) {
     await button(page, say('confirm', lang)).tap()
     await button(page, say('showAppointments', lang)).waitFor()
     await expectReadable(page, `${lang} booking: its success`)
-    await context.close()
   })
 }
 
 for (const [lang, locale] of languages) {
   test(`readable in ${lang}: the profile and settings tabs, the bell and the questionnaires`, async () => {
-    const { page, context } = await openApp(browser, { locale })
+    const { page } = await openApp(browser, { locale })
     await signIn(page, lang)
     await page.getByRole('tab', { name: say('profile', lang) }).tap()
     await button(page, say('plans', lang)).waitFor()
@@ -325,23 +317,14 @@ for (const [lang, locale] of languages) {
     await page.getByTestId('survey-row').filter({ visible: true, hasText: 'Pain follow-up' }).tap()
     await page.frameLocator('iframe').getByRole('button', { name: 'Send answers' }).waitFor()
     await expectReadable(page, `${lang} a questionnaire`)
-    await context.close()
   })
-}
-
-// A message as the back end sends it: one entry whose value is the message's JSON text.
-async function deliver(page: Page, message: object): Promise<void> {
-  await page.evaluate(
-    (data) => (window as unknown as { __deliverPushMessage(d: object): void }).__deliverPushMessage(data),
-    { data: JSON.stringify(message) },
-  )
 }
 
 const sheet = (page: Page) => page.getByTestId('bottom-sheet')
 
 for (const [lang, locale] of languages) {
   test(`readable in ${lang}: the tokens page and the queue's and visit's sheets`, async () => {
-    const { page, context } = await openApp(browser, { locale })
+    const { page } = await openApp(browser, { locale })
     await signIn(page, lang)
     await button(page, /^Tokens/).tap()
     await shown(page, 'B-204').waitFor()
@@ -393,13 +376,12 @@ for (const [lang, locale] of languages) {
       ['a feedback', { type: 'patient-feedback', id: 57 }, () => shown(page, say('feedback', lang)).waitFor()],
     ]
     for (const [what, message, standing] of sheets) {
-      await deliver(page, message)
+      await deliverPushMessage(page, message)
       await standing()
       await expectReadable(page, `${lang} the sheet of ${what}`)
       await page.touchscreen.tap(12, 12)
       await sheet(page).waitFor({ state: 'detached' })
     }
-    await context.close()
   })
 }
 
@@ -410,7 +392,7 @@ const below = (upper: Box, lower: Box) => upper.y + upper.height <= lower.y + 1
 
 for (const [lang, locale] of languages) {
   test(`a token card shows its number and its status one below the other (${lang})`, async () => {
-    const { page, context } = await openApp(browser, { locale })
+    const { page } = await openApp(browser, { locale })
     await signIn(page, lang)
     await button(page, /^Tokens/).tap()
     const card = page.getByTestId('token-card').filter({ hasText: 'A-017' })
@@ -424,7 +406,6 @@ for (const [lang, locale] of languages) {
     )
     assert.ok(below(label, number) && below(number, status) && below(status, value), 'the four lines overprint')
     await expectReadable(page, `${lang} the tokens`)
-    await context.close()
   })
 }
 
@@ -466,7 +447,7 @@ async function assertRowsSpan(page: Page, lang: Language, where: string): Promis
 
 for (const [lang, locale] of languages) {
   test(`the details of an appointment and of a new booking span their dialogs, each half as wide as the other (${lang})`, async () => {
-    const { page, context } = await openApp(browser, { locale })
+    const { page } = await openApp(browser, { locale })
     await page.route('**/calendar-service/rest/v1/book', (route) =>
       route.request().method() === 'OPTIONS'
         ? route.continue()
@@ -507,7 +488,6 @@ for (const [lang, locale] of languages) {
     await button(page, say('confirm', lang)).tap()
     await button(page, say('showAppointments', lang)).waitFor()
     await assertRowsSpan(page, lang, `${lang} a booking's success`)
-    await context.close()
   })
 }
 
@@ -518,7 +498,7 @@ const TOO_LONG = 'QR code not drawn (too long)'
 
 for (const [lang, locale] of languages) {
   test(`long numbers and names stay on the queue's sheets (${lang})`, async () => {
-    const { page, context } = await openApp(browser, { locale })
+    const { page } = await openApp(browser, { locale })
     await signIn(page, lang)
     const sheets: [object, string][] = [
       [{ type: 'queue-token-message', status: 'ACTIVE', name: LONG_TOKEN }, LONG_TOKEN],
@@ -526,7 +506,7 @@ for (const [lang, locale] of languages) {
       [{ type: 'queue-counter-message', name: '4', channelName: LONG_TOKEN }, `Channel : ${LONG_TOKEN}`],
     ]
     for (const [message, text] of sheets) {
-      await deliver(page, message)
+      await deliverPushMessage(page, message)
       await shown(page, text).waitFor()
       const qr = sheet(page).getByTestId('token-qr')
       const hasCode = (await qr.count()) > 0
@@ -542,11 +522,10 @@ for (const [lang, locale] of languages) {
       await page.touchscreen.tap(12, 12)
       await sheet(page).waitFor({ state: 'detached' })
     }
-    await context.close()
   })
 
   test(`a token number too long for a code wraps on its card, and is reported once (${lang})`, async () => {
-    const { page, context } = await openApp(browser, { locale })
+    const { page } = await openApp(browser, { locale })
     const printed: string[] = []
     page.on('console', (message) => printed.push(message.text()))
     await page.route('**/queue-token?**', async (route) => {
@@ -570,6 +549,5 @@ for (const [lang, locale] of languages) {
       printed.filter((line) => line === TOO_LONG),
       [TOO_LONG],
     )
-    await context.close()
   })
 }

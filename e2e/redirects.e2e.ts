@@ -6,7 +6,7 @@ import { apiUrl, loginAs, openApp, withBrowser } from './harness'
 const browser = withBrowser()
 
 test("a redirect to another host is not followed: neither the patient's headers nor its record travel", async () => {
-  const { page, context } = await openApp(browser)
+  const { page } = await openApp(browser)
   const elsewhere: Record<string, string>[] = []
   await page.route('http://elsewhere.invalid/**', (route) => {
     elsewhere.push(route.request().headers())
@@ -31,5 +31,4 @@ test("a redirect to another host is not followed: neither the patient's headers 
     .waitFor()
   assert.deepEqual(elsewhere, [])
   assert.equal(await page.getByText('Someone Else').count(), 0)
-  await context.close()
 })

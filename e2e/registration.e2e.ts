@@ -33,7 +33,7 @@ async function typePasswords(page: Page, password: string, labels = ['Password',
 }
 
 test('a patient with a medical file registers in three steps, returns to login and signs in', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   const printed: string[] = []
   page.on('console', (message) => printed.push(message.text()))
   await toLoginScreen(page)
@@ -73,11 +73,10 @@ test('a patient with a medical file registers in three steps, returns to login a
     )
   }
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a wrong one-time code shows the error under the step and keeps the step and the code', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await toLoginScreen(page)
   await openRegistration(page, 'Yes')
   await page.getByRole('radio', { name: 'Phone' }).tap()
@@ -98,11 +97,10 @@ test('a wrong one-time code shows the error under the step and keeps the step an
   await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByRole('heading', { name: '3- Password' }).waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a person without a medical file registers with a hospital code and signs in with the phone number', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   // Details no seeded person has, so that concurrent runs never meet.
   const mobile = `05${String(Date.now()).slice(-8)}`
   const email = `walk-in.${mobile}@example.test`
@@ -132,11 +130,10 @@ test('a person without a medical file registers with a hospital code and signs i
   await loginAs(page, mobile, 'Walk#In2024')
   await page.getByRole('tab', { name: 'Home' }).waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a patient resets the password in two steps and signs in with the new one', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await toLoginScreen(page)
   await page.getByRole('link', { name: 'Forgot password' }).tap()
 
@@ -159,11 +156,10 @@ test('a patient resets the password in two steps and signs in with the new one',
   await loginAs(page, '3030303030', 'Khalid#New1')
   await page.getByRole('tab', { name: 'Home' }).waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('in Arabic the registration reads right to left, its buttons at the end of the line', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
   await toLoginScreen(page, 'تسجيل الدخول')
   await page.getByRole('link', { name: 'ليس لديك حساب ؟' }).tap()
   await page.getByRole('button', { name: 'نعم', exact: true }).tap()
@@ -198,5 +194,4 @@ test('in Arabic the registration reads right to left, its buttons at the end of 
   await toLoginScreen(page, 'تسجيل الدخول')
   assert.equal(await rootDirection(page), 'rtl')
   assert.deepEqual(errors, [])
-  await context.close()
 })

@@ -6,8 +6,7 @@ import { openApp, withBrowser } from './harness'
 const browser = withBrowser()
 
 test('the app opens on its first screen without console errors', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await page.getByText('Kalto Vendaris').first().waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })

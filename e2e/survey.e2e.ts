@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Frame, type Page } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, shown, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -17,7 +17,6 @@ const HAS_NONE = '8080808081'
 const RESPONSE_PAGE = `${apiUrl}/report/response.html`
 
 // A text on the page in front: pages below it stay in the document, hidden.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
 const rows = (page: Page) => page.getByTestId('survey-row').filter({ visible: true })
 
@@ -41,7 +40,7 @@ async function responseFrame(page: Page): Promise<Frame> {
 const rowOf = (page: Page, title: string) => rows(page).filter({ hasText: title })
 
 test('the history from the drawer: each row in its status colour; an expired one does nothing', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openHistory(page, DEMO)
   await rows(page).first().waitFor()
   assert.equal(await rows(page).count(), 4)
@@ -57,11 +56,10 @@ test('the history from the drawer: each row in its status colour; an expired one
   assert.equal(await page.locator('iframe').count(), 0)
   await shown(page, 'Questionnaire History').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test("an open questionnaire without a response loads the response page with the request's own token", async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openHistory(page, DEMO)
   await rowOf(page, 'Pain follow-up').tap()
   const frame = await responseFrame(page)
@@ -79,11 +77,10 @@ test("an open questionnaire without a response loads the response page with the 
   await rows(page).first().waitFor()
   assert.equal(await page.locator('iframe').count(), 0)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a patient answers a questionnaire; the page closes at the success page and the history shows it answered', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openHistory(page, ANSWERS)
   await rowOf(page, 'Sleep quality').getByText('IN PROGRESS').waitFor()
   await rowOf(page, 'Sleep quality').tap()
@@ -99,22 +96,20 @@ test('a patient answers a questionnaire; the page closes at the success page and
   await page.locator('iframe').waitFor({ state: 'detached' })
   await rowOf(page, 'Sleep quality').getByText('ANSWERED').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a patient without questionnaires sees an empty history, not an error', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openHistory(page, HAS_NONE)
   await shown(page, 'No Data').waitFor()
   await expectReadable(page, 'no questionnaires')
   assert.equal(await page.getByText('ServerFailure').count(), 0)
   assert.equal(await rows(page).count(), 0)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('in Arabic: the history from the drawer and an open questionnaire', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
   await openHistory(page, ARABIC, { menu: 'فتح القائمة', item: 'سجل الاستبيانات' })
   await rows(page).first().waitFor()
   await rowOf(page, 'Patient satisfaction').getByText('العنوان').waitFor()
@@ -125,13 +120,12 @@ test('in Arabic: the history from the drawer and an open questionnaire', async (
   await page.getByRole('button', { name: 'رجوع' }).tap()
   await shown(page, 'سجل الاستبيانات').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 // The bearer token stored when the history was read expires while the patient looks at it: the
 // page must still be opened with a token the report host takes.
 test('a questionnaire with a response opens after the stored token has expired', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   const HISTORY = `${apiUrl}/questionnaire-service/rest/v1/patient-surveys`
   const historyTokens: string[] = []
   page.on('request', (request) => {
@@ -158,5 +152,4 @@ test('a questionnaire with a response opens after the stored token has expired',
     errors.filter((line) => !line.includes('status of')),
     [],
   )
-  await context.close()
 })

@@ -22,7 +22,7 @@ async function checkBoxRowRunsRightToLeft(page: Page, label: string): Promise<bo
 }
 
 test('the patient switches the app between English and Arabic while it runs', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'en-US' })
+  const { page, errors } = await openApp(browser, { locale: 'en-US' })
   await page.getByRole('button', { name: 'Login' }).waitFor()
   await loginAs(page, '1010101010')
   await page.getByRole('tab', { name: 'Setting' }).tap()
@@ -44,24 +44,21 @@ test('the patient switches the app between English and Arabic while it runs', as
   await page.getByText('Device Token', { exact: true }).waitFor()
   assert.equal(await rootDirection(page), 'ltr')
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a browser set to Arabic of Saudi Arabia starts in Arabic, right to left', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
   await page.getByRole('button', { name: 'تسجيل الدخول' }).waitFor()
   assert.equal(await rootDirection(page), 'rtl')
   assert.equal(await checkBoxRowRunsRightToLeft(page, 'تذكرني'), true)
   await expectReadable(page, 'the login in Arabic')
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a browser set to French starts in English', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'fr-FR' })
+  const { page, errors } = await openApp(browser, { locale: 'fr-FR' })
   await page.getByRole('button', { name: 'Login' }).waitFor()
   assert.equal(await rootDirection(page), 'ltr')
   assert.equal(await checkBoxRowRunsRightToLeft(page, 'Remember Me'), false)
   assert.deepEqual(errors, [])
-  await context.close()
 })

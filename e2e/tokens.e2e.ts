@@ -4,7 +4,7 @@ import { test } from 'node:test'
 
 import { type Page, type Request } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, shown, withBrowser } from './harness'
 
 const browser = withBrowser()
 const require = createRequire(import.meta.url)
@@ -17,7 +17,6 @@ const isTokenLoad = (request: Request) => request.url().startsWith(`${QUEUE}queu
 const isCounterRequest = (request: Request) => request.url().startsWith(`${QUEUE}check-queue`)
 
 // A text on the page in front: pages below it stay in the document, hidden.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
 // Signs in and opens the tokens page from the record tab's menu.
 async function openTokensPage(page: Page): Promise<void> {
@@ -69,7 +68,7 @@ async function decodedQrCodes(page: Page): Promise<{ label: string | null; text:
 
 test("the tokens page shows the patient's two tokens with QR codes that read as their numbers, and their channels", async () => {
   // Far from the hospital's zone: the times are shown as the service wrote them.
-  const { page, errors, context } = await openApp(browser, { timezoneId: 'America/Los_Angeles' })
+  const { page, errors } = await openApp(browser, { timezoneId: 'America/Los_Angeles' })
   const loads: string[] = []
   page.on('request', (request) => {
     if (isTokenLoad(request)) loads.push(request.url())
@@ -103,11 +102,10 @@ test("the tokens page shows the patient's two tokens with QR codes that read as 
   assert.equal(requestable.length, 2)
   await expectReadable(page, 'the tokens')
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a counter is requested for the channel with the exact query, after "Yes", once; then the list reloads', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openTokensPage(page)
   const counters: string[] = []
   let reloads = 0
@@ -126,11 +124,10 @@ test('a counter is requested for the channel with the exact query, after "Yes", 
   assert.equal(reloads, 1)
   assert.equal(await page.getByText('Error in updating counter !').count(), 0)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('a refused counter request shows its message, and the list comes back', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openTokensPage(page)
   await page.getByRole('button', { name: 'Request Counter Blood Bank' }).tap()
   const refusal = page.waitForResponse((response) => isCounterRequest(response.request()))
@@ -146,11 +143,10 @@ test('a refused counter request shows its message, and the list comes back', asy
     errors.filter((line) => !line.includes('status of 500')),
     [],
   )
-  await context.close()
 })
 
 test('a push message that arrives while the page is open reloads it once', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openTokensPage(page)
   let reloads = 0
   page.on('request', (request) => {
@@ -164,11 +160,10 @@ test('a push message that arrives while the page is open reloads it once', async
   await shown(page, 'A-017').waitFor()
   assert.equal(reloads, 1)
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('in Arabic the page reads right to left, and a counter is requested by its Arabic question', async () => {
-  const { page, errors, context } = await openApp(browser, { locale: 'ar-SA' })
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
   await openTokensPage(page)
   await shown(page, '2025-03-09  2:07 م').waitFor()
   await shown(page, 'الطبيب المعالج').first().waitFor()
@@ -184,5 +179,4 @@ test('in Arabic the page reads right to left, and a counter is requested by its 
   assert.equal((await request).url(), `${QUEUE}check-queue?tokenChannelId=9103`)
   await shown(page, 'A-017').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Locator, type Page } from 'playwright-core'
 
-import { expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
+import { expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -56,7 +56,6 @@ async function signIn(page: Page, lang: Language, username = DEMO): Promise<void
 }
 
 // A text on the page in front: pages below it stay in the document, hidden.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
 const tapBack = (page: Page, lang: Language) =>
   page.getByRole('button', { name: texts[lang].back, exact: true }).filter({ visible: true }).first().tap()
@@ -114,7 +113,7 @@ const selectedTab = (page: Page) =>
     .evaluateAll((tabs) => tabs.filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.textContent))
 
 test('the profile tab and the settings tab open what is tapped, and stay on their tab', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await signIn(page, 'en')
   await page.getByRole('tab', { name: 'Profile' }).tap()
 
@@ -142,12 +141,11 @@ test('the profile tab and the settings tab open what is tapped, and stay on thei
   await page.getByRole('radio', { name: 'العربية' }).waitFor({ state: 'detached' })
   assert.deepEqual(await selectedTab(page), ['Setting'])
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 for (const lang of ['en', 'ar'] as const) {
   test(`a sideways swipe moves to the next tab (${lang}); a swipe on the dependants strip leaves the tab`, async () => {
-    const { page, errors, context } = await openApp(browser, { locale: texts[lang].locale })
+    const { page, errors } = await openApp(browser, { locale: texts[lang].locale })
     // Enough dependants for the strip to scroll.
     await rewrite(page, '**/patient-dependants?**', (body) => {
       const list = body as Record<string, unknown>[]
@@ -171,13 +169,12 @@ for (const lang of ['en', 'ar'] as const) {
     assert.deepEqual(await selectedTab(page), [texts[lang].profile])
     await page.getByRole('button', { name: texts[lang].plans }).waitFor()
     assert.deepEqual(errors, [])
-    await context.close()
   })
 }
 
 for (const lang of ['en', 'ar'] as const) {
   test(`on a page after login a tapped field takes the typing, and a tap beside it closes the keyboard (${lang})`, async () => {
-    const { page, errors, context } = await openApp(browser, { locale: texts[lang].locale })
+    const { page, errors } = await openApp(browser, { locale: texts[lang].locale })
     await signIn(page, lang)
     await page.getByRole('button', { name: new RegExp(`^${texts[lang].allergies}, `) }).tap()
     await page.getByRole('button', { name: texts[lang].addAllergy, exact: true }).filter({ visible: true }).tap()
@@ -191,7 +188,6 @@ for (const lang of ['en', 'ar'] as const) {
     await typeInto(page, notes, ' after one tablet')
     assert.equal(await notes.inputValue(), 'Hives after one tablet')
     assert.deepEqual(errors, [])
-    await context.close()
   })
 }
 
@@ -199,7 +195,7 @@ const LONG_EMAIL = 'abdulrahman.mohammed.alqahtani.patient.records@long-hospital
 
 for (const lang of ['en', 'ar'] as const) {
   test(`long values wrap inside their half of the row and line up with the app's language (${lang})`, async () => {
-    const { page, errors, context } = await openApp(browser, { locale: texts[lang].locale })
+    const { page, errors } = await openApp(browser, { locale: texts[lang].locale })
     await rewrite(page, '**/contact-list/*', (body) => ({ ...(body as object), email: LONG_EMAIL }))
     await signIn(page, lang)
     await page.getByRole('tab', { name: texts[lang].profile }).tap()
@@ -222,7 +218,6 @@ for (const lang of ['en', 'ar'] as const) {
       else assert.ok(m.box.right - m.text.right <= 1, 'a value does not start at the right')
     }
     assert.deepEqual(errors, [])
-    await context.close()
   })
 }
 
@@ -231,7 +226,7 @@ const LONG_CODE = 'PHY-10-EXTENDED-PHYSIOTHERAPY-PACKAGE-CODE-000000000001'
 
 for (const lang of ['en', 'ar'] as const) {
   test(`long plan codes wrap in the plans list and a plan's details (${lang})`, async () => {
-    const { page, errors, context } = await openApp(browser, { locale: texts[lang].locale })
+    const { page, errors } = await openApp(browser, { locale: texts[lang].locale })
     // The plans answer is rewritten as text: its numbers keep their digits.
     await page.route('**/patient-plans-with-details**', async (route) => {
       const response = await route.fetch()
@@ -251,7 +246,6 @@ for (const lang of ['en', 'ar'] as const) {
     await expectReadable(page, `${lang} a plan with a long code`)
     await assertFits(code, 'the package code')
     assert.deepEqual(errors, [])
-    await context.close()
   })
 }
 
@@ -270,7 +264,7 @@ async function openRemoval(page: Page, lang: Language, name: string): Promise<vo
 
 for (const lang of ['en', 'ar'] as const) {
   test(`the removal question shows the whole name above its buttons (${lang})`, async () => {
-    const { page, errors, context } = await openApp(browser, { locale: texts[lang].locale })
+    const { page, errors } = await openApp(browser, { locale: texts[lang].locale })
     await openRemoval(page, lang, LONG_NAME)
     const question =
       lang === 'en' ? `Would you like to delete this dependant ${LONG_NAME}` : `هل تريد حذف هذا التابع ${LONG_NAME}؟`
@@ -290,12 +284,11 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: texts[lang].no, exact: true }).tap()
     await message.waitFor({ state: 'detached' })
     assert.deepEqual(errors, [])
-    await context.close()
   })
 }
 
 test('a question taller than the screen scrolls inside the dialog, its buttons on the screen', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   const name = Array.from({ length: 400 }, (_, i) => `Name${i}`).join(' ')
   await openRemoval(page, 'en', name)
   const message = page.getByText(`Would you like to delete this dependant ${name}`, { exact: true })
@@ -312,12 +305,11 @@ test('a question taller than the screen scrolls inside the dialog, its buttons o
   await no.tap()
   await message.waitFor({ state: 'detached' })
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 for (const lang of ['en', 'ar'] as const) {
   test(`the header art keeps its flat edge on the screen's edge (${lang})`, async () => {
-    const { page, errors, context } = await openApp(browser, { locale: texts[lang].locale })
+    const { page, errors } = await openApp(browser, { locale: texts[lang].locale })
     await page.getByRole('button', { name: texts[lang].login, exact: true }).waitFor()
     const art = async () => {
       const header = page.getByTestId('background-header').filter({ visible: true }).first()
@@ -341,12 +333,11 @@ for (const lang of ['en', 'ar'] as const) {
       }
     }
     assert.deepEqual(errors, [])
-    await context.close()
   })
 }
 
 test('a registration closed by a tap outside its success dialog ends on the login screen', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await page.getByRole('button', { name: 'Login' }).waitFor()
   // The check box tells its state.
   const remember = page.getByRole('checkbox', { name: 'Remember Me' })
@@ -389,11 +380,10 @@ test('a registration closed by a tap outside its success dialog ends on the logi
   await page.getByRole('heading', { name: '3- Password' }).waitFor({ state: 'detached' })
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('the tab bar is 70 high with an indicator as wide as its label, and buttons use the bundled font', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   const fonts: string[] = []
   page.on('request', (request) => {
     if (/\.ttf(\?|$)/.test(request.url())) fonts.push(request.url())
@@ -420,5 +410,4 @@ test('the tab bar is 70 high with an indicator as wide as its label, and buttons
   })
   assert.ok(Math.abs(widths.line - widths.label) <= 1, 'the indicator is not as wide as the label')
   assert.deepEqual(errors, [])
-  await context.close()
 })

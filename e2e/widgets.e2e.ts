@@ -23,7 +23,7 @@ async function openGallery(page: Page): Promise<void> {
 }
 
 test('an error and a success message each close by their button and by a tap outside', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openGallery(page)
 
   for (const [button, message] of [
@@ -46,11 +46,10 @@ test('an error and a success message each close by their button and by a tap out
   await page.getByRole('button', { name: 'Error dialog' }).tap()
   await page.getByText('Something went wrong').waitFor()
   assert.deepEqual(errors, [])
-  await context.close()
 })
 
 test('the loading bar shows until it is hidden, and a toast shows its message', async () => {
-  const { page, errors, context } = await openApp(browser)
+  const { page, errors } = await openApp(browser)
   await openGallery(page)
 
   await page.getByRole('button', { name: 'Show loading' }).tap()
@@ -63,5 +62,4 @@ test('the loading bar shows until it is hidden, and a toast shows its message', 
   await page.getByText('Copied to the clipboard').waitFor()
   await expectReadable(page, 'a toast')
   assert.deepEqual(errors, [])
-  await context.close()
 })

@@ -1,5 +1,8 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http'
 
+import { findPatientByKey, type Patient } from './data/patients'
+import { authenticate } from './tokens'
+
 export type Request = {
   method: string
   path: string
@@ -37,6 +40,28 @@ export function matchRoute(routes: Route[], method: string, path: string) {
 }
 
 export const json = (status: number, body: unknown): Reply => ({ status, body })
+
+// No valid bearer token.
+export const unauthorized = (): Reply => json(401, { message: 'Unauthorized' })
+
+// Only the signed-in patient's own numbers are served.
+export const notYours = (): Reply => json(403, { message: 'Not allowed for this patient' })
+
+// The patient behind the request's bearer token.
+export function signedIn(req: Request): Patient | undefined {
+  const key = authenticate(req)
+  return key ? findPatientByKey(key) : undefined
+}
+
+// A handler for signed-in patients alone; any other request is answered 401.
+export function authed<R extends Reply | Promise<Reply>>(
+  handler: (req: Request, patient: Patient) => R,
+): (req: Request) => R | Reply {
+  return (req) => {
+    const patient = signedIn(req)
+    return patient ? handler(req, patient) : unauthorized()
+  }
+}
 
 export function send(res: ServerResponse, reply: Reply): void {
   const cors = {

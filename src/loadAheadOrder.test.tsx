@@ -6,17 +6,15 @@ import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
 
 import { init } from './injection_container'
 import { MainHome, type HomeTabPages } from './main_home'
 import { SplashScreenApp } from './splash_screen'
-
-jest.setTimeout(15_000)
 
 // The web build: every page's code is a download, fetched once the home screen stands.
 jest.mock('@/core/platform/page-code/PageCode', () => ({ pageCode: { pagesAhead: 'from-home' } }))
@@ -34,7 +32,7 @@ jest.mock('@/core/widgets/dialogs/dialogViews', () => chunk('dialog views', '@/c
 jest.mock('@/features/authentication/domain/usecases/passwordHashing', () =>
   chunk('password hashing', '@/features/authentication/domain/usecases/passwordHashing'),
 )
-jest.mock('@/core/widgets/toastLayer', () => chunk('toast', '@/core/widgets/toastLayer'))
+jest.mock('@/core/widgets/toast/toastLayer', () => chunk('toast', '@/core/widgets/toastLayer'))
 jest.mock('@/features/profile/presentation/pages/profilePages', () =>
   chunk('profile pages', '@/features/profile/presentation/pages/profilePages'),
 )
@@ -43,6 +41,8 @@ jest.mock('@/features/medical_record/presentation/pages/medicalRecordPages', () 
 )
 
 // A signed-in device, as freshAppPerTest gives it, without the hashing that it loads up front.
+captureLogLines()
+
 beforeEach(async () => {
   mockFetched.length = 0
   await resetStorage()
@@ -50,7 +50,6 @@ beforeEach(async () => {
   await init()
   await sl.loadEveryDeferred()
   await Store.setUserData(userFixture())
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
   jest.spyOn(console, 'log').mockImplementation(() => {})
 })
 afterEach(() => jest.restoreAllMocks())

@@ -2,13 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { sl } from '@/core/sl'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { resetStorage } from '@/core/testing/resetStorage'
-import { logger } from '@/core/util/logger'
 
 import { main } from './main'
-
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
 
 // Lets a test make the first page throw while drawing.
 let mockSplashFails = false
@@ -23,11 +20,12 @@ jest.mock('@/splash_screen', () => {
   }
 })
 
+const lines = captureLogLines()
+
 beforeEach(async () => {
   mockSplashFails = false
   sl.reset()
   await resetStorage()
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
 afterEach(() => jest.restoreAllMocks())
 
@@ -35,11 +33,11 @@ test('storage that cannot be read shows a clear error, and Retry starts the app'
   jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'))
   const Root = main()
   await render(<Root />)
-  expect(await screen.findByText('The app could not start.')).toBeTruthy()
+  expect(await screen.findByText('The app could not start.')).toBeOnTheScreen()
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
   // The splash, no catalog text, the name under the spinner (at the bottom of the stack even once
   // the login covers it on a slow run).
-  expect(await screen.findByText('Kalto Vendaris', { includeHiddenElements: true })).toBeTruthy()
+  expect(await screen.findByText('Kalto Vendaris', { includeHiddenElements: true })).toBeOnTheScreen()
   expect(screen.queryByText('The app could not start.')).toBeNull()
 })
 
@@ -48,9 +46,9 @@ test('a page that throws while drawing shows the failure layout, and Retry start
   mockSplashFails = true
   const Root = main()
   await render(<Root />)
-  expect(await screen.findByText('The app could not start.')).toBeTruthy()
-  expect(logger.info).toHaveBeenCalledWith('Render failed (TypeError)')
+  expect(await screen.findByText('The app could not start.')).toBeOnTheScreen()
+  expect(lines).toContain('Render failed (TypeError)')
   mockSplashFails = false
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
-  expect(await screen.findByText('Kalto Vendaris', { includeHiddenElements: true })).toBeTruthy()
+  expect(await screen.findByText('Kalto Vendaris', { includeHiddenElements: true })).toBeOnTheScreen()
 })

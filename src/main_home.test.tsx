@@ -16,9 +16,6 @@ import { Text } from '@/core/widgets/Text'
 import { MainHome, resetCurrentIndexForTests, type HomeTabPages } from './main_home'
 import { Helper } from './push_helper'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
 
 const pages: HomeTabPages = [
@@ -50,14 +47,14 @@ describe('home screen', () => {
   test('a tapped tab is where the next home screen opens; a swipe is not remembered', async () => {
     const first = await renderHome()
     await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }))
-    expect(screen.getByText('settings page')).toBeTruthy()
+    expect(screen.getByText('settings page')).toBeOnTheScreen()
     await fireEvent(screen.getByTestId('home-tab-page'), 'touchStart', { nativeEvent: { pageX: 300, pageY: 100 } })
     await fireEvent(screen.getByTestId('home-tab-page'), 'touchEnd', { nativeEvent: { pageX: 400, pageY: 100 } })
-    expect(screen.getByText('profile page')).toBeTruthy()
+    expect(screen.getByText('profile page')).toBeOnTheScreen()
     await first.unmount()
 
     await renderHome()
-    expect(screen.getByText('settings page')).toBeTruthy()
+    expect(screen.getByText('settings page')).toBeOnTheScreen()
     expect(screen.getByRole('tab', { name: 'Setting' }).props.accessibilityState.selected).toBe(true)
   })
 
@@ -79,27 +76,32 @@ describe('home screen', () => {
     const tabPage = screen.getByTestId('home-tab-page')
     await fireEvent(tabPage, 'touchStart', { nativeEvent: start })
     await fireEvent(tabPage, 'touchEnd', { nativeEvent: end })
-    expect(screen.getByText(expected)).toBeTruthy()
+    expect(screen.getByText(expected)).toBeOnTheScreen()
   })
 
   test('the app bar cuts a long name to 10 characters and "..."; the drawer shows it whole', async () => {
     await renderHome()
-    expect(await screen.findByText('Abdulrahma...')).toBeTruthy()
+    expect(await screen.findByText('Abdulrahma...')).toBeOnTheScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
-    expect(await screen.findByText('Abdulrahman K')).toBeTruthy()
+    expect(await screen.findByText('Abdulrahman K')).toBeOnTheScreen()
   })
+
+  // Sign Out in the drawer: the login screen alone at once, and no stored user.
+  async function signOutFromTheDrawer() {
+    await renderHome()
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
+    expect(await screen.findByText('login screen')).toBeOnTheScreen()
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Login'])
+    expect(await Store.getUserData()).toBeNull()
+  }
 
   test.each([
     ['accepted', { status: 200, body: { status: 'SUCCESS' } }],
     ['refused', { status: 500, body: '<html>proxy error</html>' }],
   ])('a sign-out the service %s ends on the login screen alone, with the session cleared', async (_name, answer) => {
     fake = app.installFetch({ [LOGOUT_URL]: () => answer })
-    await renderHome()
-    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
-    await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
-    expect(await screen.findByText('login screen')).toBeTruthy()
-    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Login'])
-    expect(await Store.getUserData()).toBeNull()
+    await signOutFromTheDrawer()
     expect(await Store.getSigninStatus()).toBe(false)
     const [signout] = fake!.sent.filter((r) => r.url === LOGOUT_URL)
     expect(JSON.parse(signout.body!)).toEqual({ deviceToken: 'test-device-token', platform: 'ios' })
@@ -107,12 +109,7 @@ describe('home screen', () => {
 
   test('a logout service that never answers: the login screen and a cleared session at once', async () => {
     fake = app.installFetch({ [LOGOUT_URL]: () => new Promise(() => {}) })
-    await renderHome()
-    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
-    await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
-    expect(await screen.findByText('login screen')).toBeTruthy()
-    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Login'])
-    expect(await Store.getUserData()).toBeNull()
+    await signOutFromTheDrawer()
   })
 })
 

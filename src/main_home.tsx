@@ -1,20 +1,20 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react'
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native'
+import { useEffect, useState, type ComponentType } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { HOME_TAB_BAR_ADDS_BOTTOM_INSET, HOME_TAB_BAR_HEIGHT } from '@/core/frame/homeTabBar'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { lazyPage, loadPagesAhead } from '@/core/navigation/lazyPage'
 import { myHometState } from '@/core/navigation/myHometState'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sidewaysScroll } from '@/core/platform/gesture/SidewaysScroll'
-import { touchPoint } from '@/core/platform/gesture/SidewaysScroll.types'
+import { useSwipe } from '@/core/platform/gesture/useSwipe'
 import { fetchDeviceToken } from '@/core/platform/push/deviceToken'
 import { askNotificationPermission } from '@/core/platform/push/notificationPermission'
 import { colors } from '@/core/theme/colors'
-import { HOME_TAB_BAR_ADDS_BOTTOM_INSET, HOME_TAB_BAR_HEIGHT } from '@/core/theme/homeTabBar'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { HomeIcon } from '@/core/widgets/icons/HomeIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
@@ -95,47 +95,6 @@ export function MainHome({ route, pages = defaultPages }: Props) {
       </View>
     </CommonScreen>
   )
-}
-
-// Sideways distance after which a touch on the page counts as a swipe.
-const SWIPE_DISTANCE = 60
-
-// A touch counts as a swipe once it has moved sideways past the swipe distance, mostly sideways;
-// a tap, a vertical scroll, or a touch that starts in a sideways scroller (the dependants strip)
-// is left to what it landed on. The touch events reach this view whoever holds the touch (the
-// frame's body takes the ones no control takes); claiming it past the distance also cancels a
-// press under the finger.
-function useSwipe(onSwipe: (direction: 1 | -1) => void) {
-  const { isRtl } = useAppLocale()
-  const start = useRef<{ x: number; y: number } | null>(null)
-  const distance = (e: GestureResponderEvent) => {
-    const from = start.current
-    const to = touchPoint(e.nativeEvent)
-    if (!from || !to) return null
-    const dx = to.x - from.x
-    const dy = to.y - from.y
-    return Number.isFinite(dx) && Number.isFinite(dy) ? { dx, dy } : null
-  }
-  const isSwipe = (d: { dx: number; dy: number } | null): d is { dx: number; dy: number } =>
-    d != null && Math.abs(d.dx) >= SWIPE_DISTANCE && Math.abs(d.dx) >= Math.abs(d.dy) * 2
-  return {
-    onTouchStart: (e: GestureResponderEvent) => {
-      const inScroller = sidewaysScroll.startsInSidewaysScroller(e.nativeEvent?.target ?? e.target)
-      start.current = inScroller ? null : touchPoint(e.nativeEvent)
-    },
-    onMoveShouldSetResponder: (e: GestureResponderEvent) => isSwipe(distance(e)),
-    onResponderTerminationRequest: () => true,
-    onTouchCancel: () => {
-      start.current = null
-    },
-    onTouchEnd: (e: GestureResponderEvent) => {
-      const d = distance(e)
-      start.current = null
-      if (!isSwipe(d)) return
-      // Towards the end side is the next tab: leftwards in English, rightwards in Arabic.
-      onSwipe(d.dx < 0 !== isRtl ? 1 : -1)
-    },
-  }
 }
 
 type Tab = { label: () => string; icon: IconComponent }

@@ -11,14 +11,14 @@ import * as reception from '@/core/platform/push/startPushReception'
 import { sl } from '@/core/sl'
 import { beginLoginSession, endLoginSession } from '@/core/store/loginSession'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast'
-import { ToastHost } from '@/core/widgets/ToastHost'
+import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import {
   CheckDrugReminderEvent,
@@ -86,15 +86,14 @@ beforeAll(async () => {
   await import('@/push_sheets')
 })
 
-let lines: string[]
+const lines = captureLogLines()
+
 beforeEach(() => {
   events = []
   releases = []
-  lines = []
   counterAnswer = () => new ErrorUpdateCounterState('The counter could not be opened')
   notificationAnswer = null
   jest.spyOn(console, 'log').mockImplementation(() => {})
-  jest.spyOn(logger, 'info').mockImplementation((line) => void lines.push(line))
   sl.reset()
   sl.registerFactory('NotificationBloc', () => new FakeNotificationBloc() as never)
   sl.registerFactory('TokenBloc', () => new FakeTokenBloc() as never)

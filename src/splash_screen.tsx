@@ -9,7 +9,7 @@ import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
 import { loadDialogViews } from '@/core/widgets/dialogs/drawnDialog'
 import { WhiteLogo } from '@/core/widgets/images/WhiteLogo'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 import { loadToastLayer } from '@/core/widgets/toast'
 

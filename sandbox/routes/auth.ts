@@ -11,8 +11,8 @@ import {
   type Hospital,
   type Patient,
 } from '../data/patients'
-import { json, type Reply, type Request, type Route } from '../http'
-import { authenticate, issue, revokeToken } from '../tokens'
+import { authed, json, type Reply, type Request, type Route } from '../http'
+import { issue, revokeToken } from '../tokens'
 
 // The login service's account calls. One-time codes are fixed: 1234 is accepted, 9999 is
 // answered as expired (a status the app does not map); any other code is refused.
@@ -118,14 +118,11 @@ function login(req: Request): Reply {
   })
 }
 
-function logout(req: Request): Reply {
-  const key = authenticate(req)
-  const patient = key ? findPatientByKey(key) : undefined
-  if (!patient) return json(401, { message: 'Unauthorized' })
+const logout = authed((req, patient) => {
   noteDevice(patient, 'logout', bodyOf(req) ?? {})
   revokeToken(String(req.headers.authorization).slice('Bearer '.length))
   return json(200, { status: 'SUCCESS', message: 'Signed out' })
-}
+})
 
 function registerWithFile(req: Request): Reply {
   const body = bodyOf(req)

@@ -12,37 +12,17 @@ import {
   slotJson,
   specialitiesLov,
 } from '../data/bookings'
-import { findPatientByKey, type Patient } from '../data/patients'
-import { json, type Reply, type Request, type Route } from '../http'
-import { authenticate } from '../tokens'
+import { authed, json, notYours, type Route } from '../http'
 
 // The calendar service (hospitals, specialities, doctors, slots, the patient's bookings) and the
 // eligibility operations of the patient-visit service.
 const calendar = '/calendar-service/rest/v1'
 const visit = '/patient-visit-service/rest/v1'
 
-type Signed = { patient: Patient } | { reply: Reply }
-
-function signedIn(req: Request): Signed {
-  const key = authenticate(req)
-  const patient = key ? findPatientByKey(key) : undefined
-  if (!patient) return { reply: json(401, { message: 'Unauthorized' }) }
-  return { patient }
-}
-
-const notYours = (): Reply => json(403, { message: 'Not allowed for this patient' })
-
 // "2024-03-05T00:00:00.000Z" -> "2024-03-05"
 const dayOf = (text: string | null) => (text && /^\d{4}-\d{2}-\d{2}T/.test(text) ? text.slice(0, 10) : undefined)
 
 const whole = (text: string | null) => (text !== null && /^\d+$/.test(text) ? Number(text) : undefined)
-
-function authed(handler: (req: Request, patient: Patient) => Reply): Route['handler'] {
-  return (req) => {
-    const who = signedIn(req)
-    return 'reply' in who ? who.reply : handler(req, who.patient)
-  }
-}
 
 export const bookingRoutes: Route[] = [
   { method: 'GET', pattern: `${calendar}/lov/hospital-lov`, handler: authed(() => json(200, hospitalsLov)) },

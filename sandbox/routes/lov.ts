@@ -1,4 +1,4 @@
-import { json, type Route } from '../http'
+import { json, type Route, unauthorized } from '../http'
 import { authenticate } from '../tokens'
 import { codeLists } from './medicalRecord'
 
@@ -23,7 +23,7 @@ export const lovRoutes: Route[] = [
     method: 'GET',
     pattern: '/common-lov-service/rest/v1/lov/code-lov',
     handler: (req) => {
-      if (!authenticate(req)) return json(401, { message: 'Unauthorized' })
+      if (!authenticate(req)) return unauthorized()
       return json(200, lists[req.query.get('codeType') ?? ''] ?? [])
     },
   },

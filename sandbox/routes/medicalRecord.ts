@@ -6,8 +6,7 @@ import {
   REFUSED_REPORT_VISIT,
   severities,
 } from '../data/medicalRecords'
-import { findPatientByKey, type Patient } from '../data/patients'
-import { json, type Reply, type Request, type Route } from '../http'
+import { authed, json, notYours, type Reply, type Route, unauthorized } from '../http'
 import { makePdf } from '../pdf'
 import { authenticate } from '../tokens'
 
@@ -16,25 +15,12 @@ import { authenticate } from '../tokens'
 const visitBase = '/patient-visit-service/rest/v1'
 const lovBase = '/common-lov-service/rest/v1'
 
-type Signed = { patient: Patient } | { reply: Reply }
-
-function signedIn(req: Request): Signed {
-  const key = authenticate(req)
-  const patient = key ? findPatientByKey(key) : undefined
-  if (!patient) return { reply: json(401, { message: 'Unauthorized' }) }
-  return { patient }
-}
-
 // A list of the signed-in patient's own records; another patient's number is refused.
 function ownList(pick: (records: ReturnType<typeof recordsOf>) => object[]) {
-  return (req: Request): Reply => {
-    const who = signedIn(req)
-    if ('reply' in who) return who.reply
-    if (req.query.get('patientId') !== String(who.patient.user.patientId)) {
-      return json(403, { message: 'Not allowed for this patient' })
-    }
-    return json(200, pick(recordsOf(who.patient.user.patientId)))
-  }
+  return authed((req, patient) => {
+    if (req.query.get('patientId') !== String(patient.user.patientId)) return notYours()
+    return json(200, pick(recordsOf(patient.user.patientId)))
+  })
 }
 
 // The allergy service writes `createdBy` as a real number (17.0), which JSON.stringify cannot.
@@ -87,42 +73,36 @@ export const medicalRecordRoutes: Route[] = [
   {
     method: 'POST',
     pattern: `${visitBase}/patient-allergy`,
-    handler: (req) => {
-      const who = signedIn(req)
-      if ('reply' in who) return who.reply
+    handler: authed((req, patient) => {
       const body = req.json<Record<string, unknown>>()
-      const allergy = body ? readAllergy(body, who.patient.user.patientId) : null
+      const allergy = body ? readAllergy(body, patient.user.patientId) : null
       if (!allergy) return json(400, { message: 'Bad request' })
       // The echo writes the creator as a whole number, as some of the service's answers do.
-      return json(201, addAllergy(who.patient.user.patientId, allergy))
-    },
+      return json(201, addAllergy(patient.user.patientId, allergy))
+    }),
   },
   {
     method: 'POST',
     pattern: `${visitBase}/set-meication-note`,
-    handler: (req) => {
-      const who = signedIn(req)
-      if ('reply' in who) return who.reply
+    handler: authed((req, patient) => {
       return json(200, undefined)
-    },
+    }),
   },
   {
     method: 'GET',
     pattern: `${lovBase}/lov/qel-main-lov`,
     handler: (req) => {
-      if (!authenticate(req)) return json(401, { message: 'Unauthorized' })
+      if (!authenticate(req)) return unauthorized()
       return json(200, req.query.get('categoryType') === 'QelMainMDFilter' ? medicationsList : [])
     },
   },
   {
     method: 'POST',
     pattern: '/report/api/report',
-    handler: (req) => {
-      const who = signedIn(req)
-      if ('reply' in who) return who.reply
+    handler: authed((req, patient) => {
       const request = req.json<ReportRequest>()
       const visitId = Number(request?.data?.visitId)
-      const visit = recordsOf(who.patient.user.patientId).visits.find((v) => v.id === visitId)
+      const visit = recordsOf(patient.user.patientId).visits.find((v) => v.id === visitId)
       if (request?.template?.name !== 'visit-data' || !visit) return json(404, { message: 'No such visit' })
       if (visitId === REFUSED_REPORT_VISIT) return json(500, { message: 'Report service unavailable' })
       const pdf = makePdf([
@@ -134,7 +114,7 @@ export const medicalRecordRoutes: Route[] = [
         'THANKS FOR YOUR VISIT',
       ])
       return { status: 200, raw: pdf, contentType: 'application/pdf' }
-    },
+    }),
   },
 ]
 

@@ -1,19 +1,10 @@
 import { confirmReminders, notificationsOf, seedManyNotifications } from '../data/notifications'
-import { findPatientByKey, type Patient } from '../data/patients'
-import { json, type Reply, type Request, type Route } from '../http'
-import { authenticate } from '../tokens'
+import { authed, json, notYours, type Route } from '../http'
 
 // The scheduled notifications' search and the confirmation of taken doses on the scheduling
 // service, and the visit feedback on the patient-visit service.
 const qelBase = '/qel-administration-service/rest/v1'
 const visitBase = '/patient-visit-service/rest/v1'
-
-function signedIn(req: Request): { patient: Patient } | { reply: Reply } {
-  const key = authenticate(req)
-  const patient = key ? findPatientByKey(key) : undefined
-  if (!patient) return { reply: json(401, { message: 'Unauthorized' }) }
-  return { patient }
-}
 
 const SEARCHES: Record<string, boolean> = {
   'find-by-patientid-status': true,
@@ -24,41 +15,33 @@ export const notificationRoutes: Route[] = [
   {
     method: 'GET',
     pattern: `${qelBase}/qel-schedule-notifications-d/search/:type`,
-    handler: (req) => {
-      const who = signedIn(req)
-      if ('reply' in who) return who.reply
+    handler: authed((req, patient) => {
       const waiting = SEARCHES[req.params.type]
       if (waiting === undefined || req.query.get('status') !== 'WAIT') return json(404, { message: 'No such search' })
-      if (req.query.get('patientId') !== String(who.patient.user.patientId)) {
-        return json(403, { message: 'Not allowed for this patient' })
-      }
-      return json(200, { _embedded: { items: notificationsOf(who.patient.user.patientId, waiting) } })
-    },
+      if (req.query.get('patientId') !== String(patient.user.patientId)) return notYours()
+      return json(200, { _embedded: { items: notificationsOf(patient.user.patientId, waiting) } })
+    }),
   },
   {
     method: 'POST',
     pattern: `${qelBase}/update-qel-notification`,
-    handler: (req) => {
-      const who = signedIn(req)
-      if ('reply' in who) return who.reply
+    handler: authed((req, patient) => {
       const ids = req.json<unknown>()
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
         return json(400, { message: 'A list of notification ids is required' })
       }
-      confirmReminders(who.patient.user.patientId, ids as number[])
+      confirmReminders(patient.user.patientId, ids as number[])
       return json(200, undefined)
-    },
+    }),
   },
   {
     method: 'POST',
     pattern: `${visitBase}/patient-feedback`,
-    handler: (req) => {
-      const who = signedIn(req)
-      if ('reply' in who) return who.reply
+    handler: authed((req, patient) => {
       const body = req.json<{ message?: unknown; patientVisitId?: unknown }>()
       if (typeof body?.message !== 'string') return json(400, { message: 'A message is required' })
       return json(201, undefined)
-    },
+    }),
   },
   {
     method: 'POST',

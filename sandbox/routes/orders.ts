@@ -1,13 +1,10 @@
 import { categoriesJson, categoryItemsJson, createOrder, orderHospitals, placesAt } from '../data/orders'
-import { findPatientByKey } from '../data/patients'
-import { json, type Reply, type Request, type Route } from '../http'
+import { authed, json, type Reply, type Request, type Route, unauthorized } from '../http'
 import { authenticate } from '../tokens'
 
 // The order service (hospitals, categories, items, order creation) and the reverse-geocoding
 // stand-in that the web build's location adapter asks.
 const orderBase = '/patient-order-service/rest/v1'
-
-const unauthorized = (): Reply => json(401, { message: 'Unauthorized' })
 
 function whole(req: Request, key: string): number | undefined {
   const value = req.query.get(key)
@@ -51,14 +48,11 @@ export const orderRoutes: Route[] = [
   {
     method: 'POST',
     pattern: `${orderBase}/create-order`,
-    handler: (req) => {
-      const key = authenticate(req)
-      const patient = key ? findPatientByKey(key) : undefined
-      if (!patient) return unauthorized()
+    handler: authed((req, patient) => {
       const body = req.json<Record<string, unknown>>()
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return json(400, { message: 'Bad order' })
       return json(200, createOrder(patient.user.patientId, body))
-    },
+    }),
   },
   {
     method: 'GET',

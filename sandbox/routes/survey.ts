@@ -1,5 +1,5 @@
 import { findOpenSurvey, markAnswered, surveysOf, type Survey } from '../data/surveys'
-import { json, type Reply, type Request, type Route } from '../http'
+import { json, type Reply, type Request, type Route, unauthorized } from '../http'
 import { authenticate } from '../tokens'
 
 // The questionnaire service (the patient's history), and on the report host the web page that
@@ -47,7 +47,7 @@ export const surveyRoutes: Route[] = [
     pattern: `${questionnaireBase}/patient-surveys`,
     handler: (req) => {
       const key = authenticate(req)
-      if (!key) return json(401, { message: 'Unauthorized' })
+      if (!key) return unauthorized()
       return json(200, surveysOf(key))
     },
   },

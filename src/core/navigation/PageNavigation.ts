@@ -1,6 +1,6 @@
 import { type NavigationAction } from '@react-navigation/native'
 
-// What the navigation helpers need of a navigation object: any screen's `useNavigation()` fits.
+// What the navigation helpers need of a navigation object: `useRootNavigation()` fits.
 export type PageNavigation = {
   getState():
     Readonly<{ index: number; routes: readonly { name: string }[]; routeNames: readonly string[] }> | undefined

@@ -52,11 +52,6 @@ export type RootStackParamList = {
 
 export type PageName = keyof RootStackParamList
 
-// Pages that the app bar and drawer already name and later features add.
-export type PlannedPage =
-  // Every page the menus name is built.
-  never
-
 // Types every `useNavigation()` over the root stack.
 declare global {
   namespace ReactNavigation {

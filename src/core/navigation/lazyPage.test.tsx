@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { RootErrorBoundary } from '@/core/frame/RootErrorBoundary'
 import { CodeUnavailable, lazyPage, type LazyPageOptions } from '@/core/navigation/lazyPage'
 import { sl } from '@/core/sl'
+import { captureLogLines } from '@/core/testing/captureLogLines'
+import { deferred } from '@/core/testing/held'
 import { colors } from '@/core/theme/colors'
-import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
-import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
 
 type Props = { title: string }
@@ -22,27 +23,18 @@ function PlansPage({ title }: Props) {
   return <Text>{bloc ? title : 'no machine'}</Text>
 }
 
-function later<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
+let wiring: ReturnType<typeof deferred<void>>
 
-let wiring: ReturnType<typeof later<void>>
+const lines = captureLogLines()
 
 beforeEach(() => {
   mounts = 0
   sl.reset()
-  wiring = later<void>()
+  wiring = deferred<void>()
   sl.registerDeferred(['ProfileBloc'], async () => {
     await wiring.promise
     sl.registerFactory('ProfileBloc', () => ({}) as never)
   })
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
   // React reports a caught render error on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => {})
 })
@@ -56,27 +48,27 @@ test.each<[string, LazyPageOptions['fallback'], boolean]>([
 ])(
   '%s shows the loading view until both its code and its wiring are there, then the page',
   async (_name, fallback, filled) => {
-    const code = later<typeof PlansPage>()
+    const code = deferred<typeof PlansPage>()
     const Plans = lazyPage(() => code.promise, { needs: ['ProfileBloc'], fallback })
     await render(<Plans title="Plans" />)
-    expect(spinner()).toBeTruthy()
+    expect(spinner()).toBeOnTheScreen()
     // The page's loading view fills the page with its background; a tab's is the spinner alone.
     if (filled) expect(screen.root).toHaveStyle({ backgroundColor: colors.pageBackground })
     else expect(screen.root).not.toHaveStyle({ backgroundColor: colors.pageBackground })
 
     await act(async () => code.resolve(PlansPage))
-    expect(spinner()).toBeTruthy()
+    expect(spinner()).toBeOnTheScreen()
     expect(screen.queryByText('Plans')).toBeNull()
 
     await act(async () => wiring.resolve())
-    expect(screen.getByText('Plans')).toBeTruthy()
+    expect(screen.getByText('Plans')).toBeOnTheScreen()
     expect(spinner()).toBeNull()
     expect(mounts).toBe(1)
   },
 )
 
 test('re-renders, while loading and after, fetch the code once and never remount the page', async () => {
-  const code = later<typeof PlansPage>()
+  const code = deferred<typeof PlansPage>()
   const load = jest.fn(() => code.promise)
   const Plans = lazyPage(load, { needs: ['ProfileBloc'] })
   const view = await render(<Plans title="Plans" />)
@@ -85,10 +77,10 @@ test('re-renders, while loading and after, fetch the code once and never remount
     code.resolve(PlansPage)
     wiring.resolve()
   })
-  expect(screen.getByText('Plans, again')).toBeTruthy()
+  expect(screen.getByText('Plans, again')).toBeOnTheScreen()
 
   await view.rerender(<Plans title="My plans" />)
-  expect(screen.getByText('My plans')).toBeTruthy()
+  expect(screen.getByText('My plans')).toBeOnTheScreen()
   expect(mounts).toBe(1)
   expect(load).toHaveBeenCalledTimes(1)
 
@@ -96,7 +88,7 @@ test('re-renders, while loading and after, fetch the code once and never remount
   await view.unmount()
   await render(<Plans title="Plans" />)
   expect(spinner()).toBeNull()
-  expect(screen.getByText('Plans')).toBeTruthy()
+  expect(screen.getByText('Plans')).toBeOnTheScreen()
   expect(load).toHaveBeenCalledTimes(1)
 })
 
@@ -105,9 +97,9 @@ test.each<[string, 'code' | 'wiring', LazyPageOptions['fallback'], string]>([
   ['a page whose wiring did not arrive', 'wiring', 'page', 'This page could not be loaded.'],
   ['a tab whose code did not arrive', 'code', 'inline', 'This could not be loaded.'],
 ])('%s fails in its own place, and its Retry loads it again', async (_name, failing, fallback, failure) => {
-  const attempts: ReturnType<typeof later<typeof PlansPage>>[] = []
+  const attempts: ReturnType<typeof deferred<typeof PlansPage>>[] = []
   const load = jest.fn(() => {
-    const code = later<typeof PlansPage>()
+    const code = deferred<typeof PlansPage>()
     attempts.push(code)
     return code.promise
   })
@@ -128,23 +120,23 @@ test.each<[string, 'code' | 'wiring', LazyPageOptions['fallback'], string]>([
     }
   })
   // The failure in both languages where the page would be; the rest of the app stays as it was.
-  expect(screen.getByText(failure)).toBeTruthy()
-  expect(screen.getByText(/^تعذر تحميل/)).toBeTruthy()
-  expect(screen.getByText('The page below')).toBeTruthy()
+  expect(screen.getByText(failure)).toBeOnTheScreen()
+  expect(screen.getByText(/^تعذر تحميل/)).toBeOnTheScreen()
+  expect(screen.getByText('The page below')).toBeOnTheScreen()
   expect(screen.queryByText('The app could not start.')).toBeNull()
   expect(screen.queryByText('Plans')).toBeNull()
-  expect(logger.info).toHaveBeenCalledWith('Page code not loaded (TypeError)')
+  expect(lines).toContain('Page code not loaded (TypeError)')
   // One fetch for the showing: React drawing the failed page again does not fetch again.
   expect(load).toHaveBeenCalledTimes(1)
 
   if (failing === 'wiring') {
-    wiring = later<void>()
+    wiring = deferred<void>()
     wiring.resolve()
   }
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
-  expect(spinner()).toBeTruthy()
+  expect(spinner()).toBeOnTheScreen()
   await act(async () => attempts.at(-1)?.resolve(PlansPage))
-  expect(screen.getByText('Plans')).toBeTruthy()
+  expect(screen.getByText('Plans')).toBeOnTheScreen()
   expect(screen.queryByText(failure)).toBeNull()
   expect(load).toHaveBeenCalledTimes(2)
 })
@@ -154,7 +146,7 @@ test('a piece with a failure view of its own shows it; a fault in its drawing is
   const NotDrawn = () => <Text>not drawn</Text>
   const Piece = lazyPage(() => Promise.reject(new TypeError('chunk failed')), { fallback: 'none', failed: NotDrawn })
   await render(<Piece />)
-  expect(await screen.findByText('not drawn')).toBeTruthy()
+  expect(await screen.findByText('not drawn')).toBeOnTheScreen()
 
   // The code came, but the page throws while drawing: that goes on up, to the root's boundary.
   const Broken = lazyPage(async () => () => {
@@ -165,7 +157,7 @@ test('a piece with a failure view of its own shows it; a fault in its drawing is
       <Broken />
     </RootErrorBoundary>,
   )
-  expect(await screen.findByText('The app could not start.')).toBeTruthy()
+  expect(await screen.findByText('The app could not start.')).toBeOnTheScreen()
   expect(screen.queryByText('This page could not be loaded.')).toBeNull()
 })
 
@@ -179,6 +171,6 @@ test('a load asked for again after a failure (the splash, the home screen) tries
   await expect(Plans.preload()).rejects.toThrow(CodeUnavailable)
   await expect(Plans.preload()).resolves.toBe(PlansPage)
   await render(<Plans title="Plans" />)
-  expect(screen.getByText('Plans')).toBeTruthy()
+  expect(screen.getByText('Plans')).toBeOnTheScreen()
   expect(load).toHaveBeenCalledTimes(2)
 })

@@ -6,7 +6,7 @@ import { sl, type RegistrationKey } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { errorKind, logger } from '@/core/util/logger'
 import { PageLoadFailed, PartLoadFailed, type LoadFailedProps } from '@/core/widgets/LoadFailed'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 
 import { loadAhead } from './loadAhead'
 

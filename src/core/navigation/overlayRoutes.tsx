@@ -1,4 +1,4 @@
-import { SheetRoute } from '@/core/theme/lazyFrame'
+import { SheetRoute } from '@/core/frame/lazyFrame'
 import { DialogRoute } from '@/core/widgets/dialogs/DialogRoute'
 
 import { RootStack } from './RootStack'

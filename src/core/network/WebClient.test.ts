@@ -4,10 +4,10 @@ import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { LOGIN_STATUS } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
 import { removeStoredUser } from '@/core/store/storedUser'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch, type SentRequest } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { onSessionEnded } from './sessionEnd'
 import { recordRefresh } from './tokenLineage'
@@ -16,15 +16,11 @@ import { MAX_BODY_BYTES, REFRESH_URL, UNMEASURED_MAX_BODY_BYTES, WebClient } fro
 const API = serviceUrl('patient-visit-service')
 const URL_WITH_QUERY = `${API}visits?patientId=9001&nationalId=1029384756`
 
-let lines: string[]
+const lines = captureLogLines()
 let prefs: Preferences
 beforeEach(async () => {
   await resetStorage()
   prefs = await Preferences.getInstance()
-  lines = []
-  jest.spyOn(logger, 'info').mockImplementation((line) => {
-    lines.push(line)
-  })
 })
 afterEach(() => {
   jest.restoreAllMocks()

@@ -5,6 +5,8 @@ export type RequestGate = {
   tryStart(): boolean
   // The request's answer has arrived.
   release(): void
+  // True while a request of the page is under way, for a page that asks before it sends.
+  busy(): boolean
 }
 
 // Lets a page's buttons start one request at a time: a second tap while the first request runs,
@@ -20,6 +22,9 @@ export function useOneRequestAtATime(): RequestGate {
       },
       release() {
         running = false
+      },
+      busy() {
+        return running
       },
     }
   })

@@ -3,8 +3,8 @@ import { Pressable } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { loadingSnackBarQueue } from '@/core/widgets/loadingSnackBarQueue'
-import { showLoading } from '@/core/widgets/showLoading'
+import { loadingSnackBarQueue } from '@/core/widgets/loading/loadingSnackBarQueue'
+import { showLoading } from '@/core/widgets/loading/showLoading'
 import { Text } from '@/core/widgets/Text'
 
 import { useOneRequestAtATime } from './useOneRequestAtATime'

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react'
 
 import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
-import { hideLoading } from '@/core/widgets/hideLoading'
+import { hideLoading } from '@/core/widgets/loading/hideLoading'
+import { showLoading } from '@/core/widgets/loading/showLoading'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
-import { showLoading } from '@/core/widgets/showLoading'
 
 import { type RequestGate } from './useOneRequestAtATime'
 

@@ -1,5 +1,5 @@
 import { reportFiles } from '@/core/platform/files/ReportFiles'
-import { logger } from '@/core/util/logger'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 
 import { clearAtSessionEnd, clearSessionLeftovers } from './leftovers'
 
@@ -7,9 +7,10 @@ jest.mock('@/core/platform/files/ReportFiles', () => ({ reportFiles: { removeAll
 
 const removeAll = reportFiles.removeAll as jest.Mock
 
+const lines = captureLogLines()
+
 beforeEach(() => {
   removeAll.mockReset()
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
 afterEach(() => jest.restoreAllMocks())
 
@@ -26,5 +27,5 @@ test("the session's end removes the reports and clears every holder, even when o
   clearSessionLeftovers()
   expect(removeAll).toHaveBeenCalledTimes(1)
   expect(cleared).toEqual(['records', 'answers'])
-  expect(logger.info).toHaveBeenCalledWith('session leftovers not cleared (Error)')
+  expect(lines).toContain('session leftovers not cleared (Error)')
 })

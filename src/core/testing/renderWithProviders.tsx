@@ -8,7 +8,7 @@ import { AppLocaleProvider } from '@/core/locale/AppLocaleProvider'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { overlayRoutes } from '@/core/navigation/overlayRoutes'
 import { RootStack } from '@/core/navigation/RootStack'
-import { OverlayHost } from '@/core/widgets/OverlayHost'
+import { OverlayHost } from '@/core/widgets/overlay/OverlayHost'
 
 export type RenderWithProvidersOptions = {
   // Further root routes the screen navigates to, as `<RootStack.Screen ... />` elements.

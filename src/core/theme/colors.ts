@@ -6,9 +6,11 @@ export const colors = {
   confirmText: '#023fb5',
   success: '#44a048',
   orange: '#e67e22',
+  // The status strip of a deleted plan or record entry.
+  deletedRed: '#af3131',
   // The chat bubble of the dose reminder.
   reminderRed: '#c70000',
-  // The doctor's round badge and the light fill of time chips.
+  // The doctor's round badge, the record menu's tile icons, and the light fill of time chips.
   avatarTeal: '#55b6cc',
   chipTint: '#def9ff',
   pageBackground: '#f1f1f1',

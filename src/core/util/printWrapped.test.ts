@@ -1,5 +1,8 @@
-import { logger } from './logger'
+import { captureLogLines } from '@/core/testing/captureLogLines'
+
 import { printWrapped } from './printWrapped'
+
+const lines = captureLogLines()
 
 test.each([
   ['a'.repeat(1700), [800, 800, 100]],
@@ -7,8 +10,6 @@ test.each([
   ['', []],
   ['\n\n', []],
 ])('printWrapped of %#', (text, lengths) => {
-  const lines: string[] = []
-  jest.spyOn(logger, 'info').mockImplementation((line) => lines.push(line))
   printWrapped(text)
   expect(lines.map((l) => l.length)).toEqual(lengths)
 })

@@ -1,23 +1,15 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { useButtonFontFamily } from '@/core/theme/fonts'
 import { radii } from '@/core/theme/radii'
-import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 
+import { ButtonPressable, type ButtonPressableProps } from './ButtonPressable'
 import { Text } from './Text'
 
-export type BorderButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type BorderButtonProps = Omit<ButtonPressableProps, 'rippleColor' | 'buttonStyle' | 'children'> & {
   label: string
   icon?: IconComponent
   // Filled: the colour behind white content. Not filled: white behind primary content.
@@ -29,42 +21,26 @@ export type BorderButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 }
 
 // The outlined or colour-filled button: the label in capitals, then the icon.
-export function BorderButton({
-  label,
-  icon: Icon,
-  filled,
-  color,
-  primaryBorder,
-  onPress,
-  disabled,
-  style,
-  ...rest
-}: BorderButtonProps) {
-  const inactive = disabled === true || onPress == null
+export function BorderButton({ label, icon: Icon, filled, color, primaryBorder, style, ...rest }: BorderButtonProps) {
   const fontFamily = useButtonFontFamily()
   const content = filled ? colors.white : colors.primary
   return (
     <View style={[styles.outer, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: inactive }}
-        android_ripple={{ color: filled ? colors.white : colors.primary, foreground: true }}
-        {...rest}
-        onPress={onPress}
-        disabled={inactive}
-        style={({ pressed }) => [
+      <ButtonPressable
+        label={label}
+        rippleColor={filled ? colors.white : colors.primary}
+        buttonStyle={[
           styles.button,
           { borderColor: primaryBorder ? colors.primary : color, backgroundColor: filled ? color : colors.white },
-          pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
+        {...rest}
       >
         <Text size="lg" weight="medium" style={[styles.label, { color: content, fontFamily }]}>
           {label.toUpperCase()}
         </Text>
         {Icon ? <View style={styles.gap} /> : null}
         {Icon ? <Icon color={content} /> : null}
-      </Pressable>
+      </ButtonPressable>
     </View>
   )
 }
@@ -74,17 +50,9 @@ const styles = StyleSheet.create({
     padding: spacing.medium,
   },
   button: {
-    minHeight: sizes.buttonHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.medium,
     borderRadius: radii.borderButton,
     borderWidth: 1,
     overflow: 'hidden',
-  },
-  pressed: {
-    opacity: 0.85,
   },
   gap: {
     width: spacing.hairline,

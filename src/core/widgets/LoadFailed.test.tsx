@@ -5,17 +5,15 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { RootErrorBoundary } from '@/core/frame/RootErrorBoundary'
 import { AppLocaleProvider } from '@/core/locale/AppLocaleProvider'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { lazyPage } from '@/core/navigation/lazyPage'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
 import { sl } from '@/core/sl'
-import { RootErrorBoundary } from '@/core/theme/RootErrorBoundary'
-import { logger } from '@/core/util/logger'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { Text } from '@/core/widgets/Text'
-
-jest.setTimeout(15_000)
 
 // The page below: state of its own, a language switch, and a way to the lazy page.
 function Below() {
@@ -65,10 +63,11 @@ async function renderStack(first: 'Splash' | 'MainHome') {
   await screen.findByText('taps 0')
 }
 
+captureLogLines()
+
 beforeEach(() => {
   arrives = false
   sl.reset()
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
   jest.spyOn(console, 'error').mockImplementation(() => {})
 })
 afterEach(() => jest.restoreAllMocks())
@@ -84,29 +83,29 @@ test.each([
     if (arabic) await fireEvent.press(screen.getByRole('button', { name: 'Arabic' }))
     await fireEvent.press(screen.getByRole('button', { name: 'Open plans' }))
 
-    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy()
-    expect(screen.getByText('تعذر تحميل هذه الصفحة.')).toBeTruthy()
+    expect(await screen.findByText('This page could not be loaded.')).toBeOnTheScreen()
+    expect(screen.getByText('تعذر تحميل هذه الصفحة.')).toBeOnTheScreen()
     expect(screen.queryByText('The app could not start.')).toBeNull()
     await fireEvent.press(screen.getByRole('button', { name: back }))
 
     // The same page below, not a new one: its own state has stayed.
-    expect(await screen.findByText('taps 1')).toBeTruthy()
+    expect(await screen.findByText('taps 1')).toBeOnTheScreen()
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['MainHome'])
 
     // Once the code arrives, the next showing has the page.
     arrives = true
     await fireEvent.press(screen.getByRole('button', { name: 'Open plans' }))
-    expect(await screen.findByText('Plans page')).toBeTruthy()
+    expect(await screen.findByText('Plans page')).toBeOnTheScreen()
   },
 )
 
 test('over the splash a failed page offers no Back, only Retry', async () => {
   await renderStack('Splash')
   await act(async () => navigatorKey.navigate('PlanDetails', { plan: '' } as never))
-  expect(await screen.findByText('This page could not be loaded.')).toBeTruthy()
+  expect(await screen.findByText('This page could not be loaded.')).toBeOnTheScreen()
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull()
 
   arrives = true
   await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
-  expect(await screen.findByText('Plans page')).toBeTruthy()
+  expect(await screen.findByText('Plans page')).toBeOnTheScreen()
 })

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
-import { a11yLabel } from '@/core/locale/a11yLabels'
 import { AppLocaleContext } from '@/core/locale/AppLocaleContext'
 import { colors } from '@/core/theme/colors'
 import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 
-import { ArrowBackIcon } from './icons/ArrowBackIcon'
+import { BackButton } from './BackButton'
 import { Text } from './Text'
 
 // What shows where code that could not be fetched (no connection) was needed. The texts stand in
@@ -42,16 +41,7 @@ export function PageLoadFailed({ retry }: LoadFailedProps) {
   return (
     <View style={[styles.page, { paddingTop: insets?.top ?? 0 }]} testID="page-load-failed">
       <View style={styles.bar}>
-        {canGoBack ? (
-          <Pressable
-            onPress={() => navigation?.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('back')}
-            style={[styles.iconButton, isRtl ? styles.flipped : null]}
-          >
-            <ArrowBackIcon color={colors.black} />
-          </Pressable>
-        ) : null}
+        {canGoBack ? <BackButton onPress={() => navigation?.goBack()} mirrored={isRtl} /> : null}
       </View>
       <Failure texts={loadFailedTexts.page} retry={retry} />
     </View>
@@ -90,13 +80,6 @@ export function RetryButton({ retry }: LoadFailedProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  iconButton: {
-    width: sizes.touchTarget,
-    height: sizes.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  flipped: { transform: [{ scaleX: -1 }] },
   part: { flex: 1, justifyContent: 'center' },
   failure: {
     flexGrow: 1,

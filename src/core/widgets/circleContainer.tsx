@@ -1,18 +1,8 @@
 import { type ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+
+import { rectangleContainer } from './rectangleContainer'
 
 // A circle of the given diameter in the colour, the icon in its middle.
 export function circleContainer(icon: ReactNode, size: number, color: string) {
-  return (
-    <View style={[styles.shape, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}>
-      {icon}
-    </View>
-  )
+  return rectangleContainer(icon, size, color, size / 2)
 }
-
-const styles = StyleSheet.create({
-  shape: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-})

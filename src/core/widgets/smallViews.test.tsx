@@ -25,7 +25,7 @@ test.each([
   [null, 'family-wife'],
 ])('an avatar without a photo for sex code %p shows %s', async (sexCode, picture) => {
   await render(<FilePicker sexCode={sexCode} />)
-  expect(screen.getByTestId(picture, { includeHiddenElements: true })).toBeTruthy()
+  expect(screen.getByTestId(picture, { includeHiddenElements: true })).toBeOnTheScreen()
 })
 
 test('an avatar with a photo shows the photo', async () => {

@@ -2,16 +2,17 @@ import { fetch as expoFetch } from 'expo/fetch'
 
 import { serviceUrl } from '@/core/config/settings'
 import { WebClient } from '@/core/network/WebClient'
-import { logger } from '@/core/util/logger'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 
 jest.mock('expo/fetch', () => ({ fetch: jest.fn() }))
 
 const sent = expoFetch as jest.MockedFunction<typeof expoFetch>
 const API = serviceUrl('patient-visit-service')
 
+captureLogLines()
+
 beforeEach(() => {
   sent.mockReset()
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
 afterEach(() => jest.restoreAllMocks())
 

@@ -1,33 +1,20 @@
-import { type ComponentType } from 'react'
-
 import * as RNSvg from 'react-native-svg'
 
-import {
-  type CircleProps,
-  type DefsProps,
-  type GProps,
-  type LinearGradientProps,
-  type PathProps,
-  type RectProps,
-  type StopProps,
-  type SvgElements,
-  type SvgProps,
-  type SvgTextProps,
-} from './Svg.types'
+import { type SvgElements } from './Svg.types'
 
 export type * from './Svg.types'
 
 // The library's own elements; the contract's props are a part of theirs.
 const elements = {
-  Svg: RNSvg.Svg as ComponentType<SvgProps>,
-  G: RNSvg.G as ComponentType<GProps>,
-  Path: RNSvg.Path as ComponentType<PathProps>,
-  Circle: RNSvg.Circle as ComponentType<CircleProps>,
-  Rect: RNSvg.Rect as ComponentType<RectProps>,
-  Text: RNSvg.Text as ComponentType<SvgTextProps>,
-  Defs: RNSvg.Defs as ComponentType<DefsProps>,
-  LinearGradient: RNSvg.LinearGradient as ComponentType<LinearGradientProps>,
-  Stop: RNSvg.Stop as ComponentType<StopProps>,
+  Svg: RNSvg.Svg as SvgElements['Svg'],
+  G: RNSvg.G as SvgElements['G'],
+  Path: RNSvg.Path as SvgElements['Path'],
+  Circle: RNSvg.Circle as SvgElements['Circle'],
+  Rect: RNSvg.Rect as SvgElements['Rect'],
+  Text: RNSvg.Text as SvgElements['Text'],
+  Defs: RNSvg.Defs as SvgElements['Defs'],
+  LinearGradient: RNSvg.LinearGradient as SvgElements['LinearGradient'],
+  Stop: RNSvg.Stop as SvgElements['Stop'],
 } satisfies SvgElements
 
 export const { Svg, G, Path, Circle, Rect, Text, Defs, LinearGradient, Stop } = elements

@@ -2,18 +2,7 @@ import { type ComponentType, type ReactNode } from 'react'
 // @ts-expect-error react-native's types leave out the web build's element factory
 import { unstable_createElement } from 'react-native'
 
-import {
-  type CircleProps,
-  type DefsProps,
-  type GProps,
-  type LinearGradientProps,
-  type PathProps,
-  type RectProps,
-  type StopProps,
-  type SvgElements,
-  type SvgProps,
-  type SvgTextProps,
-} from './Svg.types'
+import { type SvgElements } from './Svg.types'
 
 export type * from './Svg.types'
 
@@ -38,15 +27,15 @@ function element<P extends object>(tag: string): ComponentType<P> {
 }
 
 const elements = {
-  Svg: element<SvgProps>('svg'),
-  G: element<GProps>('g'),
-  Path: element<PathProps>('path'),
-  Circle: element<CircleProps>('circle'),
-  Rect: element<RectProps>('rect'),
-  Text: element<SvgTextProps>('text'),
-  Defs: element<DefsProps>('defs'),
-  LinearGradient: element<LinearGradientProps>('linearGradient'),
-  Stop: element<StopProps>('stop'),
+  Svg: element('svg'),
+  G: element('g'),
+  Path: element('path'),
+  Circle: element('circle'),
+  Rect: element('rect'),
+  Text: element('text'),
+  Defs: element('defs'),
+  LinearGradient: element('linearGradient'),
+  Stop: element('stop'),
 } satisfies SvgElements
 
 export const { Svg, G, Path, Circle, Rect, Text, Defs, LinearGradient, Stop } = elements

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native'
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
@@ -14,29 +14,44 @@ type DialogButtonProps = {
 // The flat text button of the message dialogs.
 export function DialogTextButton({ label, color, onPress }: DialogButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <DialogButton
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.text, pressed && styles.pressedText]}
-    >
-      <Text size="sm" weight="medium" style={{ color }}>
-        {label}
-      </Text>
-    </Pressable>
+      look={styles.text}
+      pressedLook={styles.pressedText}
+      labelLook={{ color }}
+    />
   )
 }
 
 // A filled button with a white label, in the given colour.
 export function DialogFilledButton({ label, color, onPress }: DialogButtonProps) {
   return (
+    <DialogButton
+      label={label}
+      onPress={onPress}
+      look={[styles.filled, { backgroundColor: color }]}
+      pressedLook={styles.pressedFilled}
+      labelLook={styles.filledLabel}
+    />
+  )
+}
+
+type Looks = {
+  look: StyleProp<ViewStyle>
+  pressedLook: StyleProp<ViewStyle>
+  labelLook: StyleProp<TextStyle>
+}
+
+function DialogButton({ label, onPress, look, pressedLook, labelLook }: Omit<DialogButtonProps, 'color'> & Looks) {
+  return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.filled, { backgroundColor: color }, pressed && styles.pressedFilled]}
+      style={({ pressed }) => [look, pressed && pressedLook]}
     >
-      <Text size="sm" weight="medium" style={styles.filledLabel}>
+      <Text size="sm" weight="medium" style={labelLook}>
         {label}
       </Text>
     </Pressable>

@@ -1,32 +1,20 @@
-import { useCallback, useEffect, useMemo } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { useMemo } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
-import { colors } from '@/core/theme/colors'
-import {
-  claimOverlayClose,
-  overlayGone,
-  overlayMounted,
-  overlayPayload,
-  overlayUnmounted,
-} from '@/core/widgets/overlayRegistry'
-import { ToastHost } from '@/core/widgets/ToastHost'
+import { useOverlayPage } from '@/core/widgets/overlay/useOverlayPage'
+import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import { type DialogPayload } from './DialogPayload'
 import { DialogScope } from './DialogScope'
+import { OverlayBarrier } from './OverlayBarrier'
 
 // The page of one dialog: the dimmed barrier (a tap on it closes) and the dialog centred over it.
 export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Dialog'>) {
   const { id } = route.params
-  const payload = overlayPayload<DialogPayload>(id)
-
-  // Removes this page, wherever it lies in the stack, and only once; nothing once it has gone.
-  const close = useCallback(() => {
-    if (claimOverlayClose(id)) navigation.goBack()
-    return overlayGone(id)
-  }, [id, navigation])
+  const { payload, close } = useOverlayPage<DialogPayload>(id, navigation)
 
   const scope = useMemo(
     () => ({
@@ -38,27 +26,9 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
     [close, navigation],
   )
 
-  useEffect(() => {
-    overlayMounted(id)
-    return () => overlayUnmounted(id)
-  }, [id])
-
-  // A page whose content is gone (a reload) has nothing to show.
-  useEffect(() => {
-    if (!payload) close()
-  }, [payload, close])
-
   return (
     <View style={styles.page}>
-      <Pressable
-        style={styles.barrier}
-        onPress={close}
-        // Screen readers close by the escape gesture or the back button; the dim is for sight.
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        testID="dialog-barrier"
-      />
+      <OverlayBarrier onPress={close} testID="dialog-barrier" />
       <View style={styles.center} pointerEvents="box-none">
         <View style={styles.dialog} onAccessibilityEscape={close}>
           <DialogScope.Provider value={scope}>{payload?.render()}</DialogScope.Provider>
@@ -73,10 +43,6 @@ export function DialogRoute({ navigation, route }: NativeStackScreenProps<RootSt
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-  },
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.barrier,
   },
   center: {
     flex: 1,

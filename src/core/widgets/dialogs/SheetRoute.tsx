@@ -12,17 +12,12 @@ import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { CancelIcon } from '@/core/widgets/icons/CancelIcon'
-import {
-  claimOverlayClose,
-  overlayGone,
-  overlayMounted,
-  overlayPayload,
-  overlayUnmounted,
-} from '@/core/widgets/overlayRegistry'
-import { ToastHost } from '@/core/widgets/ToastHost'
+import { useOverlayPage } from '@/core/widgets/overlay/useOverlayPage'
+import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import { S } from '@/generated/l10n'
 
+import { OverlayBarrier } from './OverlayBarrier'
 import { type SheetPayload } from './SheetPayload'
 import { SheetScope } from './SheetScope'
 import { sheetSize } from './sheetSize'
@@ -35,15 +30,10 @@ const closeVelocity = 0.7
 // icon, closed by a tap on the dim, a drag down, the back gesture or the icon.
 export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Sheet'>) {
   const { id } = route.params
-  const payload = overlayPayload<SheetPayload>(id)
+  // The sheet's own route goes, even from under a dialog that its content opened.
+  const { payload, close: closeSelf } = useOverlayPage<SheetPayload>(id, navigation)
   const screen = useWindowDimensions()
   const [drag] = useState(() => new Animated.Value(0))
-
-  // The sheet's own route goes, even from under a dialog that its content opened.
-  const closeSelf = useCallback(() => {
-    if (claimOverlayClose(id)) navigation.goBack()
-    return overlayGone(id)
-  }, [id, navigation])
 
   // The icon removes the top page of the root stack: the sheet itself unless a page lies above it.
   const popTop = useCallback(() => {
@@ -55,18 +45,13 @@ export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootSta
     isNotificationOpen.value = true
   }, [])
 
-  useEffect(() => {
-    overlayMounted(id)
-    return () => {
-      overlayUnmounted(id)
+  useEffect(
+    () => () => {
       isNotificationOpen.value = false
       console.log(`close value ${isNotificationOpen.value}`)
-    }
-  }, [id])
-
-  useEffect(() => {
-    if (!payload) closeSelf()
-  }, [payload, closeSelf])
+    },
+    [],
+  )
 
   // A drag that starts downwards moves the sheet; far or fast enough, it closes it.
   const responder = useMemo(
@@ -89,15 +74,7 @@ export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootSta
 
   return (
     <View style={styles.page}>
-      <Pressable
-        style={styles.barrier}
-        onPress={closeSelf}
-        // Screen readers close by the escape gesture or the back button; the dim is for sight.
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        testID="sheet-barrier"
-      />
+      <OverlayBarrier onPress={closeSelf} testID="sheet-barrier" />
       <Animated.View
         {...responder.panHandlers}
         style={[styles.sheet, { width: size.width, height: size.height, transform: [{ translateY: drag }] }]}
@@ -128,10 +105,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
-  },
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.barrier,
   },
   sheet: {
     backgroundColor: colors.white,

@@ -7,9 +7,9 @@ import { InfoIcon } from '@/core/widgets/icons/InfoIcon'
 import { S } from '@/generated/l10n'
 
 import { DialogFilledButton } from './DialogButtons'
-import { DialogFrame } from './DialogFrame'
 import { DialogMessage } from './DialogMessage'
 import { useCloseDialog, useDialogAction } from './DialogScope'
+import { dialogTheme } from './dialogTheme'
 
 type ConfirmDialogProps = {
   question: string
@@ -21,19 +21,17 @@ type ConfirmDialogProps = {
 function ConfirmDialog({ question, onYes, yesText }: ConfirmDialogProps) {
   const close = useCloseDialog()
   const guard = useDialogAction()
-  return (
-    <DialogFrame height={180} margin={20} grow>
-      <View style={styles.column}>
-        <InfoIcon color={colors.defaultIcon} />
-        <View style={styles.gap} />
-        <DialogMessage text={question} />
-        <View style={styles.gap} />
-        <View style={styles.buttons}>
-          <DialogFilledButton label={yesText ?? S().yes} color={colors.primary} onPress={guard(onYes)} />
-          <DialogFilledButton label={S().no} color={colors.danger} onPress={close} />
-        </View>
+  return dialogTheme(
+    <>
+      <InfoIcon color={colors.defaultIcon} />
+      <View style={styles.gap} />
+      <DialogMessage text={question} />
+      <View style={styles.gap} />
+      <View style={styles.buttons}>
+        <DialogFilledButton label={yesText ?? S().yes} color={colors.primary} onPress={guard(onYes)} />
+        <DialogFilledButton label={S().no} color={colors.danger} onPress={close} />
       </View>
-    </DialogFrame>
+    </>,
   )
 }
 
@@ -42,13 +40,6 @@ export function confirmDialog(question: string, onYes: () => void, yesText?: str
 }
 
 const styles = StyleSheet.create({
-  column: {
-    flexGrow: 1,
-    flexShrink: 1,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   gap: {
     height: spacing.medium,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { DialogFrame } from './DialogFrame'
 
-// The frame of the error and success dialogs: their column, at least 180 high, margin 20.
+// The frame of the error, success and yes/no dialogs: their column, at least 180 high, margin 20.
 export function dialogTheme(column: ReactNode) {
   return (
     <DialogFrame height={180} margin={20} grow>

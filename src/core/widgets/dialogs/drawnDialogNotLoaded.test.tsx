@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
-import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
 
 import { showErroDialog } from './showErroDialog'
@@ -13,8 +13,9 @@ jest.mock('./dialogViews', () => {
   return jest.requireActual('./dialogViews')
 })
 
+captureLogLines()
+
 beforeEach(() => {
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
   jest.spyOn(console, 'error').mockImplementation(() => {})
 })
 afterEach(() => jest.restoreAllMocks())

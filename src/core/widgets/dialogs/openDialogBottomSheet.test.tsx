@@ -74,7 +74,7 @@ test('a sheet opened while another page lies over the home screen opens above th
   expect(screen.getByText('Counter 4 is calling you')).toBeOnTheScreen()
   // The dialog is below the sheet now: present, but not the page in front.
   expect(screen.queryByText('Server unreachable')).not.toBeOnTheScreen()
-  expect(screen.getByText('Server unreachable', { includeHiddenElements: true })).toBeTruthy()
+  expect(screen.getByText('Server unreachable', { includeHiddenElements: true })).toBeOnTheScreen()
 
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }))
   expect(screen.queryByText('Counter 4 is calling you')).not.toBeOnTheScreen()

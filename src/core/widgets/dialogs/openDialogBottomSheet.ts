@@ -2,7 +2,7 @@ import { type ReactNode } from 'react'
 
 import { homeScreenOnStack } from '@/core/navigation/homeScreenOnStack'
 import { isNotificationOpen } from '@/core/navigation/isNotificationOpen'
-import { openOverlay } from '@/core/widgets/overlayRegistry'
+import { openOverlay } from '@/core/widgets/overlay/overlayRegistry'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
 import { type SheetPayload } from './SheetPayload'

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react'
 
-import { openOverlay } from '@/core/widgets/overlayRegistry'
+import { openOverlay } from '@/core/widgets/overlay/overlayRegistry'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
 import { drawnDialog } from './drawnDialog'

@@ -1,4 +1,4 @@
-import { openOverlay } from '@/core/widgets/overlayRegistry'
+import { openOverlay } from '@/core/widgets/overlay/overlayRegistry'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 
 import { drawnDialog } from './drawnDialog'

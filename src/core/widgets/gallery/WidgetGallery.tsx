@@ -14,15 +14,15 @@ import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
 import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
 import { showSuccessDialog } from '@/core/widgets/dialogs/showSuccessDialog'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
-import { hideLoading } from '@/core/widgets/hideLoading'
 import { HospitalUserIcon } from '@/core/widgets/icons/HospitalUserIcon'
 import { Form, useFormKey } from '@/core/widgets/inputs/Form'
 import { MainInputField } from '@/core/widgets/inputs/MainInputField'
 import { mainSuggestionDropDownWidget } from '@/core/widgets/inputs/mainSuggestionDropDownWidget'
 import { PasswordInputField } from '@/core/widgets/inputs/PasswordInputField'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
+import { hideLoading } from '@/core/widgets/loading/hideLoading'
+import { showLoading } from '@/core/widgets/loading/showLoading'
 import { MainButton } from '@/core/widgets/MainButton'
-import { showLoading } from '@/core/widgets/showLoading'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast'
 
@@ -43,7 +43,7 @@ export function WidgetGallery({ navigation, route }: NativeStackScreenProps<Test
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {headerPageTitle('Widget gallery')}
+      {headerPageTitle('Widget gallery', 'start')}
       <CommonCard>
         <Form ref={formKey}>
           <MainInputField label="Name" controller={name} maxLines={1} requiredMessage="Requaired" />

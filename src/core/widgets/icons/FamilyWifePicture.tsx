@@ -1,22 +1,15 @@
-import { Circle, Path, Svg } from '@/core/platform/svg/Svg'
+import { Circle, Path } from '@/core/platform/svg/Svg'
 import { colors } from '@/core/theme/colors'
 
-type PictureProps = { height: number }
+import { PortraitFrame, type PortraitProps } from './PortraitFrame'
 
 // The avatar of a woman, drawn for profiles without a photo.
-export function FamilyWifePicture({ height }: PictureProps) {
+export function FamilyWifePicture({ height }: PortraitProps) {
   return (
-    <Svg
-      width={(height * 100) / 120}
-      height={height}
-      viewBox="0 0 100 120"
-      accessible={false}
-      focusable={false}
-      testID="family-wife"
-    >
+    <PortraitFrame height={height} testID="family-wife">
       <Path d="M26 44c0-18 10-28 24-28s24 10 24 28v24H26z" fill={colors.grey800} />
       <Circle cx={50} cy={42} r={20} fill={colors.primary} />
       <Path d="M10 118c0-26 18-42 40-42s40 16 40 42z" fill={colors.accent} />
-    </Svg>
+    </PortraitFrame>
   )
 }

@@ -8,8 +8,6 @@ import { mainSuggestionDropDownWidget } from './mainSuggestionDropDownWidget'
 import { TextEditingController } from './TextEditingController'
 
 // Rendered per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 const hospitals = [new ValueEntity(11, 'Central Hospital'), new ValueEntity(12, 'North Clinic')]
 
 let log: jest.SpyInstance

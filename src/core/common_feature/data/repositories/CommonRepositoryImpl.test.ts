@@ -4,10 +4,10 @@ import { DataFailure, EmptyDataFailure, ServerFailure } from '@/core/error/failu
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { GetLovUsecase } from '@/core/usecases/GetLovUsecase'
-import { logger } from '@/core/util/logger'
 
 import { CommonRepositoryImpl } from './CommonRepositoryImpl'
 
@@ -31,11 +31,11 @@ function lookup(answer: { status: number; body?: string | object }, connected = 
   return { usecase, sent }
 }
 
+captureLogLines()
+
 beforeEach(async () => {
   await resetStorage()
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe('list-of-values lookup', () => {
   test('maps every item in order; a missing key leaves its field empty', async () => {

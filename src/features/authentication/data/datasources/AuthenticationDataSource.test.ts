@@ -2,11 +2,11 @@ import { publicLoginUrl, serviceUrl } from '@/core/config/settings'
 import { ServerException } from '@/core/error/exceptions'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { encodeJson } from '@/core/util/JsonReader'
-import { logger } from '@/core/util/logger'
 
 import { PostQuickRegisterModel } from '@/features/authentication/data/models/PostQuickRegisterModel'
 import { PostRegisterModel } from '@/features/authentication/data/models/PostRegisterModel'
@@ -25,15 +25,11 @@ function answering(answer: Answer) {
   return { source: new AuthenticationDataSourceImpl(new WebClient({ fetch })), sent }
 }
 
-let lines: string[]
+const lines = captureLogLines()
+
 beforeEach(async () => {
   await resetStorage()
-  lines = []
-  jest.spyOn(logger, 'info').mockImplementation((line) => {
-    lines.push(line)
-  })
 })
-afterEach(() => jest.restoreAllMocks())
 
 const failsWith = (promise: Promise<unknown>, message: string) =>
   expect(promise).rejects.toStrictEqual(new ServerException(message))

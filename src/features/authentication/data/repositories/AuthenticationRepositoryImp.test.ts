@@ -6,10 +6,10 @@ import { REFRESH_URL } from '@/core/network/WebClient'
 import { SECURE_KEYS, secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { LOGIN_DATA, LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { type fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
@@ -27,15 +27,11 @@ const repositoryWith = authenticationRepositoryWith
 const login = (pass = 'pa55', rememberMe = true) =>
   new LoginParam('{"username":"sara.k"}', new LoginData('sara.k', pass, rememberMe))
 
-let lines: string[]
+const lines = captureLogLines()
+
 beforeEach(async () => {
   await resetStorage()
-  lines = []
-  jest.spyOn(logger, 'info').mockImplementation((line) => {
-    lines.push(line)
-  })
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe('postLogin', () => {
   test('an accepted login stores the user, the remembered login and the signed-in flag', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { loadingSnackBarQueue } from '@/core/widgets/loadingSnackBarQueue'
+import { loadingSnackBarQueue } from '@/core/widgets/loading/loadingSnackBarQueue'
 
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 
@@ -16,9 +16,6 @@ import {
   typePassword,
   UNDER_THE_PAGE,
 } from './testing/authPageHarness'
-
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
 
 const loadingBar = () => screen.queryByRole('progressbar', { name: 'Waiting' })
 

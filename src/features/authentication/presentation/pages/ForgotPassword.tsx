@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { leavePage } from '@/core/navigation/leavePage'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
@@ -45,7 +46,7 @@ import { S } from '@/generated/l10n'
 export function ForgotPassword() {
   useAppLocale()
   const texts = S()
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const route = useRoute()
   const bloc = useBloc(() => sl('AuthenticationBloc'))
   const formKey = useFormKey()

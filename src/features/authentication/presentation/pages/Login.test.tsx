@@ -7,20 +7,17 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { publicLoginUrl, serviceUrl } from '@/core/config/settings'
 import { RootStack } from '@/core/navigation/RootStack'
+import { signOut } from '@/core/session/signOut'
 import { sl } from '@/core/sl'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
-import { signOut } from '@/core/theme/signOut'
 import { Text } from '@/core/widgets/Text'
 
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 
 import { Login } from './Login'
-
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
 
 const LOGIN_URL = `${publicLoginUrl}portal-login`
 const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
@@ -89,7 +86,7 @@ describe('Login', () => {
     await renderLogin()
     await fillAndSubmit('1010101010', 'nope')
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }))
-    expect(await screen.findByText('ServerFailure')).toBeTruthy()
+    expect(await screen.findByText('ServerFailure')).toBeOnTheScreen()
     // The page sits under the dialog, hidden from screen readers meanwhile.
     expect(screen.getByLabelText('Username', { includeHiddenElements: true }).props.value).toBe('1010101010')
   })

@@ -1,8 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { PostQuickRegisterEntity } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
-import { PostVerifyEntity } from '@/features/authentication/domain/entities/PostVerifyEntity'
-import { Step2Response } from '@/features/authentication/domain/entities/Step2Response'
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 
 import { RegisterToHospital } from './RegisterToHospital'
@@ -12,29 +9,14 @@ import {
   openPage,
   press,
   provideAuthenticationBloc,
+  quickContact,
   refused,
   textBox,
   typeInto,
   typePassword,
   UNDER_THE_PAGE,
+  verified,
 } from './testing/authPageHarness'
-
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
-const contact = (fields: Partial<Record<'email' | 'mobile' | 'grpId' | 'baseContactId', string | null>> = {}) =>
-  new PostQuickRegisterEntity({
-    domain: 'EH02',
-    email: 'new.patient@example.test',
-    mobile: '0555000111',
-    name: 'New Patient',
-    contactId: '60001',
-    grpId: '2',
-    baseContactId: '50001',
-    ...fields,
-  })
-const verified = () =>
-  new Step2Response(new PostVerifyEntity({ message: 'Verification completed', status: 'COMPLETE' }))
 
 const details = { 'Hospital Code': 'EH02', Name: 'New Patient', Phone: '0555000111', Email: 'new.patient@example.test' }
 
@@ -52,7 +34,7 @@ beforeEach(async () => {
 
 test('a person without a medical file registers, sending back the group and contact the service gave', async () => {
   repository
-    .answer('StepOneQuickPostRegister', accepted(contact()))
+    .answer('StepOneQuickPostRegister', accepted(quickContact()))
     .answer('StepTwoPostVerify', accepted(verified()))
     .answer('StepThreePostPassword', accepted('Registered'))
 
@@ -107,7 +89,7 @@ test.each(Object.keys(details))('step one with "%s" empty sends nothing', async 
 
 test('with "Phone" chosen, step two names the phone number; step three still sends the e-mail address back', async () => {
   repository
-    .answer('StepOneQuickPostRegister', accepted(contact()))
+    .answer('StepOneQuickPostRegister', accepted(quickContact()))
     .answer('StepTwoPostVerify', accepted(verified()))
     .answer('StepThreePostPassword', refused())
   await fillDetails()
@@ -131,8 +113,8 @@ test('with "Phone" chosen, step two names the phone number; step three still sen
 test('"Resend Code" sends the four details without a channel and takes the new contact', async () => {
   repository.answer(
     'StepOneQuickPostRegister',
-    accepted(contact()),
-    accepted(contact({ grpId: '3', baseContactId: '50009', email: 'again@example.test' })),
+    accepted(quickContact()),
+    accepted(quickContact({ grpId: '3', baseContactId: '50009', email: 'again@example.test' })),
   )
   await fillDetails()
   await press('Register')
@@ -162,8 +144,8 @@ test('"Resend Code" sends the four details without a channel and takes the new c
 test('after "Phone" and a resend, which names no channel, step two names the e-mail address of the answer', async () => {
   repository.answer(
     'StepOneQuickPostRegister',
-    accepted(contact()),
-    accepted(contact({ mobile: '0555999888', email: 'again@example.test' })),
+    accepted(quickContact()),
+    accepted(quickContact({ mobile: '0555999888', email: 'again@example.test' })),
   )
   await fillDetails()
   await fireEvent.press(screen.getByRole('radio', { name: 'Phone' }))
@@ -180,8 +162,8 @@ test('after "Phone" and a resend, which names no channel, step two names the e-m
 test.each([
   ['a refusal', refused()],
   ['an answer without its contact', accepted(null)],
-  ['a contact without its base contact number', accepted(contact({ baseContactId: null }))],
-  ['a contact without its group', accepted(contact({ grpId: null }))],
+  ['a contact without its base contact number', accepted(quickContact({ baseContactId: null }))],
+  ['a contact without its group', accepted(quickContact({ grpId: null }))],
 ])('step one answered with %s shows the error inline and stays on step one', async (_case, answer) => {
   repository.answer('StepOneQuickPostRegister', answer)
   await fillDetails()

@@ -6,13 +6,13 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
-import { loadingSnackBarQueue } from '@/core/widgets/loadingSnackBarQueue'
+import { loadingSnackBarQueue } from '@/core/widgets/loading/loadingSnackBarQueue'
 
 import { AuthenticationDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationDataSource'
 import { AuthenticationLocalDataSourceImpl } from '@/features/authentication/data/datasources/AuthenticationLocalDataSource'
 import { AuthenticationRepositoryImp } from '@/features/authentication/data/repositories/AuthenticationRepositoryImp'
 import { PostRegisterEntity } from '@/features/authentication/domain/entities/PostRegisterEntity'
-import { PostVerifyEntity } from '@/features/authentication/domain/entities/PostVerifyEntity'
+import { type PostVerifyEntity } from '@/features/authentication/domain/entities/PostVerifyEntity'
 import { Step2Response } from '@/features/authentication/domain/entities/Step2Response'
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 
@@ -27,15 +27,11 @@ import {
   refused,
   typePassword,
   UNDER_THE_PAGE,
+  verified,
 } from './testing/authPageHarness'
-
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
 
 const registered = (contactId: string | null, sendAddress: string | null = 'reem.s@example.test') =>
   new PostRegisterEntity({ contactId, message: 'Verification code has been sent', status: 'VERIFY', sendAddress })
-const verified = () =>
-  new Step2Response(new PostVerifyEntity({ message: 'Verification completed', status: 'COMPLETE' }))
 
 async function type(label: string, text: string) {
   await fireEvent.changeText(screen.getByLabelText(label), text)

@@ -2,9 +2,8 @@ import { type ComponentType } from 'react'
 
 import { screen } from '@testing-library/react-native'
 
-import { loadingSnackBarQueue } from '@/core/widgets/loadingSnackBarQueue'
+import { loadingSnackBarQueue } from '@/core/widgets/loading/loadingSnackBarQueue'
 
-import { PostQuickRegisterEntity } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
 import { PostRegisterEntity } from '@/features/authentication/domain/entities/PostRegisterEntity'
 
 import { ForgotPassword } from './ForgotPassword'
@@ -16,12 +15,10 @@ import {
   openPage,
   press,
   provideAuthenticationBloc,
+  quickContact,
   textBox,
   typeInto,
 } from './testing/authPageHarness'
-
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
 
 // National numbers and codes are typed as is: no capital letter, no correction, no suggestions.
 const digits = { keyboardType: 'number-pad', autoCapitalize: 'none', autoCorrect: false, spellCheck: false }
@@ -50,20 +47,7 @@ const signupCodeStep: Reach = async (repository) => {
 }
 
 const registrationCodeStep: Reach = async (repository) => {
-  repository.answer(
-    'StepOneQuickPostRegister',
-    accepted(
-      new PostQuickRegisterEntity({
-        domain: 'EH02',
-        email: 'new.patient@example.test',
-        mobile: '0555000111',
-        name: 'New Patient',
-        contactId: '60001',
-        grpId: '2',
-        baseContactId: '50001',
-      }),
-    ),
-  )
+  repository.answer('StepOneQuickPostRegister', accepted(quickContact()))
   await typeInto('Hospital Code', 'EH02')
   await typeInto('Name', 'New Patient')
   await typeInto('Phone', '0555000111')

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
@@ -9,6 +9,7 @@ import { useBlocState } from '@/core/bloc/useBlocState'
 import { ServerFailure } from '@/core/error/failures'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { leavePage } from '@/core/navigation/leavePage'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -92,7 +93,7 @@ const unusableAnswer = new ServerFailure().toString()
 export function RegistrationWizard({ variant }: RegistrationWizardProps) {
   useAppLocale()
   const texts = S()
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const route = useRoute()
   const bloc = useBloc(() => sl('AuthenticationBloc'))
   const state = useBlocState(bloc)

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+import { RadioMark } from '@/core/widgets/RadioMark'
 import { Text } from '@/core/widgets/Text'
 
 import { type SendMethod } from '@/features/authentication/domain/usecases/requestBodies'
@@ -36,9 +36,7 @@ export function SendMethodRadios({ value, onChange, direction }: SendMethodRadio
             onPress={() => onChange(option.value)}
             style={styles.option}
           >
-            <View style={[styles.ring, selected && styles.ringSelected]}>
-              {selected ? <View style={styles.dot} /> : null}
-            </View>
+            <RadioMark checked={selected} />
             <Text>{option.label}</Text>
           </Pressable>
         )
@@ -46,8 +44,6 @@ export function SendMethodRadios({ value, onChange, direction }: SendMethodRadio
     </View>
   )
 }
-
-const ring = 20
 
 // Gaps rather than end margins: they hold on either side in both directions.
 const styles = StyleSheet.create({
@@ -59,15 +55,4 @@ const styles = StyleSheet.create({
     minHeight: sizes.touchTarget,
     columnGap: spacing.medium,
   },
-  ring: {
-    width: ring,
-    height: ring,
-    borderRadius: ring / 2,
-    borderWidth: 2,
-    borderColor: colors.labelGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringSelected: { borderColor: colors.primary },
-  dot: { width: ring / 2, height: ring / 2, borderRadius: ring / 4, backgroundColor: colors.primary },
 })

@@ -1,15 +1,14 @@
 import { type ReactNode } from 'react'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-
 import { a11yLabel } from '@/core/locale/a11yLabels'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { colors } from '@/core/theme/colors'
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon'
 import { BackgroundFooterLogin } from '@/core/widgets/images/BackgroundFooterLogin'
 import { BackgroundHeader } from '@/core/widgets/images/BackgroundHeader'
-import { LoadingSnackBarScope } from '@/core/widgets/LoadingSnackBarHost'
+import { LoadingSnackBarScope } from '@/core/widgets/loading/LoadingSnackBarHost'
 
 export type AuthenticationBackroundProps = {
   child: ReactNode
@@ -40,7 +39,7 @@ export function AuthenticationBackround({ child, showBack, screenHeight }: Authe
 }
 
 function BackButton() {
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const { isRtl } = useAppLocale()
   return (
     <Pressable

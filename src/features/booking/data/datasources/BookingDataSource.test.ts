@@ -2,10 +2,10 @@ import { serviceUrl } from '@/core/config/settings'
 import { DataException, EmptyDataException, ServerException } from '@/core/error/exceptions'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { AppointmentSlotParam } from '@/features/booking/domain/usecases/AppointmentSlotParam'
 import { DoctorsParam } from '@/features/booking/domain/usecases/DoctorsParam'
@@ -48,10 +48,11 @@ const operations = {
 }
 type Operation = keyof typeof operations
 
+captureLogLines()
+
 beforeEach(async () => {
   await resetStorage()
   await Store.setUserData(userFixture())
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -2,6 +2,7 @@ import { DataFailure, EmptyDataFailure, ServerFailure } from '@/core/error/failu
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
@@ -25,6 +26,7 @@ function repositoryAnswering(answer: Answer, connected = true) {
 }
 
 freshAppPerTest({ user: () => userFixture() })
+captureLogLines()
 
 describe('booking repository', () => {
   test('offline, no request leaves and the answer is a server failure', async () => {

@@ -3,15 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
 
-import { bookingJson, CALENDAR, heldAnswer, slotJson } from './__tests__/bookingFixtures'
 import { bookingRoutes } from './bookingRoutes'
-
-jest.setTimeout(15_000)
+import { bookingJson, CALENDAR, slotJson } from './testing/bookingFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '17' }) })
 
@@ -79,10 +78,10 @@ describe('appointment slots', () => {
     expect(query.get('endDate')).toBe('2024-03-07T00:00:00.000Z')
     expect(query.get('hospitalId')).toBe('11')
     expect(query.get('doctorId')).toBe('501')
-    expect(screen.getByText('March | 2024')).toBeTruthy()
-    expect(within(screen.getByTestId('slot-day-1')).getByRole('button', { name: '2:30 PM' })).toBeTruthy()
-    expect(within(screen.getByTestId('slot-day-1')).getByText('PM')).toBeTruthy()
-    expect(within(screen.getByTestId('slot-day-0')).getByRole('button', { name: '9:00 AM' })).toBeTruthy()
+    expect(screen.getByText('March | 2024')).toBeOnTheScreen()
+    expect(within(screen.getByTestId('slot-day-1')).getByRole('button', { name: '2:30 PM' })).toBeOnTheScreen()
+    expect(within(screen.getByTestId('slot-day-1')).getByText('PM')).toBeOnTheScreen()
+    expect(within(screen.getByTestId('slot-day-0')).getByRole('button', { name: '9:00 AM' })).toBeOnTheScreen()
     expect(within(screen.getByTestId('slot-day-2')).queryAllByRole('button')).toHaveLength(0)
   })
 
@@ -93,9 +92,9 @@ describe('appointment slots', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Next day' }))
     await settleScreen()
     expect(slotRequests(fake.sent)[1].get('startDate')).toBe('2024-03-06T00:00:00.000Z')
-    expect(screen.getByText('06', { exact: false })).toBeTruthy()
+    expect(screen.getByText('06', { exact: false })).toBeOnTheScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
-    expect(screen.getByText('Please select appointment')).toBeTruthy()
+    expect(screen.getByText('Please select appointment')).toBeOnTheScreen()
   })
 
   test('the confirmation names the date and the time; a booking in flight is sent once', async () => {
@@ -104,19 +103,21 @@ describe('appointment slots', () => {
     await openSlots()
     await fireEvent.press(screen.getByRole('button', { name: '2:30 PM' }))
     await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
-    expect(await screen.findByText('Would like to book appointment at : 2024-03-06 2:30 PM ?')).toBeTruthy()
+    expect(await screen.findByText('Would like to book appointment at : 2024-03-06 2:30 PM ?')).toBeOnTheScreen()
     const confirm = screen.getByRole('button', { name: 'Confirm' })
     await fireEvent.press(confirm)
     await fireEvent.press(confirm)
     await settleScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
     await settleScreen()
+    // While the booking is in flight, Book asks nothing.
+    expect(screen.queryByText('Would like to book appointment at : 2024-03-06 2:30 PM ?')).not.toBeOnTheScreen()
     const books = fake.sent.filter((r) => r.url === `${CALENDAR}book`)
     expect(books.map((r) => r.body)).toEqual(['{"patientId":17,"slotId":"42","title":"No Title"}'])
     await act(async () => held.release())
     await settleScreen()
-    expect(screen.getByText('The appointment has been booked successfully')).toBeTruthy()
-    expect(screen.getByText('14:30')).toBeTruthy()
+    expect(screen.getByText('The appointment has been booked successfully')).toBeOnTheScreen()
+    expect(screen.getByText('14:30')).toBeOnTheScreen()
   })
 
   test('Show Appointments returns to the page that opened the list, with a new list on it', async () => {

@@ -1,27 +1,28 @@
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
-import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { type RootNavigation, useRootNavigation } from '@/core/navigation/useRootNavigation'
+import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { fieldsFromText } from '@/core/util/fieldTable'
 import { CommonCard } from '@/core/widgets/CommonCard'
+import { closeTopDialog } from '@/core/widgets/dialogs/closeTopDialog'
 import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
 import { showContentDialogWithButtons } from '@/core/widgets/dialogs/showContentDialogWithButtons'
 import { DoneIcon } from '@/core/widgets/icons/DoneIcon'
 import { infoRowWidget } from '@/core/widgets/infoRowWidget'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { MainButton } from '@/core/widgets/MainButton'
-import { MainLoading } from '@/core/widgets/MainLoading'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast'
 
@@ -46,18 +47,11 @@ import { SlotItem } from '@/features/booking/presentation/widgets/SlotItem'
 
 import { S } from '@/generated/l10n'
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>
-
 const LIST = '/View Appointments'
-
-// The dialog is the page in front of the stack.
-function closeDialog() {
-  if (navigatorKey.canGoBack()) navigatorKey.goBack()
-}
 
 // Back to the page that opened the appointments list, with a fresh list on it: every page from
 // that list up (the booking pages and this dialog) goes, in one step.
-function backToNewAppointmentsList(navigation: Navigation): void {
+function backToNewAppointmentsList(navigation: RootNavigation): void {
   const state = navigation.getState()
   const lists = state.routes.map((route, index) => (route.name === LIST ? index : -1)).filter((i) => i >= 0)
   const booking = state.routes.findIndex((route) => route.name === 'BookingMainPage')
@@ -71,7 +65,7 @@ export function AppointmentSlotsPage() {
   useAppLocale()
   const bloc = useBloc(() => sl('BookingBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<Navigation>()
+  const navigation = useRootNavigation()
   const params = useRoute<RouteProp<RootStackParamList, 'AppointmentSlotsPage'>>().params
   const [doctor] = useState(() => new DoctorEntity(fieldsFromText(doctorFieldTable, params.doctor)))
   const doctorId = doctor.value ?? ''
@@ -79,9 +73,9 @@ export function AppointmentSlotsPage() {
   const { height } = useWindowDimensions()
   const [chosen, setChosen] = useState<SlotDTOEntity | null>(null)
   const [firstWindow] = useState<SlotWindow>(() => windowFrom(new Date()))
-  // The window on screen, for the reload after a booking; and whether a booking is in flight.
+  // The window on screen, for the reload after a booking.
   const shownWindow = useRef<SlotWindow>(firstWindow)
-  const booking = useRef(false)
+  const gate = useOneRequestAtATime()
   const bookedSlot = useRef<SlotDTOEntity | null>(null)
 
   useEffect(() => {
@@ -94,9 +88,9 @@ export function AppointmentSlotsPage() {
       shownWindow.current = next.days
       setChosen(null)
     } else if (next instanceof ErrorBookingState) {
-      booking.current = false
+      gate.release()
     } else if (next instanceof BookAppointmentSate) {
-      booking.current = false
+      gate.release()
       const booked = bookedSlot.current
       bloc.add(new GetAppointmetsByDateAndDoctorEvent(doctorId, hospitalId, shownWindow.current))
       void showContentDialogWithButtons(
@@ -114,19 +108,18 @@ export function AppointmentSlotsPage() {
       toast(S().seslctAppointment)
       return
     }
-    if (booking.current) return
+    if (gate.busy()) return
     const slot = chosen
     void showConfirmDialog(
       navigation,
       `${S().confirmBooking}${dateText(slot.start)} ${timeText(slot.start)} ?`,
       () => {
         // One booking in flight at a time, however often the question is answered.
-        if (!booking.current) {
-          booking.current = true
+        if (gate.tryStart()) {
           bookedSlot.current = slot
           bloc.add(new BookAppointmentEvent(String(slot.id)))
         }
-        closeDialog()
+        closeTopDialog()
       },
       S().confirm,
     )

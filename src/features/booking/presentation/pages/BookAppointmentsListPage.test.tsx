@@ -8,11 +8,9 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { colors } from '@/core/theme/colors'
 
-import { bookingJson, CALENDAR } from './__tests__/bookingFixtures'
 import { BookAppointmentsListPage } from './BookAppointmentsListPage'
 import { bookingRoutes } from './bookingRoutes'
-
-jest.setTimeout(15_000)
+import { bookingJson, CALENDAR } from './testing/bookingFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001' }) })
 
@@ -53,8 +51,8 @@ describe('my appointments', () => {
       colors.primary,
       colors.orange,
     ])
-    expect(within(rows[0]).getByText('2024-03-05')).toBeTruthy()
-    expect(within(rows[0]).getByText('2:05 PM')).toBeTruthy()
+    expect(within(rows[0]).getByText('2024-03-05')).toBeOnTheScreen()
+    expect(within(rows[0]).getByText('2:05 PM')).toBeOnTheScreen()
     // A start that is no date-time shows "-", and nothing breaks.
     expect(within(rows[3]).getAllByText('-')).toHaveLength(2)
   })
@@ -66,13 +64,13 @@ describe('my appointments', () => {
     ])
     await renderPage()
     await fireEvent.press(screen.getAllByTestId('appointment-row')[1])
-    expect(await screen.findByText('Visit 2')).toBeTruthy()
+    expect(await screen.findByText('Visit 2')).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: 'Cancel Appointment' })).toBeNull()
     await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))
     await settleScreen()
 
     await fireEvent.press(screen.getAllByTestId('appointment-row')[0])
-    expect(await screen.findByText('14:05')).toBeTruthy()
+    expect(await screen.findByText('14:05')).toBeOnTheScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel Appointment' }))
     await settleScreen()
     expect(requests(fake)).toEqual([
@@ -90,7 +88,7 @@ describe('my appointments', () => {
     await fireEvent.press(screen.getAllByTestId('appointment-row')[0])
     await fireEvent.press(await screen.findByRole('button', { name: 'Cancel Appointment' }))
     await settleScreen()
-    expect(screen.getByText('ServerFailure')).toBeTruthy()
+    expect(screen.getByText('ServerFailure')).toBeOnTheScreen()
     expect(screen.getAllByTestId('appointment-row')).toHaveLength(2)
     expect(fake.sent).toHaveLength(2)
   })
@@ -101,8 +99,8 @@ describe('my appointments', () => {
   ])('%s shows the title and its message', async (_name, answer, message) => {
     serve(answer)
     await renderPage()
-    expect(screen.getByText('My Appointments')).toBeTruthy()
-    expect(screen.getByText(message)).toBeTruthy()
+    expect(screen.getByText('My Appointments')).toBeOnTheScreen()
+    expect(screen.getByText(message)).toBeOnTheScreen()
     expect(screen.queryAllByTestId('appointment-row')).toHaveLength(0)
   })
 

@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { coloredValueInRowItemStyle, labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
@@ -21,8 +18,10 @@ import { showContentDialog } from '@/core/widgets/dialogs/showContentDialog'
 import { floatButton } from '@/core/widgets/floatButton'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { hospitalNameText } from '@/core/widgets/hospitalNameText'
+import { CalendarEventIcon } from '@/core/widgets/icons/CalendarEventIcon'
+import { PlusIcon } from '@/core/widgets/icons/PlusIcon'
 import { infoRowWidget } from '@/core/widgets/infoRowWidget'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast'
@@ -39,13 +38,9 @@ import {
   type BookingState,
 } from '@/features/booking/presentation/bloc/BookingState'
 import { clockPart, datePart, dateText, timeText } from '@/features/booking/presentation/widgets/bookingDates'
-import { CalendarEventIcon } from '@/features/booking/presentation/widgets/icons/CalendarEventIcon'
-import { PlusIcon } from '@/features/booking/presentation/widgets/icons/PlusIcon'
 import { statusColor } from '@/features/booking/presentation/widgets/statusColor'
 
 import { S } from '@/generated/l10n'
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>
 
 // A status whose booking still waits for the patient's eligibility request.
 const ASKS_ELIGIBILITY = 'NEW'
@@ -56,7 +51,7 @@ export function BookAppointmentsListPage() {
   useAppLocale()
   const bloc = useBloc(() => sl('BookingBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<Navigation>()
+  const navigation = useRootNavigation()
   // The list last shown: a cancellation's answer leaves it on screen until the reload.
   const [shown, setShown] = useState<readonly BookEntity[] | null>(null)
 
@@ -90,7 +85,7 @@ export function BookAppointmentsListPage() {
     )
   }
 
-  const header = headerPageTitle(S().myAppointmets)
+  const header = headerPageTitle(S().myAppointmets, 'start')
   let body
   if (state instanceof LoadingBookingState) body = <MainLoading />
   else if (state instanceof ErrorBookingState) {

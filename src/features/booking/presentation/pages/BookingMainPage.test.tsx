@@ -6,11 +6,9 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CALENDAR } from './__tests__/bookingFixtures'
 import { BookingMainPage } from './BookingMainPage'
 import { bookingRoutes } from './bookingRoutes'
-
-jest.setTimeout(15_000)
+import { CALENDAR } from './testing/bookingFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture() })
 
@@ -55,12 +53,12 @@ describe('booking search', () => {
     const fake = serve()
     await renderPage()
     await typeHospital('CARD')
-    expect(screen.getByRole('button', { name: 'Cardiac Care Centre' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Cardiac Care Centre' })).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: 'East Hospital' })).toBeNull()
     await fireEvent.press(screen.getByRole('button', { name: 'Cardiac Care Centre' }))
     await fireEvent.changeText(screen.getByLabelText('Hospitals'), '')
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }))
-    expect(screen.getByText('Please select speciality')).toBeTruthy()
+    expect(screen.getByText('Please select speciality')).toBeOnTheScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Cardiology' }))
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }))
     await settleScreen()
@@ -72,36 +70,36 @@ describe('booking search', () => {
     serve()
     await renderPage()
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }))
-    expect(screen.getByText('Please select hospital')).toBeTruthy()
+    expect(screen.getByText('Please select hospital')).toBeOnTheScreen()
     expect(screen.queryByText('Please select speciality')).toBeNull()
   })
 
   test('tiles: a known code has its icon, one without an icon an empty box, an unknown the question mark', async () => {
     serve()
     await renderPage()
-    expect(screen.getByTestId('speciality-icon:cardiology.svg', { includeHiddenElements: true })).toBeTruthy()
-    expect(screen.getByText('Emergency')).toBeTruthy()
+    expect(screen.getByTestId('speciality-icon:cardiology.svg', { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(screen.getByText('Emergency')).toBeOnTheScreen()
     expect(screen.getAllByTestId(/^speciality-icon:/, { includeHiddenElements: true })).toHaveLength(2)
-    expect(screen.getByTestId('speciality-icon:question_mark.svg', { includeHiddenElements: true })).toBeTruthy()
+    expect(screen.getByTestId('speciality-icon:question_mark.svg', { includeHiddenElements: true })).toBeOnTheScreen()
   })
 
   test('a failed hospital list leaves the specialities; failed specialities show their kind instead of the card', async () => {
     serve({ status: 500, body: {} })
     await renderPage()
-    expect(screen.getByText('Cardiology')).toBeTruthy()
+    expect(screen.getByText('Cardiology')).toBeOnTheScreen()
     serve({ status: 200, body: HOSPITALS }, { status: 500, body: {} })
     await act(async () => navigatorKey.navigate('BookingMainPage'))
     await settleScreen()
-    expect(screen.getByText('ServerFailure')).toBeTruthy()
+    expect(screen.getByText('ServerFailure')).toBeOnTheScreen()
   })
 
   test('an empty speciality list says so, and Search then asks for a speciality', async () => {
     serve({ status: 200, body: HOSPITALS }, { status: 200, body: [] })
     await renderPage()
-    expect(screen.getByText('No Specialities')).toBeTruthy()
+    expect(screen.getByText('No Specialities')).toBeOnTheScreen()
     await typeHospital('east')
     await fireEvent.press(screen.getByRole('button', { name: 'East Hospital' }))
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }))
-    expect(screen.getByText('Please select speciality')).toBeTruthy()
+    expect(screen.getByText('Please select speciality')).toBeOnTheScreen()
   })
 })

@@ -1,24 +1,21 @@
 import { useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { HospitalUserIcon } from '@/core/widgets/icons/HospitalUserIcon'
 import { mainSuggestionDropDownWidget } from '@/core/widgets/inputs/mainSuggestionDropDownWidget'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { MainButton } from '@/core/widgets/MainButton'
-import { MainLoading } from '@/core/widgets/MainLoading'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast'
 
@@ -39,7 +36,7 @@ export function BookingMainPage() {
   useAppLocale()
   const bloc = useBloc(() => sl('BookingBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useRootNavigation()
   const hospitalField = useTextEditingController()
   // Chosen once picked; typing afterwards changes only the text.
   const [hospitalId, setHospitalId] = useState('')
@@ -80,7 +77,7 @@ export function BookingMainPage() {
   return (
     <CommonScreen showAppBar>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.title}>{headerPageTitle(texts.bookApointment)}</View>
+        {headerPageTitle(texts.bookApointment)}
         {part}
       </ScrollView>
     </CommonScreen>
@@ -89,7 +86,6 @@ export function BookingMainPage() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xlarge },
-  title: { alignItems: 'center' },
   message: { textAlign: 'center', paddingVertical: spacing.xlarge },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: spacing.medium },
 })

@@ -1,22 +1,22 @@
 import { useEffect } from 'react'
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { fieldsToText } from '@/core/util/fieldTable'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { rectangleContainer } from '@/core/widgets/rectangleContainer'
 import { Text } from '@/core/widgets/Text'
 
@@ -28,7 +28,7 @@ import {
   LoadingDoctorsState,
 } from '@/features/booking/presentation/bloc/BookingState'
 import { DoctorHeader } from '@/features/booking/presentation/widgets/DoctorHeader'
-import { ArrowForwardIcon } from '@/features/booking/presentation/widgets/icons/ArrowForwardIcon'
+import { ArrowRightIcon } from '@/features/booking/presentation/widgets/icons/ArrowRightIcon'
 
 import { S } from '@/generated/l10n'
 
@@ -37,7 +37,7 @@ export function DoctorsListPage() {
   const { isRtl } = useAppLocale()
   const bloc = useBloc(() => sl('BookingBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useRootNavigation()
   const { hospitalId, specialistId } = useRoute<RouteProp<RootStackParamList, 'DoctorsListPage'>>().params
   const { height } = useWindowDimensions()
 
@@ -66,7 +66,7 @@ export function DoctorsListPage() {
                 <DoctorHeader doctor={item} />
                 {rectangleContainer(
                   <View style={isRtl ? styles.flipped : null}>
-                    <ArrowForwardIcon color={colors.black} />
+                    <ArrowRightIcon color={colors.black} />
                   </View>,
                   30,
                   colors.lineGrey,
@@ -83,14 +83,13 @@ export function DoctorsListPage() {
 
   return (
     <CommonScreen showAppBar>
-      <View style={styles.title}>{headerPageTitle(S().doctors)}</View>
+      {headerPageTitle(S().doctors)}
       {part}
     </CommonScreen>
   )
 }
 
 const styles = StyleSheet.create({
-  title: { alignItems: 'center' },
   message: { textAlign: 'center', paddingVertical: spacing.xlarge },
   row: { flexDirection: 'row', alignItems: 'center' },
   flipped: { transform: [{ scaleX: -1 }] },

@@ -7,10 +7,8 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
 
-import { VISIT } from './__tests__/bookingFixtures'
 import { bookingRoutes } from './bookingRoutes'
-
-jest.setTimeout(15_000)
+import { VISIT } from './testing/bookingFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001' }) })
 
@@ -58,9 +56,9 @@ describe('eligibility request', () => {
     expect(fake.sent[1].url).toBe(
       `${VISIT}get-eligibility-info-mobile?workEntity=5&staffId=77&patientContractsId=&eligibilityType=8&patientId=9001`,
     )
-    expect(screen.getByText('Amount: 150 SR')).toBeTruthy()
-    expect(screen.getByText('Dr. Huda')).toBeTruthy()
-    expect(screen.getByText('1208')).toBeTruthy()
+    expect(screen.getByText('Amount: 150 SR')).toBeOnTheScreen()
+    expect(screen.getByText('Dr. Huda')).toBeOnTheScreen()
+    expect(screen.getByText('1208')).toBeOnTheScreen()
   })
 
   test.each([
@@ -71,7 +69,7 @@ describe('eligibility request', () => {
     serve(answer(payment))
     await openFor('77', '5')
     await chooseType('Follow-up visit')
-    expect(screen.getByText('Dr. Huda')).toBeTruthy()
+    expect(screen.getByText('Dr. Huda')).toBeOnTheScreen()
     expect(screen.queryByText(/^Amount/)).toBeNull()
   })
 
@@ -79,8 +77,8 @@ describe('eligibility request', () => {
     serve(answer(7, { episodeNo: 'not a number' }))
     await openFor('77', '5')
     await chooseType('Follow-up visit')
-    expect(screen.getByText('Amount: 7')).toBeTruthy()
-    expect(screen.getByText('Doctor Name')).toBeTruthy()
+    expect(screen.getByText('Amount: 7')).toBeOnTheScreen()
+    expect(screen.getByText('Doctor Name')).toBeOnTheScreen()
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(5)
   })
 })

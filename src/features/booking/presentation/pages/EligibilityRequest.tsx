@@ -6,21 +6,22 @@ import { useRoute, type RouteProp } from '@react-navigation/native'
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { radii } from '@/core/theme/radii'
 import { spacing } from '@/core/theme/spacing'
 import { logger } from '@/core/util/logger'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { ListIcon } from '@/core/widgets/icons/ListIcon'
 import { infoRowWidget } from '@/core/widgets/infoRowWidget'
 import { mainSuggestionDropDownWidget } from '@/core/widgets/inputs/mainSuggestionDropDownWidget'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { MainButton } from '@/core/widgets/MainButton'
-import { MainLoading } from '@/core/widgets/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
 import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
@@ -35,8 +36,7 @@ import {
   type BookingState,
 } from '@/features/booking/presentation/bloc/BookingState'
 import { eligibilityDetails } from '@/features/booking/presentation/widgets/eligibilityDetails'
-import { EqualizerIcon } from '@/features/booking/presentation/widgets/icons/EqualizerIcon'
-import { ListIcon } from '@/features/booking/presentation/widgets/icons/ListIcon'
+import { NarrowEqualizerIcon } from '@/features/booking/presentation/widgets/icons/NarrowEqualizerIcon'
 import { TiltedPaperPlaneIcon } from '@/features/booking/presentation/widgets/icons/TiltedPaperPlaneIcon'
 
 import { S } from '@/generated/l10n'
@@ -92,7 +92,7 @@ export function EligibilityRequest() {
           </View>
         ) : null}
         <View style={styles.gap} />
-        {mainSuggestionDropDownWidget(EqualizerIcon, plans, texts.plans, setPlan, planField, texts.selectPlan)}
+        {mainSuggestionDropDownWidget(NarrowEqualizerIcon, plans, texts.plans, setPlan, planField, texts.selectPlan)}
         <View style={styles.gap} />
         {infoRowWidget(texts.doctorName, dash(info?.consultant))}
         <View style={styles.divider} />
@@ -128,7 +128,7 @@ export function EligibilityRequest() {
     <BlocListener bloc={bloc} listener={onState}>
       <CommonScreen showAppBar>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.title}>{headerPageTitle(texts.requestEligibility)}</View>
+          {headerPageTitle(texts.requestEligibility)}
           <CommonCard>{part}</CommonCard>
         </ScrollView>
       </CommonScreen>
@@ -138,7 +138,6 @@ export function EligibilityRequest() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xlarge },
-  title: { alignItems: 'center' },
   message: { textAlign: 'center' },
   amount: { borderRadius: radii.card, padding: spacing.medium, backgroundColor: colors.grey200 },
   gap: { height: spacing.xlarge },

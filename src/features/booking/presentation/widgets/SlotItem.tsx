@@ -11,10 +11,10 @@ import { Text } from '@/core/widgets/Text'
 
 import { type SlotDTOEntity } from '@/features/booking/domain/entities/SlotDTOEntity'
 import { type SlotWindow, type WindowShift } from '@/features/booking/presentation/bloc/bookingWindow'
+import { ArrowRightIcon } from '@/features/booking/presentation/widgets/icons/ArrowRightIcon'
 
 import { isOnDay, splitTime, timeText } from './bookingDates'
 import { ArrowBackSmallIcon } from './icons/ArrowBackSmallIcon'
-import { ArrowForwardIcon } from './icons/ArrowForwardIcon'
 import { WatchIcon } from './icons/WatchIcon'
 
 export type SlotItemProps = {
@@ -58,7 +58,7 @@ export function SlotItem({ slots, days, chosenId, onSelected, onChange }: SlotIt
         >
           {rectangleContainer(
             <View style={flip}>
-              <ArrowForwardIcon color={colors.black} size={20} />
+              <ArrowRightIcon color={colors.black} size={20} />
             </View>,
             25,
             colors.lineGrey,

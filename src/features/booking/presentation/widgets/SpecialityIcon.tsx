@@ -1,4 +1,5 @@
-import { Svg, Path } from '@/core/platform/svg/Svg'
+import { Path } from '@/core/platform/svg/Svg'
+import { StrokeIcon } from '@/core/widgets/icons/StrokeIcon'
 
 import { QUESTION_MARK_ICON } from './getSpecailityIcon'
 
@@ -89,23 +90,10 @@ export function SpecialityIcon({ asset, color, size = 36 }: SpecialityIconProps)
     glyphs[asset.startsWith(folder) ? asset.slice(folder.length) : asset] ??
     glyphs[QUESTION_MARK_ICON.slice(folder.length)]
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.6}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      accessible={false}
-      focusable={false}
-      pointerEvents="none"
-      testID={`speciality-icon:${asset.slice(folder.length)}`}
-    >
+    <StrokeIcon color={color} size={size} strokeWidth={1.6} testID={`speciality-icon:${asset.slice(folder.length)}`}>
       {paths.map((d, i) => (
         <Path key={i} d={d} />
       ))}
-    </Svg>
+    </StrokeIcon>
   )
 }

@@ -4,10 +4,10 @@ import { HttpResponse } from '@/core/network/HttpResponse'
 import { REFRESH_URL, WebClient } from '@/core/network/WebClient'
 import { type ReportFiles } from '@/core/platform/files/ReportFiles'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
 import { NoteMedData } from '@/features/medical_record/domain/usecases/NoteMedData'
@@ -64,11 +64,11 @@ function answering(answer: Answer | ((url: string) => Answer), failWrites = fals
   return { source: new MedicalRecordDataSourceImp(new WebClient({ fetch }), files), sent, written, saved }
 }
 
+captureLogLines()
+
 beforeEach(async () => {
   await resetStorage()
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
-afterEach(() => jest.restoreAllMocks())
 
 type Source = MedicalRecordDataSourceImp
 const lists: [string, (s: Source) => Promise<unknown[]>, string, boolean][] = [

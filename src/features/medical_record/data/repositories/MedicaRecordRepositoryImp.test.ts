@@ -6,10 +6,11 @@ import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { recordRefresh } from '@/core/network/tokenLineage'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger, withoutQuery } from '@/core/util/logger'
+import { withoutQuery } from '@/core/util/logger'
 
 import {
   MedicalRecordDataSourceImp,
@@ -142,9 +143,10 @@ describe('statistics across a change of session', () => {
   const listOfOne = () => ({ status: 200, body: [{}] })
   const patientB = () => userFixture({ token: 'token-b', refreshToken: 'ref-b', patientId: '70002' })
 
+  captureLogLines()
+
   beforeEach(async () => {
     await resetStorage()
-    jest.spyOn(logger, 'info').mockImplementation(() => {})
   })
   afterEach(() => jest.restoreAllMocks())
 

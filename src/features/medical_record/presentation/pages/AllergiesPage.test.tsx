@@ -5,21 +5,9 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import {
-  ALLERGIES,
-  ALLERGIES_URL,
-  MEDICATIONS,
-  MEDICATIONS_URL,
-  REACTIONS,
-  REACTIONS_URL,
-  SEVERITIES,
-  SEVERITIES_URL,
-  VISITS,
-} from './__tests__/recordFixtures'
 import { AllergiesPage } from './AllergiesPage'
 import { medicalRecordRoutes } from './medicalRecordRoutes'
-
-jest.setTimeout(15_000)
+import { ALLERGIES, ALLERGIES_URL, allergyListRoutes, VISITS } from './testing/recordFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })
 let fake: ReturnType<typeof app.installFetch>
@@ -27,9 +15,7 @@ let fake: ReturnType<typeof app.installFetch>
 function serve(allergies: { status: number; body: string | object }) {
   fake = app.installFetch({
     [`${VISITS}allergy-by-patient`]: () => allergies,
-    [SEVERITIES_URL]: () => ({ status: 200, body: SEVERITIES }),
-    [REACTIONS_URL]: () => ({ status: 200, body: REACTIONS }),
-    [MEDICATIONS_URL]: () => ({ status: 200, body: MEDICATIONS }),
+    ...allergyListRoutes(),
   })
 }
 

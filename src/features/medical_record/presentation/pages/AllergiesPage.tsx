@@ -1,23 +1,21 @@
 import { useEffect, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
 import { floatButton } from '@/core/widgets/floatButton'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { hospitalNameText } from '@/core/widgets/hospitalNameText'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { PlusIcon } from '@/core/widgets/icons/PlusIcon'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
 import { Text } from '@/core/widgets/Text'
 
@@ -30,8 +28,9 @@ import {
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { getStatusColor } from '@/features/medical_record/presentation/widgets/getStatusColor'
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
-import { AddIcon, AllergyIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
+import { AllergyIcon } from '@/features/medical_record/presentation/widgets/icons/AllergyIcon'
 import { listFailureText } from '@/features/medical_record/presentation/widgets/listFailureText'
+import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
 
 import { S } from '@/generated/l10n'
 
@@ -41,7 +40,7 @@ export function AllergiesPage() {
   useAppLocale()
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useRootNavigation()
   // Set while the add page is open.
   const [adding, setAdding] = useState(false)
 
@@ -64,14 +63,14 @@ export function AllergiesPage() {
   }
 
   return (
-    <CommonScreen showAppBar showFAB floatButton={floatButton(AddIcon, add, S().addAllergy)}>
+    <CommonScreen showAppBar showFAB floatButton={floatButton(PlusIcon, add, S().addAllergy)}>
       {state instanceof LoadingMedicalReport ? (
         <MainLoading />
       ) : state instanceof GetAllergiesState ? (
         <FlatList
           data={state.allergies}
           keyExtractor={(_allergy, index) => String(index)}
-          ListHeaderComponent={<View style={styles.title}>{headerPageTitle(S().allergies)}</View>}
+          ListHeaderComponent={headerPageTitle(S().allergies)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <AllergyRow
@@ -81,9 +80,7 @@ export function AllergiesPage() {
           )}
         />
       ) : state instanceof ErrorLoadingMedicalRecord ? (
-        <View style={styles.center}>
-          <Text style={styles.message}>{listFailureText(state.message)}</Text>
-        </View>
+        <RecordPageMessage text={listFailureText(state.message)} />
       ) : null}
     </CommonScreen>
   )
@@ -121,11 +118,9 @@ function AllergyRow({ allergy, onPress }: { allergy: PatientAllergyEntity; onPre
 }
 
 const styles = StyleSheet.create({
-  title: { alignItems: 'center' },
   // Room below the last row for the add button.
   list: { paddingBottom: 80 },
   center: { flex: 1, justifyContent: 'center' },
-  message: { textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   wide: { flex: 2, alignItems: 'flex-start', justifyContent: 'center' },
   narrow: { flex: 1, alignItems: 'center' },

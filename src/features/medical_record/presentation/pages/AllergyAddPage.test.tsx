@@ -5,22 +5,20 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
+import { AllergiesPage } from './AllergiesPage'
+import { medicalRecordRoutes } from './medicalRecordRoutes'
 import {
   ALLERGIES,
   ALLERGIES_URL,
+  allergyListRoutes,
   MEDICATIONS,
   MEDICATIONS_URL,
   POST_URL,
-  REACTIONS,
   REACTIONS_URL,
   SEVERITIES,
   SEVERITIES_URL,
   VISITS,
-} from './__tests__/recordFixtures'
-import { AllergiesPage } from './AllergiesPage'
-import { medicalRecordRoutes } from './medicalRecordRoutes'
-
-jest.setTimeout(15_000)
+} from './testing/recordFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })
 let fake: ReturnType<typeof app.installFetch>
@@ -37,9 +35,7 @@ function serve({
   fake = app.installFetch({
     [`${VISITS}allergy-by-patient`]: () => ({ status: 200, body: ALLERGIES }),
     [POST_URL]: post,
-    [SEVERITIES_URL]: () => ({ status: 200, body: severities }),
-    [REACTIONS_URL]: () => ({ status: 200, body: REACTIONS }),
-    [MEDICATIONS_URL]: () => ({ status: 200, body: medications }),
+    ...allergyListRoutes({ severities, medications }),
   })
 }
 

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { BorderButton } from '@/core/widgets/BorderButton'
 import { CommonCard } from '@/core/widgets/CommonCard'
@@ -42,7 +41,8 @@ import {
   type MedicalRecordState,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { allergyBody, DRUG_ALLERGY } from '@/features/medical_record/presentation/widgets/allergyBody'
-import { BlockIcon, SaveIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
+import { BlockIcon } from '@/features/medical_record/presentation/widgets/icons/BlockIcon'
+import { SaveIcon } from '@/features/medical_record/presentation/widgets/icons/SaveIcon'
 import { RecordDropDown } from '@/features/medical_record/presentation/widgets/RecordDropDown'
 
 import { S } from '@/generated/l10n'
@@ -73,7 +73,7 @@ const label = (item: { label: string | null }) => item.label ?? ''
 export function AllergyAddPage() {
   useAppLocale()
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const [types] = useState(allergyTypes)
   const [type, setType] = useState(types[0])
   const [lists, setLists] = useState(noLists)
@@ -139,7 +139,7 @@ export function AllergyAddPage() {
   return (
     <CommonScreen showAppBar>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.title}>{headerPageTitle(texts.addAllergy)}</View>
+        {headerPageTitle(texts.addAllergy)}
         <BlocListener bloc={bloc} listener={listener} />
         <CommonCard>
           <FieldLabel text={texts.allergenType} />
@@ -214,7 +214,6 @@ function FieldLabel({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xlarge },
-  title: { alignItems: 'center' },
   label: { color: colors.labelGrey, marginTop: spacing.small },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
 })

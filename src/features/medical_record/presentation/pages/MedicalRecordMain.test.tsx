@@ -10,8 +10,6 @@ import { userFixture } from '@/core/testing/userFixture'
 import { MedicalRecordMain } from './MedicalRecordMain'
 import { medicalRecordRoutes } from './medicalRecordRoutes'
 
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '70001' }) })
 const VISITS = serviceUrl('patient-visit-service')
 
@@ -31,10 +29,10 @@ test('the counts of each list, "-" for one that failed, no badge for none, each 
     [`${VISITS}radiology-by-patient`]: () => ({ status: 200, body: items(1) }),
   })
   await renderTab()
-  expect(screen.getByRole('button', { name: 'Allergies, 3' })).toBeTruthy()
-  expect(screen.getByRole('button', { name: 'Laboratory Results, -' })).toBeTruthy()
-  expect(screen.getByRole('button', { name: 'Radiology Examinations, 1' })).toBeTruthy()
-  expect(screen.getByRole('button', { name: 'Visits' })).toBeTruthy()
+  expect(screen.getByRole('button', { name: 'Allergies, 3' })).toBeOnTheScreen()
+  expect(screen.getByRole('button', { name: 'Laboratory Results, -' })).toBeOnTheScreen()
+  expect(screen.getByRole('button', { name: 'Radiology Examinations, 1' })).toBeOnTheScreen()
+  expect(screen.getByRole('button', { name: 'Visits' })).toBeOnTheScreen()
   expect(fake.sent.map((r) => new URL(r.url).pathname.split('/').pop())).toEqual([
     'get-patient-visit',
     'allergy-by-patient',
@@ -48,5 +46,5 @@ test('the visits tile opens the visits', async () => {
   await renderTab()
   await fireEvent.press(screen.getByRole('button', { name: 'Visits, 2' }))
   await settleScreen()
-  expect(screen.getByText('My Visits')).toBeTruthy()
+  expect(screen.getByText('My Visits')).toBeOnTheScreen()
 })

@@ -1,15 +1,14 @@
 import { useEffect } from 'react'
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushIfRegistered } from '@/core/navigation/pushIfRegistered'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { spacing } from '@/core/theme/spacing'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 
 import { GetStatisticsEvent } from '@/features/medical_record/presentation/bloc/MedicalRecordEvent'
 import {
@@ -28,7 +27,7 @@ export function MedicalRecordMain() {
   useAppLocale()
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const { width, height } = useWindowDimensions()
   const columns = width > height ? 3 : 2
 

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { toast } from '@/core/widgets/toast'
-import { ToastHost } from '@/core/widgets/ToastHost'
+import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import { MedicationPage } from './MedicationPage'
 
@@ -62,16 +62,16 @@ test('each dose shows its card, note and reminder rows; one without reminders sa
     dose(602),
   ])
   await renderPage()
-  expect(screen.getByText('Medication')).toBeTruthy()
+  expect(screen.getByText('Medication')).toBeOnTheScreen()
   const [first, second] = screen.getAllByTestId('medication-card')
-  expect(within(first).getByText('Notes : After meals')).toBeTruthy()
-  expect(within(first).getByText('5:08 PM')).toBeTruthy()
+  expect(within(first).getByText('Notes : After meals')).toBeOnTheScreen()
+  expect(within(first).getByText('5:08 PM')).toBeOnTheScreen()
   expect(within(first).getAllByText('2023-04-09')).toHaveLength(5)
   expect(within(first).getByRole('button', { name: 'Done' })).toBeDisabled()
   for (const label of ['MISSED', 'WAIT', 'DO IT', 'done']) {
     expect(within(first).getByRole('button', { name: label })).toBeEnabled()
   }
-  expect(within(second).getByText('No Schedules')).toBeTruthy()
+  expect(within(second).getByText('No Schedules')).toBeOnTheScreen()
   expect(within(second).queryByText(/Notes :/)).toBeNull()
 })
 
@@ -90,7 +90,7 @@ test('a reminder is confirmed once with its own id and turns to taken; its neigh
   await fireEvent.press(missed)
   await settleScreen()
   expect(posts(fake)).toEqual([`${CONFIRM} [7002]`])
-  expect(screen.getByText('Drug has been taken')).toBeTruthy()
+  expect(screen.getByText('Drug has been taken')).toBeOnTheScreen()
   expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled()
   expect(screen.getByRole('button', { name: 'WAIT' })).toBeEnabled()
   await fireEvent.press(screen.getByRole('button', { name: 'Done' }))
@@ -117,7 +117,7 @@ test('a refused confirmation, twice, shows the error each time and keeps the row
   for (let i = 1; i <= 2; i++) {
     await fireEvent.press(screen.getByRole('button', { name: 'DO IT' }))
     await settleScreen()
-    expect(screen.getByText('Error in adding drugs')).toBeTruthy()
+    expect(screen.getByText('Error in adding drugs')).toBeOnTheScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
     await settleScreen()
   }
@@ -138,7 +138,7 @@ test('a note is required, sent once percent-encoded, and then shown on its card'
   await settleScreen()
   await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
   await settleScreen()
-  expect(screen.getByText('Requaired')).toBeTruthy()
+  expect(screen.getByText('Requaired')).toBeOnTheScreen()
   expect(posts(fake)).toEqual([])
   await fireEvent.changeText(screen.getByLabelText('Add Note', { selector: 'TextInput' } as never), 'a & b')
   await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
@@ -151,8 +151,8 @@ test('a note is required, sent once percent-encoded, and then shown on its card'
   await settleScreen()
   expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull()
   const [first, second] = screen.getAllByTestId('medication-card')
-  expect(within(first).getByText('Notes : a & b')).toBeTruthy()
-  expect(within(second).getByText('Notes : old')).toBeTruthy()
+  expect(within(first).getByText('Notes : a & b')).toBeOnTheScreen()
+  expect(within(second).getByText('Notes : old')).toBeOnTheScreen()
 })
 
 // The dialog's own toast host goes with the dialog: the note's answer must show on the page.
@@ -205,5 +205,5 @@ describe("a note's answer", () => {
 test('a failed list shows its failure in the middle of the page', async () => {
   app.installFetch({ [DOSES]: () => ({ status: 200, body: [] }) })
   await renderPage()
-  expect(screen.getByText('EmptyDataFailure')).toBeTruthy()
+  expect(screen.getByText('EmptyDataFailure')).toBeOnTheScreen()
 })

@@ -1,14 +1,13 @@
 import { useEffect } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { FlatList } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { sl } from '@/core/sl'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
-import { MainLoading } from '@/core/widgets/MainLoading'
-import { Text } from '@/core/widgets/Text'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 
 import { GetMedicationEvent } from '@/features/medical_record/presentation/bloc/MedicalRecordEvent'
 import {
@@ -17,6 +16,7 @@ import {
   LoadingMedicalReport,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { MedicationListItem } from '@/features/medical_record/presentation/widgets/MedicationListItem'
+import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
 
 import { S } from '@/generated/l10n'
 
@@ -36,22 +36,14 @@ export function MedicationPage() {
         <FlatList
           data={state.doses}
           keyExtractor={(dose, index) => `${index}-${dose.id ?? ''}`}
-          ListHeaderComponent={<View style={styles.title}>{headerPageTitle(S().medication)}</View>}
+          ListHeaderComponent={headerPageTitle(S().medication)}
           renderItem={({ item }) => <MedicationListItem dose={item} />}
         />
       ) : state instanceof LoadingMedicalReport ? (
         <MainLoading />
       ) : state instanceof ErrorLoadingMedicalRecord ? (
-        <View style={styles.center}>
-          <Text style={styles.message}>{state.message}</Text>
-        </View>
+        <RecordPageMessage text={state.message} />
       ) : null}
     </CommonScreen>
   )
 }
-
-const styles = StyleSheet.create({
-  title: { alignItems: 'center' },
-  center: { flex: 1, justifyContent: 'center' },
-  message: { textAlign: 'center' },
-})

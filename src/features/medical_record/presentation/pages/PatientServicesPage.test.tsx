@@ -5,12 +5,10 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { VISITS } from './__tests__/recordFixtures'
 import { LabResultsPage } from './LabResultsPage'
 import { medicalRecordRoutes } from './medicalRecordRoutes'
 import { RadiologyPage } from './RadiologyPage'
-
-jest.setTimeout(15_000)
+import { VISITS } from './testing/recordFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })
 let fake: ReturnType<typeof app.installFetch>

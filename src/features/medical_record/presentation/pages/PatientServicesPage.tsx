@@ -1,21 +1,18 @@
 import { useEffect } from 'react'
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { hospitalNameText } from '@/core/widgets/hospitalNameText'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
 import { type PatientServiceEntity } from '@/features/medical_record/domain/entities/PatientServiceEntity'
@@ -26,9 +23,11 @@ import {
   LoadingMedicalReport,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
-import { LabIcon, RadiologyIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
+import { LabIcon } from '@/features/medical_record/presentation/widgets/icons/LabIcon'
+import { RadiologyIcon } from '@/features/medical_record/presentation/widgets/icons/RadiologyIcon'
 import { listFailureText } from '@/features/medical_record/presentation/widgets/listFailureText'
 import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
+import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
 import { RecordStatusRow } from '@/features/medical_record/presentation/widgets/RecordStatusRow'
 
 import { S } from '@/generated/l10n'
@@ -62,7 +61,7 @@ export function PatientServicesPage({ kind }: { kind: ServiceKind }) {
   useAppLocale()
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useRootNavigation()
   const { height } = useWindowDimensions()
   const { title, doctorLabel, icon, shows } = kinds[kind]
 
@@ -80,16 +79,14 @@ export function PatientServicesPage({ kind }: { kind: ServiceKind }) {
   if (state instanceof ErrorLoadingMedicalRecord) {
     return (
       <CommonScreen showAppBar>
-        <View style={styles.center}>
-          <Text style={styles.message}>{listFailureText(state.message)}</Text>
-        </View>
+        <RecordPageMessage text={listFailureText(state.message)} />
       </CommonScreen>
     )
   }
   if (!(state instanceof GetPatientServiceState)) return <CommonScreen showAppBar>{null}</CommonScreen>
 
   const services = state.services.filter(shows)
-  const header = <View style={styles.title}>{headerPageTitle(title())}</View>
+  const header = headerPageTitle(title())
   const list = (
     <FlatList
       data={services}
@@ -148,7 +145,5 @@ function ServiceRow({ service, icon, doctorLabel, onPress }: ServiceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { alignItems: 'center' },
-  center: { flex: 1, justifyContent: 'center' },
   message: { textAlign: 'center' },
 })

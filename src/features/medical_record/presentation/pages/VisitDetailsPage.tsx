@@ -4,13 +4,13 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
@@ -79,7 +79,7 @@ export function VisitDetailsPage({ route, navigation }: Props) {
   return (
     <CommonScreen showAppBar>
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.title}>{headerPageTitle(texts.visitDetails)}</View>
+        {headerPageTitle(texts.visitDetails)}
         <BlocListener bloc={bloc} listener={listener} />
         <CommonCard>
           {rows.map(([label, value]) => (
@@ -101,7 +101,6 @@ export function VisitDetailsPage({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xlarge },
-  title: { alignItems: 'center' },
   row: {
     flexDirection: 'row',
     paddingVertical: spacing.medium,

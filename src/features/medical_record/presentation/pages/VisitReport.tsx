@@ -4,6 +4,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { reportFiles } from '@/core/platform/files/ReportFiles'
@@ -11,7 +12,6 @@ import { PdfViewer } from '@/core/platform/pdf/PdfViewer'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { logger } from '@/core/util/logger'
 import { useOnUnmount } from '@/core/util/useOnUnmount'
@@ -31,11 +31,10 @@ import {
   type MedicalRecordState,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { useHandedOver } from '@/features/medical_record/presentation/widgets/handoff'
-import { DownloadIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
+import { DownloadIcon } from '@/features/medical_record/presentation/widgets/icons/DownloadIcon'
+import { OpenReportDialog } from '@/features/medical_record/presentation/widgets/OpenReportDialog'
 
 import { S } from '@/generated/l10n'
-
-import { OpenReportDialog } from './OpenReportDialog'
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VisitReport'>
 

@@ -1,20 +1,19 @@
 import { useEffect } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { getStatusString } from '@/core/const/getStatusString'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { labelInRowItemStyle, textPrimaryColorStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
 import { isJsonObject } from '@/core/util/JsonReader'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast'
 
@@ -27,8 +26,9 @@ import {
   LoadingMedicalReport,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
-import { VisitIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
+import { VisitIcon } from '@/features/medical_record/presentation/widgets/icons/VisitIcon'
 import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
+import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
 import { RecordStatusRow } from '@/features/medical_record/presentation/widgets/RecordStatusRow'
 
 import { S } from '@/generated/l10n'
@@ -49,7 +49,7 @@ export function VisitsList() {
   useAppLocale()
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
 
   useEffect(() => {
     bloc.add(new GetVisitsEvent())
@@ -73,13 +73,11 @@ export function VisitsList() {
         <FlatList
           data={state.visits}
           keyExtractor={(_visit, index) => String(index)}
-          ListHeaderComponent={<View style={styles.title}>{headerPageTitle(S().myVisits)}</View>}
+          ListHeaderComponent={headerPageTitle(S().myVisits)}
           renderItem={({ item }) => <VisitRow visit={item} onPress={() => open(item)} />}
         />
       ) : state instanceof ErrorLoadingMedicalRecord ? (
-        <View style={styles.center}>
-          <Text style={styles.message}>{state.message}</Text>
-        </View>
+        <RecordPageMessage text={state.message} />
       ) : null}
     </CommonScreen>
   )
@@ -104,8 +102,5 @@ function VisitRow({ visit, onPress }: { visit: GenericHospitalEntity; onPress: (
 }
 
 const styles = StyleSheet.create({
-  title: { alignItems: 'center' },
-  center: { flex: 1, justifyContent: 'center' },
-  message: { textAlign: 'center' },
   gap: { height: spacing.medium },
 })

@@ -1,10 +1,9 @@
 import { useRef, useState, type RefObject } from 'react'
 import { StyleSheet, View, Pressable } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -33,7 +32,7 @@ import {
 
 import { S } from '@/generated/l10n'
 
-import { AddBoxIcon } from './icons/medicationIcons'
+import { AddBoxIcon } from './icons/AddBoxIcon'
 import { NotifySchedule, ROW_HEIGHT } from './NotifySchedule'
 
 const NOTE_DIALOG_HEIGHT = 340
@@ -55,7 +54,7 @@ export function remindersOf(dose: MedicationDoseEntity): MedicationScheduleEntit
 
 // One dose: what it is, its note (sent through the card's own machine) and its reminder rows.
 export function MedicationListItem({ dose }: { dose: MedicationDoseEntity }) {
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
   const [reminders] = useState(() => remindersOf(dose))
   const note = useTextEditingController(dose.note ?? '')

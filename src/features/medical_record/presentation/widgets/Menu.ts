@@ -1,4 +1,4 @@
-import { type PageName, type PlannedPage } from '@/core/navigation/RootStackParamList'
+import { type PageName } from '@/core/navigation/RootStackParamList'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 
 // One tile of the record menu: the count is null on tiles that show none.
@@ -8,5 +8,5 @@ export type Menu = {
   // The orders tile draws its icon larger.
   large?: boolean
   count: string | null
-  route: PageName | PlannedPage
+  route: PageName
 }

@@ -9,7 +9,7 @@ import { Text } from '@/core/widgets/Text'
 
 import { type Menu } from './Menu'
 
-const tileIconColor = '#55b6cc'
+const tileIconColor = colors.avatarTeal
 const iconSize = 50
 const largeIconSize = 60
 // The badge sits this far from the icon area's start.

@@ -1,15 +1,14 @@
+import { BottleIcon } from '@/core/widgets/icons/BottleIcon'
+
 import { S } from '@/generated/l10n'
 
-import {
-  AllergyIcon,
-  BottleIcon,
-  CalendarCheckIcon,
-  HomeCareIcon,
-  LabIcon,
-  RadiologyIcon,
-  TokenIcon,
-  VisitIcon,
-} from './icons/recordIcons'
+import { AllergyIcon } from './icons/AllergyIcon'
+import { CalendarCheckIcon } from './icons/CalendarCheckIcon'
+import { HomeCareIcon } from './icons/HomeCareIcon'
+import { LabIcon } from './icons/LabIcon'
+import { RadiologyIcon } from './icons/RadiologyIcon'
+import { TicketIcon } from './icons/TicketIcon'
+import { VisitIcon } from './icons/VisitIcon'
 import { type Menu } from './Menu'
 
 // The eight tiles of the record menu with the four counts, in the menu's order.
@@ -22,7 +21,7 @@ export const MenuViewModel = {
       { title: texts.visits, icon: VisitIcon, count: visits, route: '/View Booking' },
       { title: texts.labResults, icon: LabIcon, count: labs, route: '/View Lab Resultes' },
       { title: texts.radiologyExam, icon: RadiologyIcon, count: radiology, route: '/View Radiologies' },
-      { title: texts.Tokens, icon: TokenIcon, count: null, route: '/View Tokens' },
+      { title: texts.Tokens, icon: TicketIcon, count: null, route: '/View Tokens' },
       { title: texts.medication, icon: BottleIcon, count: null, route: '/View Medication' },
       { title: texts.orders, icon: HomeCareIcon, large: true, count: null, route: '/View Order' },
     ]

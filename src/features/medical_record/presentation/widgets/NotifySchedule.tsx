@@ -1,22 +1,23 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
+import { BottleIcon } from '@/core/widgets/icons/BottleIcon'
+import { CheckMarkIcon } from '@/core/widgets/icons/CheckMarkIcon'
+import { HistoryIcon } from '@/core/widgets/icons/HistoryIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast'
 
 import { type MedicationScheduleEntity } from '@/features/medical_record/domain/entities/MedicationScheduleEntity'
-import { BottleIcon } from '@/features/medical_record/presentation/widgets/icons/recordIcons'
 import { dayText, timeText } from '@/features/medical_record/presentation/widgets/recordDates'
 import { CheckDrugReminderEvent } from '@/features/notification/presentation/bloc/NotificationEvent'
 import {
@@ -27,7 +28,7 @@ import {
 
 import { S } from '@/generated/l10n'
 
-import { CheckOutlineIcon, DoneAllIcon, HistoryIcon } from './icons/medicationIcons'
+import { DoneAllIcon } from './icons/DoneAllIcon'
 
 export const ROW_HEIGHT = 45
 
@@ -40,7 +41,7 @@ type Look = { icon: IconComponent; label: string; color: string }
 export function statusLook(status: string | null): Look {
   if (status === DONE) return { icon: DoneAllIcon, label: S().done, color: colors.success }
   if (status === MISSED) return { icon: HistoryIcon, label: S().missed, color: colors.labelGrey }
-  return { icon: CheckOutlineIcon, label: status ?? S().doit, color: colors.orange }
+  return { icon: CheckMarkIcon, label: status ?? S().doit, color: colors.orange }
 }
 
 // The row's time, date, ids and status, read once. A reminder is confirmed with its own id
@@ -57,7 +58,7 @@ function readReminder(reminder: MedicationScheduleEntity) {
 
 // One reminder time of a dose, with its own notification machine; a pending one is confirmed here.
 export function NotifySchedule({ reminder }: { reminder: MedicationScheduleEntity }) {
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const bloc = useBloc(() => sl('NotificationBloc'))
   const [{ time, date, ids }] = useState(() => readReminder(reminder))
   const [status, setStatus] = useState(() => reminder.status)

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
@@ -18,7 +18,7 @@ export function RecordDetailsView({ title, rows }: RecordDetailsViewProps) {
   return (
     <CommonScreen showAppBar>
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.title}>{headerPageTitle(title)}</View>
+        {headerPageTitle(title)}
         <CommonCard testID="details">
           <View style={styles.gap} />
           {rows.map(([label, value]) => (
@@ -34,7 +34,6 @@ export function RecordDetailsView({ title, rows }: RecordDetailsViewProps) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xlarge },
-  title: { alignItems: 'center' },
   gap: { height: spacing.large },
   row: {
     paddingVertical: spacing.medium,

@@ -8,7 +8,7 @@ import { useCloseDialog } from '@/core/widgets/dialogs/DialogScope'
 import { showContentDialog } from '@/core/widgets/dialogs/showContentDialog'
 import { Text } from '@/core/widgets/Text'
 
-import { ChevronDownIcon } from './icons/recordIcons'
+import { ChevronDownIcon } from './icons/ChevronDownIcon'
 
 export type RecordDropDownProps<T> = {
   // The field's name, for screen readers; the form shows it above the field.

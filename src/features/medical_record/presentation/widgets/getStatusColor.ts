@@ -1,12 +1,14 @@
+import { colors } from '@/core/theme/colors'
+
 // Strip colours of the record's status codes; compared exactly, case included.
 const statusColors: Record<string, string> = {
-  I: '#e67e22',
-  A: '#44a048',
-  C: '#8c8c8c',
-  D: '#af3131',
+  I: colors.orange,
+  A: colors.success,
+  C: colors.labelGrey,
+  D: colors.deletedRed,
 }
 
-const otherStatus = '#07a7bc'
+const otherStatus = colors.accent
 
 export function getStatusColor(status: string | null | undefined): string {
   // Own keys only: a status such as "toString" is no colour.

@@ -24,21 +24,21 @@ describe('records handed to a page', () => {
       </StrictMode>,
     )
     await unmounted()
-    expect(screen.getByText('Penicillin')).toBeTruthy()
+    expect(screen.getByText('Penicillin')).toBeOnTheScreen()
     // A second reader while the first page stands finds the entry still there.
     const second = await render(<Page id={key} />)
-    expect(second.getByText('Penicillin')).toBeTruthy()
+    expect(second.getByText('Penicillin')).toBeOnTheScreen()
     await second.unmount()
     await first.unmount()
     await unmounted()
     const again = await render(<Page id={key} />)
-    expect(again.getByText('nothing')).toBeTruthy()
+    expect(again.getByText('nothing')).toBeOnTheScreen()
   })
 
   test('are gone at the end of the session, before any page read them', async () => {
     const key = handOver({ name: 'Sara' })
     clearSessionLeftovers()
     const page = await render(<Page id={key} />)
-    expect(page.getByText('nothing')).toBeTruthy()
+    expect(page.getByText('nothing')).toBeOnTheScreen()
   })
 })

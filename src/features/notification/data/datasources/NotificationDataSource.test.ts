@@ -2,10 +2,10 @@ import { serviceUrl } from '@/core/config/settings'
 import { DataException, ServerException } from '@/core/error/exceptions'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
-import { logger } from '@/core/util/logger'
 
 import { S } from '@/generated/l10n'
 
@@ -23,12 +23,12 @@ function answering(answer: Answer) {
 
 const item = (id: number | string, fields: object = {}) => ({ id, qelMainDesc: 'Amoxicillin', ...fields })
 
+captureLogLines()
+
 beforeEach(async () => {
   await resetStorage()
   await Store.setUserData(userFixture())
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe('getNotifications', () => {
   test('asks the search with the patient and the waiting status, and reads the embedded items in order', async () => {

@@ -8,8 +8,6 @@ import { userFixture } from '@/core/testing/userFixture'
 
 import { NotificationsHistory } from './NotificationsHistory'
 
-jest.setTimeout(15_000)
-
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })
 
 const SEARCH = `${serviceUrl('qel-administration-service')}qel-schedule-notifications-d/search/`
@@ -39,11 +37,11 @@ test('the upcoming tab lists each notification with its drug, time and date', as
     ),
   )
   await renderPage()
-  expect(screen.getByText('Notifications')).toBeTruthy()
+  expect(screen.getByText('Notifications')).toBeOnTheScreen()
   expect(screen.getAllByTestId('notification-row')).toHaveLength(2)
-  expect(screen.getByText('Amoxicillin')).toBeTruthy()
-  expect(screen.getByText('08:05')).toBeTruthy()
-  expect(screen.getByText('2023-05-01')).toBeTruthy()
+  expect(screen.getByText('Amoxicillin')).toBeOnTheScreen()
+  expect(screen.getByText('08:05')).toBeOnTheScreen()
+  expect(screen.getByText('2023-05-01')).toBeOnTheScreen()
   // No time: both parts "-".
   expect(screen.getAllByText('-')).toHaveLength(2)
 })
@@ -53,11 +51,11 @@ test('switching tabs loads the historical list once and the upcoming list again'
   await renderPage()
   await fireEvent.press(screen.getByRole('tab', { name: 'Historical' }))
   await settleScreen()
-  expect(screen.getByText('Ibuprofen')).toBeTruthy()
+  expect(screen.getByText('Ibuprofen')).toBeOnTheScreen()
   expect(screen.queryByText('Amoxicillin')).toBeNull()
   await fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }))
   await settleScreen()
-  expect(screen.getByText('Amoxicillin')).toBeTruthy()
+  expect(screen.getByText('Amoxicillin')).toBeOnTheScreen()
   expect(gets(fake)).toEqual([UPCOMING, HISTORICAL, UPCOMING])
 })
 
@@ -75,5 +73,5 @@ test.each<[string, Answer, string]>([
 ])('%s shows its failure instead of an empty tab', async (_name, answer, message) => {
   serve(answer)
   await renderPage()
-  expect(screen.getByText(message)).toBeTruthy()
+  expect(screen.getByText(message)).toBeOnTheScreen()
 })

@@ -3,16 +3,17 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { HistoryIcon } from '@/core/widgets/icons/HistoryIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
 import { HISTORICAL_SEARCH, UPCOMING_SEARCH } from '@/features/notification/domain/usecases/NotiParams'
@@ -22,7 +23,7 @@ import {
   GetNotificationsState,
   LoadingNotifications,
 } from '@/features/notification/presentation/bloc/NotificationState'
-import { HistoryIcon, ScheduleIcon } from '@/features/notification/presentation/widgets/icons/notificationIcons'
+import { ScheduleIcon } from '@/features/notification/presentation/widgets/icons/ScheduleIcon'
 import { notificationRowItem } from '@/features/notification/presentation/widgets/notificationRowItem'
 
 import { S } from '@/generated/l10n'
@@ -46,7 +47,7 @@ export function NotificationsHistory() {
   return (
     <CommonScreen showAppBar>
       <View style={styles.page}>
-        <View style={styles.title}>{headerPageTitle(S().notifications)}</View>
+        {headerPageTitle(S().notifications)}
         <CommonCard>
           <View style={styles.tabBar} accessibilityRole="tablist">
             {tabs.map((tab, index) => {
@@ -119,7 +120,6 @@ function NotificationsTab({ type }: { type: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { alignItems: 'center' },
   tabBar: { flexDirection: 'row' },
   tab: {
     flex: 1,

@@ -23,10 +23,10 @@ import {
   ErrorNotification,
   SendPatientFeedbackState,
 } from '@/features/notification/presentation/bloc/NotificationState'
+import { ArrowheadIcon } from '@/features/notification/presentation/widgets/icons/ArrowheadIcon'
+import { ChatBubbleIcon } from '@/features/notification/presentation/widgets/icons/ChatBubbleIcon'
 
 import { S } from '@/generated/l10n'
-
-import { ChatBubbleIcon, ArrowheadIcon } from './sheetIcons'
 
 // The body the service takes: the comment, then the visit's id as a JSON number (null without one).
 export function feedbackBody(text: string, message: NotificationMessage): string {

@@ -23,10 +23,9 @@ import {
 } from '@/features/notification/domain/entities/NotificationMessage'
 import { CheckDrugReminderEvent } from '@/features/notification/presentation/bloc/NotificationEvent'
 import { CheckDrugReminderState, ErrorNotification } from '@/features/notification/presentation/bloc/NotificationState'
+import { ChatBubbleIcon } from '@/features/notification/presentation/widgets/icons/ChatBubbleIcon'
 
 import { S } from '@/generated/l10n'
-
-import { ChatBubbleIcon } from './sheetIcons'
 
 // Entries that cannot be read show as rows without a description and without an id to send.
 function reminderEntries(message: NotificationMessage): ReminderEntry[] {

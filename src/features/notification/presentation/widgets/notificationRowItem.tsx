@@ -2,11 +2,13 @@ import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
+import { BottleIcon } from '@/core/widgets/icons/BottleIcon'
+import { CalendarEventIcon } from '@/core/widgets/icons/CalendarEventIcon'
 import { Text } from '@/core/widgets/Text'
 
 import { type NotificationEntity } from '@/features/notification/domain/entities/NotificationEntity'
 
-import { BottleIcon, EventIcon, ScheduleIcon } from './icons/notificationIcons'
+import { ScheduleIcon } from './icons/ScheduleIcon'
 import { notifyTimeParts } from './notifyTimeParts'
 
 const META_ICON = 20
@@ -32,7 +34,7 @@ function NotificationRow({ entity }: { entity: NotificationEntity }) {
           <Text style={styles.meta}>{time}</Text>
         </View>
         <View style={styles.half}>
-          <EventIcon color={colors.labelGrey} size={META_ICON} />
+          <CalendarEventIcon color={colors.labelGrey} size={META_ICON} />
           <Text style={styles.meta}>{date}</Text>
         </View>
       </View>

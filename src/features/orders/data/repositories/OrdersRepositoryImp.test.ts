@@ -3,6 +3,7 @@ import { DataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { failureOf, valueOf } from '@/core/testing/eitherSides'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
@@ -39,6 +40,7 @@ const order = {
 }
 
 freshAppPerTest({ user: () => userFixture() })
+captureLogLines()
 
 function service(answer: Answer | Error, connected = true) {
   const { fetch, sent } = fakeFetch({ [ORDER]: () => answer })

@@ -6,15 +6,13 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { fakeLocation } from './__tests__/fakeLocation'
-import { fakeMap } from './__tests__/fakeMap'
 import { BookOrderMainPage } from './BookOrderMainPage'
 import { ordersRoutes } from './ordersRoutes'
+import { fakeLocation } from './testing/fakeLocation'
+import { fakeMap } from './testing/fakeMap'
 
-jest.mock('@/core/platform/maps/MapView', () => jest.requireActual('./__tests__/fakeMap'))
-jest.mock('@/core/platform/location/DeviceLocation', () => jest.requireActual('./__tests__/fakeLocation'))
-
-jest.setTimeout(15_000)
+jest.mock('@/core/platform/maps/MapView', () => jest.requireActual('./testing/fakeMap'))
+jest.mock('@/core/platform/location/DeviceLocation', () => jest.requireActual('./testing/fakeLocation'))
 
 const ORDER = 'http://127.0.0.1:8787/patient-order-service/rest/v1/'
 
@@ -83,17 +81,17 @@ describe('the order composition page', () => {
     serve()
     await openPage()
     expect(paths()).toEqual(firstLoad)
-    expect(screen.getByRole('header', { name: 'Book Order' })).toBeTruthy()
-    expect(screen.getByText('Select Hospital')).toBeTruthy()
-    expect(screen.getByText('Select Service')).toBeTruthy()
+    expect(screen.getByRole('header', { name: 'Book Order' })).toBeOnTheScreen()
+    expect(screen.getByText('Select Hospital')).toBeOnTheScreen()
+    expect(screen.getByText('Select Service')).toBeOnTheScreen()
     expect(field('Hospitals').props.value).toBe('')
     expect(field('Category').props.value).toBe('')
     expect(itemTitles()).toEqual(['Complete blood count, 150 SR', 'Lipid profile, 150.0 SR'])
-    expect(screen.getByText('150 SR')).toBeTruthy()
-    expect(screen.getByText('150.0 SR')).toBeTruthy()
-    expect(screen.getByText('Choose preferred time:')).toBeTruthy()
+    expect(screen.getByText('150 SR')).toBeOnTheScreen()
+    expect(screen.getByText('150.0 SR')).toBeOnTheScreen()
+    expect(screen.getByText('Choose preferred time:')).toBeOnTheScreen()
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['MORNING', 'EVENING'])
-    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen()
   })
 
   test('picking a category shows its items and its description', async () => {
@@ -134,20 +132,20 @@ describe('the order composition page', () => {
     await fireEvent(field('Hospitals'), 'focus')
     await fireEvent.changeText(field('Hospitals'), 'NORTH')
     await afterTheTyping()
-    expect(screen.getByRole('button', { name: 'North Clinic' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'North Clinic' })).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: 'Central Hospital' })).toBeNull()
     await fireEvent.changeText(field('Hospitals'), 'zzz')
     await afterTheTyping()
-    expect(screen.getByText('No Items Found!')).toBeTruthy()
+    expect(screen.getByText('No Items Found!')).toBeOnTheScreen()
   })
 
   test('empty hospital and category answers: "No Hospitals" and "No category", and nothing to pick', async () => {
     serve({ hospitals: { status: 200, body: [] }, categories: { status: 200, body: [] } })
     await openPage()
-    expect(field('No Hospitals')).toBeTruthy()
-    expect(field('No category')).toBeTruthy()
+    expect(field('No Hospitals')).toBeOnTheScreen()
+    expect(field('No category')).toBeOnTheScreen()
     await fireEvent(field('No category'), 'focus')
-    expect(screen.getByText('No Items Found!')).toBeTruthy()
+    expect(screen.getByText('No Items Found!')).toBeOnTheScreen()
     expect(itemTitles()).toHaveLength(2)
   })
 
@@ -156,10 +154,10 @@ describe('the order composition page', () => {
     await openPage()
     expect(screen.queryByLabelText('No Hospitals')).toBeNull()
     expect(screen.queryByLabelText('No category')).toBeNull()
-    expect(field('Hospitals')).toBeTruthy()
-    expect(field('Category')).toBeTruthy()
-    expect(screen.getByText('ServerFailure')).toBeTruthy()
-    expect(screen.getByText('DataFailure')).toBeTruthy()
+    expect(field('Hospitals')).toBeOnTheScreen()
+    expect(field('Category')).toBeOnTheScreen()
+    expect(screen.getByText('ServerFailure')).toBeOnTheScreen()
+    expect(screen.getByText('DataFailure')).toBeOnTheScreen()
     // The items still came.
     expect(itemTitles()).toHaveLength(2)
   })
@@ -171,7 +169,7 @@ describe('the order composition page', () => {
     await pick('Hospitals', 'North Clinic')
     failItems = true
     await pick('Category', 'Radiology')
-    expect(screen.getByText('ServerFailure')).toBeTruthy()
+    expect(screen.getByText('ServerFailure')).toBeOnTheScreen()
     expect(screen.queryByLabelText('Hospitals')).toBeNull()
     expect(itemTitles()).toEqual([])
   })
@@ -180,7 +178,7 @@ describe('the order composition page', () => {
     serve({ items: () => ({ status: 200, body: [] }) })
     await openPage()
     expect(itemTitles()).toEqual([])
-    expect(screen.getByText('Choose preferred time:')).toBeTruthy()
+    expect(screen.getByText('Choose preferred time:')).toBeOnTheScreen()
     expect(screen.getAllByRole('radio')).toHaveLength(2)
   })
 
@@ -205,7 +203,7 @@ describe('the order composition page', () => {
     const before = sent.length
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
     await settleScreen()
-    expect(screen.getByRole('header', { name: 'Address' })).toBeTruthy()
+    expect(screen.getByRole('header', { name: 'Address' })).toBeOnTheScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
     await settleScreen()
     expect(field('Category').props.value).toBe('Radiology')

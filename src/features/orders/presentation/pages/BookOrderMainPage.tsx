@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
@@ -29,9 +26,9 @@ import {
   LoadingSearchPageData,
   type OrdersState,
 } from '@/features/orders/presentation/bloc/OrdersState'
-import { ArrowForwardIcon } from '@/features/orders/presentation/widgets/icons/ArrowForwardIcon'
 import { CategoryIcon } from '@/features/orders/presentation/widgets/icons/CategoryIcon'
 import { HospitalIcon } from '@/features/orders/presentation/widgets/icons/HospitalIcon'
+import { WideArrowForwardIcon } from '@/features/orders/presentation/widgets/icons/WideArrowForwardIcon'
 import { ItemsWidget, type PreferredTime } from '@/features/orders/presentation/widgets/ItemsWidget'
 import { OrderSuggestionField } from '@/features/orders/presentation/widgets/OrderSuggestionField'
 
@@ -52,7 +49,7 @@ export function BookOrderMainPage() {
   useAppLocale()
   const bloc = useBloc(() => sl('OrdersBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useRootNavigation()
   const hospitalController = useTextEditingController()
   const categoryController = useTextEditingController()
   // The picked category's id: a later hospital pick reloads its items, so that the items on
@@ -125,7 +122,7 @@ export function BookOrderMainPage() {
         <View style={styles.actions}>
           <MainButton
             label="Next"
-            icon={ArrowForwardIcon}
+            icon={WideArrowForwardIcon}
             style={styles.next}
             onPress={() => pushOnce(navigation, 'Location')}
           />
@@ -148,7 +145,7 @@ export function BookOrderMainPage() {
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <View>
-              <View style={styles.title}>{headerPageTitle('Book Order')}</View>
+              {headerPageTitle('Book Order')}
               {area}
             </View>
           }
@@ -173,9 +170,6 @@ function loadKey(state: LoadingSearchPageData): number {
 const styles = StyleSheet.create({
   content: {
     paddingBottom: spacing.xlarge,
-  },
-  title: {
-    alignItems: 'center',
   },
   card: {
     alignSelf: 'stretch',

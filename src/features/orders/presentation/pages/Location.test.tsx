@@ -5,14 +5,12 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { fakeLocation } from './__tests__/fakeLocation'
-import { fakeMap } from './__tests__/fakeMap'
 import { Location, START_POINT } from './Location'
+import { fakeLocation } from './testing/fakeLocation'
+import { fakeMap } from './testing/fakeMap'
 
-jest.mock('@/core/platform/maps/MapView', () => jest.requireActual('./__tests__/fakeMap'))
-jest.mock('@/core/platform/location/DeviceLocation', () => jest.requireActual('./__tests__/fakeLocation'))
-
-jest.setTimeout(15_000)
+jest.mock('@/core/platform/maps/MapView', () => jest.requireActual('./testing/fakeMap'))
+jest.mock('@/core/platform/location/DeviceLocation', () => jest.requireActual('./testing/fakeLocation'))
 
 freshAppPerTest({ user: () => userFixture() })
 
@@ -47,12 +45,12 @@ const pan = async (latitude: number, longitude: number) => {
 describe('the address page', () => {
   test('opens at the start point, zoom 14, with the title, the pin, an empty address and Send', async () => {
     await openPage()
-    expect(screen.getByRole('header', { name: 'Address' })).toBeTruthy()
+    expect(screen.getByRole('header', { name: 'Address' })).toBeOnTheScreen()
     expect(fakeMap.props!.initialCamera).toEqual({ target: START_POINT, zoom: 14, bearing: 0, tilt: 0 })
     expect(START_POINT).toEqual({ latitude: 21.4858, longitude: 39.1925 })
     expect(fakeMap.props!.showsMyLocation).toBe(true)
     expect(addressShown()).toBe('')
-    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen()
   })
 
   test('with the permission granted the camera goes to the device, and the address is looked up there', async () => {

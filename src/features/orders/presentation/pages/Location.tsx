@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { deviceLocation } from '@/core/platform/location/DeviceLocation'
 import { locate, type PositionUnavailable } from '@/core/platform/location/DeviceLocation.types'
 import { PlatformMapView } from '@/core/platform/maps/MapView'
 import { type CameraPosition, type LatLng, type MapController } from '@/core/platform/maps/MapView.types'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
@@ -17,8 +17,8 @@ import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
 
 import { addressText } from '@/features/orders/presentation/widgets/addressText'
-import { ArrowForwardIcon } from '@/features/orders/presentation/widgets/icons/ArrowForwardIcon'
 import { LocatorPin } from '@/features/orders/presentation/widgets/icons/LocatorPin'
+import { WideArrowForwardIcon } from '@/features/orders/presentation/widgets/icons/WideArrowForwardIcon'
 import { locationMessage } from '@/features/orders/presentation/widgets/locationMessages'
 
 // Where the map opens before the device's position is known.
@@ -97,7 +97,7 @@ export function Location() {
   return (
     <CommonScreen showAppBar>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.title}>{headerPageTitle('Address')}</View>
+        {headerPageTitle('Address')}
         <CommonCard>
           <View style={styles.map}>
             <PlatformMapView
@@ -120,7 +120,7 @@ export function Location() {
           <MainInputField label="Address" requiredMessage="Requaired" controller={address} style={styles.field} />
           <View style={styles.actions}>
             {/* No order is sent from here yet: what it would carry is not settled. */}
-            <MainButton label="Send" icon={ArrowForwardIcon} style={styles.send} onPress={() => {}} />
+            <MainButton label="Send" icon={WideArrowForwardIcon} style={styles.send} onPress={() => {}} />
           </View>
         </CommonCard>
       </ScrollView>
@@ -131,9 +131,6 @@ export function Location() {
 const styles = StyleSheet.create({
   content: {
     paddingBottom: spacing.xlarge,
-  },
-  title: {
-    alignItems: 'center',
   },
   map: {
     height: MAP_HEIGHT,

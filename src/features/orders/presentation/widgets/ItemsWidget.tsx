@@ -4,11 +4,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+import { CheckMarkIcon } from '@/core/widgets/icons/CheckMarkIcon'
+import { RadioMark } from '@/core/widgets/RadioMark'
 import { Text } from '@/core/widgets/Text'
 
 import { type CategoriesItemEntity } from '@/features/orders/domain/entities/CategoriesItemEntity'
-
-import { CheckMark } from './icons/CheckMark'
 
 export const preferredTimes = ['MORNING', 'EVENING'] as const
 export type PreferredTime = (typeof preferredTimes)[number]
@@ -84,7 +84,7 @@ function ItemRow({ item, checked, onPress }: { item: CategoriesItemEntity; check
       style={styles.row}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? <CheckMark color={colors.white} size={16} /> : null}
+        {checked ? <CheckMarkIcon color={colors.white} size={16} /> : null}
       </View>
       <View style={styles.rowText}>
         <Text>{title}</Text>
@@ -108,9 +108,7 @@ function RadioRow({ label, checked, onPress }: { label: string; checked: boolean
       aria-checked={checked}
       style={styles.row}
     >
-      <View style={[styles.radio, checked && styles.radioChecked]}>
-        {checked ? <View style={styles.radioDot} /> : null}
-      </View>
+      <RadioMark checked={checked} />
       <Text>{label}</Text>
     </Pressable>
   )
@@ -153,23 +151,5 @@ const styles = StyleSheet.create({
     textAlign: 'auto',
     alignSelf: 'flex-start',
     paddingVertical: spacing.small,
-  },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.labelGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioChecked: {
-    borderColor: colors.primary,
-  },
-  radioDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: colors.primary,
   },
 })

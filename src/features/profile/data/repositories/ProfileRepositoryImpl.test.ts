@@ -4,13 +4,13 @@ import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { failureOf, valueOf } from '@/core/testing/eitherSides'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { encodeJson } from '@/core/util/JsonReader'
-import { logger } from '@/core/util/logger'
 
 import { ProfileDataSourceImpl, type ProfileDataSource } from '@/features/profile/data/datasources/ProfileDataSource'
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
@@ -103,15 +103,11 @@ const plan = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 })
 
-let lines: string[]
+const lines = captureLogLines()
 
 beforeEach(async () => {
   await resetStorage()
   await Store.setUserData(userFixture())
-  lines = []
-  jest.spyOn(logger, 'info').mockImplementation((line) => {
-    lines.push(String(line))
-  })
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     lines.push(args.map(String).join(' '))
   })

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CONTACT, contactJson, dependantJson, heldAnswer } from './__tests__/profileFixtures'
 import { AddDependant } from './AddDependant'
 import { profileRoutes } from './profileRoutes'
-
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
+import { CONTACT, contactJson, dependantJson } from './testing/profileFixtures'
 
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
 
@@ -51,14 +49,14 @@ describe('adding a dependant', () => {
     expect(sentTo('send-dependant-verify-code')).toEqual([
       `${CONTACT}send-dependant-verify-code?nationalId=1100000004&sendMethod=EMAIL`,
     ])
-    expect(screen.getByText(GUIDANCE)).toBeTruthy()
+    expect(screen.getByText(GUIDANCE)).toBeOnTheScreen()
     await fireEvent.changeText(screen.getByLabelText('Verification Code'), '1234')
     await next()
     expect(sentTo('dependants')).toEqual([`${CONTACT}dependants?verifyCode=1234&nationalId=1100000004&patientId=9001`])
-    expect(screen.getByText('Dependant has been added successfully')).toBeTruthy()
+    expect(screen.getByText('Dependant has been added successfully')).toBeOnTheScreen()
 
     await fireEvent.press(screen.getByRole('link', { name: 'Dependant Details' }))
-    expect(await screen.findByText('Adel Faisal')).toBeTruthy()
+    expect(await screen.findByText('Adel Faisal')).toBeOnTheScreen()
   })
 
   test("the service's own messages stand in for the guidance and the success text", async () => {
@@ -68,9 +66,9 @@ describe('adding a dependant', () => {
     )
     await renderPage()
     await next()
-    expect(screen.getByText('Code sent to a***@example.test')).toBeTruthy()
+    expect(screen.getByText('Code sent to a***@example.test')).toBeOnTheScreen()
     await next()
-    expect(screen.getByText('Adel is now your dependant')).toBeTruthy()
+    expect(screen.getByText('Adel is now your dependant')).toBeOnTheScreen()
   })
 
   test.each<[string, Answer]>([
@@ -90,7 +88,7 @@ describe('adding a dependant', () => {
       await renderPage()
       await fireEvent.changeText(screen.getByLabelText('Add Dependant National Id'), '999')
       await next()
-      expect(screen.getByText('ServerFailure')).toBeTruthy()
+      expect(screen.getByText('ServerFailure')).toBeOnTheScreen()
       expect(screen.queryByText(GUIDANCE)).toBeNull()
       expect(screen.queryByRole('progressbar')).toBeNull()
       expect(screen.getByLabelText('Add Dependant National Id').props.value).toBe('999')
@@ -107,8 +105,8 @@ describe('adding a dependant', () => {
     await next()
     await fireEvent.changeText(screen.getByLabelText('Verification Code'), '0000')
     await next()
-    expect(screen.getByText('ServerFailure')).toBeTruthy()
-    expect(screen.getByText(GUIDANCE)).toBeTruthy()
+    expect(screen.getByText('ServerFailure')).toBeOnTheScreen()
+    expect(screen.getByText(GUIDANCE)).toBeOnTheScreen()
     expect(screen.getByLabelText('Verification Code').props.value).toBe('0000')
     await fireEvent.changeText(screen.getByLabelText('Verification Code'), '1234')
     await next()
@@ -116,7 +114,7 @@ describe('adding a dependant', () => {
       `${CONTACT}dependants?verifyCode=0000&nationalId=1100000004&patientId=9001`,
       `${CONTACT}dependants?verifyCode=1234&nationalId=1100000004&patientId=9001`,
     ])
-    expect(screen.getByText('Dependant has been added successfully')).toBeTruthy()
+    expect(screen.getByText('Dependant has been added successfully')).toBeOnTheScreen()
   })
 
   test('empty fields are sent as they are', async () => {
@@ -141,11 +139,11 @@ describe('adding a dependant', () => {
       button.props.onClick({ nativeEvent: {} })
     })
     await settleScreen()
-    expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeTruthy()
+    expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeOnTheScreen()
     held.release()
     await settleScreen()
     expect(sentTo('send-dependant-verify-code')).toHaveLength(1)
-    expect(screen.getByText(GUIDANCE)).toBeTruthy()
+    expect(screen.getByText(GUIDANCE)).toBeOnTheScreen()
   })
 })
 

@@ -1,25 +1,22 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { BorderButton } from '@/core/widgets/BorderButton'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainInputField } from '@/core/widgets/inputs/MainInputField'
 import { useTextEditingController, type TextEditingController } from '@/core/widgets/inputs/TextEditingController'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
 import { AddDependantEvent, GetVerificationCodeEvent } from '@/features/profile/presentation/bloc/ProfileEvent'
@@ -43,7 +40,7 @@ export function AddDependant() {
   useAppLocale()
   const bloc = useBloc(() => sl('ProfileBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useRootNavigation()
   const nationalId = useTextEditingController()
   const code = useTextEditingController()
   // One request at a time: a second tap on Next before the answer sends nothing.
@@ -82,7 +79,7 @@ export function AddDependant() {
     <CommonScreen showAppBar>
       <BlocListener bloc={bloc} listener={onState} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.centre}>{headerPageTitle(S().addDependant)}</View>
+        {headerPageTitle(S().addDependant)}
         <View style={styles.cardArea}>{card}</View>
       </ScrollView>
     </CommonScreen>
@@ -98,37 +95,27 @@ type StepCardProps = {
 // National numbers and codes: the number pad, no autocorrect and no suggestions.
 const digitsOnly = { keyboardType: 'number-pad', autoCorrect: false, spellCheck: false } as const
 
-function NationalIdCard({ controller, error, onNext }: StepCardProps) {
-  return (
-    <CommonCard style={styles.card}>
-      <MainInputField
-        label={S().addDependantNationalNo}
-        controller={controller}
-        maxLines={1}
-        {...digitsOnly}
-        autoComplete="off"
-      />
-      <NextButton onPress={onNext} />
-      {error ? (
-        <Text size="md" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
-    </CommonCard>
-  )
+function NationalIdCard(props: StepCardProps) {
+  return <StepCard {...props} label={S().addDependantNationalNo} autoComplete="off" />
 }
 
-function CodeCard({ controller, error, onNext, guidance }: StepCardProps & { guidance: string }) {
+function CodeCard({ guidance, ...props }: StepCardProps & { guidance: string }) {
+  return <StepCard {...props} guidance={guidance} label={S().verificationCode} autoComplete="one-time-code" />
+}
+
+// One step: its guidance, if any, the field, Next, and the step's error under them.
+function StepCard({
+  controller,
+  error,
+  onNext,
+  guidance,
+  label,
+  autoComplete,
+}: StepCardProps & { guidance?: string; label: string; autoComplete: 'off' | 'one-time-code' }) {
   return (
     <CommonCard style={styles.card}>
-      <Text style={styles.guidance}>{guidance}</Text>
-      <MainInputField
-        label={S().verificationCode}
-        controller={controller}
-        maxLines={1}
-        {...digitsOnly}
-        autoComplete="one-time-code"
-      />
+      {guidance !== undefined ? <Text style={styles.guidance}>{guidance}</Text> : null}
+      <MainInputField label={label} controller={controller} maxLines={1} {...digitsOnly} autoComplete={autoComplete} />
       <NextButton onPress={onNext} />
       {error ? (
         <Text size="md" style={styles.error}>
@@ -171,9 +158,6 @@ function SuccessCard({ message, onDetails }: { message: string; onDetails: () =>
 const styles = StyleSheet.create({
   scroll: {
     paddingBottom: spacing.xlarge,
-  },
-  centre: {
-    alignItems: 'center',
   },
   cardArea: {
     alignItems: 'stretch',

@@ -11,11 +11,8 @@ import { userFixture } from '@/core/testing/userFixture'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
 
-import { CONTACT, contactJson, dependantJson } from './__tests__/profileFixtures'
 import { DependantsMembers } from './DependantsMembers'
-
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
+import { CONTACT, contactJson, dependantJson } from './testing/profileFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
@@ -50,17 +47,17 @@ describe('dependants list', () => {
       },
     ])
     await renderPage()
-    expect(await screen.findByText('Sara')).toBeTruthy()
-    expect(screen.getByText('0511')).toBeTruthy()
-    expect(screen.getByText('1100000001')).toBeTruthy()
-    expect(screen.getByText('Omar')).toBeTruthy()
-    expect(screen.getByText('My Dependants')).toBeTruthy()
+    expect(await screen.findByText('Sara')).toBeOnTheScreen()
+    expect(screen.getByText('0511')).toBeOnTheScreen()
+    expect(screen.getByText('1100000001')).toBeOnTheScreen()
+    expect(screen.getByText('Omar')).toBeOnTheScreen()
+    expect(screen.getByText('My Dependants')).toBeOnTheScreen()
   })
 
   test('a failed dependants read shows that there are none', async () => {
     serve([{ status: 500, body: 'down' }])
     await renderPage()
-    expect(await screen.findByText("You Don't have dependants")).toBeTruthy()
+    expect(await screen.findByText("You Don't have dependants")).toBeOnTheScreen()
   })
 
   test('removing the only dependant after "Yes": the removal, then the list again, now empty', async () => {
@@ -71,13 +68,13 @@ describe('dependants list', () => {
     await renderPage()
     await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
     // The question, one blank, the name, nothing added.
-    expect(await screen.findByText('Would you like to delete this dependant Sara')).toBeTruthy()
+    expect(await screen.findByText('Would you like to delete this dependant Sara')).toBeOnTheScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
     await settleScreen()
     expect(removals().map((r) => [r.method, r.url])).toEqual([
       ['POST', `${CONTACT}delete-dependant?dependantContactId=5001&parentContactId=4410`],
     ])
-    expect(await screen.findByText("You Don't have dependants")).toBeTruthy()
+    expect(await screen.findByText("You Don't have dependants")).toBeOnTheScreen()
     expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
   })
 
@@ -89,7 +86,7 @@ describe('dependants list', () => {
     await settleScreen()
     expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
     expect(removals()).toEqual([])
-    expect(screen.getByText('Sara')).toBeTruthy()
+    expect(screen.getByText('Sara')).toBeOnTheScreen()
   })
 
   test.each<[string, Answer]>([
@@ -103,7 +100,7 @@ describe('dependants list', () => {
     await renderPage()
     await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
-    expect(await screen.findByText('ServerFailure')).toBeTruthy()
+    expect(await screen.findByText('ServerFailure')).toBeOnTheScreen()
     expect(screen.queryByText('Sara')).toBeNull()
   })
 })

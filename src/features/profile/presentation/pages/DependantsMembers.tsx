@@ -4,20 +4,21 @@ import { Pressable, StyleSheet, useWindowDimensions, View, FlatList } from 'reac
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { a11yLabel } from '@/core/locale/a11yLabels'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
+import { closeTopDialog } from '@/core/widgets/dialogs/closeTopDialog'
 import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
 import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
@@ -35,11 +36,6 @@ import { PhoneIcon } from '@/features/profile/presentation/widgets/icons/PhoneIc
 import { questionWithName } from '@/features/profile/presentation/widgets/questionWithName'
 
 import { S } from '@/generated/l10n'
-
-// The dialog is the page in front of the stack.
-function closeDialog() {
-  if (navigatorKey.canGoBack()) navigatorKey.goBack()
-}
 
 // The patient's dependants; one is removed after a confirmation.
 export function DependantsMembers() {
@@ -66,19 +62,19 @@ export function DependantsMembers() {
       const parent = parentContactId.current
       if (parent === null || dependant.id === null) {
         // A removal without both numbers would name nobody; the service is not asked.
-        closeDialog()
+        closeTopDialog()
         void showErroDialog(navigatorKey, S().error)
         return
       }
       bloc.add(new DeleteDependantEvent(dependant.id, parent))
-      closeDialog()
+      closeTopDialog()
     })
   }
 
   return (
     <CommonScreen showAppBar>
       <BlocListener bloc={bloc} listener={onState} />
-      <View style={styles.title}>{headerPageTitle(S().myDependants)}</View>
+      {headerPageTitle(S().myDependants)}
       {state instanceof GetProfileState ? (
         <FlatList
           style={{ height: height * 0.7 }}
@@ -140,9 +136,6 @@ function DependantRow({ dependant, onDelete }: DependantRowProps) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    alignItems: 'center',
-  },
   list: {
     paddingBottom: spacing.xlarge,
   },

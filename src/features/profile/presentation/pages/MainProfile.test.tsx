@@ -4,16 +4,14 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { removeStoredUser } from '@/core/store/storedUser'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CONTACT, contactJson, dependantJson, heldAnswer, PACKAGE } from './__tests__/profileFixtures'
 import { MainProfile } from './MainProfile'
 import { profileRoutes } from './profileRoutes'
-
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
+import { CONTACT, contactJson, dependantJson, PACKAGE } from './testing/profileFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
@@ -30,10 +28,10 @@ describe('profile tab', () => {
     const dependants = heldAnswer({ status: 200, body: [dependantJson(1, 'Omar')] })
     fake = app.installFetch({ [`${CONTACT}patient-dependants`]: dependants.handler })
     await renderTab()
-    expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeTruthy()
-    expect(screen.getByText('-')).toBeTruthy()
-    expect(screen.getByText("You Don't have dependants")).toBeTruthy()
-    expect(screen.getByRole('link', { name: 'View My Account' })).toBeTruthy()
+    expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeOnTheScreen()
+    expect(screen.getByText('-')).toBeOnTheScreen()
+    expect(screen.getByText("You Don't have dependants")).toBeOnTheScreen()
+    expect(screen.getByRole('link', { name: 'View My Account' })).toBeOnTheScreen()
     dependants.release()
     await settleScreen()
   })
@@ -47,20 +45,20 @@ describe('profile tab', () => {
       [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson() }),
     })
     await renderTab()
-    expect(await screen.findByText('سارة خالد')).toBeTruthy()
+    expect(await screen.findByText('سارة خالد')).toBeOnTheScreen()
     expect(fake.sent.map((r) => r.url)).toEqual([
       `${CONTACT}patient-dependants?patientId=9001`,
       `${CONTACT}contact-list/4401`,
     ])
     const chips = ['Abdullah', 'Ali', 'Sarah'].map((name) => screen.getByRole('button', { name }))
-    expect(screen.getByText('Abdul...')).toBeTruthy()
-    expect(screen.getByText('Ali')).toBeTruthy()
-    expect(screen.getByText('Sarah...')).toBeTruthy()
+    expect(screen.getByText('Abdul...')).toBeOnTheScreen()
+    expect(screen.getByText('Ali')).toBeOnTheScreen()
+    expect(screen.getByText('Sarah...')).toBeOnTheScreen()
     expect(screen.queryByText("You Don't have dependants")).toBeNull()
 
     // Any chip opens the dependants page.
     await fireEvent.press(chips[2])
-    expect(await screen.findByText('My Dependants')).toBeTruthy()
+    expect(await screen.findByText('My Dependants')).toBeOnTheScreen()
   })
 
   test('a failed record shows only its error text', async () => {
@@ -73,7 +71,7 @@ describe('profile tab', () => {
       }),
     })
     await renderTab()
-    expect(await screen.findByText('ServerFailure')).toBeTruthy()
+    expect(await screen.findByText('ServerFailure')).toBeOnTheScreen()
     expect(screen.queryByRole('link', { name: 'View My Account' })).toBeNull()
     expect(screen.queryByRole('progressbar')).toBeNull()
   })
@@ -84,17 +82,17 @@ describe('profile tab', () => {
       [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson({ nameA: null }) }),
     })
     await renderTab()
-    expect(await screen.findByRole('link', { name: 'View My Account' })).toBeTruthy()
+    expect(await screen.findByRole('link', { name: 'View My Account' })).toBeOnTheScreen()
     expect(screen.queryByRole('progressbar')).toBeNull()
-    expect(screen.getByText('-')).toBeTruthy()
-    expect(screen.getByText("You Don't have dependants")).toBeTruthy()
+    expect(screen.getByText('-')).toBeOnTheScreen()
+    expect(screen.getByText("You Don't have dependants")).toBeOnTheScreen()
   })
 
   test('no stored user: the error text, and no request for a missing number', async () => {
     await removeStoredUser(await Preferences.getInstance(), secureStorage)
     fake = app.installFetch({})
     await renderTab()
-    expect(await screen.findByText('DataFailure')).toBeTruthy()
+    expect(await screen.findByText('DataFailure')).toBeOnTheScreen()
     expect(fake.sent).toEqual([])
   })
 
@@ -115,7 +113,7 @@ describe('profile tab', () => {
     expect(contactReads()).toBe(1)
 
     await fireEvent.press(screen.getByRole('link', { name: 'View My Account' }))
-    expect(await screen.findByText('Patient Info')).toBeTruthy()
+    expect(await screen.findByText('Patient Info')).toBeOnTheScreen()
     await settleScreen()
     // The account page reads the record itself.
     expect(contactReads()).toBe(2)
@@ -137,7 +135,7 @@ describe('profile tab', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
     await settleScreen()
     // Back once is the tab again.
-    expect(screen.getByRole('link', { name: 'View My Account' })).toBeTruthy()
+    expect(screen.getByRole('link', { name: 'View My Account' })).toBeOnTheScreen()
     expect(screen.queryByLabelText('Add Dependant National Id')).toBeNull()
   })
 })

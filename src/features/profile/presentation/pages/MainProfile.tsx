@@ -1,24 +1,22 @@
 import { useEffect, useRef } from 'react'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, FlatList } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { circleContainer } from '@/core/widgets/circleContainer'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { FilePicker } from '@/core/widgets/FilePicker'
+import { ListIcon } from '@/core/widgets/icons/ListIcon'
 import { PersonIcon } from '@/core/widgets/icons/PersonIcon'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
 import { type DependantEntity } from '@/features/profile/domain/entities/DependantEntity'
@@ -29,20 +27,17 @@ import { familyMember } from '@/features/profile/presentation/widgets/familyMemb
 import { ChevronForwardIcon } from '@/features/profile/presentation/widgets/icons/ChevronForwardIcon'
 import { EqualizerIcon } from '@/features/profile/presentation/widgets/icons/EqualizerIcon'
 import { GroupIcon } from '@/features/profile/presentation/widgets/icons/GroupIcon'
-import { ListIcon } from '@/features/profile/presentation/widgets/icons/ListIcon'
 import { PersonAddIcon } from '@/features/profile/presentation/widgets/icons/PersonAddIcon'
 import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink'
 
 import { S } from '@/generated/l10n'
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>
 
 // The home screen's second tab: the patient's picture and name, plans, dependants, account.
 export function MainProfile() {
   useAppLocale()
   const bloc = useBloc(() => sl('ProfileBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<Navigation>()
+  const navigation = useRootNavigation()
   // Set while the account page is open: its pop, and only its, reloads the tab.
   const reloadOnReturn = useRef(false)
 

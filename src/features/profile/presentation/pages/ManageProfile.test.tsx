@@ -1,15 +1,13 @@
 import { screen, within } from '@testing-library/react-native'
 
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { CONTACT, contactJson, heldAnswer } from './__tests__/profileFixtures'
 import { ManageProfile } from './ManageProfile'
-
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
+import { CONTACT, contactJson } from './testing/profileFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 
@@ -32,7 +30,7 @@ describe('account details', () => {
     })
     await renderWithProviders(<ManageProfile />)
     await settleScreen()
-    expect(await screen.findByText('Patient Info')).toBeTruthy()
+    expect(await screen.findByText('Patient Info')).toBeOnTheScreen()
     expect(valueOf('Patient ID')).toBe('9001')
     expect(valueOf('English Name')).toBe('Sara Khalid')
     expect(valueOf('Arabic Name')).toBe('سارة خالد')
@@ -44,7 +42,7 @@ describe('account details', () => {
     expect(valueOf('Date of Birth')).toBe('04/05/1990')
     expect(valueOf('Email')).toBe('-')
     // No photo: the picture for a sex code other than "M".
-    expect(screen.getByTestId('family-wife')).toBeTruthy()
+    expect(screen.getByTestId('family-wife')).toBeOnTheScreen()
   })
 
   test('a spinner while loading; an empty area when the record cannot be read', async () => {
@@ -55,11 +53,11 @@ describe('account details', () => {
     })
     await renderWithProviders(<ManageProfile />)
     await settleScreen()
-    expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeTruthy()
+    expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeOnTheScreen()
     record.release()
     await settleScreen()
     expect(screen.queryByRole('progressbar')).toBeNull()
     expect(screen.queryByText('Patient ID')).toBeNull()
-    expect(screen.getByText('Patient Info')).toBeTruthy()
+    expect(screen.getByText('Patient Info')).toBeOnTheScreen()
   })
 })

@@ -3,10 +3,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { FilePicker } from '@/core/widgets/FilePicker'
@@ -43,7 +43,7 @@ export function ManageProfile() {
   return (
     <CommonScreen showAppBar>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.title}>{headerPageTitle(S().contactInfo)}</View>
+        {headerPageTitle(S().contactInfo)}
         <View style={styles.centre}>
           {isReadingRecord(state) ? (
             <ActivityIndicator
@@ -95,9 +95,6 @@ function DetailsCard({ info }: { info: ProfileInfoIntity }) {
 const styles = StyleSheet.create({
   scroll: {
     paddingBottom: spacing.xlarge,
-  },
-  title: {
-    alignItems: 'center',
   },
   centre: {
     alignItems: 'center',

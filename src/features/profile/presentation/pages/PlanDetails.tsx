@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { useTextDirection } from '@/core/locale/useTextDirection'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { wrapAnywhere } from '@/core/theme/textWrap'
 import { type JsonNumber } from '@/core/util/JsonReader'
@@ -96,7 +96,7 @@ export function PlanDetails({ route }: Props) {
   return (
     <CommonScreen showAppBar>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.centre}>{headerPageTitle(texts.planDetails)}</View>
+        {headerPageTitle(texts.planDetails)}
         <CommonCard>
           {groups.map(({ icon: Icon, lines }, index) => (
             <Fragment key={index}>
@@ -135,9 +135,6 @@ function Line({ label, value, halves = false }: LineProps) {
 const styles = StyleSheet.create({
   scroll: {
     paddingBottom: spacing.xlarge,
-  },
-  centre: {
-    alignItems: 'center',
   },
   group: {
     gap: spacing.small,

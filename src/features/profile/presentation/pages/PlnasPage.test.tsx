@@ -5,12 +5,9 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { PACKAGE } from './__tests__/profileFixtures'
 import { PlnasPage } from './PlnasPage'
 import { profileRoutes } from './profileRoutes'
-
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
+import { PACKAGE } from './testing/profileFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
@@ -48,11 +45,11 @@ describe('plans', () => {
     expect(fake!.sent.map((r) => r.url)).toEqual([`${PACKAGE}patient-plans-with-details?patient-id=9001`])
     const rows = screen.getAllByTestId('plan-row')
     expect(rows).toHaveLength(3)
-    expect(within(rows[0]).getByText('880101')).toBeTruthy()
-    expect(within(rows[0]).getByText('N')).toBeTruthy()
-    expect(within(rows[0]).getByText('Maternity care')).toBeTruthy()
-    expect(within(rows[1]).getByText('I')).toBeTruthy()
-    expect(within(rows[2]).getByText('Null')).toBeTruthy()
+    expect(within(rows[0]).getByText('880101')).toBeOnTheScreen()
+    expect(within(rows[0]).getByText('N')).toBeOnTheScreen()
+    expect(within(rows[0]).getByText('Maternity care')).toBeOnTheScreen()
+    expect(within(rows[1]).getByText('I')).toBeOnTheScreen()
+    expect(within(rows[2]).getByText('Null')).toBeOnTheScreen()
     // No description: the value under its label is empty.
     const description = within(rows[2]).getByText('Contract Description').parent!
     expect(
@@ -66,8 +63,8 @@ describe('plans', () => {
     serve({ status: 200, body: PLANS })
     await renderPage()
     await fireEvent.press(screen.getAllByTestId('plan-row')[0])
-    expect(await screen.findByText('Plan Details')).toBeTruthy()
-    expect(screen.getByText('Sara Khalid')).toBeTruthy()
+    expect(await screen.findByText('Plan Details')).toBeOnTheScreen()
+    expect(screen.getByText('Sara Khalid')).toBeOnTheScreen()
     expect(detail('ID')).toBe('301')
     expect(detail('Package Price')).toBe('1500.0')
     expect(detail('Contract Category')).toBe('Package')
@@ -98,7 +95,7 @@ describe('plans', () => {
   ])('%s: the failure kind in place of the list', async (_name, answer, text) => {
     serve(answer)
     await renderPage()
-    expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.getByText(text)).toBeOnTheScreen()
     expect(screen.queryAllByTestId('plan-row')).toHaveLength(0)
   })
 })
@@ -108,6 +105,6 @@ test('a long list builds only the rows near the screen', async () => {
   serve({ status: 200, body: many })
   await renderPage()
   const rows = screen.getAllByTestId('plan-row')
-  expect(within(rows[0]).getByText('900000')).toBeTruthy()
+  expect(within(rows[0]).getByText('900000')).toBeOnTheScreen()
   expect(rows.length).toBeLessThan(100)
 })

@@ -1,23 +1,20 @@
 import { useEffect } from 'react'
 import { StyleSheet, useWindowDimensions, View, FlatList } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { useTextDirection } from '@/core/locale/useTextDirection'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
 import { wrapAnywhere } from '@/core/theme/textWrap'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
 import { Text } from '@/core/widgets/Text'
 
@@ -35,7 +32,7 @@ export function PlnasPage() {
   useAppLocale()
   const bloc = useBloc(() => sl('ProfileBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useRootNavigation()
   const { height } = useWindowDimensions()
 
   useEffect(() => {
@@ -44,7 +41,7 @@ export function PlnasPage() {
 
   return (
     <CommonScreen showAppBar>
-      <View style={styles.title}>{headerPageTitle(S().plans)}</View>
+      {headerPageTitle(S().plans)}
       {state instanceof GetPlansState ? (
         // Virtualised: only the rows near the screen are built, however many plans come.
         <FlatList
@@ -99,9 +96,6 @@ function PlanRow({ plan, onPress }: { plan: PlanEntity; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    alignItems: 'center',
-  },
   list: {
     paddingBottom: spacing.xlarge,
   },

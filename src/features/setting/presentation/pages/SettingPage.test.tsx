@@ -11,9 +11,6 @@ import { settleScreen } from '@/core/testing/settle'
 
 import { SettingPage } from './SettingPage'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 async function renderSettings() {
   await renderWithProviders(<SettingPage />)
   await screen.findByText('Device Token')
@@ -42,7 +39,7 @@ describe('settings tab', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Language' }))
     await fireEvent.press(await screen.findByRole('radio', { name: 'العربية' }))
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
-    expect(await screen.findByText('رمز الجهاز')).toBeTruthy()
+    expect(await screen.findByText('رمز الجهاز')).toBeOnTheScreen()
     await settleScreen()
     expect(await Store.getSavedLang()).toBe('ar')
   })
@@ -53,7 +50,7 @@ describe('settings tab', () => {
     await fireEvent.press(await screen.findByRole('radio', { name: 'العربية' }))
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }))
     await settleScreen()
-    expect(screen.getByText('Device Token')).toBeTruthy()
+    expect(screen.getByText('Device Token')).toBeOnTheScreen()
     expect(await Store.getSavedLang()).toBeNull()
   })
 
@@ -65,6 +62,6 @@ describe('settings tab', () => {
     await settleScreen()
     expect(arabic.props.accessibilityState.checked).toBe(true)
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
-    expect(await screen.findByText('رمز الجهاز')).toBeTruthy()
+    expect(await screen.findByText('رمز الجهاز')).toBeOnTheScreen()
   })
 })

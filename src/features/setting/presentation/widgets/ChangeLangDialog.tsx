@@ -5,6 +5,7 @@ import { Store } from '@/core/store/Store'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { LanguageIcon } from '@/core/widgets/icons/LanguageIcon'
+import { RadioMark } from '@/core/widgets/RadioMark'
 import { Text } from '@/core/widgets/Text'
 
 import { S } from '@/generated/l10n'
@@ -58,9 +59,7 @@ export function ChangeLangDialog({ onLanguageSelected }: ChangeLangDialogProps) 
             accessibilityLabel={choice.label()}
             accessibilityState={{ checked }}
           >
-            <View style={[styles.radio, checked ? styles.radioOn : null]}>
-              {checked ? <View style={styles.dot} /> : null}
-            </View>
+            <RadioMark checked={checked} />
             <Text>{choice.label()}</Text>
           </Pressable>
         )
@@ -73,15 +72,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 6 },
   title: { marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: sizes.touchTarget, gap: 10 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.labelGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: colors.primary },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
 })

@@ -2,6 +2,7 @@ import { DataFailure, EmptyDataFailure, ServerFailure, type Failure } from '@/co
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
@@ -26,6 +27,7 @@ function repositoryAnswering(answer: Answer, networkInfo: NetworkInfo = online) 
 }
 
 freshAppPerTest({ user: () => userFixture({ token: 'tok-1', hospitalId: '12' }) })
+captureLogLines()
 
 describe('questionnaire history', () => {
   test('one GET with the standard headers; the records in the service order', async () => {

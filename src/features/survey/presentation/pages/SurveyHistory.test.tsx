@@ -13,9 +13,6 @@ import { logger } from '@/core/util/logger'
 import { SurveyHistory } from './SurveyHistory'
 import { surveyRoutes } from './surveyRoutes'
 
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
-
 const ACCESS_TOKEN = 'acc/ess+tok=1'
 const app = freshAppPerTest({ user: () => userFixture({ token: ACCESS_TOKEN }) })
 
@@ -73,17 +70,17 @@ describe('questionnaire history', () => {
   test('one row per questionnaire: title, category, status in its colour, and its date', async () => {
     serve({ status: 200, body: SURVEYS })
     await renderHistory()
-    expect(screen.getByText('Questionnaire History')).toBeTruthy()
+    expect(screen.getByText('Questionnaire History')).toBeOnTheScreen()
     expect(rows()).toHaveLength(3)
     expect(rows().map(colourOf)).toEqual(['#44a048', '#8c8c8c', '#00708b'])
-    expect(within(rows()[0]).getByText('Patient satisfaction')).toBeTruthy()
-    expect(within(rows()[0]).getByText('ANSWERED')).toBeTruthy()
+    expect(within(rows()[0]).getByText('Patient satisfaction')).toBeOnTheScreen()
+    expect(within(rows()[0]).getByText('ANSWERED')).toBeOnTheScreen()
     // The response date when there is one, else the request date, else "-".
-    expect(within(rows()[0]).getByText('2025-03-02T10:15:00')).toBeTruthy()
-    expect(within(rows()[1]).getByText('2025-01-01T08:00:00')).toBeTruthy()
-    expect(within(rows()[2]).getByText('-')).toBeTruthy()
+    expect(within(rows()[0]).getByText('2025-03-02T10:15:00')).toBeOnTheScreen()
+    expect(within(rows()[1]).getByText('2025-01-01T08:00:00')).toBeOnTheScreen()
+    expect(within(rows()[2]).getByText('-')).toBeOnTheScreen()
     // A number in a text field shows as its text.
-    expect(within(rows()[2]).getByText('5')).toBeTruthy()
+    expect(within(rows()[2]).getByText('5')).toBeOnTheScreen()
     expect(historyRequests()).toBe(1)
   })
 
@@ -102,7 +99,7 @@ describe('questionnaire history', () => {
   ])('%s: %p under the title', async (_name, answer, text) => {
     serve(answer)
     await renderHistory()
-    expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.getByText(text)).toBeOnTheScreen()
     expect(screen.queryAllByTestId('survey-row')).toHaveLength(0)
   })
 })
@@ -127,7 +124,7 @@ describe('answer page', () => {
     expect(topPage()).toBe('Root')
     // The history, the call that checks the token before the page opens, the history again.
     expect(historyRequests()).toBe(3)
-    expect(within(rows()[0]).getByText('ANSWERED')).toBeTruthy()
+    expect(within(rows()[0]).getByText('ANSWERED')).toBeOnTheScreen()
     expect(lines.join('\n')).not.toContain('acc')
   })
 
@@ -165,7 +162,7 @@ describe('answer page', () => {
     await renderHistory()
     await Store.removeUserData(ACCESS_TOKEN)
     await openRow(0)
-    expect(screen.getByText('ServerFailure')).toBeTruthy()
+    expect(screen.getByText('ServerFailure')).toBeOnTheScreen()
     expect(screen.queryByText('Loading')).toBeNull()
     expect(screen.queryByTestId('survey-web-view')).toBeNull()
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }))

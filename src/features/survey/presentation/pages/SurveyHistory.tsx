@@ -1,24 +1,22 @@
 import { useEffect, useRef } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
-
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { useTextDirection } from '@/core/locale/useTextDirection'
 import { pushOnce } from '@/core/navigation/pushOnce'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
 import { wrapAnywhere } from '@/core/theme/textWrap'
 import { fieldsToText } from '@/core/util/fieldTable'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { ListIcon } from '@/core/widgets/icons/ListIcon'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
 import { Text } from '@/core/widgets/Text'
 
@@ -30,7 +28,6 @@ import {
   SurveyHistoryLoadedState,
   type SurveyState,
 } from '@/features/survey/presentation/bloc/SurveyState'
-import { ListIcon } from '@/features/survey/presentation/widgets/icons/ListIcon'
 import { EXPIRED, surveyDate, surveyStatusColor } from '@/features/survey/presentation/widgets/surveyStatus'
 
 import { S } from '@/generated/l10n'
@@ -40,7 +37,7 @@ export function SurveyHistory() {
   useAppLocale()
   const bloc = useBloc(() => sl('SurveyBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useRootNavigation()
   // Set while an answer page is open: coming back from it, however, reloads the list.
   const answering = useRef(false)
 
@@ -70,7 +67,7 @@ export function SurveyHistory() {
         data={state instanceof SurveyHistoryLoadedState ? state.surveys : []}
         keyExtractor={(_survey, index) => String(index)}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={<View style={styles.title}>{headerPageTitle(S().surveyHistory)}</View>}
+        ListHeaderComponent={headerPageTitle(S().surveyHistory)}
         ListEmptyComponent={<StateContent state={state} />}
         renderItem={({ item }) => <SurveyRow survey={item} onPress={() => open(item)} />}
       />
@@ -124,7 +121,6 @@ function SurveyRow({ survey, onPress }: { survey: SurveyEntity; onPress: () => v
 
 const styles = StyleSheet.create({
   list: { paddingBottom: spacing.xlarge },
-  title: { alignItems: 'center' },
   centred: { textAlign: 'center', paddingVertical: spacing.xlarge },
   content: { flexDirection: 'row', gap: spacing.medium },
   main: { flex: 3, minWidth: 0 },

@@ -6,11 +6,11 @@ import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
 import { useCloseSheet } from '@/core/widgets/dialogs/SheetScope'
+import { ListIcon } from '@/core/widgets/icons/ListIcon'
 import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
 
 import { type NotificationMessage } from '@/features/notification/domain/entities/NotificationMessage'
-import { ListIcon } from '@/features/survey/presentation/widgets/icons/ListIcon'
 
 import { S } from '@/generated/l10n'
 

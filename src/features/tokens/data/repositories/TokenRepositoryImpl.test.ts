@@ -2,22 +2,24 @@ import { DataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 import { failureOf, valueOf } from '@/core/testing/eitherSides'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
 
-import { QUEUE, tokenJson } from '@/features/tokens/__tests__/tokenFixtures'
 import { TokenDataSourceImp } from '@/features/tokens/data/datasources/TokenDataSource'
 import { GetTokenUseCase } from '@/features/tokens/domain/usecases/GetTokenUseCase'
 import { Params } from '@/features/tokens/domain/usecases/Params'
 import { UpdateCounterUseCase } from '@/features/tokens/domain/usecases/UpdateCounterUseCase'
+import { QUEUE, tokenJson } from '@/features/tokens/testing/tokenFixtures'
 
 import { TokenRepositoryImpl } from './TokenRepositoryImpl'
 
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }
 
 freshAppPerTest({ user: () => userFixture() })
+captureLogLines()
 
 function service(answer: Answer | Error, connected = true) {
   const { fetch, sent } = fakeFetch({ [QUEUE]: () => answer })

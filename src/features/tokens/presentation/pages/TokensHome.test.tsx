@@ -8,12 +8,9 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { colors } from '@/core/theme/colors'
 
-import { channelJson, counterJson, QUEUE, tokenJson } from '@/features/tokens/__tests__/tokenFixtures'
+import { channelJson, counterJson, QUEUE, tokenJson } from '@/features/tokens/testing/tokenFixtures'
 
 import { TokensHome } from './TokensHome'
-
-// Whole pages per test: on a loaded machine one can pass jest's 5 s default.
-jest.setTimeout(15_000)
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001' }) })
 let fake: ReturnType<typeof app.installFetch> | undefined
@@ -59,20 +56,20 @@ describe('token cards', () => {
     ])
     await renderPage()
     expect(loads().map((r) => r.url)).toEqual([`${QUEUE}queue-token?patientId=9001&status=ACTIVE`])
-    expect(screen.getByText('Tokens')).toBeTruthy()
+    expect(screen.getByText('Tokens')).toBeOnTheScreen()
     const [first, second] = cards()
     expect(within(first).getByTestId('token-created').props.children).toBe('2023-05-04  2:07 PM')
     expect(within(second).getByTestId('token-created').props.children).toBe('2023-05-04  9:30 AM')
     expect(screen.getAllByTestId('token-qr').map((qr) => qr.props.accessibilityLabel)).toEqual(['A-017', 'b-204'])
-    expect(within(first).getByText('A-017')).toBeTruthy()
-    expect(within(first).getByText('ACTIVE')).toBeTruthy()
-    expect(within(first).getByText('DR HOUSE')).toBeTruthy()
-    expect(within(first).getByText('CENTRAL HOSPITAL')).toBeTruthy()
-    expect(within(first).getByText('Pharmacy')).toBeTruthy()
+    expect(within(first).getByText('A-017')).toBeOnTheScreen()
+    expect(within(first).getByText('ACTIVE')).toBeOnTheScreen()
+    expect(within(first).getByText('DR HOUSE')).toBeOnTheScreen()
+    expect(within(first).getByText('CENTRAL HOSPITAL')).toBeOnTheScreen()
+    expect(within(first).getByText('Pharmacy')).toBeOnTheScreen()
     // No doctor at all shows "-"; an empty provider stays empty.
-    expect(within(second).getByText('B-204')).toBeTruthy()
-    expect(within(second).getByText('-')).toBeTruthy()
-    expect(within(second).getByText('No Channels')).toBeTruthy()
+    expect(within(second).getByText('B-204')).toBeOnTheScreen()
+    expect(within(second).getByText('-')).toBeOnTheScreen()
+    expect(within(second).getByText('No Channels')).toBeOnTheScreen()
   })
 
   test('a token without a number or a readable date shows "-" for them and no QR code', async () => {
@@ -105,19 +102,19 @@ describe('token cards', () => {
     await renderPage()
     expect(cards()).toHaveLength(2)
     expect(screen.queryByText('Broken')).toBeNull()
-    expect(screen.getByText('Pharmacy')).toBeTruthy()
+    expect(screen.getByText('Pharmacy')).toBeOnTheScreen()
     expect(screen.queryByText('Laboratory')).toBeNull()
-    expect(screen.getByText('C-3')).toBeTruthy()
+    expect(screen.getByText('C-3')).toBeOnTheScreen()
   })
 
   test('a patient without active tokens sees "No Data"; a refusal "Server Failure"', async () => {
     serve([{ status: 200, body: [] }])
     await renderPage()
-    expect(screen.getByText('No Data')).toBeTruthy()
+    expect(screen.getByText('No Data')).toBeOnTheScreen()
     await screen.unmount()
     serve([{ status: 503, body: 'down' }])
     await renderPage()
-    expect(screen.getByText('Server Failure')).toBeTruthy()
+    expect(screen.getByText('Server Failure')).toBeOnTheScreen()
   })
 })
 
@@ -136,10 +133,10 @@ describe('channels', () => {
     serve([{ status: 200, body: [tokenJson('A-1', { qtokenChannel: channels })] }])
     await renderPage()
     const row = (name: string) => within(channelRow(name))
-    expect(row('Laboratory').getByTestId('channel-done')).toBeTruthy()
-    expect(row('Radiology').getByTestId('channel-in-progress')).toBeTruthy()
-    expect(row('Vital Signs').getByTestId('channel-waiting')).toBeTruthy()
-    expect(row('Pharmacy').getByTestId('channel-waiting')).toBeTruthy()
+    expect(row('Laboratory').getByTestId('channel-done')).toBeOnTheScreen()
+    expect(row('Radiology').getByTestId('channel-in-progress')).toBeOnTheScreen()
+    expect(row('Vital Signs').getByTestId('channel-waiting')).toBeOnTheScreen()
+    expect(row('Pharmacy').getByTestId('channel-waiting')).toBeOnTheScreen()
     // Only the first counter shows.
     expect(row('Blood Bank').getByTestId('counter-name').props.children).toBe('Counter 5')
     expect(row('Blood Bank').getByTestId('counter-name')).toHaveStyle({ color: colors.danger })
@@ -170,19 +167,19 @@ describe('counter request', () => {
     )
     await renderPage()
     await fireEvent.press(screen.getByRole('button', { name: 'Request Counter Pharmacy' }))
-    expect(await screen.findByText('Would you like to open counter for Pharmacy')).toBeTruthy()
+    expect(await screen.findByText('Would you like to open counter for Pharmacy')).toBeOnTheScreen()
     const yes = screen.getByRole('button', { name: 'Yes' })
     await fireEvent.press(yes)
     await fireEvent.press(yes)
     await settleScreen()
     expect(counterRequests().map((r) => [r.method, r.url])).toEqual([['GET', `${QUEUE}check-queue?tokenChannelId=42`]])
     expect(screen.queryByText('Would you like to open counter for Pharmacy')).toBeNull()
-    expect(screen.getByRole('progressbar')).toBeTruthy()
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen()
     await act(async () => release({ status: 200, body: '' }))
     await settleScreen()
     expect(loads()).toHaveLength(2)
     expect(screen.queryByRole('button', { name: 'Request Counter Pharmacy' })).toBeNull()
-    expect(screen.getByTestId('channel-in-progress')).toBeTruthy()
+    expect(screen.getByTestId('channel-in-progress')).toBeOnTheScreen()
   })
 
   test('"No" sends nothing', async () => {
@@ -204,7 +201,7 @@ describe('counter request', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Request Counter Pharmacy' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
     await settleScreen()
-    expect(await screen.findByText('Error in updating counter !')).toBeTruthy()
+    expect(await screen.findByText('Error in updating counter !')).toBeOnTheScreen()
     expect(screen.queryByText('No counter is free')).toBeNull()
     expect(loads()).toHaveLength(2)
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
@@ -223,7 +220,7 @@ test("the page's state is reachable only while it is open; callback reloads the 
   await act(async () => myTokenHometState.currentState!.callback())
   await settleScreen()
   expect(loads()).toHaveLength(2)
-  expect(screen.getByText('A-1')).toBeTruthy()
+  expect(screen.getByText('A-1')).toBeOnTheScreen()
   await screen.unmount()
   expect(myTokenHometState.currentState).toBeNull()
 })

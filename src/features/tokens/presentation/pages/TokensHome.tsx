@@ -1,23 +1,23 @@
 import { useEffect } from 'react'
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
-
-import { useNavigation } from '@react-navigation/native'
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
-import { CommonScreen } from '@/core/theme/lazyFrame'
 import { spacing } from '@/core/theme/spacing'
 import { logger } from '@/core/util/logger'
+import { closeTopDialog } from '@/core/widgets/dialogs/closeTopDialog'
 import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
-import { MainLoading } from '@/core/widgets/MainLoading'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
 import { type QtokenChannel } from '@/features/tokens/data/models/QtokenChannel'
@@ -34,18 +34,13 @@ import { TokenCard } from '@/features/tokens/presentation/widgets/TokenCard'
 
 import { S } from '@/generated/l10n'
 
-// The dialog is the page in front of the stack.
-function closeDialog() {
-  if (navigatorKey.canGoBack()) navigatorKey.goBack()
-}
-
 // The patient's active queue tokens with their QR codes and channels; a waiting channel can ask
 // for a counter. While the page is open, push messages reload it through `myTokenHometState`.
 export function TokensHome() {
   useAppLocale()
   const bloc = useBloc(() => sl('TokenBloc'))
   const state = useBlocState(bloc)
-  const navigation = useNavigation()
+  const navigation = useRootNavigation()
   const { height } = useWindowDimensions()
   const gate = useOneRequestAtATime()
   const feedback = useRequestFeedback(navigation, gate)
@@ -82,14 +77,14 @@ export function TokensHome() {
     void showConfirmDialog(navigatorKey, `${S().openCounterDialog}${channel.channelName ?? ''}`, () => {
       // One request at a time: a second yes, or a yes while another request runs, sends nothing.
       if (gate.tryStart()) bloc.add(new UpdateCounterEvent(id))
-      closeDialog()
+      closeTopDialog()
     })
   }
 
   return (
     <CommonScreen showAppBar>
       <BlocListener bloc={bloc} listener={onState} />
-      <View style={styles.title}>{headerPageTitle(S().Tokens)}</View>
+      {headerPageTitle(S().Tokens)}
       {state instanceof LoadedTokens ? (
         <FlatList
           style={{ height: height * 0.75 }}
@@ -108,9 +103,6 @@ export function TokensHome() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    alignItems: 'center',
-  },
   list: {
     paddingBottom: spacing.xlarge,
   },

@@ -23,11 +23,13 @@ import {
 } from '@/features/notification/domain/entities/NotificationMessage'
 import { UpdateCounterEvent } from '@/features/tokens/presentation/bloc/TokenEvent'
 import { ErrorUpdateCounterState, UpdateCounterState } from '@/features/tokens/presentation/bloc/TokenState'
+import { HandHeartIcon } from '@/features/tokens/presentation/widgets/icons/HandHeartIcon'
+import { MessageIcon } from '@/features/tokens/presentation/widgets/icons/MessageIcon'
 import { TokenQrCode } from '@/features/tokens/presentation/widgets/TokenQrCode'
 
 import { S } from '@/generated/l10n'
 
-import { getIcon, HandHeartIcon, MessageIcon } from './channelIcons'
+import { getIcon } from './channelIcon'
 
 // The counter request outlives the sheet, which closes as it is sent: a machine of its own,
 // closed once it has answered, so that the request goes out and its failure is shown, once the

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native'
 
-import { logger } from '@/core/util/logger'
+import { captureLogLines } from '@/core/testing/captureLogLines'
 
 import { TokenQrCode } from './TokenQrCode'
 
@@ -12,8 +12,9 @@ jest.mock('./TokenQrCodeDrawing', () => {
   return { TokenQrCodeDrawing: ({ value }: { value: string }) => <Text testID="qr-drawing">{value}</Text> }
 })
 
+captureLogLines()
+
 beforeEach(() => {
-  jest.spyOn(logger, 'info').mockImplementation(() => {})
   jest.spyOn(console, 'error').mockImplementation(() => {})
 })
 afterEach(() => jest.restoreAllMocks())

@@ -1,18 +1,19 @@
 import { type ComponentType } from 'react'
 import { Pressable } from 'react-native'
 
-import { useNavigation } from '@react-navigation/native'
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { left, right, type Either } from '@/core/error/Either'
 import { ServerFailure, type Failure } from '@/core/error/failures'
 import { RootStack } from '@/core/navigation/RootStack'
-import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { Text } from '@/core/widgets/Text'
 
+import { PostQuickRegisterEntity } from '@/features/authentication/domain/entities/PostQuickRegisterEntity'
+import { PostVerifyEntity } from '@/features/authentication/domain/entities/PostVerifyEntity'
+import { Step2Response } from '@/features/authentication/domain/entities/Step2Response'
 import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
 import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
 
@@ -33,6 +34,25 @@ type Answer = Either<Failure, unknown> | Promise<Either<Failure, unknown>>
 
 export const refused = (): Either<Failure, never> => left(new ServerFailure('refused by the service'))
 export const accepted = <T,>(value: T) => right(value)
+
+// The contact a registration without a medical file creates, as the service answers it.
+export const quickContact = (
+  fields: Partial<Record<'email' | 'mobile' | 'grpId' | 'baseContactId', string | null>> = {},
+) =>
+  new PostQuickRegisterEntity({
+    domain: 'EH02',
+    email: 'new.patient@example.test',
+    mobile: '0555000111',
+    name: 'New Patient',
+    contactId: '60001',
+    grpId: '2',
+    baseContactId: '50001',
+    ...fields,
+  })
+
+// The one-time code's step, passed.
+export const verified = () =>
+  new Step2Response(new PostVerifyEntity({ message: 'Verification completed', status: 'COMPLETE' }))
 
 // An answer that arrives only when the test says so.
 export function deferred() {
@@ -90,7 +110,7 @@ const OPEN_PAGE = 'Open the page'
 export const UNDER_THE_PAGE = 'Under the page'
 
 function PageBelow({ page }: { page: PageName }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const navigation = useRootNavigation()
   return (
     <>
       <Text>{UNDER_THE_PAGE}</Text>

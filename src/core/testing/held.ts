@@ -1,0 +1,16 @@
+// A promise the test settles when it chooses.
+export function deferred<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (error: unknown) => void
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res
+    reject = rej
+  })
+  return { promise, resolve, reject }
+}
+
+// A fake service's answer that waits until the test lets it go.
+export function heldAnswer<A>(answer: A) {
+  const held = deferred<A>()
+  return { handler: () => held.promise, release: () => held.resolve(answer) }
+}
