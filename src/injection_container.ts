@@ -1,10 +1,10 @@
-import { showLoginAlone } from '@/core/navigation/showLoginAlone'
 import { NetworkInfoImpl, type NetworkInfo } from '@/core/network/NetworkInfo'
 import { onSessionEnded } from '@/core/network/sessionEnd'
 import { WebClient } from '@/core/network/WebClient'
 import { PlatformConnectivityChecker, type ConnectivityChecker } from '@/core/platform/connectivity/ConnectivityChecker'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage, type SecureStorage } from '@/core/platform/secure-storage/SecureStorage'
+import { showLoginAlone } from '@/core/session/showLoginAlone'
 import { sl } from '@/core/sl'
 
 import {

@@ -17,7 +17,7 @@ import { resetStorage } from '@/core/testing/resetStorage'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import {

@@ -12,7 +12,7 @@ import { Store } from '@/core/store/Store'
 import { errorKind, logger } from '@/core/util/logger'
 import { loadFailedTexts } from '@/core/widgets/LoadFailed'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import {
   readChannelEntry,

@@ -11,7 +11,7 @@ import { loadDialogViews } from '@/core/widgets/dialogs/drawnDialog'
 import { WhiteLogo } from '@/core/widgets/images/WhiteLogo'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
-import { loadToastLayer } from '@/core/widgets/toast'
+import { loadToastLayer } from '@/core/widgets/toast/toast'
 
 import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
 import { Login } from '@/features/authentication/presentation/pages/authenticationRoutes'

@@ -1,6 +1,6 @@
-import { showLoginAlone } from '@/core/navigation/showLoginAlone'
 import { currentDeviceToken } from '@/core/platform/push/deviceToken'
 import { platformName } from '@/core/platform/push/PushMessaging'
+import { showLoginAlone } from '@/core/session/showLoginAlone'
 import { sl } from '@/core/sl'
 
 import { SignoutEvent } from '@/features/authentication/presentation/bloc/AuthenticationEvent'

@@ -24,7 +24,7 @@ import { hideLoading } from '@/core/widgets/loading/hideLoading'
 import { showLoading } from '@/core/widgets/loading/showLoading'
 import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { hideLoading } from './hideLoading'
 import { loadingSnackBarQueue } from './loadingSnackBarQueue'

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 
-import { loadedToastLayer, onToastLayerLoaded, toastLayerMounted } from '@/core/widgets/toast'
+import { loadedToastLayer, onToastLayerLoaded, toastLayerMounted } from '@/core/widgets/toast/toast'
 
 // Where toasts show: renders the toast layer once its code has loaded (at the first toast).
 export function ToastHost() {

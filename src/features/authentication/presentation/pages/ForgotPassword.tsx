@@ -19,7 +19,7 @@ import { MainInputField } from '@/core/widgets/inputs/MainInputField'
 import { PasswordInputField } from '@/core/widgets/inputs/PasswordInputField'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { MainButton } from '@/core/widgets/MainButton'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { completeResetBody, resetPasswordBody } from '@/features/authentication/domain/usecases/requestBodies'
 import {

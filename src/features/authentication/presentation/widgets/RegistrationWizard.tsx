@@ -24,7 +24,7 @@ import { PasswordInputField } from '@/core/widgets/inputs/PasswordInputField'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import {
   completeRegistrationBody,

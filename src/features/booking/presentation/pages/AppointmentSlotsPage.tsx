@@ -24,7 +24,7 @@ import { infoRowWidget } from '@/core/widgets/infoRowWidget'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { DoctorEntity, doctorFieldTable } from '@/features/booking/domain/entities/DoctorEntity'
 import { type SlotDTOEntity } from '@/features/booking/domain/entities/SlotDTOEntity'

@@ -24,7 +24,7 @@ import { infoRowWidget } from '@/core/widgets/infoRowWidget'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { RowColoredListItem } from '@/core/widgets/RowColoredListItem'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { type BookEntity } from '@/features/booking/domain/entities/BookEntity'
 import { type BookingBloc } from '@/features/booking/presentation/bloc/BookingBloc'

@@ -17,7 +17,7 @@ import { useTextEditingController } from '@/core/widgets/inputs/TextEditingContr
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { GetSearchDataPageEvent } from '@/features/booking/presentation/bloc/BookingEvent'
 import {

@@ -8,7 +8,7 @@ import { settle } from '@/core/testing/settle'
 import { throwingRepository, throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 import { decodeJsonObject } from '@/core/util/JsonReader'
-import * as toastModule from '@/core/widgets/toast'
+import * as toastModule from '@/core/widgets/toast/toast'
 
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { CodeLovModel } from '@/features/medical_record/data/models/CodeLovModel'

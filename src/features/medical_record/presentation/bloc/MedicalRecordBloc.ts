@@ -4,7 +4,7 @@ import { left, type Either } from '@/core/error/Either'
 import { type Failure } from '@/core/error/failures'
 import { reportFiles } from '@/core/platform/files/ReportFiles'
 import { errorKind, logger } from '@/core/util/logger'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'

@@ -17,7 +17,7 @@ import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainInputField } from '@/core/widgets/inputs/MainInputField'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { AllergyType } from '@/features/medical_record/domain/entities/AllergyType'
 import { type CodeLovEntity } from '@/features/medical_record/domain/entities/CodeLovEntity'

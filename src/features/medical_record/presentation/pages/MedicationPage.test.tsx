@@ -5,7 +5,7 @@ import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 import { ToastHost } from '@/core/widgets/toast/ToastHost'
 
 import { MedicationPage } from './MedicationPage'

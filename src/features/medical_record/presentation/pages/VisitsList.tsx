@@ -15,7 +15,7 @@ import { isJsonObject } from '@/core/util/JsonReader'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { type GenericHospitalEntity } from '@/features/medical_record/domain/entities/GenericHospitalEntity'
 import { VitalSignEntity } from '@/features/medical_record/domain/entities/VitalSignEntity'

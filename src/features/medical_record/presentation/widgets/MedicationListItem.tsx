@@ -19,7 +19,7 @@ import { Form, useFormKey, type FormState } from '@/core/widgets/inputs/Form'
 import { MainInputField } from '@/core/widgets/inputs/MainInputField'
 import { useTextEditingController, type TextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { type MedicationDoseEntity } from '@/features/medical_record/domain/entities/MedicationDoseEntity'
 import { MedicationScheduleEntity } from '@/features/medical_record/domain/entities/MedicationScheduleEntity'

@@ -15,7 +15,7 @@ import { CheckMarkIcon } from '@/core/widgets/icons/CheckMarkIcon'
 import { HistoryIcon } from '@/core/widgets/icons/HistoryIcon'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { type MedicationScheduleEntity } from '@/features/medical_record/domain/entities/MedicationScheduleEntity'
 import { dayText, timeText } from '@/features/medical_record/presentation/widgets/recordDates'

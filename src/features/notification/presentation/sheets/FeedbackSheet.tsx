@@ -15,7 +15,7 @@ import { MainInputField } from '@/core/widgets/inputs/MainInputField'
 import { TextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { type NotificationMessage } from '@/features/notification/domain/entities/NotificationMessage'
 import { SendPatientFeedbackNotiEvent } from '@/features/notification/presentation/bloc/NotificationEvent'

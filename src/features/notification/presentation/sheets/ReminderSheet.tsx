@@ -14,7 +14,7 @@ import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
 import { DoneIcon } from '@/core/widgets/icons/DoneIcon'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import {
   readReminderEntry,

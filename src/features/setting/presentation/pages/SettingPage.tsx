@@ -19,7 +19,7 @@ import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { KeyIcon } from '@/core/widgets/icons/KeyIcon'
 import { LanguageIcon } from '@/core/widgets/icons/LanguageIcon'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import { ChangeLangEvent, GetLangEvent } from '@/features/setting/presentation/bloc/SettingEvent'
 import { GetLangState } from '@/features/setting/presentation/bloc/SettingState'

@@ -14,7 +14,7 @@ import { useCloseSheet } from '@/core/widgets/dialogs/SheetScope'
 import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 import { Text } from '@/core/widgets/Text'
-import { toast } from '@/core/widgets/toast'
+import { toast } from '@/core/widgets/toast/toast'
 
 import {
   readChannelEntry,

@@ -1,10 +1,9 @@
 import { CommonActions } from '@react-navigation/native'
 
+import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { clearSessionLeftovers } from '@/core/session/leftovers'
 import { endLoginSession } from '@/core/store/loginSession'
 import { Store } from '@/core/store/Store'
-
-import { navigatorKey } from './navigatorKey'
 
 // The end of a session, whatever ended it: signed-in flag off, its reports and handed-over
 // records gone, the login page the only page.

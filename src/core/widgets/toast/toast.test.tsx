@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native'
 import { beginLoginSession, endLoginSession } from '@/core/store/loginSession'
 
 import { toast } from './toast'
-import { ToastHost } from './toast/ToastHost'
+import { ToastHost } from './ToastHost'
 
 let log: jest.SpyInstance
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { AccessibilityInfo, Platform } from 'react-native'
 
 import { currentLoginSession, sessionIsOver, type LoginSession } from '@/core/store/loginSession'
 
-type Layer = typeof import('./toast/toastLayer')
+type Layer = typeof import('./toastLayer')
 
 // The toast's code is not part of the start: it loads with the first toast, and the messages
 // raised meanwhile wait for a layer to mount (`ToastHost`).
@@ -31,7 +31,7 @@ export function toast(message: string): void {
 // The toast's code, fetched once (again after a failed fetch); the web fetches it ahead while
 // the splash shows.
 export function loadToastLayer(): Promise<Layer> {
-  loading ??= import('./toast/toastLayer').then(
+  loading ??= import('./toastLayer').then(
     (loaded) => {
       layer = loaded
       for (const listener of listeners) listener()
