@@ -57,6 +57,22 @@ describe('my appointments', () => {
     expect(within(rows[3]).getAllByText('-')).toHaveLength(2)
   })
 
+  test.each([
+    ['2024-03-05T09:30:00.000+03:00', '2024-03-05', '9:30 AM', '09:30'],
+    ['2024-03-05T09:30:00Z', '2024-03-05', '9:30 AM', '09:30'],
+    ['2023-02-30T09:30:00', '-', '-', '-'],
+  ])('%s reads the same in the row and the details', async (start, date, time, clock) => {
+    serve({ status: 200, body: [bookingJson(1, { start })] })
+    await renderPage()
+    const row = screen.getByTestId('appointment-row')
+    expect(within(row).getAllByText(date).length).toBeGreaterThan(0)
+    expect(within(row).getAllByText(time).length).toBeGreaterThan(0)
+    await fireEvent.press(row)
+    expect(await screen.findByText('Visit 1')).toBeOnTheScreen()
+    expect(screen.getAllByText(clock).length).toBeGreaterThan(0)
+    expect(screen.getAllByText(date).length).toBeGreaterThan(0)
+  })
+
   test('the details show the date and time as received; cancelling asks nothing, reloads once, toasts once', async () => {
     const fake = serve([
       { status: 200, body: [bookingJson(1), bookingJson(2, { cancellable: false })] },

@@ -11,7 +11,9 @@ describe('booking dates', () => {
     ['2024-03-05T14:05:00', '2024-03-05', '2:05 PM', '14:05'],
     ['2024-03-05T09:30', '2024-03-05', '9:30 AM', '09:30'],
     ['2024-03-05T09:30:00Z', '2024-03-05', '9:30 AM', '09:30'],
-    ['2024-03-05T09:30:00.000+03:00', '2024-03-05', '6:30 AM', '09:30'],
+    // The row and the details show the clock the start was written with.
+    ['2024-03-05T09:30:00.000+03:00', '2024-03-05', '9:30 AM', '09:30'],
+    ['2024-03-05T23:30:00-10:00', '2024-03-05', '11:30 PM', '23:30'],
   ])('%s: date %s, time %s, clock %s', (start, date, time, clock) => {
     expect(dateText(start)).toBe(date)
     expect(datePart(start)).toBe(date)
@@ -19,7 +21,7 @@ describe('booking dates', () => {
     expect(clockPart(start)).toBe(clock)
   })
 
-  test.each([null, '', '2024-03-05', 'tomorrow', '2024-13-45T99:99', '2024-03-05 09:30', 'T09:30'])(
+  test.each([null, '', 'tomorrow', '2024-13-45T99:99', '2023-02-30T09:30', '2024-03-05 09:30', 'T09:30'])(
     '%p shows "-" everywhere and throws nothing',
     (start) => {
       expect(dateText(start)).toBe('-')
@@ -29,6 +31,12 @@ describe('booking dates', () => {
       expect(isOnDay(start, new Date())).toBe(false)
     },
   )
+
+  test.each(['2024-03-05', '2024-03-05T25:61'])('%s shows its day and no time, on no day', (start) => {
+    expect([dateText(start), datePart(start)]).toEqual(['2024-03-05', '2024-03-05'])
+    expect([timeText(start), clockPart(start)]).toEqual(['-', '-'])
+    expect(isOnDay(start, new Date(2024, 2, 5))).toBe(false)
+  })
 
   test('the time splits at a plain blank, whichever space the engine wrote', () => {
     expect(timeText('2024-03-06T14:30:00')).not.toMatch(/[\u202f\u00a0]/)

@@ -83,6 +83,19 @@ describe('laboratory results', () => {
     expect(fake.sent).toHaveLength(1)
   })
 
+  test('a date that rolls over is no date: "-" in the row and the details, never the next month', async () => {
+    serve({
+      status: 200,
+      body: [{ id: 902, createdDate: '2023-02-30T08:15:00', narrative: 'Ferritin', seriveType: 'LAB' }],
+    })
+    await renderPage(<LabResultsPage />)
+    expect(texts(screen.getByTestId('service-row'))).toEqual(['-', 'Doctor Name', 'Service Name', 'Ferritin', '-'])
+    await fireEvent.press(screen.getByTestId('service-row'))
+    expect(await screen.findByText('Laboratory Result Details')).toBeOnTheScreen()
+    expect(detailRows()).toContainEqual(['Date', '-'])
+    expect(screen.queryByText('2023-03-02')).toBeNull()
+  })
+
   test.each([
     ['no services', { status: 200, body: [] }, 'No Data'],
     ['a refusal', { status: 404, body: '<html>Not found</html>' }, 'ServerFailure'],

@@ -1,24 +1,13 @@
-import { formatDate } from '@/core/util/formatDate'
+import { serviceDayText, serviceTimeText } from '@/core/util/serviceDateTime'
 
-// The date part of a service date ("2024-03-05T09:30:00"), written "yyyy-MM-dd" in the current
-// locale; "-" when there is none or it is no date.
-export function dayText(value: string | null | undefined): string {
-  if (!value) return '-'
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value.split('T')[0])
-  if (!match) return '-'
-  return formatDate(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])), 'yyyy-MM-dd')
-}
+// The record pages' names for the service's dates, all read by the one core reader.
 
-// The time of day of a date and time text, as hours, minutes and the day-period marker.
-export function timeText(value: string | null | undefined): string {
-  if (!value) return '-'
-  const match = /T(\d{2}):(\d{2})/.exec(value)
-  if (!match) return '-'
-  return formatDate(new Date(2000, 0, 1, Number(match[1]), Number(match[2])), 'h:mm a')
-}
+// The date part of a service date ("2024-03-05T09:30:00"), written "yyyy-MM-dd"; "-" when there
+// is none or it is no real date.
+export const dayText = serviceDayText
 
-// The date part of a date and time text as the service wrote it; "-" when there is none.
-export function datePart(value: string | null | undefined): string {
-  if (!value) return '-'
-  return value.split('T')[0] || '-'
-}
+// The 12-hour time of a date and time text in the current language ("9:30 AM"), by its own clock.
+export const timeText = (value: string | null | undefined): string => serviceTimeText(value)
+
+// The date part as the service wrote it; "-" when there is none or it is no real date.
+export const datePart = serviceDayText

@@ -22,6 +22,8 @@ test.each([
   '2023-05-04T14',
   '2023-13-04T14:07',
   '2023-05-04T24:00',
+  '2023-02-30T14:07',
+  '2023-05-04T25:61',
   'soon',
 ])('%j is no date and time', (text) => {
   expect(tokenDateTime(text, 'en')).toBeNull()
