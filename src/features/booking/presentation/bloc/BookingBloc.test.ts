@@ -86,7 +86,7 @@ describe('the three-day window', () => {
     expect(formatDate(date)).toBe(text)
   })
 
-  test('a day is exactly 24 hours either way', () => {
+  test('a day without a summer-time change is 24 hours either way', () => {
     const day = new Date(2024, 2, 5, 10, 15)
     expect(addOneDay(day).getTime() - day.getTime()).toBe(86_400_000)
     expect(subtractOneDay(day).getTime() - day.getTime()).toBe(-86_400_000)

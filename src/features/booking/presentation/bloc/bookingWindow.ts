@@ -1,17 +1,23 @@
-// The three-day window of the slots page: days exactly 24 hours apart, carrying the time of day
-// at which the page was opened.
-export const DAY_MS = 86_400_000
+// The three-day window of the slots page: three calendar days in a row, carrying the time of day
+// at which the page was opened. A step is one calendar day, not 24 hours: across a summer-time
+// change 24 hours from 23:30 land past midnight and a day would never be shown.
 
 export type SlotWindow = readonly [Date, Date, Date]
 
 export type WindowShift = 'add' | 'subtract'
 
+function stepDays(date: Date, days: number): Date {
+  const next = new Date(date.getTime())
+  next.setDate(next.getDate() + days)
+  return next
+}
+
 export function addOneDay(date: Date): Date {
-  return new Date(date.getTime() + DAY_MS)
+  return stepDays(date, 1)
 }
 
 export function subtractOneDay(date: Date): Date {
-  return new Date(date.getTime() - DAY_MS)
+  return stepDays(date, -1)
 }
 
 export function windowFrom(first: Date): SlotWindow {
