@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
@@ -93,7 +94,7 @@ export function BookAppointmentsListPage() {
     body = (
       <View>
         {header}
-        <Text style={styles.message}>{state.message === 'EmptyDataFailure' ? S().noData : state.message}</Text>
+        <Text style={styles.message}>{listFailureText(state.message)}</Text>
       </View>
     )
   } else if (shown) {

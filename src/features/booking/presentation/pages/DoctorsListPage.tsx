@@ -5,6 +5,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
@@ -78,7 +79,8 @@ export function DoctorsListPage() {
         )}
       />
     )
-  } else if (state instanceof ErrorBookingState) part = <Text style={styles.message}>{state.message}</Text>
+  } else if (state instanceof ErrorBookingState)
+    part = <Text style={styles.message}>{listFailureText(state.message)}</Text>
   else if (state instanceof LoadingBookingState) part = <MainLoading />
 
   return (

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
@@ -29,7 +30,6 @@ import {
 import { getStatusColor } from '@/features/medical_record/presentation/widgets/getStatusColor'
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { AllergyIcon } from '@/features/medical_record/presentation/widgets/icons/AllergyIcon'
-import { listFailureText } from '@/features/medical_record/presentation/widgets/listFailureText'
 import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
 
 import { S } from '@/generated/l10n'

@@ -202,8 +202,12 @@ describe("a note's answer", () => {
   })
 })
 
-test('a failed list shows its failure in the middle of the page', async () => {
-  app.installFetch({ [DOSES]: () => ({ status: 200, body: [] }) })
+test.each([
+  ['no doses', { status: 200, body: [] }, 'No Data'],
+  ['a refusal', { status: 500, body: {} }, 'ServerFailure'],
+])('%s: its text in the middle of the page', async (_name, answer, text) => {
+  app.installFetch({ [DOSES]: () => answer })
   await renderPage()
-  expect(screen.getByText('EmptyDataFailure')).toBeOnTheScreen()
+  expect(screen.getByText(text)).toBeOnTheScreen()
+  expect(screen.queryByText('EmptyDataFailure')).toBeNull()
 })

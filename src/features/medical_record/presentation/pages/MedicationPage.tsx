@@ -3,6 +3,7 @@ import { FlatList } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { sl } from '@/core/sl'
@@ -42,7 +43,7 @@ export function MedicationPage() {
       ) : state instanceof LoadingMedicalReport ? (
         <MainLoading />
       ) : state instanceof ErrorLoadingMedicalRecord ? (
-        <RecordPageMessage text={state.message} />
+        <RecordPageMessage text={listFailureText(state.message)} />
       ) : null}
     </CommonScreen>
   )

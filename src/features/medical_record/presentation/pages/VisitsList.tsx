@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { getStatusString } from '@/core/const/getStatusString'
+import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
@@ -77,7 +78,7 @@ export function VisitsList() {
           renderItem={({ item }) => <VisitRow visit={item} onPress={() => open(item)} />}
         />
       ) : state instanceof ErrorLoadingMedicalRecord ? (
-        <RecordPageMessage text={state.message} />
+        <RecordPageMessage text={listFailureText(state.message)} />
       ) : null}
     </CommonScreen>
   )

@@ -59,12 +59,16 @@ test('switching tabs loads the historical list once and the upcoming list again'
   expect(gets(fake)).toEqual([UPCOMING, HISTORICAL, UPCOMING])
 })
 
-test('an empty list is an empty tab, with no error and no spinner', async () => {
-  serve(items())
+test('an empty list says No Data in either tab, with no error and no spinner', async () => {
+  serve(items(), items())
   await renderPage()
   expect(screen.queryAllByTestId('notification-row')).toHaveLength(0)
+  expect(screen.getByText('No Data')).toBeOnTheScreen()
   expect(screen.queryByText(/Failure/)).toBeNull()
   expect(screen.queryByRole('progressbar')).toBeNull()
+  await fireEvent.press(screen.getByRole('tab', { name: 'Historical' }))
+  await settleScreen()
+  expect(screen.getByText('No Data')).toBeOnTheScreen()
 })
 
 test.each<[string, Answer, string]>([

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { sl } from '@/core/sl'
@@ -101,7 +102,7 @@ function NotificationsTab({ type }: { type: string }) {
   if (state instanceof ErrorNotification) {
     return (
       <Text numberOfLines={1} style={styles.error}>
-        {state.message}
+        {listFailureText(state.message)}
       </Text>
     )
   }
@@ -111,6 +112,7 @@ function NotificationsTab({ type }: { type: string }) {
         data={state.notifications}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => notificationRowItem(item)}
+        ListEmptyComponent={<Text style={styles.empty}>{S().noData}</Text>}
         testID="notifications-list"
       />
     )
@@ -134,4 +136,5 @@ const styles = StyleSheet.create({
   tabTitle: { marginStart: spacing.small },
   gap: { height: spacing.large },
   error: { textAlign: 'center' },
+  empty: { textAlign: 'center', paddingVertical: spacing.xlarge },
 })

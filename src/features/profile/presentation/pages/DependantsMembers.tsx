@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, FlatList } from 'reac
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { a11yLabel } from '@/core/locale/a11yLabels'
 import { useAppLocale } from '@/core/locale/useAppLocale'
@@ -85,7 +86,7 @@ export function DependantsMembers() {
           ListEmptyComponent={<Text style={styles.centred}>{S().noDependants}</Text>}
         />
       ) : state instanceof ErrorProfile ? (
-        <Text style={styles.centred}>{state.message}</Text>
+        <Text style={styles.centred}>{listFailureText(state.message, S().noDependants)}</Text>
       ) : state instanceof LoadingProfile ? (
         <MainLoading />
       ) : null}

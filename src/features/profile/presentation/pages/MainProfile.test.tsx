@@ -107,7 +107,7 @@ describe('profile tab', () => {
     expect(contactReads()).toBe(1)
 
     await fireEvent.press(screen.getByRole('button', { name: 'Plans' }))
-    await screen.findByText('EmptyDataFailure')
+    await screen.findByText('No Data')
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
     await settleScreen()
     expect(contactReads()).toBe(1)

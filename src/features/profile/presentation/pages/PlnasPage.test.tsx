@@ -89,7 +89,7 @@ describe('plans', () => {
   })
 
   test.each([
-    ['no plans', { status: 200, body: [] }, 'EmptyDataFailure'],
+    ['no plans', { status: 200, body: [] }, 'No Data'],
     ['a refusal', { status: 404, body: '<html>Not found</html>' }, 'ServerFailure'],
     ['an unreadable list', { status: 200, body: { plans: [] } }, 'DataFailure'],
   ])('%s: the failure kind in place of the list', async (_name, answer, text) => {

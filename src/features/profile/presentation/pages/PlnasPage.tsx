@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View, FlatList } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { useTextDirection } from '@/core/locale/useTextDirection'
@@ -54,7 +55,7 @@ export function PlnasPage() {
           )}
         />
       ) : state instanceof ErrorProfile ? (
-        <Text style={styles.error}>{state.message}</Text>
+        <Text style={styles.error}>{listFailureText(state.message)}</Text>
       ) : state instanceof LoadingProfile ? (
         <MainLoading />
       ) : null}

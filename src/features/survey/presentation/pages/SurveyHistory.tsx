@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { useTextDirection } from '@/core/locale/useTextDirection'
@@ -78,7 +79,7 @@ export function SurveyHistory() {
 // What stands under the title while there are no rows.
 function StateContent({ state }: { state: SurveyState | undefined }) {
   if (state instanceof LoadingSurvey) return <MainLoading />
-  if (state instanceof ErrorSurveyState) return <Text style={styles.centred}>{state.message}</Text>
+  if (state instanceof ErrorSurveyState) return <Text style={styles.centred}>{listFailureText(state.message)}</Text>
   if (state instanceof SurveyHistoryLoadedState) return <Text style={styles.centred}>{S().noData}</Text>
   return null
 }
