@@ -70,3 +70,21 @@ test('over an empty list the field is labelled No Data', async () => {
   await renderPicker([])
   expect(screen.getByText('No Data')).toBeOnTheScreen()
 })
+
+test("over an empty list the caller's own empty label stands, and only there", async () => {
+  const picker = (items: typeof hospitals) =>
+    mainSuggestionDropDownWidget(
+      HospitalUserIcon,
+      items,
+      'Hospital',
+      jest.fn(),
+      new TextEditingController(),
+      'Choose',
+      'No Hospitals',
+    )
+  const { rerender } = await render(picker([]))
+  expect(screen.getByLabelText('No Hospitals')).toBeOnTheScreen()
+  expect(screen.queryByText('No Data')).toBeNull()
+  await rerender(picker(hospitals))
+  expect(screen.getByLabelText('Hospital')).toBeOnTheScreen()
+})

@@ -17,7 +17,8 @@ const logPattern = (pattern: string) => {
 }
 
 // A title over a type-ahead field: typing filters the items by label, letter case aside; picking
-// one writes its label into the field and hands the text form of its value to `onSelected`.
+// one writes its label into the field and hands the text form of its value to `onSelected`. Over
+// an empty list the field is labelled `emptyLabel`, the caller's own words for it, else No Data.
 export function mainSuggestionDropDownWidget(
   icon: IconComponent,
   items: readonly ValueEntity[],
@@ -25,11 +26,12 @@ export function mainSuggestionDropDownWidget(
   onSelected: (value: string) => void,
   controller: TextEditingController,
   title: string,
+  emptyLabel: string = S().noData,
 ) {
   return (
     <SuggestionField
       title={title}
-      label={items.length === 0 ? S().noData : label}
+      label={items.length === 0 ? emptyLabel : label}
       icon={icon}
       iconColor={colors.grey200}
       iconInset={spacing.large}

@@ -93,6 +93,17 @@ describe('booking search', () => {
     expect(screen.getByText('ServerFailure')).toBeOnTheScreen()
   })
 
+  test.each([
+    ['a failed', { status: 500, body: {} }],
+    ['an empty', { status: 200, body: [] }],
+  ])('%s hospital list labels the field No Hospitals', async (_name, hospitals) => {
+    serve(hospitals)
+    await renderPage()
+    expect(screen.getByLabelText('No Hospitals')).toBeOnTheScreen()
+    expect(screen.queryByLabelText('No Data')).toBeNull()
+    expect(screen.getByText('Cardiology')).toBeOnTheScreen()
+  })
+
   test('an empty speciality list says so, and Search then asks for a speciality', async () => {
     serve({ status: 200, body: HOSPITALS }, { status: 200, body: [] })
     await renderPage()

@@ -60,10 +60,11 @@ export function BookingMainPage() {
         {mainSuggestionDropDownWidget(
           HospitalUserIcon,
           state.hospitals,
-          state.hospitals.length === 0 ? texts.noHospitals : texts.hospitals,
+          texts.hospitals,
           setHospitalId,
           hospitalField,
           texts.filterByHospital,
+          texts.noHospitals,
         )}
         <SpecialitiesWidget specialities={state.specialities} onSelected={setSpecialistId} />
         <View style={styles.buttonRow}>
