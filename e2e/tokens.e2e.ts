@@ -4,7 +4,7 @@ import { test } from 'node:test'
 
 import { type Page, type Request } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, shown, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, shown, tokensTile, withBrowser } from './harness'
 
 const browser = withBrowser()
 const require = createRequire(import.meta.url)
@@ -23,7 +23,7 @@ async function openTokensPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
   await loginAs(page, DEMO)
   await page.getByRole('tab').first().waitFor()
-  const tile = page.getByRole('button', { name: /^Tokens/ }).filter({ visible: true })
+  const tile = page.getByRole('button', { name: tokensTile }).filter({ visible: true })
   await tile.first().tap()
   await shown(page, 'A-017').waitFor()
 }
