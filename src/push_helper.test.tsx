@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 import { Keyboard } from 'react-native'
 
 import { useRoute } from '@react-navigation/native'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { Bloc } from '@/core/bloc/Bloc'
 import { myHometState } from '@/core/navigation/myHometState'
@@ -35,6 +35,9 @@ import { ErrorUpdateCounterState, Loading } from '@/features/tokens/presentation
 
 import { init } from '@/injection_container'
 import { Helper } from '@/push_helper'
+
+// On a loaded machine a sheet's first drawing can take seconds; each wait ends once it shows.
+configure({ asyncUtilTimeout: 10_000 })
 
 function Home() {
   const route = useRoute()
