@@ -13,6 +13,7 @@ import {
   loginAs,
   openApp,
   shown,
+  tokensTile,
   typeInto,
   withBrowser,
 } from './harness'
@@ -84,7 +85,7 @@ async function signIn(page: Page, password = DEMO_PASSWORD): Promise<void> {
 
 async function home(page: Page): Promise<void> {
   await signIn(page)
-  await button(page, /^Tokens/).waitFor()
+  await button(page, tokensTile).waitFor()
 }
 
 async function fromMenu(page: Page, t: Texts, item: string): Promise<void> {
@@ -109,7 +110,7 @@ const neverFetched: Case = {
   where: 'nowhere a patient goes: sign-in and a page work without it',
   run: async (page) => {
     await home(page)
-    await button(page, /^Tokens/).tap()
+    await button(page, tokensTile).tap()
     await shown(page, 'A-017').waitFor()
   },
 }
@@ -197,7 +198,7 @@ const cases: Record<string, Case> = {
       await expectReadable(page, 'home screen not loaded')
       await allow()
       await retry(page).tap()
-      await button(page, /^Tokens/).waitFor()
+      await button(page, tokensTile).waitFor()
     },
   },
   postLoginFrame: {
@@ -207,7 +208,7 @@ const cases: Record<string, Case> = {
       await pageFailed(page, t, { back: true })
       await allow()
       await retry(page).tap()
-      await button(page, /^Tokens/).waitFor()
+      await button(page, tokensTile).waitFor()
     },
   },
   medicalRecordPages: {
@@ -219,7 +220,7 @@ const cases: Record<string, Case> = {
       await expectReadable(page, 'home tab not loaded')
       await allow()
       await retry(page).tap()
-      await button(page, /^Tokens/).waitFor()
+      await button(page, tokensTile).waitFor()
     },
   },
   profilePages: {
@@ -252,12 +253,12 @@ const cases: Record<string, Case> = {
     arabic: true,
     run: async (page, t, allow) => {
       await home(page)
-      await button(page, /^Tokens/).tap()
+      await button(page, tokensTile).tap()
       await pageFailed(page, t, { back: true })
       await expectReadable(page, 'tokens page not loaded')
       await button(page, t.back).tap()
       await allow()
-      await button(page, /^Tokens/).tap()
+      await button(page, tokensTile).tap()
       await shown(page, 'A-017').waitFor()
     },
   },
@@ -265,7 +266,7 @@ const cases: Record<string, Case> = {
     where: "the tokens page's wiring: the page's failure",
     run: async (page, t, allow) => {
       await home(page)
-      await button(page, /^Tokens/).tap()
+      await button(page, tokensTile).tap()
       await pageFailed(page, t, { back: true })
       await allow()
       await retry(page).tap()
@@ -276,14 +277,14 @@ const cases: Record<string, Case> = {
     where: 'the QR drawing: each box says the code could not be drawn; the next showing draws it',
     run: async (page, t, allow) => {
       await home(page)
-      await button(page, /^Tokens/).tap()
+      await button(page, tokensTile).tap()
       await shown(page, 'A-017').waitFor()
       await page.getByTestId('token-qr-not-drawn').filter({ visible: true }).first().waitFor()
       await shown(page, 'Code could not be drawn.').waitFor()
       await stayed(page)
       await allow()
       await button(page, t.back).tap()
-      await button(page, /^Tokens/).tap()
+      await button(page, tokensTile).tap()
       await page.locator('[data-testid="token-qr"] svg').first().waitFor()
     },
   },

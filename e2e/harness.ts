@@ -13,6 +13,8 @@ import {
   type Page,
 } from 'playwright-core'
 
+import { catalogTable } from '../src/generated/intl/catalogTable'
+
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8091'
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797'
 
@@ -146,6 +148,10 @@ export const button = (page: Page, name: string | RegExp): Locator =>
     .getByRole('button', { name, exact: typeof name === 'string' })
     .filter({ visible: true })
     .first()
+
+// The record tab's tokens tile in either language; its name may go on with a count.
+const tokensText = catalogTable.find((entry) => entry.key === 'Tokens')!
+export const tokensTile = new RegExp(`^(${tokensText.en}|${tokensText.ar})`)
 
 // A push message as the back end sends it, one entry whose value is the message's JSON text,
 // handed to the web build's test hook; `opened` as one tapped in the tray. The push client stamps

@@ -278,3 +278,68 @@ test('a counter request answered after a sign-out shows nothing on the login pag
     [],
   )
 })
+
+const sheetTexts = [
+  { locale: 'en-US', title: 'Share your feedback !', comment: 'Add Comment', submit: /submit/i, didIt: 'Did It' },
+  { locale: 'ar-SA', title: 'شاركنا رأيك!', comment: 'إضافة تعليق', submit: /إرسال/, didIt: 'تم التناول' },
+]
+
+for (const t of sheetTexts) {
+  test(`a reminder with nothing ticked stays open, and Did It asks nothing (${t.locale})`, async () => {
+    const { page, errors } = await openApp(browser, { locale: t.locale })
+    await signIn(page)
+    let sent = 0
+    page.on('request', (request) => {
+      if (isDoseConfirmation(request)) sent += 1
+    })
+    await deliverPushMessage(page, reminderOfA)
+    const didIt = page.getByRole('button', { name: t.didIt })
+    await didIt.waitFor()
+    await expectReadable(page, `the reminder sheet with nothing ticked (${t.locale})`)
+    assert.equal(await didIt.isDisabled(), true)
+    await didIt.tap({ force: true })
+    await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).tap()
+    // Ticked, it is active; and until then it had sent nothing, and the sheet stayed open.
+    await page.waitForFunction((name) => {
+      const button = Array.from(document.querySelectorAll('[role="button"]')).find((b) => b.textContent === name)
+      return button !== undefined && button.getAttribute('aria-disabled') !== 'true'
+    }, t.didIt)
+    assert.equal(sent, 0)
+    assert.equal(await page.getByTestId('bottom-sheet').count(), 1)
+    assert.deepEqual(errors, [])
+  })
+
+  test(`a feedback: a tap beside the field leaves it, and a failed send keeps the text (${t.locale})`, async () => {
+    const { page, errors } = await openApp(browser, { locale: t.locale })
+    await signIn(page)
+    await page.route('**/patient-feedback', (route) =>
+      route.request().method() === 'OPTIONS' ? route.continue() : route.fulfill({ status: 500, body: 'down' }),
+    )
+    await deliverPushMessage(page, { type: 'patient-feedback', id: 58 })
+    await shown(page, t.title).waitFor()
+    const field = page.getByRole('textbox').filter({ visible: true }).first()
+    await typeInto(page, field, 'Kind')
+    await shown(page, t.comment).tap()
+    assert.equal(await field.evaluate((el) => el === document.activeElement), false)
+    // A tap on the field gives the focus back, where the typing goes on.
+    await field.tap()
+    assert.equal(await field.evaluate((el) => el === document.activeElement), true)
+    await page.keyboard.type(' staff')
+    const request = page.waitForRequest(isFeedback)
+    await page.getByRole('button', { name: t.submit }).tap()
+    await request
+    await shown(page, 'Error in sending feedback').waitFor()
+    assert.equal(await page.getByTestId('bottom-sheet').count(), 1)
+    assert.equal(await field.inputValue(), 'Kind staff')
+    await expectReadable(page, `the feedback sheet after a failed send (${t.locale})`)
+    // Sent again, it goes out again.
+    const again = page.waitForRequest(isFeedback)
+    await page.getByRole('button', { name: t.submit }).tap()
+    await again
+    // The browser itself notes the refused requests; the page logs nothing.
+    assert.deepEqual(
+      errors.filter((line) => !line.includes('status of 500')),
+      [],
+    )
+  })
+}

@@ -3,7 +3,16 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { deliverPushMessage, expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
+import {
+  deliverPushMessage,
+  expectReadable,
+  loginAs,
+  openApp,
+  shown,
+  tokensTile,
+  typeInto,
+  withBrowser,
+} from './harness'
 import { catalogTable } from '../src/generated/intl/catalogTable'
 
 const browser = withBrowser()
@@ -326,13 +335,13 @@ for (const [lang, locale] of languages) {
   test(`readable in ${lang}: the tokens page and the queue's and visit's sheets`, async () => {
     const { page } = await openApp(browser, { locale })
     await signIn(page, lang)
-    await button(page, /^Tokens/).tap()
+    await button(page, tokensTile).tap()
     await shown(page, 'B-204').waitFor()
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[data-testid="token-qr"]')).every((box) => box.querySelector('svg')),
     )
     await expectReadable(page, `${lang} the tokens`)
-    await button(page, 'Request Counter Pharmacy').tap()
+    await button(page, `${say('requestCounter', lang)} Pharmacy`).tap()
     await button(page, say('yes', lang)).waitFor()
     await expectReadable(page, `${lang} the tokens: the counter question`)
     await button(page, say('no', lang)).tap()
@@ -394,11 +403,11 @@ for (const [lang, locale] of languages) {
   test(`a token card shows its number and its status one below the other (${lang})`, async () => {
     const { page } = await openApp(browser, { locale })
     await signIn(page, lang)
-    await button(page, /^Tokens/).tap()
+    await button(page, tokensTile).tap()
     const card = page.getByTestId('token-card').filter({ hasText: 'A-017' })
     await card.getByText('ACTIVE', { exact: true }).waitFor()
     const [label, number, status, value] = await Promise.all(
-      ['Token', 'A-017', say('status', lang), 'ACTIVE'].map(async (text) => {
+      [say('token', lang), 'A-017', say('status', lang), 'ACTIVE'].map(async (text) => {
         const box = await card.getByText(text, { exact: true }).boundingBox()
         assert.ok(box, `${text} is not on the card`)
         return box
@@ -534,14 +543,14 @@ for (const [lang, locale] of languages) {
       route.fulfill({ response, body: (await response.text()).replace('"B-204"', `"${UNDRAWABLE_TOKEN}"`) })
     })
     await signIn(page, lang)
-    await button(page, /^Tokens/).tap()
+    await button(page, tokensTile).tap()
     await shown(page, 'A-017').waitFor()
     await page.getByTestId('token-qr').first().locator('svg').waitFor()
     await page.getByText(UNDRAWABLE_TOKEN).waitFor()
     await expectReadable(page, `${lang} the tokens, one too long for a code`)
     // Leaving and coming back draws the cards again.
     await back(page, lang)
-    await button(page, /^Tokens/).tap()
+    await button(page, tokensTile).tap()
     await shown(page, 'A-017').waitFor()
     await page.getByText(UNDRAWABLE_TOKEN).waitFor()
     await expectReadable(page, `${lang} the tokens again`)

@@ -4,7 +4,7 @@ import { test } from 'node:test'
 
 import { type Page, type Request } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, shown, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, shown, tokensTile, withBrowser } from './harness'
 
 const browser = withBrowser()
 const require = createRequire(import.meta.url)
@@ -23,7 +23,7 @@ async function openTokensPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
   await loginAs(page, DEMO)
   await page.getByRole('tab').first().waitFor()
-  const tile = page.getByRole('button', { name: /^Tokens/ }).filter({ visible: true })
+  const tile = page.getByRole('button', { name: tokensTile }).filter({ visible: true })
   await tile.first().tap()
   await shown(page, 'A-017').waitFor()
 }
@@ -171,7 +171,7 @@ test('in Arabic the page reads right to left, and a counter is requested by its 
   await expectReadable(page, 'the tokens in Arabic')
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
   assert.equal(direction, 'rtl')
-  await page.getByRole('button', { name: 'Request Counter Pharmacy' }).tap()
+  await page.getByRole('button', { name: 'طلب شباك Pharmacy' }).tap()
   await shown(page, 'هل ترغب بأخذ دور لPharmacy').waitFor()
   await expectReadable(page, 'the counter question in Arabic')
   const request = page.waitForRequest(isCounterRequest)
@@ -180,3 +180,32 @@ test('in Arabic the page reads right to left, and a counter is requested by its 
   await shown(page, 'A-017').waitFor()
   assert.deepEqual(errors, [])
 })
+
+for (const [locale, leftOut] of [
+  ['en-US', 'Some of your tokens could not be shown.'],
+  ['ar-SA', 'تعذّر عرض بعض أرقام الانتظار الخاصة بك.'],
+] as const) {
+  test(`a token that cannot be read is named in one line above the list, and a first counter that cannot be read shows "-" (${locale})`, async () => {
+    const { page, errors } = await openApp(browser, { locale })
+    await page.route('**/queue-token?**', async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue()
+      const response = await route.fetch()
+      const tokens = (await response.json()) as { qtokenChannel: { qtokenCounter: unknown[] }[] }[]
+      // The first channel's first counter unreadable, then a token that cannot be read at all.
+      const [channel] = tokens[0].qtokenChannel
+      channel.qtokenCounter = [{ counterName: 7 }, ...channel.qtokenCounter]
+      route.fulfill({ response, json: [...tokens, { tokenNo: 'Z-999', createdBy: 'nine' }] })
+    })
+    await openTokensPage(page)
+    const line = shown(page, leftOut)
+    await line.waitFor()
+    const firstCard = page.getByTestId('token-card').filter({ visible: true }).first()
+    const [lineBox, cardBox] = [await line.boundingBox(), await firstCard.boundingBox()]
+    assert.ok(lineBox && cardBox && lineBox.y + lineBox.height <= cardBox.y, 'the line stands above the list')
+    assert.equal(await page.getByText(leftOut).count(), 1)
+    assert.equal(await page.getByText('Z-999').count(), 0)
+    assert.equal(await firstCard.getByTestId('counter-name').first().textContent(), '-')
+    await expectReadable(page, `the tokens with one left out (${locale})`)
+    assert.deepEqual(errors, [])
+  })
+}

@@ -1,7 +1,8 @@
 import { useEffect } from 'react'
+import { Keyboard } from 'react-native'
 
 import { useRoute } from '@react-navigation/native'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { Bloc } from '@/core/bloc/Bloc'
 import { myHometState } from '@/core/navigation/myHometState'
@@ -12,9 +13,9 @@ import { sl } from '@/core/sl'
 import { beginLoginSession, endLoginSession } from '@/core/store/loginSession'
 import { Store } from '@/core/store/Store'
 import { captureLogLines } from '@/core/testing/captureLogLines'
+import { installFakeFetch } from '@/core/testing/installFakeFetch'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { resetStorage } from '@/core/testing/resetStorage'
-import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast/toast'
@@ -32,7 +33,11 @@ import {
 import { UpdateCounterEvent } from '@/features/tokens/presentation/bloc/TokenEvent'
 import { ErrorUpdateCounterState, Loading } from '@/features/tokens/presentation/bloc/TokenState'
 
+import { init } from '@/injection_container'
 import { Helper } from '@/push_helper'
+
+// On a loaded machine a sheet's first drawing can take seconds; each wait ends once it shows.
+configure({ asyncUtilTimeout: 10_000 })
 
 function Home() {
   const route = useRoute()
@@ -50,10 +55,15 @@ let counterAnswer: () => unknown
 let notificationAnswer: (() => unknown) | null
 
 class FakeNotificationBloc extends Bloc<unknown, unknown> {
+  // Recorded as the sheet adds them: an event queued behind a held one counts too.
+  add(event: unknown): void {
+    events.push(event)
+    super.add(event)
+  }
+
   constructor() {
     super()
-    const held = (answer: unknown) => async (event: unknown, emit: (s: unknown) => void) => {
-      events.push(event)
+    const held = (answer: unknown) => async (_event: unknown, emit: (s: unknown) => void) => {
       // As the app's machine does: back to no state first, then the answer.
       emit(undefined)
       await new Promise<void>((resolve) => releases.push(resolve))
@@ -102,10 +112,19 @@ afterEach(() => jest.restoreAllMocks())
 
 const counter = { type: 'queue-counter-message', name: 'Counter 7', channelName: 'Pharmacy' }
 
-async function deliver(data: Record<string, string>, opened = false) {
+// The dispatcher does not wait for a sheet: a test waits for what the sheet shows.
+function deliver(data: Record<string, string>, opened = false) {
   if (opened) Helper.onMessageOpened({ data })
   else Helper.filterNotifications({ data }, null)
-  await settleScreen()
+}
+
+// A sheet that must not open is proved absent once a later one, which loads its machine's wiring
+// first and so arrives no sooner, stands on the screen: only that one.
+const later = { type: 'queue-channel-list', qtokenChannelList: [{ name: 'Later Desk', id: 99 }] }
+async function onlyTheLaterSheet() {
+  deliver(wrap(later))
+  await screen.findByText('LATER DESK')
+  expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(1)
 }
 
 const wrap = (message: object, key = 'data') => ({ [key]: JSON.stringify(message) })
@@ -122,9 +141,13 @@ describe('decoding', () => {
     ['a name that is a number', wrap({ ...counter, name: 7 }), false],
   ])('%s', async (_case, data, opens) => {
     await renderWithProviders(<Home />)
-    await deliver(data)
-    expect(screen.queryByText('Counter : Counter 7') !== null).toBe(opens)
-    if (!opens) expect(lines).toContain('Notification_Error DataException')
+    deliver(data)
+    if (opens) expect(await screen.findByText('Counter : Counter 7')).toBeOnTheScreen()
+    else {
+      await onlyTheLaterSheet()
+      expect(screen.queryByText('Counter : Counter 7')).not.toBeOnTheScreen()
+      expect(lines).toContain('Notification_Error DataException')
+    }
     // Nothing of the message reaches the console.
     expect(lines.join('\n')).not.toMatch(/Counter 7|Pharmacy/)
   })
@@ -138,8 +161,8 @@ describe('dispatch', () => {
     ['a questionnaire', { type: 'questionnaire' }, 'Please Complete the Questionnaire'],
   ])('%s opens its sheet', async (_case, message, text) => {
     await renderWithProviders(<Home />)
-    await deliver(wrap(message))
-    expect(screen.getByText(text, { exact: false })).toBeOnTheScreen()
+    deliver(wrap(message))
+    expect(await screen.findByText(text, { exact: false })).toBeOnTheScreen()
   })
 
   test.each([
@@ -152,21 +175,23 @@ describe('dispatch', () => {
     ['no type', { name: 'A12' }],
   ])('%s opens nothing and breaks nothing', async (_case, message) => {
     await renderWithProviders(<Home />)
-    await deliver(wrap(message))
-    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
+    deliver(wrap(message))
+    await onlyTheLaterSheet()
     expect(lines.filter((line) => line.startsWith('Notification_Error'))).toEqual([])
   })
 
   test('an empty channel list is dropped with the diagnostic line', async () => {
     await renderWithProviders(<Home />)
-    await deliver(wrap({ type: 'queue-channel-list', qtokenChannelList: [] }))
-    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
+    deliver(wrap({ type: 'queue-channel-list', qtokenChannelList: [] }))
+    await onlyTheLaterSheet()
     expect(lines).toContain('Notification_Error DataException')
   })
 
   test('a message on the login screen opens nothing', async () => {
     await renderWithProviders(<Text>Login</Text>)
-    await deliver(wrap(counter))
+    deliver(wrap(counter))
+    // The sheet's code arrives and finds no home screen to open on.
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('No home screen to open the sheet on'))
     expect(screen.queryByText('Counter : Counter 7')).not.toBeOnTheScreen()
   })
 
@@ -174,9 +199,10 @@ describe('dispatch', () => {
     await renderWithProviders(<Home />)
     const callback = jest.fn()
     const detach = myTokenHometState.attach({ callback })
-    await deliver({ data: 'not json' })
+    deliver({ data: 'not json' })
     expect(callback).toHaveBeenCalledTimes(1)
-    await deliver(wrap(counter), true)
+    deliver(wrap(counter), true)
+    expect(await screen.findByText('Counter : Counter 7')).toBeOnTheScreen()
     expect(callback).toHaveBeenCalledTimes(1)
     detach()
   })
@@ -185,21 +211,22 @@ describe('dispatch', () => {
 describe('from the tray', () => {
   test('a questionnaire opens the history and no sheet while a patient is signed in', async () => {
     await renderWithProviders(<Home />, { screens: historyScreen })
-    await deliver(wrap({ type: 'questionnaire' }), true)
-    expect(screen.getByText('Questionnaire history')).toBeOnTheScreen()
+    deliver(wrap({ type: 'questionnaire' }), true)
+    expect(await screen.findByText('Questionnaire history')).toBeOnTheScreen()
     expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
   })
 
   test('a questionnaire shows nothing without a signed-in patient', async () => {
     await renderWithProviders(<Text>Login</Text>, { screens: historyScreen })
-    await deliver(wrap({ type: 'questionnaire' }), true)
+    deliver(wrap({ type: 'questionnaire' }), true)
+    expect(lines).toContain('No home screen to open the questionnaires on')
     expect(screen.queryByText('Questionnaire history')).not.toBeOnTheScreen()
     expect(screen.getByText('Login')).toBeOnTheScreen()
   })
 
   test('an unreadable message is reported as an app error by kind', async () => {
     await renderWithProviders(<Home />)
-    await deliver({ data: 'Counter 7' }, true)
+    deliver({ data: 'Counter 7' }, true)
     expect(lines).toEqual(['ErrorOnApp', 'DataException'])
   })
 })
@@ -223,11 +250,13 @@ describe('the message that started the app', () => {
     jest.spyOn(reception, 'takeLaunchMessage').mockResolvedValueOnce({ data: wrap({ type: 'questionnaire' }) })
     await renderWithProviders(<Home />, { screens: historyScreen })
     await act(() => Helper.openLaunchMessage())
-    await settleScreen()
     // The tray's way: the history page, never the questionnaire sheet.
-    expect(screen.queryByText('Questionnaire history') !== null).toBe(opens)
+    if (opens) expect(await screen.findByText('Questionnaire history')).toBeOnTheScreen()
+    else {
+      expect(lines).toContain('Launch message dropped: not for this account')
+      expect(screen.queryByText('Questionnaire history')).not.toBeOnTheScreen()
+    }
     expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
-    if (!opens) expect(lines).toContain('Launch message dropped: not for this account')
   })
 
   test('a start from no notification opens nothing', async () => {
@@ -265,12 +294,14 @@ describe('a sheet whose wiring is still on its way', () => {
     })
     beginLoginSession()
     await renderWithProviders(<Home />)
-    await deliver(wrap(reminder([501])))
+    deliver(wrap(reminder([501])))
     change()
     arrive()
-    await settleScreen()
-    expect(screen.queryByRole('checkbox', { name: 'Drug 501' }) !== null).toBe(opens)
-    if (!opens) expect(lines).toContain('Sheet of another session dropped: reminder')
+    if (opens) expect(await screen.findByRole('checkbox', { name: 'Drug 501' })).toBeOnTheScreen()
+    else {
+      await waitFor(() => expect(lines).toContain('Sheet of another session dropped: reminder'))
+      expect(screen.queryByRole('checkbox', { name: 'Drug 501' })).not.toBeOnTheScreen()
+    }
     expect(lines.join('\n')).not.toMatch(/Drug 501/)
   })
 })
@@ -290,63 +321,124 @@ describe('a notification tapped in the tray while the app runs', () => {
     beginLoginSession(loginAt)
     await renderWithProviders(<Home />)
     Helper.onTrayMessage({ data: wrap(reminder([501])), sentTime })
-    await settleScreen()
-    expect(screen.queryByRole('checkbox', { name: 'Drug 501' }) !== null).toBe(opens)
-    if (!opens) expect(lines).toContain('Tray message dropped: not sent during this login (patient-reminder)')
+    if (opens) expect(await screen.findByRole('checkbox', { name: 'Drug 501' })).toBeOnTheScreen()
+    else {
+      expect(lines).toContain('Tray message dropped: not sent during this login (patient-reminder)')
+      await onlyTheLaterSheet()
+    }
   })
 
   test('with no one signed in it is dropped', async () => {
     await renderWithProviders(<Home />, { screens: historyScreen })
     Helper.onTrayMessage({ data: wrap({ type: 'questionnaire' }), sentTime: Date.now() })
-    await settleScreen()
     expect(screen.queryByText('Questionnaire history')).not.toBeOnTheScreen()
     expect(lines).toContain('Tray message dropped: not sent during this login (questionnaire)')
   })
 })
 
+const sheetClosed = () => waitFor(() => expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen())
+const didItButton = () => screen.getByRole('button', { name: 'Did It' })
+
 describe('the reminder sheet', () => {
   test("ticks stay in their own sheet; Did It sends that sheet's doses once", async () => {
     await renderWithProviders(<Home />)
-    await deliver(wrap(reminder([11, 12])))
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Drug 11' }))
+    deliver(wrap(reminder([11, 12])))
+    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Drug 11' }))
     // A second reminder over the first starts with no ticks and does not take the first one's.
-    await deliver(wrap(reminder([21])))
-    expect(screen.getByRole('checkbox', { name: 'Drug 21' })).not.toBeChecked()
+    deliver(wrap(reminder([21])))
+    expect(await screen.findByRole('checkbox', { name: 'Drug 21' })).not.toBeChecked()
     await fireEvent.press(screen.getByRole('button', { name: 'Remind me later' }))
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Drug 21' })).not.toBeOnTheScreen())
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Drug 12' }))
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Drug 12' }))
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Drug 12' }))
-    await fireEvent.press(screen.getByRole('button', { name: 'Did It' }))
-    await fireEvent.press(screen.getByRole('button', { name: 'Did It' }))
-    await settleScreen()
+    await fireEvent.press(didItButton())
+    await fireEvent.press(didItButton())
     expect(events).toEqual([new CheckDrugReminderEvent(['11', '12'])])
+    await waitFor(() => expect(releases).toHaveLength(1))
     releases.forEach((release) => release())
-    await settleScreen()
-    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
+    await sheetClosed()
   })
 
-  test('an empty list shows No Drugs and sends an empty list', async () => {
+  test('Did It is inactive until a dose is ticked, and again once it is unticked', async () => {
     await renderWithProviders(<Home />)
-    await deliver(wrap({ type: 'patient-reminder', remainderList: [] }))
+    deliver(wrap(reminder([11])))
+    const dose = await screen.findByRole('checkbox', { name: 'Drug 11' })
+    expect(didItButton()).toBeDisabled()
+    await fireEvent.press(dose)
+    expect(didItButton()).toBeEnabled()
+    await fireEvent.press(dose)
+    expect(didItButton()).toBeDisabled()
+    await fireEvent.press(didItButton())
+    expect(events).toEqual([])
+    expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen()
+  })
+})
+
+// With the app's own machine, repository and data source behind the sheet.
+describe('the reminder sheet with the real machine', () => {
+  let fetched: ReturnType<typeof installFakeFetch>
+  beforeEach(async () => {
+    sl.reset()
+    await resetStorage()
+    await init()
+    await sl.loadEveryDeferred()
+    await Store.setUserData(userFixture())
+    fetched = installFakeFetch({})
+  })
+  afterEach(() => fetched.restore())
+
+  test('an empty list shows No Drugs; Did It stays inactive, the sheet stays open, nothing is sent and no error shows', async () => {
+    await renderWithProviders(<Home />)
+    deliver(wrap({ type: 'patient-reminder', remainderList: [] }))
+    expect(await screen.findByText('No Drugs')).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'Remind me later' })).toBeEnabled()
+    expect(didItButton()).toBeDisabled()
+    await fireEvent.press(didItButton())
     expect(screen.getByText('No Drugs')).toBeOnTheScreen()
-    await fireEvent.press(screen.getByRole('button', { name: 'Did It' }))
-    await settleScreen()
-    expect(events).toEqual([new CheckDrugReminderEvent([])])
+    expect(screen.queryByText('Error in adding drugs')).not.toBeOnTheScreen()
+    expect(fetched.sent).toEqual([])
   })
 })
 
 describe('the feedback sheet', () => {
+  const field = () => screen.getByDisplayValue(/.*/)
+
   test('an empty comment is refused; a comment is sent once with the visit id as a number', async () => {
     await renderWithProviders(<Home />)
-    await deliver(wrap({ type: 'patient-feedback', id: 55 }))
-    await fireEvent.press(screen.getByRole('button', { name: /submit/i }))
-    expect(screen.getByText('Requaired')).toBeOnTheScreen()
+    deliver(wrap({ type: 'patient-feedback', id: 55 }))
+    await fireEvent.press(await screen.findByRole('button', { name: /submit/i }))
+    expect(await screen.findByText('Requaired')).toBeOnTheScreen()
     expect(events).toEqual([])
-    await fireEvent.changeText(screen.getByDisplayValue(''), 'Kind staff')
+    await fireEvent.changeText(field(), 'Kind staff')
     await fireEvent.press(screen.getByRole('button', { name: /submit/i }))
     await fireEvent.press(screen.getByRole('button', { name: /submit/i }))
-    await settleScreen()
     expect(events).toEqual([new SendPatientFeedbackNotiEvent('{"message":"Kind staff","patientVisitId":55}')])
+  })
+
+  test('a tap on the content outside the field closes the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss')
+    await renderWithProviders(<Home />)
+    deliver(wrap({ type: 'patient-feedback', id: 55 }))
+    await fireEvent.press(await screen.findByText('Add Comment'))
+    expect(dismiss).toHaveBeenCalledTimes(1)
+  })
+
+  test('a failed send keeps the sheet with what was typed, says so, and can be sent again', async () => {
+    notificationAnswer = () => new ErrorNotification('Server Failure')
+    await renderWithProviders(<Home />)
+    deliver(wrap({ type: 'patient-feedback', id: 55 }))
+    await screen.findByRole('button', { name: /submit/i })
+    await fireEvent.changeText(field(), 'Kind staff')
+    await fireEvent.press(screen.getByRole('button', { name: /submit/i }))
+    await waitFor(() => expect(releases).toHaveLength(1))
+    releases.forEach((release) => release())
+    expect(await screen.findByText('Error in sending feedback')).toBeOnTheScreen()
+    expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen()
+    expect(screen.getByDisplayValue('Kind staff')).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: /submit/i })).toBeEnabled()
+    await fireEvent.press(screen.getByRole('button', { name: /submit/i }))
+    expect(events).toHaveLength(2)
   })
 })
 
@@ -357,31 +449,30 @@ describe('an answer after its sheet has closed', () => {
   beforeAll(async () => {
     const host = await render(<ToastHost />)
     toast('An earlier toast')
-    await settleScreen()
+    await screen.findByText('An earlier toast')
     await host.unmount()
   })
 
   const feedback = async () => {
-    await deliver(wrap({ type: 'patient-feedback', id: 55 }))
+    deliver(wrap({ type: 'patient-feedback', id: 55 }))
+    await screen.findByRole('button', { name: /submit/i })
     await fireEvent.changeText(screen.getByDisplayValue(''), 'Kind staff')
     await fireEvent.press(screen.getByRole('button', { name: /submit/i }))
   }
   const didIt = async () => {
-    await deliver(wrap(reminder([11])))
-    await fireEvent.press(screen.getByRole('button', { name: 'Did It' }))
+    deliver(wrap(reminder([11])))
+    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Drug 11' }))
+    await fireEvent.press(didItButton())
   }
   test.each([
-    ['a sent feedback', feedback, null, 'Feedback has been sent successfully'],
-    ['a failed feedback', feedback, () => new ErrorNotification('x'), 'Error in sending feedback'],
-    ['confirmed doses', didIt, null, 'Did It'],
-  ])('%s: the sheet closes and its toast stays on the screen', async (_case, act, answer, text) => {
-    notificationAnswer = answer
+    ['a sent feedback', feedback, 'Feedback has been sent successfully'],
+    ['confirmed doses', didIt, 'Did It'],
+  ])('%s: the sheet closes and its toast stays on the screen', async (_case, act, text) => {
     await renderWithProviders(<Home />)
     await act()
-    await settleScreen()
+    await waitFor(() => expect(releases).toHaveLength(1))
     releases.forEach((release) => release())
-    await settleScreen()
-    expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
+    await sheetClosed()
     expect(await screen.findByText(text)).toBeOnTheScreen()
   })
 })
@@ -394,34 +485,34 @@ describe('the channels sheet', () => {
 
   test('a confirmed channel closes the dialog and the sheet, and its request still goes out and fails aloud', async () => {
     await renderWithProviders(<Home />)
-    await deliver(wrap(channels))
-    expect(screen.getByText('DENTAL')).toBeOnTheScreen()
+    deliver(wrap(channels))
+    expect(await screen.findByText('DENTAL')).toBeOnTheScreen()
     expect(screen.getByTestId('channel-row-empty')).toBeOnTheScreen()
     await fireEvent.press(screen.getByText('LABORATORY'))
-    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
-    await settleScreen()
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
+    expect(await screen.findByText('The counter could not be opened')).toBeOnTheScreen()
     expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen()
     expect(events).toEqual([new UpdateCounterEvent('12')])
-    expect(await screen.findByText('The counter could not be opened')).toBeOnTheScreen()
   })
 
   test('a double tap on Yes asks for one counter', async () => {
     await renderWithProviders(<Home />)
-    await deliver(wrap(channels))
-    await fireEvent.press(screen.getByText('DENTAL'))
-    const yes = screen.getByRole('button', { name: 'Yes' })
+    deliver(wrap(channels))
+    await fireEvent.press(await screen.findByText('DENTAL'))
+    const yes = await screen.findByRole('button', { name: 'Yes' })
     await fireEvent.press(yes)
     await fireEvent.press(yes)
-    await settleScreen()
+    // The answer shows once the one request has been handled.
+    expect(await screen.findByText('The counter could not be opened')).toBeOnTheScreen()
     expect(events).toEqual([new UpdateCounterEvent('14')])
   })
 
   test('No closes only the dialog', async () => {
     await renderWithProviders(<Home />)
-    await deliver(wrap(channels))
-    await fireEvent.press(screen.getByText('DENTAL'))
-    await fireEvent.press(screen.getByRole('button', { name: 'No' }))
-    await settleScreen()
+    deliver(wrap(channels))
+    await fireEvent.press(await screen.findByText('DENTAL'))
+    await fireEvent.press(await screen.findByRole('button', { name: 'No' }))
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'No' })).not.toBeOnTheScreen())
     expect(screen.getByText('LABORATORY')).toBeOnTheScreen()
     expect(events).toEqual([])
   })

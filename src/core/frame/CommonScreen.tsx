@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react'
-import { Keyboard, PanResponder, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native'
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native'
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { fieldTaps } from '@/core/platform/keyboard/FieldTaps'
 import { colors } from '@/core/theme/colors'
+import { dismissKeyboardUnlessField } from '@/core/widgets/inputs/dismissKeyboardUnlessField'
 import { LoadingSnackBarScope } from '@/core/widgets/loading/LoadingSnackBarHost'
 
 import { AppDrawer } from './AppDrawer'
@@ -66,11 +66,6 @@ export function CommonScreen({
       </View>
     </CommonScreenContext.Provider>
   )
-}
-
-// A tap on a text field is the field's, also where the platform does not say so (the web).
-function dismissKeyboardUnlessField(event: GestureResponderEvent) {
-  if (!fieldTaps.landsInTextField(event.nativeEvent?.target ?? event.target)) Keyboard.dismiss()
 }
 
 // A thin strip on the start edge: a swipe inwards opens the drawer. It claims a touch only once

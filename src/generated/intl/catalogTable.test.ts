@@ -14,7 +14,7 @@ const endsInBlank = (lang: 'en' | 'ar') =>
   catalogTable.filter((entry) => entry[lang].endsWith(' ')).map((entry) => entry.key)
 
 // Keys written the same in both catalogs.
-const sameInBoth = ['ID', 'Tokens', 'arabic', 'english', 'episodNo', 'findDoctor']
+const sameInBoth = ['ID', 'arabic', 'english', 'episodNo', 'findDoctor']
 
 // The keys S has no accessor for; every other key is read through S.
 const withoutAccessor = [

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react'
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
+import {
+  Animated,
+  KeyboardAvoidingView,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native'
 
 import { StackActions } from '@react-navigation/native'
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
@@ -72,8 +81,14 @@ export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootSta
 
   const size = sheetSize(screen, payload?.sized ?? false, payload?.heightFactor ?? 0.6)
 
+  // On iOS the keyboard covers the page: the sheet rises above it, so that what lies under a field
+  // (a sheet's button) stays reachable. Android resizes the window itself.
   return (
-    <View style={styles.page}>
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.page}
+      testID="sheet-page"
+    >
       <OverlayBarrier onPress={closeSelf} testID="sheet-barrier" />
       <Animated.View
         {...responder.panHandlers}
@@ -96,7 +111,7 @@ export function SheetRoute({ navigation, route }: NativeStackScreenProps<RootSta
         </Pressable>
       </Animated.View>
       <ToastHost />
-    </View>
+    </KeyboardAvoidingView>
   )
 }
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react'
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native'
 
 import { useRoute } from '@react-navigation/native'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { isNotificationOpen } from '@/core/navigation/isNotificationOpen'
 import { myHometState } from '@/core/navigation/myHometState'
@@ -144,4 +145,28 @@ test.each<[string, (sheet: () => Promise<void>, dialog: Promise<void>) => Promis
   expect(screen.queryByText('Server unreachable')).not.toBeOnTheScreen()
   expect(after).not.toHaveBeenCalled()
   endLoginSession()
+})
+
+test('on iOS the sheet rises above the keyboard, and goes back down when the keyboard closes', async () => {
+  expect(Platform.OS).toBe('ios')
+  await renderWithProviders(<Home />)
+  await openSheet()
+  const page = await screen.findByTestId('sheet-page')
+  await fireEvent(page, 'layout', {
+    persist: () => {},
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  })
+  const keyboard = (event: string, screenY: number) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, {
+        duration: 0,
+        easing: 'keyboard',
+        endCoordinates: { screenX: 0, screenY, width: 400, height: 800 - screenY },
+      })
+    })
+  const room = () => StyleSheet.flatten(screen.getByTestId('sheet-page').props.style).paddingBottom
+  await keyboard('keyboardWillShow', 500)
+  await waitFor(() => expect(room()).toBe(300))
+  await keyboard('keyboardWillHide', 800)
+  await waitFor(() => expect(room()).toBe(0))
 })

@@ -232,11 +232,11 @@ export function RegistrationWizard({ variant }: RegistrationWizardProps) {
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Resend Code"
+              accessibilityLabel={texts.resendCode}
               onPress={resendCode}
               style={styles.resend}
             >
-              <Text style={styles.resendText}>Resend Code</Text>
+              <Text style={styles.resendText}>{texts.resendCode}</Text>
             </Pressable>
             <StepButton label={texts.next} icon={ArrowForwardIcon} atRowEnd onPress={stepTwoButton} />
           </View>

@@ -10,7 +10,7 @@ import { userFixture } from '@/core/testing/userFixture'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { N_ReminderPatient } from '@/features/notification/data/models/N_ReminderPatient'
 import { type NotificationRepository } from '@/features/notification/domain/repositories/NotificationRepository'
-import { NO_REMINDER_CHOSEN } from '@/features/notification/domain/usecases/CheckDrugsRemindersUseCase'
+import { Params } from '@/features/notification/domain/usecases/Params'
 
 import { CheckDrugReminderEvent, GetNotificationsEvent, SendPatientFeedbackNotiEvent } from './NotificationEvent'
 import {
@@ -107,7 +107,10 @@ test('an empty confirmation is neither sent nor reported as taken', async () => 
   await settle()
   expect(repository.checkDrugsReminder).not.toHaveBeenCalled()
   expect(shown(states)).toEqual([new ErrorNotification('DataFailure')])
-  expect(NO_REMINDER_CHOSEN).toBeTruthy()
+  // The refusal says why, for whoever reads the failure rather than its kind.
+  const refused = await sl('CheckDrugsRemindersUseCase').call(new Params([]))
+  expect(refused).toEqual(left(new DataFailure('No reminder chosen')))
+  expect(repository.checkDrugsReminder).not.toHaveBeenCalled()
 })
 
 test.each([

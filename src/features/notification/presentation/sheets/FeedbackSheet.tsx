@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
+import { useTextDirection } from '@/core/locale/useTextDirection'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
@@ -10,6 +11,7 @@ import { encodeJson } from '@/core/util/JsonReader'
 import { BorderButton } from '@/core/widgets/BorderButton'
 import { openDialogBottomSheet } from '@/core/widgets/dialogs/openDialogBottomSheet'
 import { useCloseSheet } from '@/core/widgets/dialogs/SheetScope'
+import { dismissKeyboardUnlessField } from '@/core/widgets/inputs/dismissKeyboardUnlessField'
 import { Form, type FormState } from '@/core/widgets/inputs/Form'
 import { MainInputField } from '@/core/widgets/inputs/MainInputField'
 import { TextEditingController } from '@/core/widgets/inputs/TextEditingController'
@@ -33,35 +35,43 @@ export function feedbackBody(text: string, message: NotificationMessage): string
   return encodeJson({ message: text, patientVisitId: message.id })
 }
 
+const FEEDBACK_NOT_SENT = 'Error in sending feedback'
+
 // A comment about the visit the message names.
 function FeedbackSheet({ message }: { message: NotificationMessage }) {
   const bloc = useBloc(() => sl('NotificationBloc'))
   const closeSheet = useCloseSheet()
+  const direction = useTextDirection()
   const [controller] = useState(() => new TextEditingController(''))
   const form = useRef<FormState>(null)
   const [sending, setSending] = useState(false)
+  const [failed, setFailed] = useState(false)
 
   const submit = () => {
     if (sending || !form.current?.validate()) return
     setSending(true)
+    setFailed(false)
     bloc.add(new SendPatientFeedbackNotiEvent(feedbackBody(controller.text, message)))
   }
 
   return (
-    <View style={styles.column}>
+    // A tap on the content outside the field takes the focus from it (and closes the keyboard).
+    <Pressable style={styles.column} onPress={dismissKeyboardUnlessField} accessible={false}>
       <BlocListener
         bloc={bloc}
         listener={(state) => {
           // The machine goes back to no state before it asks: the sheet waits for the answer.
           if (state === undefined) return
+          // A failed send keeps the sheet and what was typed, so the patient can send again; the
+          // failure stays on the sheet until the next try.
+          if (state instanceof ErrorNotification) {
+            setSending(false)
+            setFailed(true)
+            return
+          }
           // The answer shows once the sheet has gone, on the page beneath: the sheet's own toast
           // would go with it.
-          const answer =
-            state instanceof ErrorNotification
-              ? 'Error in sending feedback'
-              : state instanceof SendPatientFeedbackState
-                ? S().feedBackSent
-                : null
+          const answer = state instanceof SendPatientFeedbackState ? S().feedBackSent : null
           void closeSheet().then(() => {
             if (answer !== null) toast(answer)
           })
@@ -88,7 +98,12 @@ function FeedbackSheet({ message }: { message: NotificationMessage }) {
         onPress={submit}
         disabled={sending}
       />
-    </View>
+      {failed ? (
+        <Text style={[styles.failed, direction]} accessibilityLiveRegion="polite" testID="feedback-failed">
+          {FEEDBACK_NOT_SENT}
+        </Text>
+      ) : null}
+    </Pressable>
   )
 }
 
@@ -110,5 +125,8 @@ const styles = StyleSheet.create({
   },
   black: {
     color: colors.black,
+  },
+  failed: {
+    color: colors.danger,
   },
 })

@@ -74,8 +74,10 @@ function ReminderSheet({ message }: { message: NotificationMessage }) {
     setSelected((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]))
   }
 
+  // Nothing ticked confirms nothing: Did It waits for a dose, and the sheet stays open.
+  const inactive = sending || selected.length === 0
   const didIt = () => {
-    if (sending) return
+    if (inactive) return
     setSending(true)
     bloc.add(new CheckDrugReminderEvent(selected))
   }
@@ -124,11 +126,11 @@ function ReminderSheet({ message }: { message: NotificationMessage }) {
         </Pressable>
         <Pressable
           onPress={didIt}
-          disabled={sending}
+          disabled={inactive}
           accessibilityRole="button"
-          accessibilityState={{ disabled: sending }}
+          accessibilityState={{ disabled: inactive }}
         >
-          <Text style={[styles.action, { color: colors.success }]}>{S().didIt}</Text>
+          <Text style={[styles.action, { color: inactive ? colors.labelGrey : colors.success }]}>{S().didIt}</Text>
         </Pressable>
       </View>
     </View>

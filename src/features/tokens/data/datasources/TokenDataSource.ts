@@ -6,6 +6,7 @@ import { decodeJsonList, isJsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
 
 import { TokenModel } from '@/features/tokens/data/models/TokenModel'
+import { ActiveTokens } from '@/features/tokens/domain/entities/ActiveTokens'
 
 const NO_DATA = 'No Data'
 const LOADING_ERROR = 'Error in loading data'
@@ -13,7 +14,7 @@ const LOADING_ERROR = 'Error in loading data'
 // The patient's active queue tokens, and a counter asked for one of their channels, on the
 // queue-management service.
 export interface TokenDataSource {
-  getAllTokens(id: string): Promise<TokenModel[]>
+  getAllTokens(id: string): Promise<ActiveTokens<TokenModel>>
   updateCounter(id: string): Promise<string>
 }
 
@@ -28,7 +29,7 @@ export class TokenDataSourceImp implements TokenDataSource {
 
   // A refusal is "Server Failure" and an empty list "No Data", both as ServerException; a body
   // that cannot be read is a DataException.
-  async getAllTokens(id: string): Promise<TokenModel[]> {
+  async getAllTokens(id: string): Promise<ActiveTokens<TokenModel>> {
     const url = `${this.base}queue-token?patientId=${q(id)}&status=ACTIVE`
     const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
     let items
@@ -39,7 +40,7 @@ export class TokenDataSourceImp implements TokenDataSource {
       throw new DataException(LOADING_ERROR)
     }
     if (items.length === 0) throw new ServerException(NO_DATA)
-    // One token that cannot be read is left out, so that the others still show.
+    // One token that cannot be read is left out, so that the others still show; the page says so.
     const tokens: TokenModel[] = []
     for (const item of items) {
       try {
@@ -50,7 +51,7 @@ export class TokenDataSourceImp implements TokenDataSource {
       }
     }
     if (tokens.length === 0) throw new DataException(LOADING_ERROR)
-    return tokens
+    return new ActiveTokens(tokens, items.length - tokens.length)
   }
 
   // The answer's body is never read: any 200 is "success", anything else "Server Failure".

@@ -31,27 +31,30 @@ function service(answer: Answer | Error, connected = true) {
 describe('active tokens', () => {
   test("asks for the patient's active tokens with the signed-in headers and keeps the service's order", async () => {
     const { sent, getTokens } = service({ status: 200, body: [tokenJson('A-017'), tokenJson('B-204')] })
-    const tokens = valueOf(await getTokens.call(new Params('12345')))
+    const { tokens, leftOut } = valueOf(await getTokens.call(new Params('12345')))
     expect(sent.map((r) => [r.method, r.url])).toEqual([['GET', `${QUEUE}queue-token?patientId=12345&status=ACTIVE`]])
     expect(sent[0].headers.Authorization).toBe('Bearer tok-1')
     expect(tokens.map((t) => t.tokenNo)).toEqual(['A-017', 'B-204'])
+    expect(leftOut).toBe(0)
   })
 
   test('a token without a channel list is read, with no channels', async () => {
     const { qtokenChannel: _none, ...bare } = tokenJson('A-017')
     const { getTokens } = service({ status: 200, body: [bare] })
-    const [token] = valueOf(await getTokens.call(new Params('9001')))
+    const [token] = valueOf(await getTokens.call(new Params('9001'))).tokens
     expect(token.qtokenChannel).toBeNull()
     expect(token.tokenNo).toBe('A-017')
   })
 
-  test('a token that cannot be read is left out; the others are kept in order', async () => {
+  test('a token that cannot be read is left out and counted; the others are kept in order', async () => {
     const { getTokens } = service({
       status: 200,
       body: `[${JSON.stringify(tokenJson('A-1'))}, {"tokenNo": "B-2", "createdBy": "900"}, 7,
               ${JSON.stringify(tokenJson('C-3'))}]`,
     })
-    expect(valueOf(await getTokens.call(new Params('9001'))).map((t) => t.tokenNo)).toEqual(['A-1', 'C-3'])
+    const { tokens, leftOut } = valueOf(await getTokens.call(new Params('9001')))
+    expect(tokens.map((t) => t.tokenNo)).toEqual(['A-1', 'C-3'])
+    expect(leftOut).toBe(2)
   })
 
   test.each<[string, Answer | Error, Failure]>([

@@ -1,9 +1,9 @@
 import { type Either } from '@/core/error/Either'
 import { type Failure } from '@/core/error/failures'
 
-import { type TokenEntity } from '@/features/tokens/domain/entities/TokenEntity'
+import { type ActiveTokens } from '@/features/tokens/domain/entities/ActiveTokens'
 
 export interface TokenRepository {
-  getTokens(id: string): Promise<Either<Failure, TokenEntity[]>>
+  getTokens(id: string): Promise<Either<Failure, ActiveTokens>>
   requetsUpdateCounter(id: string): Promise<Either<Failure, string>>
 }

@@ -10,6 +10,7 @@ import { settle } from '@/core/testing/settle'
 import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
 
+import { ActiveTokens } from '@/features/tokens/domain/entities/ActiveTokens'
 import { TokenEntity, type TokenFields } from '@/features/tokens/domain/entities/TokenEntity'
 import { type TokenRepository } from '@/features/tokens/domain/repositories/TokenRepository'
 
@@ -35,7 +36,7 @@ type Result<T> = Promise<Either<Failure, T>>
 function machine() {
   const calls: string[] = []
   const answers = {
-    tokens: (): Result<TokenEntity[]> => Promise.resolve(right([tokenOf('A-017')])),
+    tokens: (): Result<ActiveTokens> => Promise.resolve(right(new ActiveTokens([tokenOf('A-017')], 0))),
     counter: (): Result<string> => Promise.resolve(right('success')),
   }
   const repository = {

@@ -53,7 +53,7 @@ export class TokenBloc extends RequestBloc<TokenEvent, TokenState, UserEntity> {
     this.onRequest(
       GetTokens,
       () => this.forPatient((patientId) => getTokenUseCase.call(new Params(patientId))),
-      (tokens) => new LoadedTokens(tokens),
+      (read) => new LoadedTokens(read.tokens, read.leftOut),
     )
 
     this.onRequest(

@@ -9,19 +9,23 @@ export type TokenState = Loading | LoadedTokens | TokensError | UpdateCounterSta
 // A load or a counter request is under way.
 export class Loading extends MarkerState {}
 
-// The active tokens, in the order the service gave them.
+// The active tokens, in the order the service gave them, and how many could not be read.
 export class LoadedTokens extends Equatable {
-  constructor(readonly tokens: readonly TokenEntity[]) {
+  constructor(
+    readonly tokens: readonly TokenEntity[],
+    readonly leftOut = 0,
+  ) {
     super()
   }
 
   get props(): readonly unknown[] {
-    return [this.tokens]
+    return [this.tokens, this.leftOut]
   }
 
   equals(other: unknown): boolean {
     return (
       other instanceof LoadedTokens &&
+      other.leftOut === this.leftOut &&
       other.tokens.length === this.tokens.length &&
       this.tokens.every((token, i) => token.equals(other.tokens[i]))
     )

@@ -70,6 +70,7 @@ describe('token cards', () => {
     expect(within(second).getByText('B-204')).toBeOnTheScreen()
     expect(within(second).getByText('-')).toBeOnTheScreen()
     expect(within(second).getByText('No Channels')).toBeOnTheScreen()
+    expect(screen.queryByTestId('tokens-left-out')).toBeNull()
   })
 
   test('a token without a number or a readable date shows "-" for them and no QR code', async () => {
@@ -101,6 +102,10 @@ describe('token cards', () => {
     ])
     await renderPage()
     expect(cards()).toHaveLength(2)
+    // One line above the list says that a token is missing from it.
+    expect(screen.getAllByText('Some of your tokens could not be shown.')).toHaveLength(1)
+    const drawn = JSON.stringify(screen.toJSON())
+    expect(drawn.indexOf('"tokens-left-out"')).toBeLessThan(drawn.indexOf('"token-card"'))
     expect(screen.queryByText('Broken')).toBeNull()
     expect(screen.getByText('Pharmacy')).toBeOnTheScreen()
     expect(screen.queryByText('Laboratory')).toBeNull()
@@ -153,6 +158,46 @@ describe('channels', () => {
     await settleScreen()
     expect(screen.queryByText(/Would you like to open counter/)).toBeNull()
   })
+})
+
+test.each<[string, unknown[], string]>([
+  [
+    'a first counter that cannot be read',
+    [counterJson('Counter 5', 'OPEN', { id: 'seven' }), counterJson('Counter 6', 'OPEN')],
+    '-',
+  ],
+  ['a first counter that is not an object', ['Counter 5', counterJson('Counter 6', 'OPEN')], '-'],
+  [
+    'a first counter without a name',
+    [counterJson('Counter 5', 'CLOSE', { counterName: null }), counterJson('Counter 6', 'OPEN')],
+    '-',
+  ],
+  ['a readable first counter', [counterJson('Counter 5', 'OPEN'), 'not a counter'], 'Counter 5'],
+])('%s: the counter line shows "%s"', async (_case, counters, shown) => {
+  serve([
+    {
+      status: 200,
+      body: [tokenJson('A-1', { qtokenChannel: [channelJson(42, 'Pharmacy', { qtokenCounter: counters })] })],
+    },
+  ])
+  await renderPage()
+  expect(within(channelRow('Pharmacy')).getByTestId('counter-name').props.children).toBe(shown)
+  // The second counter never stands in for the first.
+  expect(screen.queryByText('Counter 6')).toBeNull()
+})
+
+test('a channel without an id offers no request, and a tap on it asks nothing', async () => {
+  serve([
+    { status: 200, body: [tokenJson('A-1', { qtokenChannel: [channelJson(0, 'Dental', { id: null }), PHARMACY] })] },
+  ])
+  await renderPage()
+  expect(within(channelRow('Dental')).queryByText('Request Counter')).toBeNull()
+  expect(screen.getAllByRole('button', { name: /^Request Counter/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+    'Request Counter Pharmacy',
+  ])
+  await fireEvent.press(within(channelRow('Dental')).getByText('Dental'))
+  expect(screen.queryByText(/Would you like to open counter/)).toBeNull()
+  expect(counterRequests()).toEqual([])
 })
 
 describe('counter request', () => {

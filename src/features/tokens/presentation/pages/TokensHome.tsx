@@ -6,12 +6,14 @@ import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useTextDirection } from '@/core/locale/useTextDirection'
 import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
+import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
 import { logger } from '@/core/util/logger'
 import { closeTopDialog } from '@/core/widgets/dialogs/closeTopDialog'
@@ -42,6 +44,7 @@ export function TokensHome() {
   const state = useBlocState(bloc)
   const navigation = useRootNavigation()
   const { height } = useWindowDimensions()
+  const direction = useTextDirection()
   const gate = useOneRequestAtATime()
   const feedback = useRequestFeedback(navigation, gate)
 
@@ -86,13 +89,20 @@ export function TokensHome() {
       <BlocListener bloc={bloc} listener={onState} />
       {headerPageTitle(S().Tokens)}
       {state instanceof LoadedTokens ? (
-        <FlatList
-          style={{ height: height * 0.75 }}
-          contentContainerStyle={styles.list}
-          data={state.tokens}
-          keyExtractor={(token, index) => `${String(token.id ?? 'token')}-${index}`}
-          renderItem={({ item }) => <TokenCard token={item} onRequest={askForCounter} />}
-        />
+        <>
+          {state.leftOut > 0 ? (
+            <Text style={[styles.leftOut, direction]} testID="tokens-left-out">
+              {S().tokensLeftOut}
+            </Text>
+          ) : null}
+          <FlatList
+            style={{ height: height * 0.75 }}
+            contentContainerStyle={styles.list}
+            data={state.tokens}
+            keyExtractor={(token, index) => `${String(token.id ?? 'token')}-${index}`}
+            renderItem={({ item }) => <TokenCard token={item} onRequest={askForCounter} />}
+          />
+        </>
       ) : state instanceof TokensError ? (
         <Text style={styles.centred}>{state.message}</Text>
       ) : state instanceof Loading ? (
@@ -105,6 +115,10 @@ export function TokensHome() {
 const styles = StyleSheet.create({
   list: {
     paddingBottom: spacing.xlarge,
+  },
+  leftOut: {
+    color: colors.danger,
+    paddingBottom: spacing.small,
   },
   centred: {
     textAlign: 'center',

@@ -14,7 +14,7 @@ import { S } from '@/generated/l10n'
 import { ClockIcon } from './icons/ClockIcon'
 import { SyncIcon } from './icons/SyncIcon'
 import { TaskIcon } from './icons/TaskIcon'
-import { canRequestCounter, readCounters } from './readChannels'
+import { canRequestCounter, readFirstCounter } from './readChannels'
 
 export type ChannelCardProps = {
   channel: QtokenChannel
@@ -44,7 +44,7 @@ export function ChannelCard({ channel, onRequest }: ChannelCardProps) {
   const direction = useTextDirection()
   const texts = S()
   // Read at every drawing: the counters stay raw in the channel.
-  const first = readCounters(channel)[0]
+  const first = readFirstCounter(channel)
   const requestable = canRequestCounter(channel)
   const content = (
     <>
@@ -61,17 +61,17 @@ export function ChannelCard({ channel, onRequest }: ChannelCardProps) {
           </Text>
           <Text
             preset="bold"
-            style={[wrapAnywhere, { color: first.status === 'CLOSE' ? colors.danger : colors.success }]}
+            style={[wrapAnywhere, { color: first.closed ? colors.danger : colors.success }]}
             testID="counter-name"
           >
-            {first.counterName ?? '-'}
+            {first.name ?? '-'}
           </Text>
         </View>
       ) : null}
       {requestable ? (
         <View style={styles.line}>
           <TaskIcon color={colors.accent} size={18} />
-          <Text style={styles.request}>Request Counter</Text>
+          <Text style={styles.request}>{texts.requestCounter}</Text>
         </View>
       ) : null}
     </>
@@ -81,7 +81,7 @@ export function ChannelCard({ channel, onRequest }: ChannelCardProps) {
       {requestable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Request Counter ${channel.channelName ?? ''}`.trim()}
+          accessibilityLabel={`${texts.requestCounter} ${channel.channelName ?? ''}`.trim()}
           onPress={() => onRequest(channel)}
           style={styles.pressable}
         >

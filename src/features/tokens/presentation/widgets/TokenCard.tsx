@@ -43,7 +43,7 @@ export function TokenCard({ token, onRequest }: TokenCardProps) {
       <View style={styles.row}>
         <TokenQrCode value={token.tokenNo} />
         <View style={styles.column}>
-          <LabelValueRow icon={TokenIcon} label="Token" value={token.tokenNo} />
+          <LabelValueRow icon={TokenIcon} label={texts.token} value={token.tokenNo} />
           <LabelValueRow icon={CommentsIcon} label={texts.status} value={token.status} />
         </View>
       </View>

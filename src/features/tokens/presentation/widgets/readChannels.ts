@@ -23,8 +23,13 @@ export function readChannels(token: TokenEntity): QtokenChannel[] {
   return readEach(token.qtokenChannel, QtokenChannel.fromJson, 'channel')
 }
 
-export function readCounters(channel: QtokenChannel): ChannelCounter[] {
-  return readEach(channel.qtokenCounter, ChannelCounter.fromJson, 'counter')
+// The first counter as its line shows it, null when the channel has none. Only the first counter
+// is shown: when it cannot be read its name is unknown (null), and a later one never stands in.
+export function readFirstCounter(channel: QtokenChannel): { name: string | null; closed: boolean } | null {
+  const items = channel.qtokenCounter ?? []
+  if (items.length === 0) return null
+  const [counter] = readEach(items.slice(0, 1), ChannelCounter.fromJson, 'counter')
+  return { name: counter?.counterName ?? null, closed: counter?.status === 'CLOSE' }
 }
 
 // A counter may be asked for a waiting channel without an automatic counter; a channel without
