@@ -3,7 +3,6 @@ import { Pressable } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-
 import { type SentRequest } from '@/core/testing/fakeFetch'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { heldAnswer } from '@/core/testing/held'
@@ -157,6 +156,19 @@ describe('the order composition page', () => {
     await fireEvent.changeText(field('Hospitals'), 'zzz')
     await afterTheTyping()
     expect(screen.getByText('No Items Found!')).toBeOnTheScreen()
+  })
+
+  test('a hospital whose number is no whole number is not offered; the others are', async () => {
+    serve({
+      hospitals: {
+        status: 200,
+        body: '[{"hospitalId": 4.5, "grpId": 1, "hospitalName": "Half Clinic"}, {"hospitalId": 2.0, "grpId": 3, "hospitalName": "North Clinic"}]',
+      },
+    })
+    await openPage()
+    await fireEvent(field('Hospitals'), 'focus')
+    expect(screen.getByRole('button', { name: 'North Clinic' })).toBeOnTheScreen()
+    expect(screen.queryByRole('button', { name: 'Half Clinic' })).toBeNull()
   })
 
   test('empty hospital and category answers: "No Hospitals" and "No category", and nothing to pick', async () => {
