@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type BrowserContext, type Page } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, retypeInto, shown, typeInto, withBrowser } from './harness'
+import { apiUrl, button, expectReadable, loginAs, openApp, retypeInto, shown, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -44,6 +44,37 @@ function orderRequests(page: Page): string[] {
   return seen
 }
 
+// The bodies of the orders the app posted.
+function orderBodies(page: Page): unknown[] {
+  const bodies: unknown[] = []
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith(`${ORDER_SERVICE}create-order`)) {
+      bodies.push(JSON.parse(request.postData() ?? 'null'))
+    }
+  })
+  return bodies
+}
+
+// Send, the question (checked readable), Yes; then the order number the service gave, in a
+// dialog that is readable too, and OK back to the record tab.
+async function sendAndSeeNumber(
+  page: Page,
+  texts: { send: string; question: RegExp; yes: string; ok: string; tile: string },
+  where: string,
+): Promise<string> {
+  await button(page, texts.send).tap()
+  await shown(page, texts.question).waitFor()
+  await expectReadable(page, `${where}: the question before sending`)
+  await button(page, texts.yes).tap()
+  const number = shown(page, /ORD-\d+/)
+  await number.waitFor()
+  await expectReadable(page, `${where}: the order sent`)
+  const orderNo = /ORD-\d+/.exec((await number.textContent()) ?? '')?.[0] ?? ''
+  await button(page, texts.ok).tap()
+  await page.getByRole('button', { name: texts.tile, exact: true }).waitFor()
+  return orderNo
+}
+
 // A finger dragged across the map, as a touch screen sends it.
 async function dragMap(context: BrowserContext, page: Page, dx: number, dy: number): Promise<void> {
   const box = await page.getByLabel('Map', { exact: true }).boundingBox()
@@ -62,10 +93,10 @@ async function dragMap(context: BrowserContext, page: Page, dx: number, dy: numb
   await cdp.detach()
 }
 
-const address = (page: Page) => page.getByRole('textbox', { name: 'Address', exact: true })
+const address = (page: Page, name = 'Address') => page.getByRole('textbox', { name, exact: true })
 
-async function addressOtherThan(page: Page, before: string): Promise<string> {
-  const field = await address(page).elementHandle()
+async function addressOtherThan(page: Page, before: string, name = 'Address'): Promise<string> {
+  const field = await address(page, name).elementHandle()
   await page.waitForFunction(
     ([input, previous]) => {
       const value = (input as HTMLInputElement).value
@@ -73,7 +104,7 @@ async function addressOtherThan(page: Page, before: string): Promise<string> {
     },
     [field, before] as const,
   )
-  return address(page).inputValue()
+  return address(page, name).inputValue()
 }
 
 // The point under the pin, as the map reports it.
@@ -88,11 +119,12 @@ async function mapMovedFrom(page: Page, before: string | null): Promise<string |
   return mapPosition(page)
 }
 
-test('a patient composes an order, sets its address by moving the pin, and Send posts nothing', async () => {
+test('a patient composes an order, sets its address by moving the pin, sends it and sees its number', async () => {
   const { page, errors, context } = await openApp(browser)
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 21.5433, longitude: 39.1728 })
   const requests = orderRequests(page)
+  const bodies = orderBodies(page)
   await openOrders(page)
 
   // The first load: the items of the laboratory category, prices as the service wrote them.
@@ -110,17 +142,27 @@ test('a patient composes an order, sets its address by moving the pin, and Send 
   await shown(page, 'Chest X-ray').waitFor()
   assert.equal(await page.getByRole('textbox', { name: 'Category', exact: true }).inputValue(), 'Radiology')
 
-  // A hospital picked afterwards keeps the items of the category on display.
+  // A hospital picked afterwards has categories and items of its own: the category pick goes,
+  // and that hospital's laboratory items come.
   await pick(page, 'Hospitals', 'NORTH', 'North Clinic')
-  await page.waitForFunction(() => document.body.innerText.includes('Chest X-ray'))
-  assert.equal(requests.at(-1), 'GET category-items?categoryId=rad&hospitalId=1&grpId=1')
-  await shown(page, 'Chest X-ray').waitFor()
-  assert.equal(await shown(page, 'Complete blood count').count(), 0)
+  await shown(page, 'Complete blood count').waitFor()
+  assert.deepEqual(requests.slice(-3), [
+    'GET hospitals',
+    'GET categories?hospitalId=2&grpId=1',
+    'GET category-items?categoryId=lab&hospitalId=2&grpId=1',
+  ])
+  assert.equal(await shown(page, 'Chest X-ray').count(), 0)
+  assert.equal(await page.getByRole('textbox', { name: 'Category', exact: true }).inputValue(), '')
   assert.equal(await page.getByRole('textbox', { name: 'Hospitals', exact: true }).inputValue(), 'North Clinic')
 
-  await item(page, 'Ultrasound').tap()
+  await item(page, 'Vitamin D').tap()
+  await item(page, 'Lipid profile').tap()
+  // Unticked, it leaves the order.
+  await item(page, 'Vitamin D').tap()
+  await item(page, 'Complete blood count').tap()
   await page.getByRole('radio', { name: 'EVENING' }).tap()
-  assert.equal(await item(page, 'Ultrasound').getAttribute('aria-checked'), 'true')
+  assert.equal(await item(page, 'Lipid profile').getAttribute('aria-checked'), 'true')
+  assert.equal(await item(page, 'Vitamin D').getAttribute('aria-checked'), 'false')
   assert.equal(await page.getByRole('radio', { name: 'EVENING' }).getAttribute('aria-checked'), 'true')
 
   await page.getByRole('button', { name: 'Next' }).tap()
@@ -148,14 +190,41 @@ test('a patient composes an order, sets its address by moving the pin, and Send 
   await page.keyboard.type(', gate 2')
   assert.equal(await address(page).inputValue(), `${found}, gate 2`)
 
+  // Back keeps the composition page as it was left, without a reload.
   const sentBefore = requests.length
-  await page.getByRole('button', { name: 'Send' }).tap()
   await page.getByRole('button', { name: 'Back' }).tap()
   await page.getByRole('heading', { name: 'Book Order' }).waitFor()
-  // Back keeps the page as it was left, without a reload; nothing was posted.
-  assert.equal(await item(page, 'Ultrasound').getAttribute('aria-checked'), 'true')
+  assert.equal(await item(page, 'Lipid profile').getAttribute('aria-checked'), 'true')
   assert.equal(requests.length, sentBefore)
-  assert.equal(requests.filter((r) => r.startsWith('POST')).length, 0)
+  await page.getByRole('button', { name: 'Next' }).tap()
+  await page.getByRole('heading', { name: 'Address' }).waitFor()
+  await addressOtherThan(page, '')
+  const seen = await address(page).inputValue()
+
+  const orderNo = await sendAndSeeNumber(
+    page,
+    { send: 'Send', question: /Send this order\?/, yes: 'Yes', ok: 'Ok', tile: 'Orders' },
+    'an order',
+  )
+  assert.match(orderNo, /^ORD-\d+$/)
+  assert.equal(requests.filter((r) => r.startsWith('POST')).length, 1)
+  const body = bodies[0] as Record<string, unknown>
+  assert.deepEqual(
+    { ...body, locationId: undefined },
+    {
+      hospitalId: 2,
+      grpId: 1,
+      patientId: 70001,
+      preferredTime: 'EVENING',
+      locationId: undefined,
+      services: [
+        { id: 102, description: 'Lipid profile', price: 150.0 },
+        { id: 101, description: 'Complete blood count', price: 150 },
+      ],
+    },
+  )
+  assert.match(String(body.locationId), /^\d+\.\d{6},\d+\.\d{6};/)
+  assert.equal(String(body.locationId).split(';').slice(1).join(';'), seen)
   assert.deepEqual(errors, [])
 })
 
@@ -180,30 +249,99 @@ test('an address lookup with an overlong street fills the address with a text cu
   await expectReadable(page, 'the address page')
 })
 
-test('in Arabic, with the location refused, the page says so and the pin moves by the arrow keys', async () => {
+test('in Arabic, with the location refused, the pin moved by the arrow keys, an order is sent and numbered', async () => {
   const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
-  await openOrders(page, 'الطلبات')
+  const requests = orderRequests(page)
+  const bodies = orderBodies(page)
+  await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
+  await loginAs(page, DEMO)
+  await page.getByRole('button', { name: 'الطلبات', exact: true }).tap()
+  await page.getByRole('heading', { name: 'حجز طلب' }).waitFor()
   await page.getByRole('textbox', { name: 'المستشفيات', exact: true }).waitFor()
   await shown(page, 'Lipid profile').waitFor()
+  for (const text of ['اختر المستشفى', 'اختر الخدمة', 'اختر الوقت المفضل:']) await shown(page, text).waitFor()
   await expectReadable(page, 'an order in Arabic')
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
   assert.equal(direction, 'rtl')
 
+  // The service writes this hospital's number 3.0; its loads ask for hospital 3.
   await pick(page, 'المستشفيات', 'sea', 'Seaside Medical Centre')
-  await pick(page, 'Category', 'nurs', 'Home nursing')
-  await shown(page, 'Wound dressing').waitFor()
-  await item(page, 'Wound dressing').tap()
-  await page.getByRole('radio', { name: 'MORNING' }).tap()
-  await page.getByRole('button', { name: 'Next' }).tap()
+  await shown(page, 'Vitamin D').waitFor()
+  assert.equal(requests.at(-2), 'GET categories?hospitalId=3&grpId=1')
+  await pick(page, 'الفئة', 'radio', 'Radiology')
+  await shown(page, 'Ultrasound').waitFor()
+  assert.equal(requests.at(-1), 'GET category-items?categoryId=rad&hospitalId=3&grpId=1')
+  await item(page, 'Ultrasound').tap()
+  await page.getByRole('radio', { name: 'صباحًا' }).tap()
+  await page.getByRole('button', { name: 'التالي' }).tap()
 
+  await page.getByRole('heading', { name: 'العنوان' }).waitFor()
   await page.getByText('تم رفض إذن الموقع. حرّك الخريطة لتحديد العنوان.').waitFor()
-  assert.equal(await address(page).inputValue(), '')
+  assert.equal(await address(page, 'العنوان').inputValue(), '')
   await expectReadable(page, "an order's address, the location refused")
   await page.getByLabel('Map', { exact: true }).focus()
   await page.keyboard.press('ArrowUp')
-  const found = await addressOtherThan(page, '')
+  const found = await addressOtherThan(page, '', 'العنوان')
   assert.match(found, /^Makkah Province/)
+
+  const orderNo = await sendAndSeeNumber(
+    page,
+    { send: 'إرسال', question: /هل تريد إرسال هذا الطلب؟/, yes: 'نعم', ok: 'حسنًا', tile: 'الطلبات' },
+    'an order in Arabic',
+  )
+  assert.match(orderNo, /^ORD-\d+$/)
+  assert.equal(bodies.length, 1)
+  assert.deepEqual((bodies[0] as Record<string, unknown>).services, [
+    { id: 202, description: 'Ultrasound', price: 450.0 },
+  ])
+  assert.equal((bodies[0] as Record<string, unknown>).hospitalId, 3)
+  assert.equal((bodies[0] as Record<string, unknown>).preferredTime, 'MORNING')
   assert.deepEqual(errors, [])
+})
+
+test('a refused order keeps the address page with everything on it, and a second Send goes through', async () => {
+  const { page, errors, context } = await openApp(browser)
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude: 21.5433, longitude: 39.1728 })
+  let refuse = true
+  await page.route(`**${ORDER_SERVICE}create-order`, async (route) => {
+    if (route.request().method() !== 'POST' || !refuse) return route.fallback()
+    refuse = false
+    await route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{}',
+      headers: { 'access-control-allow-origin': '*' },
+    })
+  })
+  await openOrders(page)
+  await pick(page, 'Hospitals', 'cent', 'Central Hospital')
+  await shown(page, 'Vitamin D').waitFor()
+  await item(page, 'Vitamin D').tap()
+  await page.getByRole('radio', { name: 'MORNING' }).tap()
+  await page.getByRole('button', { name: 'Next' }).tap()
+  await page.getByRole('heading', { name: 'Address' }).waitFor()
+  const found = await addressOtherThan(page, '')
+
+  await button(page, 'Send').tap()
+  await shown(page, /Items: 1/).waitFor()
+  await button(page, 'Yes').tap()
+  await shown(page, /The order could not be sent/).waitFor()
+  await expectReadable(page, 'an order refused')
+  await button(page, 'Ok').tap()
+  await page.getByRole('heading', { name: 'Address' }).waitFor()
+  assert.equal(await address(page).inputValue(), found)
+
+  const orderNo = await sendAndSeeNumber(
+    page,
+    { send: 'Send', question: /Send this order\?/, yes: 'Yes', ok: 'Ok', tile: 'Orders' },
+    'an order sent again',
+  )
+  assert.match(orderNo, /^ORD-\d+$/)
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  )
 })
 
 test('failed hospital and category loads show as failures; a failed items load replaces the card', async () => {

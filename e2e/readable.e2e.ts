@@ -190,9 +190,8 @@ for (const [lang, locale] of languages) {
     await button(page, 'North Clinic').tap()
     await page.getByRole('checkbox').first().tap()
     await page.getByRole('radio').first().tap()
-    // The order's pages have these texts in English alone.
-    await button(page, 'Next').tap()
-    await page.getByRole('textbox', { name: 'Address', exact: true }).waitFor()
+    await button(page, say('next', lang)).tap()
+    await page.getByRole('textbox', { name: say('orderAddress', lang), exact: true }).waitFor()
     await expectReadable(page, `${lang} an order: its address`)
   })
 }

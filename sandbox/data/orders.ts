@@ -10,6 +10,18 @@ export const orderHospitals: readonly OrderHospital[] = [
   { hospitalId: 3, grpId: 1, hospitalName: 'Seaside Medical Centre' },
 ]
 
+// The hospitals answer as the service writes it: some numbers with a fraction (3.0), which the
+// app reads as the whole numbers they are.
+export function orderHospitalsJson(): string {
+  const written = (n: number) => (n === 3 ? '3.0' : String(n))
+  return `[${orderHospitals
+    .map(
+      (h) =>
+        `{"hospitalId": ${written(h.hospitalId)}, "grpId": ${h.grpId}, "hospitalName": ${JSON.stringify(h.hospitalName)}}`,
+    )
+    .join(', ')}]`
+}
+
 type Category = { id: string; description: string; hospitals: readonly number[] }
 
 const categories: readonly Category[] = [
@@ -57,6 +69,46 @@ export function resetOrders(): void {
   nextOrder = 5001
 }
 
+const preferredTimes = ['MORNING', 'EVENING']
+
+// "<latitude>,<longitude>;<address>": the pin's point in degrees, then the address as the patient saw it.
+const LOCATION = /^(-?\d{1,2}\.\d+),(-?\d{1,3}\.\d+);(.*\S.*)$/
+
+// The items a hospital offers, by id, each with its JSON as served.
+function itemsOffered(hospitalId: number): Map<number, { description: string }> {
+  const offered = new Map<number, { description: string }>()
+  for (const category of categories) {
+    if (!category.hospitals.includes(hospitalId)) continue
+    for (const text of items[category.id] ?? []) {
+      const item = JSON.parse(text) as { id: number; description: string }
+      offered.set(item.id, item)
+    }
+  }
+  return offered
+}
+
+// What is wrong with an order's body, or null when the service takes it: a known hospital of its
+// group, the signed-in patient, one of the two times, an address with its point, and at least
+// one item, each one the hospital offers, none twice.
+export function orderProblem(patientId: number, body: Record<string, unknown>): string | null {
+  const hospital = orderHospitals.find((h) => h.hospitalId === body.hospitalId && h.grpId === body.grpId)
+  if (!hospital) return 'Unknown hospital'
+  if (body.patientId !== patientId) return 'Not the signed-in patient'
+  if (typeof body.preferredTime !== 'string' || !preferredTimes.includes(body.preferredTime)) return 'Bad time'
+  const place = typeof body.locationId === 'string' ? LOCATION.exec(body.locationId) : null
+  if (!place || Math.abs(Number(place[1])) > 90 || Math.abs(Number(place[2])) > 180) return 'Bad address'
+  const services = body.services
+  if (!Array.isArray(services) || services.length === 0) return 'No items'
+  const offered = itemsOffered(hospital.hospitalId)
+  const ids = services.map((service) =>
+    typeof service === 'object' && service !== null ? (service as { id?: unknown }).id : undefined,
+  )
+  if (ids.some((id) => typeof id !== 'number' || !offered.has(id))) return 'Unknown item'
+  if (new Set(ids).size !== ids.length) return 'An item twice'
+  return null
+}
+
+// The order record made from a body the service took.
 export function createOrder(patientId: number, body: Record<string, unknown>): object {
   const id = nextOrder++
   const now = new Date().toISOString().slice(0, 19)
@@ -65,8 +117,8 @@ export function createOrder(patientId: number, body: Record<string, unknown>): o
     createdDate: now,
     lastModifiedBy: patientId,
     lastModifiedDate: now,
-    grpId: 1,
-    hospitalId: typeof body.hospitalId === 'number' ? body.hospitalId : 1,
+    grpId: body.grpId,
+    hospitalId: body.hospitalId,
     id,
     orderNo: `ORD-${id}`,
     orderStatus: 'NEW',
@@ -75,10 +127,10 @@ export function createOrder(patientId: number, body: Record<string, unknown>): o
     completedDate: null,
     canceledDate: null,
     patientId,
-    preferredTime: typeof body.preferredTime === 'string' ? body.preferredTime : null,
-    locationId: typeof body.locationId === 'string' ? body.locationId : null,
+    preferredTime: body.preferredTime,
+    locationId: body.locationId,
     workEntity: '3',
-    services: Array.isArray(body.services) ? body.services : [],
+    services: body.services,
   }
 }
 

@@ -1,4 +1,11 @@
-import { categoriesJson, categoryItemsJson, createOrder, orderHospitals, placesAt } from '../data/orders'
+import {
+  categoriesJson,
+  categoryItemsJson,
+  createOrder,
+  orderHospitalsJson,
+  orderProblem,
+  placesAt,
+} from '../data/orders'
 import { authed, json, type Reply, type Request, type Route, unauthorized } from '../http'
 import { authenticate } from '../tokens'
 
@@ -17,7 +24,7 @@ export const orderRoutes: Route[] = [
   {
     method: 'GET',
     pattern: `${orderBase}/hospitals`,
-    handler: (req) => (authenticate(req) ? json(200, orderHospitals) : unauthorized()),
+    handler: (req) => (authenticate(req) ? raw(orderHospitalsJson()) : unauthorized()),
   },
   {
     method: 'GET',
@@ -51,6 +58,8 @@ export const orderRoutes: Route[] = [
     handler: authed((req, patient) => {
       const body = req.json<Record<string, unknown>>()
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return json(400, { message: 'Bad order' })
+      const problem = orderProblem(patient.user.patientId, body)
+      if (problem !== null) return json(400, { message: problem })
       return json(200, createOrder(patient.user.patientId, body))
     }),
   },

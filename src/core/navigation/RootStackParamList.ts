@@ -41,9 +41,17 @@ export type RootStackParamList = {
   // The notifications history behind the app bar's bell, and the medications of the record menu.
   NotificationsHistory: undefined
   '/View Medication': undefined
-  // The order's composition, then its address; neither takes anything.
+  // The order's composition, then its address with what was composed, as plain values (the
+  // service's numbers in their written form).
   '/View Order': undefined
-  Location: undefined
+  Location: {
+    order: {
+      hospital: { hospitalId: string; grpId: string; hospitalName: string } | null
+      category: { id: string; description: string } | null
+      items: readonly { id: string; description: string | null; price: string | null }[]
+      preferredTime: 'MORNING' | 'EVENING' | null
+    }
+  }
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }

@@ -71,7 +71,7 @@ describe('the three reads', () => {
     const hospitals = valueOf(await s.getHospitals.call()) as HospitalsModel[]
     expect(s.sent.map((r) => [r.method, r.url])).toEqual([['GET', `${ORDER}hospitals`]])
     expect(s.sent[0].headers.Authorization).toBe('Bearer tok-1')
-    expect(hospitals.map((h) => [h.hospitalId, h.hospitalName])).toEqual([
+    expect(hospitals.map((h) => [String(h.hospitalId), h.hospitalName])).toEqual([
       ['2', 'North'],
       ['1', 'South'],
     ])
@@ -151,7 +151,7 @@ describe('create-order', () => {
     const made = valueOf(await s.postOrder.call(body))
     expect(s.sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', `${ORDER}create-order`, body]])
     expect(made.orderNo).toBe('ORD-5001')
-    expect(made.id).toBe('5001')
+    expect(String(made.id)).toBe('5001')
     expect(made.workEntity).toBe('HC-01')
     expect(made.services).toHaveLength(1)
   })

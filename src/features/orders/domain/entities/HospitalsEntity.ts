@@ -1,10 +1,11 @@
 import { FieldRecord, type FieldsOf, type JsonOf } from '@/core/util/fieldTable'
 import { read } from '@/core/util/JsonReader'
 
-// A hospital that takes orders. Its numbers are identifiers, kept as their decimal text.
+// A hospital that takes orders. Its numbers are any JSON number, kept as written: the service
+// writes 12 and 12.0 alike.
 export const hospitalsFieldTable = {
-  hospitalId: read.id,
-  grpId: read.id,
+  hospitalId: read.numeral,
+  grpId: read.numeral,
   hospitalName: read.string,
 }
 

@@ -3,16 +3,17 @@ import { read, type JsonObject } from '@/core/util/JsonReader'
 import { recordHeader } from '@/core/util/recordHeader'
 
 // The order record that create-order answers with. `workEntity` is a text here (the stored user
-// holds a number under that name); `services` is kept as the raw JSON list.
+// holds a number under that name); `services` is kept as the raw JSON list. Its numbers are any
+// JSON number, kept as written.
 export const patientOrderFieldTable = {
-  ...recordHeader(read.id),
+  ...recordHeader(read.numeral),
   orderNo: read.string,
   orderStatus: read.string,
   orderDate: read.string,
   postedDate: read.string,
   completedDate: read.string,
   canceledDate: read.string,
-  patientId: read.id,
+  patientId: read.numeral,
   preferredTime: read.string,
   locationId: read.string,
   workEntity: read.string,

@@ -1,6 +1,6 @@
 import { type OrdersRepository } from '@/features/orders/domain/repositories/OrdersRepository'
 
-// Creates an order from its JSON text. No page sends one yet.
+// Creates an order from its JSON text (the body is described in docs/orders.md).
 export class PostOrderUseCase {
   constructor(private readonly repository: OrdersRepository) {}
 

@@ -1,22 +1,40 @@
 import { left, right, type Either } from '@/core/error/Either'
 import { DataFailure, EmptyDataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { sl } from '@/core/sl'
+import { Store } from '@/core/store/Store'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { throwingUseCase } from '@/core/testing/throwingUseCase'
+import { userFixture } from '@/core/testing/userFixture'
+import { JsonNumber } from '@/core/util/JsonReader'
 
 import { CategoriesEntity } from '@/features/orders/domain/entities/CategoriesEntity'
 import { CategoriesItemEntity } from '@/features/orders/domain/entities/CategoriesItemEntity'
 import { HospitalsEntity } from '@/features/orders/domain/entities/HospitalsEntity'
+import { type OrderRequest } from '@/features/orders/domain/entities/OrderRequest'
+import { PatientOrderEntity } from '@/features/orders/domain/entities/PatientOrderEntity'
 import { type OrdersRepository } from '@/features/orders/domain/repositories/OrdersRepository'
 
-import { GetSearchDataPageEvent } from './OrdersEvent'
-import { ErrorOrderState, LoadingOrderState, LoadingSearchPageData } from './OrdersState'
+import { LOAD_DEADLINE_MS } from './OrdersBloc'
+import { GetSearchDataPageEvent, PostOrderEvent } from './OrdersEvent'
+import {
+  ErrorOrderState,
+  LoadingOrderState,
+  LoadingSearchPageData,
+  OrderNotSentState,
+  OrderSentState,
+  SendingOrderState,
+} from './OrdersState'
 
-const hospital = new HospitalsEntity({ hospitalId: '1', grpId: '1', hospitalName: 'North' })
+const hospital = new HospitalsEntity({
+  hospitalId: new JsonNumber('1'),
+  grpId: new JsonNumber('1'),
+  hospitalName: 'North',
+})
 const category = new CategoriesEntity({ id: 'lab', description: 'Laboratory' })
-const item = (id: string) => new CategoriesItemEntity({ id, description: `Item ${id}`, price: null })
+// The test's items are told apart by their id's text ("lab", "rad"), carried as the description.
+const item = (id: string) => new CategoriesItemEntity({ id: new JsonNumber('7'), description: id, price: null })
 
 type Answers = {
   hospitals?: Either<Failure, HospitalsEntity[]>
@@ -24,6 +42,7 @@ type Answers = {
   items?: (
     categoryId: string,
   ) => Either<Failure, CategoriesItemEntity[]> | Promise<Either<Failure, CategoriesItemEntity[]>>
+  order?: (body: string) => Either<Failure, PatientOrderEntity> | Promise<Either<Failure, PatientOrderEntity>>
 }
 
 let calls: string[]
@@ -42,9 +61,9 @@ function fakeRepository(answers: Answers): Partial<OrdersRepository> {
       calls.push(`items ${categoryId} ${hospitalId} ${grpId}`)
       return (await answers.items?.(categoryId)) ?? right([item(categoryId)])
     },
-    sendOrder: async () => {
-      calls.push('create-order')
-      return left(new ServerFailure())
+    sendOrder: async (body) => {
+      calls.push(`create-order ${body}`)
+      return (await answers.order?.(body)) ?? left(new ServerFailure())
     },
   }
 }
@@ -70,7 +89,7 @@ describe('OrdersBloc', () => {
     const data = states[1] as LoadingSearchPageData
     expect(data.hospitals).toEqual([hospital])
     expect(data.categories).toEqual([category])
-    expect(data.items.map((i) => i.id)).toEqual(['lab'])
+    expect(data.items.map((i) => i.description)).toEqual(['lab'])
     expect([data.hospitalsFailure, data.categoriesFailure]).toEqual([null, null])
   })
 
@@ -130,7 +149,7 @@ describe('OrdersBloc', () => {
       'LoadingOrderState',
       'LoadingSearchPageData',
     ])
-    expect((states.at(-1) as LoadingSearchPageData).items.map((i) => i.id)).toEqual(['rad'])
+    expect((states.at(-1) as LoadingSearchPageData).items.map((i) => i.description)).toEqual(['rad'])
   })
 
   test('a result equal to the previous one is shown again after the progress state', async () => {
@@ -184,11 +203,80 @@ describe('OrdersBloc', () => {
     expect(calls).toEqual(['hospitals'])
   })
 
-  test('the machine is a factory; no event creates an order', async () => {
+  test('the machine is a factory; a load creates no order', async () => {
     const { bloc } = machine()
     expect(sl('OrdersBloc')).not.toBe(sl('OrdersBloc'))
     bloc.add(loadLab())
     await settle()
-    expect(calls).not.toContain('create-order')
+    expect(calls.filter((call) => call.startsWith('create-order'))).toEqual([])
+  })
+
+  describe('one deadline for the whole load', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }))
+    afterEach(() => jest.useRealTimers())
+
+    // Each read takes just under the deadline: each alone would be in time, the three are not.
+    test.each([
+      ['the first read hangs', 1, ['hospitals']],
+      ['the reads are slow one after the other', 0.45, ['hospitals', 'categories 1 1', 'items lab 1 1']],
+    ])('%s: the error state once the deadline has passed, and nothing after it', async (_name, share, asked) => {
+      const slow = <T>(value: T) =>
+        new Promise<T>((resolve) => setTimeout(() => resolve(value), share * LOAD_DEADLINE_MS + 1))
+      const { bloc, states } = machineFromLocator('OrdersBloc', {
+        OrdersRepository: () => ({
+          getHospitals: () => (calls.push('hospitals'), slow(right([hospital]))),
+          getCategories: (h, g) => (calls.push(`categories ${h} ${g}`), slow(right([category]))),
+          getCategoryItems: (c, h, g) => (calls.push(`items ${c} ${h} ${g}`), slow(right([item(c)]))),
+        }),
+      })
+      bloc.add(loadLab())
+      await jest.advanceTimersByTimeAsync(LOAD_DEADLINE_MS - 1)
+      expect(states).toEqual([new LoadingOrderState()])
+      await jest.advanceTimersByTimeAsync(1)
+      expect(states).toEqual([new LoadingOrderState(), new ErrorOrderState('ServerFailure')])
+      await jest.advanceTimersByTimeAsync(3 * LOAD_DEADLINE_MS)
+      expect(states).toHaveLength(2)
+      expect(calls).toEqual(asked)
+    })
+  })
+})
+
+describe('sending an order', () => {
+  const request: OrderRequest = {
+    hospital: { hospitalId: '2', grpId: '1.0', hospitalName: 'North Clinic' },
+    items: [{ id: '101', description: 'Complete blood count', price: '150.0' }],
+    preferredTime: 'EVENING',
+    address: 'Makkah Province, Tahlia Street',
+    pin: { latitude: 21.5, longitude: 39.25 },
+  }
+  const made = PatientOrderEntity.fromJson({ orderNo: 'ORD-0042' })
+
+  test('posts the body once for the signed-in patient and ends in the order made', async () => {
+    await Store.setUserData(userFixture({ patientId: '9001' }))
+    const { bloc, states } = machine({ order: () => right(made) })
+    bloc.add(new PostOrderEvent(request))
+    await settle()
+    expect(calls).toEqual([
+      'create-order {"hospitalId":2,"grpId":1.0,"patientId":9001,"preferredTime":"EVENING",' +
+        '"locationId":"21.500000,39.250000;Makkah Province, Tahlia Street",' +
+        '"services":[{"id":101,"description":"Complete blood count","price":150.0}]}',
+    ])
+    expect(states).toEqual([new SendingOrderState(), new OrderSentState(made)])
+  })
+
+  test.each<[string, boolean, OrdersRepository['sendOrder'] | undefined, string]>([
+    ['a refusal', true, async () => left(new ServerFailure('Server Failure')), 'ServerFailure'],
+    ['no answer', true, () => Promise.reject(new TypeError('Network request failed')), 'ServerFailure'],
+    ['no signed-in patient', false, undefined, 'DataFailure'],
+  ])('%s ends in the failure, not the order', async (_name, signedIn, sendOrder, text) => {
+    if (signedIn) await Store.setUserData(userFixture())
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+    const { bloc, states } = machineFromLocator('OrdersBloc', {
+      OrdersRepository: () => ({ ...fakeRepository({}), ...(sendOrder ? { sendOrder } : {}) }),
+    })
+    bloc.add(new PostOrderEvent(request))
+    await settle()
+    expect(states).toEqual([new SendingOrderState(), new OrderNotSentState(text)])
+    if (!signedIn) expect(calls).toEqual([])
   })
 })

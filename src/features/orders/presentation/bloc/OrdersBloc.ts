@@ -1,8 +1,11 @@
 import { FAILED, RequestBloc } from '@/core/bloc/RequestBloc'
+import { type Either } from '@/core/error/Either'
+import { type Failure } from '@/core/error/failures'
 
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { type CategoriesEntity } from '@/features/orders/domain/entities/CategoriesEntity'
 import { type HospitalsEntity } from '@/features/orders/domain/entities/HospitalsEntity'
+import { orderBody } from '@/features/orders/domain/entities/OrderRequest'
 import { CategoryParam } from '@/features/orders/domain/usecases/CategoryParam'
 import { type GetCategoriesUsecase } from '@/features/orders/domain/usecases/GetCategoriesUsecase'
 import { type GetCategoryItemUsecase } from '@/features/orders/domain/usecases/GetCategoryItemUsecase'
@@ -10,17 +13,40 @@ import { type GetHospitalUsecase } from '@/features/orders/domain/usecases/GetHo
 import { ItemsParam } from '@/features/orders/domain/usecases/ItemsParam'
 import { type PostOrderUseCase } from '@/features/orders/domain/usecases/PostOrderUseCase'
 
-import { GetSearchDataPageEvent, type OrdersEvent } from './OrdersEvent'
-import { ErrorOrderState, LoadingOrderState, LoadingSearchPageData, type OrdersState } from './OrdersState'
+import { GetSearchDataPageEvent, PostOrderEvent, type OrdersEvent } from './OrdersEvent'
+import {
+  ErrorOrderState,
+  LoadingOrderState,
+  LoadingSearchPageData,
+  OrderNotSentState,
+  OrderSentState,
+  SendingOrderState,
+  type OrdersState,
+} from './OrdersState'
 
-// The order composition page's machine: one event loads everything the card shows.
+// A whole load, its three reads in turn, ends within this time: a hanging service gives the error
+// state, not a spinner for each read's own time one after the other.
+export const LOAD_DEADLINE_MS = 60_000
+
+const LATE = Symbol('late')
+
+// The call's answer, or LATE once the deadline has passed; a late answer is dropped.
+function beforeDeadline<T>(call: Promise<T>, deadline: number): Promise<T | typeof LATE> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<typeof LATE>((resolve) => {
+    timer = setTimeout(() => resolve(LATE), Math.max(0, deadline - Date.now()))
+  })
+  return Promise.race([call, late]).finally(() => clearTimeout(timer))
+}
+
+// The order pages' machine: one event loads everything the composition card shows, the other
+// sends the order.
 export class OrdersBloc extends RequestBloc<OrdersEvent, OrdersState> {
   constructor(
     readonly getHospitalUsecase: GetHospitalUsecase,
     readonly getCategoriesUsecase: GetCategoriesUsecase,
     readonly getCategoryItemUsecase: GetCategoryItemUsecase,
     readonly getUserLocalDataUsecase: GetUserLocalDataUsecase,
-    // Held for the order's sending; no event uses it yet.
     readonly postOrderUseCase: PostOrderUseCase,
   ) {
     // Nothing here depends on the user; it is read as every patient machine's events read it.
@@ -33,25 +59,32 @@ export class OrdersBloc extends RequestBloc<OrdersEvent, OrdersState> {
     this.onSteps(
       GetSearchDataPageEvent,
       async (event, emit) => {
+        const deadline = Date.now() + LOAD_DEADLINE_MS
+        const read = <T>(call: Promise<Either<Failure, T>>) => beforeDeadline(call, deadline)
+        const tooLate = () => emit(new ErrorOrderState(FAILED))
         let hospitals: readonly HospitalsEntity[] = []
         let hospitalsFailure: string | null = null
         emit(new LoadingOrderState())
-        const hospitalsRead = await getHospitalUsecase.call()
+        const hospitalsRead = await read(getHospitalUsecase.call())
+        if (emit.isClosed) return
+        if (hospitalsRead === LATE) return tooLate()
         if (hospitalsRead.isRight) hospitals = hospitalsRead.value
         else hospitalsFailure = hospitalsRead.value.toString()
-        if (emit.isClosed) return
 
         let categories: readonly CategoriesEntity[] = []
         let categoriesFailure: string | null = null
         emit(new LoadingOrderState())
-        const categoriesRead = await getCategoriesUsecase.call(new CategoryParam(event.hospitalId, event.grpId))
+        const categoriesRead = await read(getCategoriesUsecase.call(new CategoryParam(event.hospitalId, event.grpId)))
+        if (emit.isClosed) return
+        if (categoriesRead === LATE) return tooLate()
         if (categoriesRead.isRight) categories = categoriesRead.value
         else categoriesFailure = categoriesRead.value.toString()
-        if (emit.isClosed) return
 
-        const itemsRead = await getCategoryItemUsecase.call(
-          new ItemsParam(event.categoryId, event.hospitalId, event.grpId),
+        const itemsRead = await read(
+          getCategoryItemUsecase.call(new ItemsParam(event.categoryId, event.hospitalId, event.grpId)),
         )
+        if (emit.isClosed) return
+        if (itemsRead === LATE) return tooLate()
         emit(
           itemsRead.fold<OrdersState>(
             (failure) => new ErrorOrderState(failure.toString()),
@@ -60,6 +93,14 @@ export class OrdersBloc extends RequestBloc<OrdersEvent, OrdersState> {
         )
       },
       () => new ErrorOrderState(FAILED),
+    )
+
+    // The order goes out for the signed-in patient; the page keeps what it shows while it is sent.
+    this.onRequest(
+      PostOrderEvent,
+      (event) => this.forPatient((patientId) => postOrderUseCase.call(orderBody(event.order, patientId))),
+      (order) => new OrderSentState(order),
+      { loading: () => new SendingOrderState(), failed: (text) => new OrderNotSentState(text) },
     )
   }
 }

@@ -1,6 +1,8 @@
 import { Equatable } from '@/core/util/Equatable'
 
-export type OrdersEvent = GetSearchDataPageEvent
+import { type OrderRequest } from '@/features/orders/domain/entities/OrderRequest'
+
+export type OrdersEvent = GetSearchDataPageEvent | PostOrderEvent
 
 // Loads the hospitals, the categories of the hospital and group, and the items of one category.
 export class GetSearchDataPageEvent extends Equatable {
@@ -15,4 +17,9 @@ export class GetSearchDataPageEvent extends Equatable {
   get props(): readonly unknown[] {
     return [this.categoryId, this.hospitalId, this.grpId]
   }
+}
+
+// Sends the composed order for the signed-in patient.
+export class PostOrderEvent {
+  constructor(readonly order: OrderRequest) {}
 }

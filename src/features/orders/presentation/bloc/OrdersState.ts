@@ -6,8 +6,10 @@ import { Equatable } from '@/core/util/Equatable'
 import { type CategoriesEntity } from '@/features/orders/domain/entities/CategoriesEntity'
 import { type CategoriesItemEntity } from '@/features/orders/domain/entities/CategoriesItemEntity'
 import { type HospitalsEntity } from '@/features/orders/domain/entities/HospitalsEntity'
+import { type PatientOrderEntity } from '@/features/orders/domain/entities/PatientOrderEntity'
 
-export type OrdersState = LoadingOrderState | ErrorOrderState | LoadingSearchPageData
+export type OrdersState =
+  LoadingOrderState | ErrorOrderState | LoadingSearchPageData | SendingOrderState | OrderSentState | OrderNotSentState
 
 export class LoadingOrderState extends MarkerState {}
 
@@ -42,3 +44,20 @@ export class LoadingSearchPageData extends Equatable {
     )
   }
 }
+
+// The order is on its way.
+export class SendingOrderState extends MarkerState {}
+
+// The service took the order and answered with its record.
+export class OrderSentState extends Equatable {
+  constructor(readonly order: PatientOrderEntity) {
+    super()
+  }
+
+  get props(): readonly unknown[] {
+    return [this.order]
+  }
+}
+
+// The service refused the order or gave no answer; the failure kind's name.
+export class OrderNotSentState extends MessageState {}

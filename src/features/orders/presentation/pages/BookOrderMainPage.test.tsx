@@ -1,10 +1,15 @@
+import { Pressable } from 'react-native'
+
+import { useNavigation } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { type SentRequest } from '@/core/testing/fakeFetch'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
+import { Text } from '@/core/widgets/Text'
 
 import { BookOrderMainPage } from './BookOrderMainPage'
 import { ordersRoutes } from './ordersRoutes'
@@ -20,10 +25,9 @@ const app = freshAppPerTest({ user: () => userFixture() })
 
 type Answer = { status: number; body: string | object }
 
-const HOSPITALS = [
-  { hospitalId: 1, grpId: 1, hospitalName: 'Central Hospital' },
-  { hospitalId: 2, grpId: 1, hospitalName: 'North Clinic' },
-]
+// North Clinic's numbers come as the service sometimes writes them, with a fraction.
+const HOSPITALS =
+  '[{"hospitalId": 1, "grpId": 1, "hospitalName": "Central Hospital"}, {"hospitalId": 2.0, "grpId": 3.0, "hospitalName": "North Clinic"}]'
 const CATEGORIES = [
   { id: 'lab', description: 'Laboratory at home' },
   { id: 'rad', description: 'Radiology' },
@@ -40,11 +44,18 @@ function serve({
   hospitals = { status: 200, body: HOSPITALS },
   categories = { status: 200, body: CATEGORIES },
   items = (categoryId: string): Answer => ({ status: 200, body: ITEMS[categoryId] ?? '[]' }),
-}: { hospitals?: Answer; categories?: Answer; items?: (categoryId: string) => Answer } = {}) {
+  order = () => ({ status: 200, body: { id: 77, orderNo: 'ORD-0077', orderStatus: 'NEW' } }),
+}: {
+  hospitals?: Answer
+  categories?: Answer
+  items?: (categoryId: string) => Answer
+  order?: (req: SentRequest) => Answer | Promise<Answer>
+} = {}) {
   sent = app.installFetch({
     [`${ORDER}hospitals`]: () => hospitals,
     [`${ORDER}categories`]: () => categories,
     [`${ORDER}category-items`]: (req) => items(new URL(req.url).searchParams.get('categoryId') ?? ''),
+    [`${ORDER}create-order`]: (req) => order(req),
   }).sent
 }
 
@@ -107,23 +118,31 @@ describe('the order composition page', () => {
     ])
   })
 
-  test('a hospital picked after a category keeps the items of the category on display', async () => {
+  test("a hospital picked after a category clears the category and its ticks, and shows that hospital's lab items", async () => {
     serve()
     await openPage()
     await pick('Category', 'Radiology')
+    await fireEvent.press(itemRows()[0])
     await pick('Hospitals', 'North Clinic')
     expect(field('Hospitals').props.value).toBe('North Clinic')
-    expect(field('Category').props.value).toBe('Radiology')
-    expect(itemTitles()).toEqual(['Chest X-ray, 300 SR'])
-    expect(paths().at(-1)).toBe('category-items?categoryId=rad&hospitalId=1&grpId=1')
+    expect(field('Category').props.value).toBe('')
+    expect(itemTitles()).toEqual(['Complete blood count, 150 SR', 'Lipid profile, 150.0 SR'])
+    expect(itemRows().map((row) => row.props.accessibilityState.checked)).toEqual([false, false])
+    // Its numbers, written 2.0 and 3.0, go as whole numbers.
+    expect(paths().slice(6)).toEqual([
+      'hospitals',
+      'categories?hospitalId=2&grpId=3',
+      'category-items?categoryId=lab&hospitalId=2&grpId=3',
+    ])
   })
 
-  test('a hospital picked before any category reloads the "lab" items', async () => {
+  test("after a hospital pick, a category pick asks for that hospital's items", async () => {
     serve()
     await openPage()
-    await pick('Hospitals', 'Central Hospital')
-    expect(paths().slice(3)).toEqual(firstLoad)
-    expect(itemTitles()).toHaveLength(2)
+    await pick('Hospitals', 'North Clinic')
+    await pick('Category', 'Radiology')
+    expect(paths().at(-1)).toBe('category-items?categoryId=rad&hospitalId=2&grpId=3')
+    expect(itemTitles()).toEqual(['Chest X-ray, 300 SR'])
   })
 
   test('typing lists the names that hold the text, letter case aside, or "No Items Found!"', async () => {
@@ -137,6 +156,19 @@ describe('the order composition page', () => {
     await fireEvent.changeText(field('Hospitals'), 'zzz')
     await afterTheTyping()
     expect(screen.getByText('No Items Found!')).toBeOnTheScreen()
+  })
+
+  test('a hospital whose number is no whole number is not offered; the others are', async () => {
+    serve({
+      hospitals: {
+        status: 200,
+        body: '[{"hospitalId": 4.5, "grpId": 1, "hospitalName": "Half Clinic"}, {"hospitalId": 2.0, "grpId": 3, "hospitalName": "North Clinic"}]',
+      },
+    })
+    await openPage()
+    await fireEvent(field('Hospitals'), 'focus')
+    expect(screen.getByRole('button', { name: 'North Clinic' })).toBeOnTheScreen()
+    expect(screen.queryByRole('button', { name: 'Half Clinic' })).toBeNull()
   })
 
   test('empty hospital and category answers: "No Hospitals" and "No category", and nothing to pick', async () => {
@@ -209,5 +241,164 @@ describe('the order composition page', () => {
     expect(field('Category').props.value).toBe('Radiology')
     expect(itemRows()[0].props.accessibilityState.checked).toBe(true)
     expect(sent).toHaveLength(before)
+  })
+})
+
+// The page the order flow is opened from, as the record tab opens it.
+function RecordTab() {
+  const navigation = useNavigation()
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('/View Order')}>
+      <Text>Record tab</Text>
+    </Pressable>
+  )
+}
+
+async function openFromRecordTab() {
+  await renderWithProviders(<RecordTab />, { screens: ordersRoutes })
+  await fireEvent.press(screen.getByRole('button', { name: 'Record tab' }))
+  await screen.findByRole('header', { name: 'Book Order' })
+  await settleScreen()
+}
+
+// North Clinic, the two "lab" items ticked (the first one unticked and ticked again in between),
+// EVENING, then Next and an address typed in.
+async function composeAndGoOn(address = 'Makkah Province, Tahlia Street') {
+  await pick('Hospitals', 'North Clinic')
+  await fireEvent.press(itemRows()[0])
+  await fireEvent.press(itemRows()[1])
+  await fireEvent.press(itemRows()[0])
+  await fireEvent.press(itemRows()[0])
+  await fireEvent.press(screen.getByRole('radio', { name: 'EVENING' }))
+  await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+  await screen.findByRole('header', { name: 'Address' })
+  await fireEvent.changeText(screen.getByLabelText('Address'), address)
+}
+
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }))
+const sendButtonOff = () => screen.getByRole('button', { name: 'Send' }).props.accessibilityState.disabled
+const orders = () => sent.filter((r) => r.url === `${ORDER}create-order`)
+
+describe('sending the order', () => {
+  beforeEach(() => {
+    fakeLocation.permission = false
+  })
+
+  test('Send asks first, then posts the composition once and shows the order number; OK ends the flow', async () => {
+    serve()
+    await openFromRecordTab()
+    await composeAndGoOn()
+    await send()
+    const question = await screen.findByText(/Send this order\?/)
+    expect(question).toHaveTextContent('Send this order?\nHospital: North Clinic\nItems: 2\nTime: EVENING')
+    expect(orders()).toEqual([])
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
+    expect(await screen.findByText(/ORD-0077/)).toHaveTextContent('Your order has been sent.\nOrder number: ORD-0077')
+    expect(orders()).toHaveLength(1)
+    expect(orders()[0].method).toBe('POST')
+    expect(JSON.parse(orders()[0].body!)).toEqual({
+      hospitalId: 2,
+      grpId: 3,
+      patientId: 9001,
+      preferredTime: 'EVENING',
+      locationId: '21.485800,39.192500;Makkah Province, Tahlia Street',
+      // In the order ticked last: the first item was unticked and ticked again.
+      services: [
+        { id: 102, description: 'Lipid profile', price: 150.0 },
+        { id: 101, description: 'Complete blood count', price: 150 },
+      ],
+    })
+    // The service's numbers go as it wrote them.
+    expect(orders()[0].body).toContain('"hospitalId":2.0,"grpId":3.0')
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
+    expect(await screen.findByText('Record tab')).toBeOnTheScreen()
+    expect(screen.queryByRole('header', { name: 'Address' })).toBeNull()
+    expect(screen.queryByRole('header', { name: 'Book Order' })).toBeNull()
+  })
+
+  test('one order however often Send is tapped; a loading indicator while it goes', async () => {
+    const answer = heldAnswer<Answer>({ status: 200, body: { orderNo: 'ORD-0078' } })
+    serve({ order: answer.handler })
+    await openFromRecordTab()
+    await composeAndGoOn()
+    await send()
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
+    expect(await screen.findByRole('progressbar')).toBeOnTheScreen()
+    expect(sendButtonOff()).toBe(true)
+    await send()
+    await send()
+    expect(screen.queryByText(/Send this order\?/)).toBeNull()
+    await act(async () => answer.release())
+    expect(await screen.findByText(/ORD-0078/)).toBeOnTheScreen()
+    expect(orders()).toHaveLength(1)
+  })
+
+  test.each<[string, (req: SentRequest) => Answer]>([
+    ['a refusal', () => ({ status: 500, body: {} })],
+    ['no answer', () => new TypeError('Network request failed') as unknown as Answer],
+  ])('%s: a dialog says so, and the address page keeps everything for another try', async (_name, failure) => {
+    let fail = true
+    serve({ order: (req) => (fail ? failure(req) : { status: 200, body: { orderNo: 'ORD-0079' } }) })
+    await openFromRecordTab()
+    await composeAndGoOn()
+    await send()
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
+    expect(await screen.findByText(/The order could not be sent/)).toHaveTextContent(
+      'The order could not be sent. Everything is kept: please try again.\nServerFailure',
+    )
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
+    expect(await screen.findByRole('header', { name: 'Address' })).toBeOnTheScreen()
+    expect(screen.getByLabelText('Address').props.value).toBe('Makkah Province, Tahlia Street')
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(sendButtonOff()).toBe(false)
+    fail = false
+    await send()
+    expect(await screen.findByText(/Items: 2/)).toBeOnTheScreen()
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
+    expect(await screen.findByText(/ORD-0079/)).toBeOnTheScreen()
+    expect(orders().map((r) => r.body)).toEqual([orders()[0].body, orders()[0].body])
+  })
+
+  // Each composition lacks one thing the order needs.
+  test.each<[string, () => Promise<void>]>([
+    ['no hospital', async () => {}],
+    ['no item ticked', async () => pick('Hospitals', 'North Clinic')],
+    [
+      'every item unticked again',
+      async () => {
+        await pick('Hospitals', 'North Clinic')
+        await fireEvent.press(itemRows()[0])
+        await fireEvent.press(itemRows()[0])
+      },
+    ],
+    [
+      'no time chosen',
+      async () => {
+        await pick('Hospitals', 'North Clinic')
+        await fireEvent.press(itemRows()[0])
+      },
+    ],
+  ])('with %s, Send is off and the page says what is missing', async (_name, compose) => {
+    serve()
+    await openFromRecordTab()
+    await compose()
+    if (_name !== 'no time chosen') await fireEvent.press(screen.getByRole('radio', { name: 'MORNING' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    await screen.findByRole('header', { name: 'Address' })
+    await fireEvent.changeText(screen.getByLabelText('Address'), 'Makkah Province, Tahlia Street')
+    expect(sendButtonOff()).toBe(true)
+    expect(screen.getByText('To send, pick a hospital, tick at least one item and choose a time.')).toBeOnTheScreen()
+    await send()
+    expect(screen.queryByText(/Send this order\?/)).toBeNull()
+  })
+
+  test('with everything composed, Send waits for an address', async () => {
+    serve()
+    await openFromRecordTab()
+    await composeAndGoOn('   ')
+    expect(sendButtonOff()).toBe(true)
+    expect(screen.queryByText(/To send, pick a hospital/)).toBeNull()
+    await fireEvent.changeText(screen.getByLabelText('Address'), 'Tahlia Street')
+    expect(sendButtonOff()).toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect, useMemo, useRef } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
@@ -18,7 +18,10 @@ import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
 
 import { type CategoriesEntity } from '@/features/orders/domain/entities/CategoriesEntity'
+import { type CategoriesItemEntity } from '@/features/orders/domain/entities/CategoriesItemEntity'
 import { type HospitalsEntity } from '@/features/orders/domain/entities/HospitalsEntity'
+import { type OrderComposition, type PreferredTime } from '@/features/orders/domain/entities/OrderRequest'
+import { wholeNumber } from '@/features/orders/domain/entities/wholeNumber'
 import { GetSearchDataPageEvent } from '@/features/orders/presentation/bloc/OrdersEvent'
 import {
   ErrorOrderState,
@@ -29,22 +32,53 @@ import {
 import { CategoryIcon } from '@/features/orders/presentation/widgets/icons/CategoryIcon'
 import { HospitalIcon } from '@/features/orders/presentation/widgets/icons/HospitalIcon'
 import { WideArrowForwardIcon } from '@/features/orders/presentation/widgets/icons/WideArrowForwardIcon'
-import { ItemsWidget, type PreferredTime } from '@/features/orders/presentation/widgets/ItemsWidget'
+import { ItemsWidget } from '@/features/orders/presentation/widgets/ItemsWidget'
 import { OrderSuggestionField } from '@/features/orders/presentation/widgets/OrderSuggestionField'
 
 import { S } from '@/generated/l10n'
 
 // The category whose items the page shows until the patient picks one.
 export const DEFAULT_CATEGORY = 'lab'
-// Every load asks for this hospital and group.
+// The first load, before any hospital is picked, asks for this hospital and group.
 const HOSPITAL_ID = 1
 const GROUP_ID = 1
 
 const hospitalName = (hospital: HospitalsEntity) => hospital.hospitalName ?? ''
 const categoryName = (category: CategoriesEntity) => category.description ?? ''
 
+type PickedHospital = { entity: HospitalsEntity; hospitalId: number; grpId: number }
+
+// A hospital can be picked only with numbers its loads and its order can carry.
+function pickable(hospital: HospitalsEntity): PickedHospital | null {
+  const hospitalId = wholeNumber(hospital.hospitalId)
+  const grpId = wholeNumber(hospital.grpId)
+  return hospitalId === null || grpId === null ? null : { entity: hospital, hospitalId, grpId }
+}
+
+function composition(
+  hospital: PickedHospital | null,
+  category: CategoriesEntity | null,
+  items: readonly CategoriesItemEntity[],
+  preferredTime: PreferredTime | null,
+): OrderComposition {
+  return {
+    hospital: hospital && {
+      hospitalId: hospital.entity.hospitalId!.value,
+      grpId: hospital.entity.grpId!.value,
+      hospitalName: hospitalName(hospital.entity),
+    },
+    category: category && { id: category.id ?? '', description: categoryName(category) },
+    items: items.map((item) => ({
+      id: item.id?.value ?? '',
+      description: item.description,
+      price: item.price?.value ?? null,
+    })),
+    preferredTime,
+  }
+}
+
 // The patient composes an order: a hospital, a service category, its items and a time of day,
-// then goes on to the address.
+// then goes on to the address with all of it.
 export function BookOrderMainPage() {
   useAppLocale()
   const bloc = useBloc(() => sl('OrdersBloc'))
@@ -52,15 +86,18 @@ export function BookOrderMainPage() {
   const navigation = useRootNavigation()
   const hospitalController = useTextEditingController()
   const categoryController = useTextEditingController()
-  // The picked category's id: a later hospital pick reloads its items, so that the items on
-  // screen always belong to the category the field shows.
-  const pickedCategory = useRef<string | null>(null)
+  // The picked hospital's numbers serve every load after the pick.
+  const pickedHospital = useRef<PickedHospital | null>(null)
+  const pickedCategory = useRef<CategoriesEntity | null>(null)
   // What the patient ticked and chose on the items on screen; a reload clears both with the view.
-  const selection = useRef<string[]>([])
+  const selection = useRef<readonly CategoriesItemEntity[]>([])
   const preferredTime = useRef<PreferredTime | null>(null)
 
   const getData = useCallback(
-    (categoryId: string) => bloc.add(new GetSearchDataPageEvent(categoryId, HOSPITAL_ID, GROUP_ID)),
+    (categoryId: string) => {
+      const hospital = pickedHospital.current
+      bloc.add(new GetSearchDataPageEvent(categoryId, hospital?.hospitalId ?? HOSPITAL_ID, hospital?.grpId ?? GROUP_ID))
+    },
     [bloc],
   )
 
@@ -68,10 +105,17 @@ export function BookOrderMainPage() {
     getData(DEFAULT_CATEGORY)
   }, [getData])
 
-  const onHospitalPicked = () => getData(pickedCategory.current ?? DEFAULT_CATEGORY)
+  // Another hospital has categories and items of its own: the category pick goes, and its "lab"
+  // items are shown.
+  const onHospitalPicked = (hospital: PickedHospital) => {
+    pickedHospital.current = hospital
+    pickedCategory.current = null
+    categoryController.clear()
+    getData(DEFAULT_CATEGORY)
+  }
   const onCategoryPicked = (category: CategoriesEntity) => {
-    pickedCategory.current = category.id ?? ''
-    getData(pickedCategory.current)
+    pickedCategory.current = category
+    getData(category.id ?? '')
   }
 
   const onState = (next: OrdersState | undefined) => {
@@ -81,23 +125,33 @@ export function BookOrderMainPage() {
     }
   }
 
+  const texts = S()
+  const hospitals = useMemo(
+    () =>
+      state instanceof LoadingSearchPageData
+        ? state.hospitals.map(pickable).filter((h): h is PickedHospital => h !== null)
+        : [],
+    [state],
+  )
   const area =
     state instanceof LoadingSearchPageData ? (
       <CommonCard style={styles.card}>
         <OrderSuggestionField
-          title="Select Hospital"
-          label={state.hospitals.length === 0 && state.hospitalsFailure === null ? S().noHospitals : S().hospitals}
+          title={texts.orderSelectHospital}
+          label={hospitals.length === 0 && state.hospitalsFailure === null ? texts.noHospitals : texts.hospitals}
           icon={HospitalIcon}
-          entries={state.hospitals}
-          nameOf={hospitalName}
+          entries={hospitals}
+          nameOf={(hospital) => hospitalName(hospital.entity)}
           onPicked={onHospitalPicked}
           controller={hospitalController}
           errorText={state.hospitalsFailure}
         />
         <View style={styles.gap} />
         <OrderSuggestionField
-          title="Select Service"
-          label={state.categories.length === 0 && state.categoriesFailure === null ? 'No category' : 'Category'}
+          title={texts.orderSelectService}
+          label={
+            state.categories.length === 0 && state.categoriesFailure === null ? texts.orderNoCategory : texts.category
+          }
           icon={CategoryIcon}
           entries={state.categories}
           nameOf={categoryName}
@@ -109,11 +163,11 @@ export function BookOrderMainPage() {
         <ItemsWidget
           key={loadKey(state)}
           items={state.items}
-          onItemSelected={(id) => {
-            if (!selection.current.includes(id)) selection.current = [...selection.current, id]
+          onItemSelected={(item) => {
+            if (!selection.current.includes(item)) selection.current = [...selection.current, item]
           }}
-          onItemUnselected={(id) => {
-            selection.current = selection.current.filter((picked) => picked !== id)
+          onItemUnselected={(item) => {
+            selection.current = selection.current.filter((picked) => picked !== item)
           }}
           onPreferredTime={(time) => {
             preferredTime.current = time
@@ -121,10 +175,19 @@ export function BookOrderMainPage() {
         />
         <View style={styles.actions}>
           <MainButton
-            label="Next"
+            label={texts.next}
             icon={WideArrowForwardIcon}
             style={styles.next}
-            onPress={() => pushOnce(navigation, 'Location')}
+            onPress={() =>
+              pushOnce(navigation, 'Location', {
+                order: composition(
+                  pickedHospital.current,
+                  pickedCategory.current,
+                  selection.current,
+                  preferredTime.current,
+                ),
+              })
+            }
           />
         </View>
       </CommonCard>
@@ -145,7 +208,7 @@ export function BookOrderMainPage() {
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <View>
-              {headerPageTitle('Book Order')}
+              {headerPageTitle(texts.orderBook)}
               {area}
             </View>
           }

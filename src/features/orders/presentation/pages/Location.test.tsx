@@ -156,7 +156,7 @@ describe('the address page', () => {
     expect(addressShown()).not.toContain('null')
   })
 
-  test('Send sends nothing', async () => {
+  test('opened with nothing composed, Send is off, the page says why, and nothing is sent', async () => {
     const sent: string[] = []
     const original = globalThis.fetch
     globalThis.fetch = (async (url: string) => {
@@ -164,9 +164,15 @@ describe('the address page', () => {
       return new Response('{}')
     }) as typeof fetch
     try {
+      fakeLocation.permission = false
       await openPage()
-      await fireEvent.press(screen.getByRole('button', { name: 'Send' }))
+      await fireEvent.changeText(addressField(), 'Makkah Province, Tahlia Street')
+      const send = screen.getByRole('button', { name: 'Send' })
+      expect(send.props.accessibilityState.disabled).toBe(true)
+      expect(screen.getByText('To send, pick a hospital, tick at least one item and choose a time.')).toBeOnTheScreen()
+      await fireEvent.press(send)
       await settleScreen()
+      expect(screen.queryByText(/Send this order\?/)).toBeNull()
       expect(sent).toEqual([])
     } finally {
       globalThis.fetch = original

@@ -1,25 +1,49 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native'
+
+import { BlocListener } from '@/core/bloc/BlocListener'
+import { useBloc } from '@/core/bloc/useBloc'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { type RootNavigation, useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { deviceLocation } from '@/core/platform/location/DeviceLocation'
 import { locate, type PositionUnavailable } from '@/core/platform/location/DeviceLocation.types'
 import { PlatformMapView } from '@/core/platform/maps/MapView'
 import { type CameraPosition, type LatLng, type MapController } from '@/core/platform/maps/MapView.types'
+import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
+import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
+import { closeTopDialog } from '@/core/widgets/dialogs/closeTopDialog'
+import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
+import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
+import { showSuccessDialog } from '@/core/widgets/dialogs/showSuccessDialog'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainInputField } from '@/core/widgets/inputs/MainInputField'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
+import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
 
+import { orderRequest, type OrderComposition, type OrderRequest } from '@/features/orders/domain/entities/OrderRequest'
+import { PostOrderEvent } from '@/features/orders/presentation/bloc/OrdersEvent'
+import {
+  OrderNotSentState,
+  OrderSentState,
+  SendingOrderState,
+  type OrdersState,
+} from '@/features/orders/presentation/bloc/OrdersState'
 import { addressText } from '@/features/orders/presentation/widgets/addressText'
 import { LocatorPin } from '@/features/orders/presentation/widgets/icons/LocatorPin'
 import { WideArrowForwardIcon } from '@/features/orders/presentation/widgets/icons/WideArrowForwardIcon'
+import { preferredTimeText } from '@/features/orders/presentation/widgets/ItemsWidget'
 import { locationMessage } from '@/features/orders/presentation/widgets/locationMessages'
+
+import { S } from '@/generated/l10n'
 
 // Where the map opens before the device's position is known.
 export const START_POINT: LatLng = { latitude: 21.4858, longitude: 39.1925 }
@@ -27,11 +51,42 @@ const INITIAL_CAMERA: CameraPosition = { target: START_POINT, zoom: 14, bearing:
 const PIN_WIDTH = 30
 const MAP_HEIGHT = 420
 
+// Back to the page the order flow was opened from (the record tab of the home screen), both
+// order pages going in one step; nothing when this page is no longer the one in front.
+function backFromOrder(navigation: RootNavigation): void {
+  const state = navigation.getState()
+  const start = state.routes.findIndex((route) => route.name === '/View Order')
+  if (start > 0 && state.routes[state.index]?.name === 'Location') {
+    navigation.dispatch(StackActions.pop(state.index - start + 1))
+  }
+}
+
+// The question before the order goes: where, how many items, when.
+function confirmation(order: OrderRequest): string {
+  const texts = S()
+  return [
+    texts.orderConfirm,
+    `${texts.orderHospital}: ${order.hospital.hospitalName}`,
+    `${texts.orderItems}: ${order.items.length}`,
+    `${texts.time}: ${preferredTimeText(order.preferredTime)}`,
+  ].join('\n')
+}
+
+const noOrder: OrderComposition = { hospital: null, category: null, items: [], preferredTime: null }
+
 // The order's address: the point under the pin at the map's centre, looked up as the map comes
-// to rest. The page sends nothing.
+// to rest. Send posts the composed order with it, after a confirmation.
 export function Location() {
   const { locale } = useAppLocale()
+  const composed = useRoute<RouteProp<RootStackParamList, 'Location'>>().params?.order ?? noOrder
+  const bloc = useBloc(() => sl('OrdersBloc'))
+  const navigation = useRootNavigation()
+  const gate = useOneRequestAtATime()
+  const [sending, setSending] = useState(false)
+  // An order made is made once: Send stays off after it.
+  const [sent, setSent] = useState(false)
   const address = useTextEditingController()
+  const [addressShown, setAddressShown] = useState(address.text)
   const map = useRef<MapController | null>(null)
   // The camera as last reported while it moved; none until it has moved once.
   const camera = useRef<CameraPosition | null>(null)
@@ -46,6 +101,8 @@ export function Location() {
       live.current = false
     }
   }, [])
+
+  useEffect(() => address.addListener(setAddressShown), [address])
 
   // The position run: permission, service, position, then the camera goes there.
   const locatePosition = useCallback(() => {
@@ -94,10 +151,48 @@ export function Location() {
     if (camera.current) void addriss(camera.current.target)
   }, [addriss])
 
+  const texts = S()
+  // Only the pin's place is unknown here; it does not decide whether an order can go.
+  const canSend = orderRequest(composed, addressShown, START_POINT) !== null
+
+  const send = () => {
+    // The pin is on the camera's target: where the map last came to, or where it opened.
+    const order = orderRequest(composed, address.text, camera.current?.target ?? START_POINT)
+    if (order === null || gate.busy()) return
+    void showConfirmDialog(navigation, confirmation(order), () => {
+      // One order in flight at a time, however often the question is answered.
+      if (gate.tryStart()) {
+        setSending(true)
+        bloc.add(new PostOrderEvent(order))
+      }
+      closeTopDialog()
+    })
+  }
+
+  const onState = (next: OrdersState | undefined) => {
+    if (next instanceof SendingOrderState) return
+    if (next instanceof OrderSentState) {
+      setSending(false)
+      setSent(true)
+      // OK, or a tap beside the dialog, ends the order flow.
+      void showSuccessDialog(
+        navigation,
+        `${S().orderSent}\n${S().orderNumber}: ${next.order.orderNo ?? ''}`,
+        closeTopDialog,
+      ).then(() => backFromOrder(navigation))
+    } else if (next instanceof OrderNotSentState) {
+      // The page keeps everything on it, for another try.
+      gate.release()
+      setSending(false)
+      void showErroDialog(navigation, `${S().orderNotSent}\n${next.message}`)
+    }
+  }
+
   return (
     <CommonScreen showAppBar>
+      <BlocListener bloc={bloc} listener={onState} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {headerPageTitle('Address')}
+        {headerPageTitle(texts.orderAddress)}
         <CommonCard>
           <View style={styles.map}>
             <PlatformMapView
@@ -117,10 +212,28 @@ export function Location() {
               {locationMessage(unavailable, locale)}
             </Text>
           ) : null}
-          <MainInputField label="Address" requiredMessage="Requaired" controller={address} style={styles.field} />
+          <MainInputField
+            label={texts.orderAddress}
+            requiredMessage={texts.requaired}
+            controller={address}
+            style={styles.field}
+          />
+          {composed.hospital === null || composed.items.length === 0 || composed.preferredTime === null ? (
+            <Text style={styles.hint}>{texts.orderIncomplete}</Text>
+          ) : null}
           <View style={styles.actions}>
-            {/* No order is sent from here yet: what it would carry is not settled. */}
-            <MainButton label="Send" icon={WideArrowForwardIcon} style={styles.send} onPress={() => {}} />
+            {sending ? (
+              <View style={styles.sending}>
+                <MainLoading />
+              </View>
+            ) : null}
+            <MainButton
+              label={texts.orderSend}
+              icon={WideArrowForwardIcon}
+              style={styles.send}
+              disabled={!canSend || sending || sent}
+              onPress={send}
+            />
           </View>
         </CommonCard>
       </ScrollView>
@@ -154,10 +267,20 @@ const styles = StyleSheet.create({
   field: {
     marginTop: spacing.medium,
   },
+  hint: {
+    color: colors.labelGrey,
+    paddingTop: spacing.medium,
+  },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: spacing.medium,
     marginTop: spacing.large,
+  },
+  sending: {
+    width: 48,
+    height: 48,
   },
   send: {
     minWidth: 160,

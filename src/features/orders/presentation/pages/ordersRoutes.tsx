@@ -5,7 +5,7 @@ import { RootStack } from '@/core/navigation/RootStack'
 const pages = () => import('./ordersPages')
 
 const BookOrderMainPage = lazyPage(() => pages().then((m) => m.BookOrderMainPage), { needs: ['OrdersBloc'] })
-const Location = lazyPage(() => pages().then((m) => m.Location))
+const Location = lazyPage(() => pages().then((m) => m.Location), { needs: ['OrdersBloc'] })
 
 // The record menu's orders tile opens "/View Order"; placed among the root navigator's screens
 // as `{ordersRoutes}`.

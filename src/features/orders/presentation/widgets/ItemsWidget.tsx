@@ -9,16 +9,20 @@ import { RadioMark } from '@/core/widgets/RadioMark'
 import { Text } from '@/core/widgets/Text'
 
 import { type CategoriesItemEntity } from '@/features/orders/domain/entities/CategoriesItemEntity'
+import { preferredTimes, type PreferredTime } from '@/features/orders/domain/entities/OrderRequest'
 
-export const preferredTimes = ['MORNING', 'EVENING'] as const
-export type PreferredTime = (typeof preferredTimes)[number]
+import { S } from '@/generated/l10n'
 
 export type ItemsWidgetProps = {
   items: readonly CategoriesItemEntity[]
-  // The item's id, as its decimal text.
-  onItemSelected: (id: string) => void
-  onItemUnselected: (id: string) => void
+  onItemSelected: (item: CategoriesItemEntity) => void
+  onItemUnselected: (item: CategoriesItemEntity) => void
   onPreferredTime: (time: PreferredTime) => void
+}
+
+// A time of day as the patient reads it; the order carries the English word.
+export function preferredTimeText(time: PreferredTime): string {
+  return time === 'MORNING' ? S().orderMorning : S().orderEvening
 }
 
 // The category's items with a tick each, then the choice of a time of day. Ticks and time start
@@ -32,10 +36,10 @@ export function ItemsWidget({ items, onItemSelected, onItemUnselected, onPreferr
     const next = new Set(ticked)
     if (next.has(index)) {
       next.delete(index)
-      if (item.id !== null) onItemUnselected(item.id)
+      onItemUnselected(item)
     } else {
       next.add(index)
-      if (item.id !== null) onItemSelected(item.id)
+      onItemSelected(item)
     }
     setTicked(next)
   }
@@ -50,7 +54,7 @@ export function ItemsWidget({ items, onItemSelected, onItemUnselected, onPreferr
     <FlatList
       scrollEnabled={false}
       data={items}
-      keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
+      keyExtractor={(item, index) => `${index}-${item.id?.value ?? ''}`}
       renderItem={({ item, index }) => (
         <ItemRow item={item} checked={ticked.has(index)} onPress={() => toggle(index)} />
       )}
@@ -58,11 +62,16 @@ export function ItemsWidget({ items, onItemSelected, onItemUnselected, onPreferr
         <View>
           <View style={styles.divider} />
           <Text preset="subheading" style={styles.timeTitle}>
-            Choose preferred time:
+            {S().orderChooseTime}
           </Text>
           <View accessibilityRole="radiogroup">
             {preferredTimes.map((option) => (
-              <RadioRow key={option} label={option} checked={time === option} onPress={() => choose(option)} />
+              <RadioRow
+                key={option}
+                label={preferredTimeText(option)}
+                checked={time === option}
+                onPress={() => choose(option)}
+              />
             ))}
           </View>
         </View>
