@@ -131,4 +131,34 @@ describe('appointment slots', () => {
     await settleScreen()
     expect(navigatorKey.getRootState()!.routes.map((r) => r.name)).toEqual(['Root', '/View Appointments'])
   })
+
+  test.each<[string, number]>([
+    ['Close, then Back through the booking pages', 0],
+    ['Back from the dialog and through the booking pages', 1],
+  ])('%s: the list shows the new appointment, loaded once more', async (_way, extraBacks) => {
+    const fake = app.installFetch({
+      [`${CALENDAR}appointment-slots`]: () => ({ status: 200, body: [slotJson(43, '2024-03-05T09:00:00')] }),
+      [`${CALENDAR}book`]: () => ({ status: 200 }),
+      [`${CALENDAR}patient-bookings`]: [
+        () => ({ status: 200, body: [] }),
+        () => ({ status: 200, body: [bookingJson(7, { title: 'Booked just now' })] }),
+      ],
+      'http://': () => ({ status: 200, body: [] }),
+    })
+    await openSlots()
+    await fireEvent.press(screen.getByRole('button', { name: '9:00 AM' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
+    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }))
+    await settleScreen()
+    expect(screen.getByText('The appointment has been booked successfully')).toBeOnTheScreen()
+    if (extraBacks === 0) await fireEvent.press(screen.getByRole('button', { name: 'Close' }))
+    for (let i = 0; i < 3 + extraBacks; i++) {
+      await act(async () => navigatorKey.goBack())
+      await settleScreen()
+    }
+    expect(navigatorKey.getRootState()!.routes.map((r) => r.name)).toEqual(['Root', '/View Appointments'])
+    expect(screen.getAllByTestId('appointment-row')).toHaveLength(1)
+    expect(screen.queryByText('No Data')).toBeNull()
+    expect(fake.sent.filter((r) => r.url.includes('patient-bookings'))).toHaveLength(2)
+  })
 })

@@ -7,6 +7,7 @@ import { useBlocState } from '@/core/bloc/useBlocState'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
+import { useReloadOnReturn } from '@/core/navigation/useReloadOnReturn'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -58,6 +59,9 @@ export function BookAppointmentsListPage() {
   useEffect(() => {
     bloc.add(new GetBookAppointmentEvent())
   }, [bloc])
+
+  // A booking, or an eligibility request, made on the pages above changes the list.
+  useReloadOnReturn(() => bloc.add(new GetBookAppointmentEvent()))
 
   const onState = (next: BookingState | undefined) => {
     if (next instanceof GetBookAppointmetsState) setShown(next.appointments)

@@ -5,6 +5,7 @@ import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushIfRegistered } from '@/core/navigation/pushIfRegistered'
+import { useReloadOnReturn } from '@/core/navigation/useReloadOnReturn'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { spacing } from '@/core/theme/spacing'
@@ -34,6 +35,9 @@ export function MedicalRecordMain() {
   useEffect(() => {
     bloc.add(new GetStatisticsEvent())
   }, [bloc])
+
+  // Back on the home screen from any page (an allergy added, a visit made): the counts again.
+  useReloadOnReturn(() => bloc.add(new GetStatisticsEvent()))
 
   const items =
     state instanceof GetStatisticsState
