@@ -7,6 +7,7 @@ import { serviceUrl } from '@/core/config/settings'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { sl } from '@/core/sl'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
@@ -69,7 +70,9 @@ function Rerendering() {
 
 test('back from a record page the counts are asked again, once; a re-render asks nothing', async () => {
   let allergies = 1
+  const reload = heldAnswer({ status: 200, body: '[]' })
   const fake = app.installFetch({
+    [`${VISITS}get-patient-visit`]: [() => ({ status: 200, body: '[]' }), reload.handler],
     [`${VISITS}allergy-by-patient`]: () => ({ status: 200, body: items(allergies) }),
     [VISITS]: () => ({ status: 200, body: '[]' }),
   })
@@ -87,6 +90,11 @@ test('back from a record page the counts are asked again, once; a re-render asks
   await settleScreen()
   allergies = 2
   await act(async () => navigatorKey.goBack())
+  await settleScreen()
+  // While the counts are asked again, the old ones stay under the spinner.
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen()
+  expect(screen.getByRole('button', { name: 'Allergies, 1' })).toBeOnTheScreen()
+  await act(async () => reload.release())
   await settleScreen()
   expect(screen.getByRole('button', { name: 'Allergies, 2' })).toBeOnTheScreen()
   expect(countRounds()).toBe(2)

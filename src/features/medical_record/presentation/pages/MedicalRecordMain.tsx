@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
@@ -39,15 +39,18 @@ export function MedicalRecordMain() {
   // Back on the home screen from any page (an allergy added, a visit made): the counts again.
   useReloadOnReturn(() => bloc.add(new GetStatisticsEvent()))
 
-  const items =
-    state instanceof GetStatisticsState
-      ? MenuViewModel.getMenuItems(
-          countOf(state.statistics.allergies),
-          countOf(state.statistics.visits),
-          countOf(state.statistics.labs),
-          countOf(state.statistics.radiology),
-        )
-      : null
+  // The counts last shown stay under the spinner while they are asked again.
+  const [counted, setCounted] = useState<GetStatisticsState | null>(null)
+  if (state instanceof GetStatisticsState && state !== counted) setCounted(state)
+  const shown = state instanceof GetStatisticsState ? state : counted
+  const items = shown
+    ? MenuViewModel.getMenuItems(
+        countOf(shown.statistics.allergies),
+        countOf(shown.statistics.visits),
+        countOf(shown.statistics.labs),
+        countOf(shown.statistics.radiology),
+      )
+    : null
   // One view stays under the finger while the spinner gives way to the grid, so a swipe that
   // began during the load still reaches the home screen.
   return (
