@@ -90,6 +90,13 @@ test('a drug allergy is saved with the exact body and shows in the reloaded list
   await shown(page, 'Hives after one tablet').tap()
   await shown(page, 'Allergy Details').waitFor()
   await shown(page, 'Ibuprofen').waitFor()
+
+  // Back on the home screen, the record tab counts the new allergy.
+  await button(page, 'Back').tap()
+  await shown(page, 'Hives after one tablet').waitFor()
+  await button(page, 'Back').tap()
+  await page.getByRole('button', { name: 'Allergies, 1' }).waitFor()
+  await expectReadable(page, 'the record tab after an allergy was added')
   assert.deepEqual(errors, [])
 })
 
@@ -140,4 +147,36 @@ test('Save is refused while a required choice is missing: a drug with no medicat
   await shown(page, 'Add Allergy').waitFor()
   assert.equal(posts.length, 0)
   assert.deepEqual(errors, [])
+})
+
+test('the medication list failing: the form still works, and Retry brings the list', async () => {
+  const { page, errors } = await openApp(browser)
+  let medicationsUp = false
+  await page.route('**/lov/qel-main-lov**', (route) =>
+    route.request().method() === 'OPTIONS' || medicationsUp
+      ? route.continue()
+      : route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  )
+  await signIn(page, DEMO)
+  await page.getByRole('button', { name: 'Allergies, 6' }).tap()
+  await button(page, 'Add Allergy').tap()
+  // The severities and reactions came; the failure and its retry stand in the form.
+  await button(page, 'Serverity, Mild').waitFor()
+  await button(page, 'Reaction, Skin rash').waitFor()
+  const failure = page.getByTestId('allergy-lists-failed').filter({ visible: true })
+  await failure.waitFor()
+  await expectReadable(page, 'the allergy form with a list that failed')
+  await choose(page, /^Serverity/, 'Severe')
+
+  medicationsUp = true
+  await button(page, 'Retry / إعادة المحاولة').tap()
+  await failure.waitFor({ state: 'detached' })
+  await button(page, 'Serverity, Severe').waitFor()
+  await choose(page, /^Allergens/, 'Drug')
+  await choose(page, /^Medication/, 'Ibuprofen')
+  // The browser notes the refused request itself; nothing else went wrong.
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('status of 500')),
+    [],
+  )
 })

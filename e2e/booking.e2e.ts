@@ -227,7 +227,108 @@ test('in Arabic: an eligibility request from a new appointment, for the signed-i
   await shown(page, 'Amount: 150 SR').waitFor()
   await shown(page, 'Dr. Huda Al-Saleh').waitFor()
   await expectReadable(page, "an eligibility request's details")
+  // The service takes no eligibility request: the button is there, greyed and inactive.
+  const request = page.getByRole('button', { name: 'طلب الأهلية' }).filter({ visible: true })
+  assert.equal(await request.isDisabled(), true)
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
   assert.equal(direction, 'rtl')
   assert.deepEqual(errors, [])
+})
+
+// From the appointments list to a booked slot of Dr. Faisal Rahman at Central Hospital, by touch;
+// ends on the success dialog. `t` picks the text of the app's language.
+async function bookOneSlot(page: Page, t: (en: string, ar: string) => string) {
+  await page.getByRole('button', { name: t('Book Appointment', 'حجز موعد') }).tap()
+  await typeInto(page, page.getByLabel(t('Hospitals', 'المستشفيات')).first(), 'cent')
+  await page.getByRole('button', { name: 'Central Hospital' }).tap()
+  await page.getByRole('button', { name: 'Cardiology' }).tap()
+  await page.getByRole('button', { name: t('SEARCH', 'بحث') }).tap()
+  await page.getByRole('button', { name: 'Dr. Faisal Rahman' }).tap()
+  const chip = page
+    .getByRole('button', { name: /\d+:\d+/ })
+    .filter({ visible: true })
+    .first()
+  await chip.tap()
+  await page.getByRole('button', { name: t('BOOK', 'احجز') }).tap()
+  await page.getByRole('button', { name: t('Confirm', 'تأكيد') }).tap()
+  await shown(page, t('The appointment has been booked successfully', 'تم حجز الموعد بنجاح')).waitFor()
+}
+
+const visibleBack = (page: Page, name: string) => page.getByRole('button', { name }).filter({ visible: true })
+
+test('booking from an empty list, then Close and Back through the booking pages: the list holds it', async () => {
+  const { page, errors } = await openApp(browser)
+  await openAppointments(page, '7070707072')
+  await shown(page, 'No Data').waitFor()
+  const t = (en: string) => en
+  await bookOneSlot(page, t)
+  await page.getByRole('button', { name: 'Close' }).tap()
+  await shown(page, 'The appointment has been booked successfully').waitFor({ state: 'detached' })
+  // The slots, the doctors, the search: three pages back to the list.
+  for (const title of ['Doctors', 'Filter By Hospital', 'My Appointments']) {
+    await visibleBack(page, 'Back').first().tap()
+    await shown(page, title).waitFor()
+  }
+  await rows(page).first().waitFor()
+  assert.equal(await rows(page).count(), 1)
+  await shown(page, 'Dr. Faisal Rahman').waitFor()
+  assert.equal(await shown(page, 'No Data').count(), 0)
+  await expectReadable(page, 'my appointments after a booking')
+  assert.deepEqual(errors, [])
+})
+
+test('in Arabic: booking, then a tap beside the dialog and Back through the pages: the list holds it', async () => {
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
+  await openAppointments(page, '7070707073')
+  await shown(page, 'لا توجد بيانات').waitFor()
+  await bookOneSlot(page, (_en, ar) => ar)
+  await expectReadable(page, "the booking's success, in Arabic")
+  await page.touchscreen.tap(5, 5)
+  await shown(page, 'تم حجز الموعد بنجاح').waitFor({ state: 'detached' })
+  for (let i = 0; i < 3; i++) {
+    const leaving = await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).count()
+    assert.ok(leaving > 0)
+    await visibleBack(page, 'رجوع').first().tap()
+  }
+  await rows(page).first().waitFor()
+  assert.equal(await rows(page).count(), 1)
+  await shown(page, 'Dr. Faisal Rahman').waitFor()
+  await expectReadable(page, 'my appointments after a booking, in Arabic')
+  assert.deepEqual(errors, [])
+})
+
+test('a slot taken meanwhile: the refusal shows over the calendar, which stays, and the choice is gone', async () => {
+  const { page, errors } = await openApp(browser)
+  await page.route('**/calendar-service/rest/v1/book', (route) =>
+    route.fulfill({ status: 409, contentType: 'application/json', body: '{"message":"This slot is taken"}' }),
+  )
+  await openAppointments(page, DEMO)
+  await page.getByRole('button', { name: 'Book Appointment' }).tap()
+  await typeInto(page, page.getByLabel('Hospitals').first(), 'cent')
+  await page.getByRole('button', { name: 'Central Hospital' }).tap()
+  await page.getByRole('button', { name: 'Cardiology' }).tap()
+  await page.getByRole('button', { name: 'SEARCH' }).tap()
+  await page.getByRole('button', { name: 'Dr. Faisal Rahman' }).tap()
+  await page
+    .getByRole('button', { name: /\d+:\d+/ })
+    .filter({ visible: true })
+    .first()
+    .tap()
+  const reload = page.waitForRequest((req) => req.url().includes('/appointment-slots'))
+  await page.getByRole('button', { name: 'BOOK' }).tap()
+  await page.getByRole('button', { name: 'Confirm' }).tap()
+  await reload
+  await shown(page, 'ServerFailure').waitFor()
+  await expectReadable(page, 'a refused booking')
+  await page.getByRole('button', { name: 'Ok' }).tap()
+  await shown(page, 'ServerFailure').waitFor({ state: 'detached' })
+  await page.getByRole('button', { name: 'Next day' }).waitFor()
+  await page.getByRole('button', { name: 'Previous day' }).waitFor()
+  await page.getByRole('button', { name: 'BOOK' }).tap()
+  await shown(page, 'Please select appointment').waitFor()
+  // The browser notes the refused request itself; nothing else went wrong.
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('status of 409')),
+    [],
+  )
 })

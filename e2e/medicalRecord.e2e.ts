@@ -74,13 +74,17 @@ test("a visit's details list its vital signs as the hospital wrote them", async 
   assert.deepEqual(errors, [])
 })
 
-test('a visit without vital signs says so and the list stays', async () => {
+test('a visit without vital signs says so and opens its report; Back shows the list', async () => {
   const { page, errors } = await openApp(browser)
   await openRecordTab(page, DEMO)
   await openVisits(page)
   await shown(page, 'Waiting').tap()
   await page.getByRole('alert').getByText('No Vital Signs').waitFor()
-  await expectReadable(page, 'a visit without vital signs')
+  const frame = page.locator('iframe')
+  await frame.waitFor()
+  assert.match((await frame.getAttribute('src')) ?? '', /^blob:/)
+  await expectReadable(page, 'the report of a visit without vital signs')
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).tap()
   await shown(page, 'My Visits').waitFor()
   assert.equal(await page.getByTestId('visit-row').filter({ visible: true }).count(), 4)
   assert.deepEqual(errors, [])
@@ -103,9 +107,15 @@ test('the report opens, is saved and can be opened again', async () => {
   await shown(page, 'Visit report has been downloaded successfully, would like to open it ?').waitFor()
   await expectReadable(page, 'the saved report question')
 
-  const opened = page.waitForEvent('download')
+  // Open shows the saved report in a tab of its own; nothing is downloaded again.
+  let downloadedAgain = false
+  page.on('download', () => (downloadedAgain = true))
+  const opened = page.waitForEvent('popup')
   await page.getByRole('button', { name: 'Open' }).tap()
-  assert.equal((await opened).suggestedFilename(), 'Visit_2024-03-05_Sara Khalid Al-Harbi.pdf')
+  const tab = await opened
+  assert.match(tab.url(), /^blob:/)
+  await tab.close()
+  assert.equal(downloadedAgain, false)
   await page.getByRole('button', { name: 'Cancel' }).tap()
   await page.getByRole('button', { name: 'Save' }).waitFor()
   assert.deepEqual(errors, [])

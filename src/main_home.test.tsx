@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { serviceUrl } from '@/core/config/settings'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
 import { pushMessaging } from '@/core/platform/push/PushMessaging'
+import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
@@ -12,6 +13,8 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
+
+import { MedicalRecordMain } from '@/features/medical_record/presentation/pages/MedicalRecordMain'
 
 import { MainHome, resetCurrentIndexForTests, type HomeTabPages } from './main_home'
 import { Helper } from './push_helper'
@@ -44,6 +47,33 @@ let fake: ReturnType<typeof app.installFetch> | undefined
 beforeEach(resetCurrentIndexForTests)
 
 describe('home screen', () => {
+  test('the record tab counts once on opening, once each time it comes back into view, once on each return', async () => {
+    await sl.load(['MedicalRecordBloc'])
+    fake = app.installFetch({ [serviceUrl('patient-visit-service')]: () => ({ status: 200, body: '[]' }) })
+    const recordPages: HomeTabPages = [MedicalRecordMain, pages[1], pages[2]]
+    function RecordHome() {
+      const navigation = useNavigation<any>()
+      const route = useRoute<any>()
+      return <MainHome navigation={navigation} route={route} pages={recordPages} />
+    }
+    await renderWithProviders(<RecordHome />, { screens: loginStub })
+    await screen.findByRole('tab', { name: 'Home' })
+    await settleScreen()
+    const rounds = () => fake!.sent.filter((r) => r.url.includes('Lab-by-patient')).length
+    expect(rounds()).toBe(1)
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }))
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }))
+    await settleScreen()
+    expect(rounds()).toBe(2)
+
+    await act(async () => navigatorKey.navigate('Login'))
+    await settleScreen()
+    await act(async () => navigatorKey.goBack())
+    await settleScreen()
+    expect(rounds()).toBe(3)
+  })
+
   test('a tapped tab is where the next home screen opens; a swipe is not remembered', async () => {
     const first = await renderHome()
     await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }))

@@ -79,7 +79,7 @@ const visits: Record<number, Json[]> = {
         temperatureRO: '38.1 C',
       }),
     }),
-    // No vital signs: a tap only says so.
+    // No vital signs: a tap says so and opens the visit's report.
     visit(5003, SARA, 'Sara Khalid Al-Harbi', { status: 'W', arrivalDate: '2024-09-02T08:15:00' }),
     visit(REFUSED_REPORT_VISIT, SARA, 'Sara Khalid Al-Harbi', {
       status: 'I',

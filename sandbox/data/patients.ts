@@ -210,6 +210,21 @@ function seeds(): Patient[] {
       mobile: '0500000072',
       account: true,
     }),
+    // Book with no appointments at first, and come back to the list by Close and Back.
+    seed(73, {
+      nationalId: '7070707072',
+      name: 'Hind Qasem',
+      email: 'hind.q@example.test',
+      mobile: '0500000073',
+      account: true,
+    }),
+    seed(74, {
+      nationalId: '7070707073',
+      name: 'سلطان عمر',
+      email: 'sultan.o@example.test',
+      mobile: '0500000074',
+      account: true,
+    }),
     // Questionnaire browser tests: one answers a questionnaire, one has none at all.
     seed(81, {
       nationalId: '8080808080',

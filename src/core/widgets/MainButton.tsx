@@ -15,12 +15,19 @@ export type MainButtonProps = Omit<ButtonPressableProps, 'rippleColor' | 'button
   style?: StyleProp<ViewStyle>
 }
 
-// The filled primary action: icon, then the label in capitals.
+// The filled primary action: icon, then the label in capitals. Without an action it is greyed,
+// so that it never looks as if a tap would do something.
 export function MainButton({ label, icon: Icon, style, ...rest }: MainButtonProps) {
   const fontFamily = useButtonFontFamily()
+  const inactive = rest.disabled === true || rest.onPress == null
   return (
     <View style={[styles.outer, style]}>
-      <ButtonPressable label={label} rippleColor={colors.white} buttonStyle={styles.button} {...rest}>
+      <ButtonPressable
+        label={label}
+        rippleColor={colors.white}
+        buttonStyle={inactive ? [styles.button, styles.inactive] : styles.button}
+        {...rest}
+      >
         {Icon ? <Icon color={colors.white} /> : null}
         {Icon ? <View style={styles.gap} /> : null}
         <Text size="xl" weight="bold" style={[styles.label, { fontFamily }]}>
@@ -39,6 +46,10 @@ const styles = StyleSheet.create({
     borderRadius: radii.mainButton,
     backgroundColor: colors.primary,
     boxShadow: '1px 4px 8px rgba(96, 120, 234, 0.4)',
+  },
+  inactive: {
+    backgroundColor: colors.labelGrey,
+    boxShadow: 'none',
   },
   gap: {
     width: spacing.hairline,

@@ -9,7 +9,7 @@ export interface ReportFiles {
   // Keeps the written report where the patient can reach it: on phones it stays where it was
   // written, for the open button to share; the web downloads it. Throws when it is gone.
   save(path: string): void
-  // Opens or shares the saved file; false when the platform cannot.
+  // Opens or shares the saved file (the web shows it in a new tab); false when the platform cannot.
   open(path: string): Promise<boolean>
   // What the PDF viewer shows for a path: a file address on phones, an object URL on the web.
   viewerSource(path: string): string | null

@@ -55,4 +55,20 @@ describe('report files on the web', () => {
     expect(() => late.commit()).toThrow(ReportsRemoved)
     for (const name of ['A', 'B', 'C']) expect(reportFiles.viewerSource(`reports/Visit_${name}.pdf`)).toBeNull()
   })
+
+  test('open shows the report in a new tab, downloading nothing; a refused tab or no report is false', async () => {
+    const url = written('reports/Visit_3.pdf', '%PDF')
+    const tab = { opener: 'app' }
+    // No document here: a download would throw.
+    const openTab = jest.fn().mockReturnValueOnce(tab)
+    Object.assign(window, { open: openTab })
+    expect(await reportFiles.open('reports/Visit_3.pdf')).toBe(true)
+    expect(openTab).toHaveBeenCalledWith(url, '_blank')
+    expect(tab.opener).toBeNull()
+
+    openTab.mockReturnValueOnce(null)
+    expect(await reportFiles.open('reports/Visit_3.pdf')).toBe(false)
+    expect(await reportFiles.open('reports/none.pdf')).toBe(false)
+    expect(openTab).toHaveBeenCalledTimes(2)
+  })
 })

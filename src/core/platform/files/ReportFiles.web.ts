@@ -53,10 +53,13 @@ export const reportFiles: ReportFiles = {
     if (url === undefined) throw new Error('ReportMissing')
     download(path, url)
   },
+  // The browser's own viewer, in a new tab; false when there is no report or the tab was refused.
   open: async (path) => {
     const url = files.get(path)
     if (!url) return false
-    download(path, url)
+    const tab = window.open(url, '_blank')
+    if (!tab) return false
+    tab.opener = null
     return true
   },
   viewerSource: (path) => files.get(path) ?? null,

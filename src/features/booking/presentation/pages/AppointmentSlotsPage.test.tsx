@@ -131,4 +131,82 @@ describe('appointment slots', () => {
     await settleScreen()
     expect(navigatorKey.getRootState()!.routes.map((r) => r.name)).toEqual(['Root', '/View Appointments'])
   })
+
+  test.each<[string, number]>([
+    ['Close, then Back through the booking pages', 0],
+    ['Back from the dialog and through the booking pages', 1],
+  ])('%s: the list shows the new appointment, loaded once more', async (_way, extraBacks) => {
+    const fake = app.installFetch({
+      [`${CALENDAR}appointment-slots`]: () => ({ status: 200, body: [slotJson(43, '2024-03-05T09:00:00')] }),
+      [`${CALENDAR}book`]: () => ({ status: 200 }),
+      [`${CALENDAR}patient-bookings`]: [
+        () => ({ status: 200, body: [] }),
+        () => ({ status: 200, body: [bookingJson(7, { title: 'Booked just now' })] }),
+      ],
+      'http://': () => ({ status: 200, body: [] }),
+    })
+    await openSlots()
+    await fireEvent.press(screen.getByRole('button', { name: '9:00 AM' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
+    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }))
+    await settleScreen()
+    expect(screen.getByText('The appointment has been booked successfully')).toBeOnTheScreen()
+    if (extraBacks === 0) await fireEvent.press(screen.getByRole('button', { name: 'Close' }))
+    for (let i = 0; i < 3 + extraBacks; i++) {
+      await act(async () => navigatorKey.goBack())
+      await settleScreen()
+    }
+    expect(navigatorKey.getRootState()!.routes.map((r) => r.name)).toEqual(['Root', '/View Appointments'])
+    expect(screen.getAllByTestId('appointment-row')).toHaveLength(1)
+    expect(screen.queryByText('No Data')).toBeNull()
+    expect(fake.sent.filter((r) => r.url.includes('patient-bookings'))).toHaveLength(2)
+  })
+
+  test.each<[string, { status: number; body?: object }]>([
+    ['taken meanwhile (409)', { status: 409, body: {} }],
+    ['refused by the server (500)', { status: 500, body: {} }],
+  ])(
+    'a booking %s: a dialog over the calendar, the choice cleared, the window on screen asked again',
+    async (_case, refusal) => {
+      const fake = serve(() => refusal)
+      await openSlots()
+      await fireEvent.press(screen.getByRole('button', { name: 'Next day' }))
+      await settleScreen()
+      await fireEvent.press(screen.getByRole('button', { name: '2:30 PM' }))
+      await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
+      await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }))
+      await settleScreen()
+
+      expect(screen.getByText('ServerFailure')).toBeOnTheScreen()
+      const windows = slotRequests(fake.sent).map((query) => query.get('startDate'))
+      expect(windows).toEqual(['2024-03-05T00:00:00.000Z', '2024-03-06T00:00:00.000Z', '2024-03-06T00:00:00.000Z'])
+      await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
+      await settleScreen()
+      expect(screen.queryByText('ServerFailure')).toBeNull()
+      expect(within(screen.getByTestId('slot-day-0')).getByRole('button', { name: '2:30 PM' })).toBeOnTheScreen()
+      expect(screen.getByRole('button', { name: 'Previous day' })).toBeOnTheScreen()
+      await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
+      expect(screen.getByText('Please select appointment')).toBeOnTheScreen()
+      expect(fake.sent.filter((r) => r.url === `${CALENDAR}book`)).toHaveLength(1)
+    },
+  )
+
+  test('after a booking the window on screen is asked again, even after it was moved', async () => {
+    const fake = serve(() => ({ status: 200 }))
+    await openSlots()
+    for (const arrow of ['Next day', 'Next day', 'Previous day']) {
+      await fireEvent.press(screen.getByRole('button', { name: arrow }))
+      await settleScreen()
+    }
+    await fireEvent.press(screen.getByRole('button', { name: '2:30 PM' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
+    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }))
+    await settleScreen()
+    const last = slotRequests(fake.sent).at(-1)!
+    expect([last.get('startDate'), last.get('endDate')]).toEqual([
+      '2024-03-06T00:00:00.000Z',
+      '2024-03-08T00:00:00.000Z',
+    ])
+    expect(slotRequests(fake.sent)).toHaveLength(5)
+  })
 })

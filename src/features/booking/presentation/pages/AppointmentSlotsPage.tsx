@@ -19,6 +19,7 @@ import { CommonCard } from '@/core/widgets/CommonCard'
 import { closeTopDialog } from '@/core/widgets/dialogs/closeTopDialog'
 import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
 import { showContentDialogWithButtons } from '@/core/widgets/dialogs/showContentDialogWithButtons'
+import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
 import { DoneIcon } from '@/core/widgets/icons/DoneIcon'
 import { infoRowWidget } from '@/core/widgets/infoRowWidget'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
@@ -77,6 +78,9 @@ export function AppointmentSlotsPage() {
   const shownWindow = useRef<SlotWindow>(firstWindow)
   const gate = useOneRequestAtATime()
   const bookedSlot = useRef<SlotDTOEntity | null>(null)
+  // The refusal of a booking: shown in a dialog while the window on screen loads again, never in
+  // place of the calendar.
+  const [refusal, setRefusal] = useState<ErrorBookingState | null>(null)
 
   useEffect(() => {
     bloc.add(new GetAppointmetsByDateAndDoctorEvent(doctorId, hospitalId, firstWindow))
@@ -88,6 +92,13 @@ export function AppointmentSlotsPage() {
       shownWindow.current = next.days
       setChosen(null)
     } else if (next instanceof ErrorBookingState) {
+      if (gate.busy()) {
+        // The slot may have just been taken: the choice goes and the window is asked again.
+        setRefusal(next)
+        setChosen(null)
+        bloc.add(new GetAppointmetsByDateAndDoctorEvent(doctorId, hospitalId, shownWindow.current))
+        void showErroDialog(navigation, next.message || S().error)
+      }
       gate.release()
     } else if (next instanceof BookAppointmentSate) {
       gate.release()
@@ -126,7 +137,7 @@ export function AppointmentSlotsPage() {
   }
 
   let part = null
-  if (state instanceof LoadingBookingState) {
+  if (state instanceof LoadingBookingState || (state !== undefined && state === refusal)) {
     part = (
       <View style={[styles.loading, { height: height * 0.6 }]}>
         <MainLoading />

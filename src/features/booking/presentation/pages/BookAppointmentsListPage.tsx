@@ -8,6 +8,7 @@ import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
+import { useReloadOnReturn } from '@/core/navigation/useReloadOnReturn'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -59,6 +60,9 @@ export function BookAppointmentsListPage() {
   useEffect(() => {
     bloc.add(new GetBookAppointmentEvent())
   }, [bloc])
+
+  // A booking, or an eligibility request, made on the pages above changes the list.
+  useReloadOnReturn(() => bloc.add(new GetBookAppointmentEvent()))
 
   const onState = (next: BookingState | undefined) => {
     if (next instanceof GetBookAppointmetsState) setShown(next.appointments)

@@ -53,6 +53,7 @@ export function DoctorsListPage() {
         style={{ height: height * 0.7 }}
         data={state.doctors}
         keyExtractor={(item, index) => `${item.value ?? ''}-${index}`}
+        ListEmptyComponent={<Text style={styles.message}>{S().noData}</Text>}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
+import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
@@ -80,5 +81,36 @@ describe('eligibility request', () => {
     expect(screen.getByText('Amount: 7')).toBeOnTheScreen()
     expect(screen.getByText('Doctor Name')).toBeOnTheScreen()
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(5)
+  })
+
+  test('the details show a loading indicator while they load; the chosen plan stays in its field', async () => {
+    const held = heldAnswer({ status: 200, body: answer({ amount: 150.0, currency: 'SR' }) })
+    app.installFetch({
+      [`${VISIT}lov/fetch-eligibility-types-mobile`]: () => ({ status: 200, body: TYPES }),
+      [`${VISIT}get-eligibility-info-mobile`]: held.handler,
+    })
+    await openFor('77', '5')
+    await chooseType('Follow-up visit')
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen()
+    await act(async () => held.release())
+    await settleScreen()
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    await fireEvent(screen.getByLabelText('Plans'), 'focus')
+    await settleScreen()
+    await fireEvent.press(screen.getByRole('button', { name: 'Gold Care Plan' }))
+    await settleScreen()
+    expect(screen.getByLabelText('Plans').props.value).toBe('Gold Care Plan')
+    expect(screen.getByText('Amount: 150 SR')).toBeOnTheScreen()
+  })
+
+  test('Request Eligibility is shown disabled and sends nothing', async () => {
+    const fake = serve(answer(null))
+    await openFor('77', '5')
+    await chooseType('Follow-up visit')
+    const button = screen.getByRole('button', { name: 'Request Eligibility' })
+    expect(button).toBeDisabled()
+    await fireEvent.press(button)
+    await settleScreen()
+    expect(fake.sent).toHaveLength(2)
   })
 })

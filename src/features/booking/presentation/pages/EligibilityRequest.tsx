@@ -13,7 +13,6 @@ import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { radii } from '@/core/theme/radii'
 import { spacing } from '@/core/theme/spacing'
-import { logger } from '@/core/util/logger'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { ListIcon } from '@/core/widgets/icons/ListIcon'
@@ -32,6 +31,7 @@ import {
   ErrorBookingState,
   GetEligibilityLovInfoState,
   GetEligibilityState,
+  LoadingBookingState,
   LoadingEligibilityLovState,
   type BookingState,
 } from '@/features/booking/presentation/bloc/BookingState'
@@ -72,7 +72,7 @@ export function EligibilityRequest() {
 
   const texts = S()
   let part = null
-  if (state instanceof LoadingEligibilityLovState) part = <MainLoading />
+  if (state instanceof LoadingEligibilityLovState || state instanceof LoadingBookingState) part = <MainLoading />
   else if (state instanceof GetEligibilityLovInfoState) {
     part = mainSuggestionDropDownWidget(
       ListIcon,
@@ -113,12 +113,8 @@ export function EligibilityRequest() {
         {infoRowWidget(texts.endDate, dash(info?.eligibilityEnd))}
         <View style={styles.gap} />
         <View style={styles.buttonRow}>
-          <MainButton
-            label={texts.requestEligibility}
-            icon={TiltedPaperPlaneIcon}
-            // The service offers no request operation yet.
-            onPress={() => logger.info('Eligibility request pressed')}
-          />
+          {/* The service offers no request operation: the button is shown, but does nothing. */}
+          <MainButton label={texts.requestEligibility} icon={TiltedPaperPlaneIcon} disabled />
         </View>
       </View>
     )

@@ -133,20 +133,28 @@ test('without a stored user a load ends in an error state, not in loading', asyn
   expect(repository.getVisits).not.toHaveBeenCalled()
 })
 
-test('the code lists fall back to empty; the medication list failing is an error state', async () => {
+test('a list that fails comes back empty and named; a retry fetches only the lists it names', async () => {
   repository.getCodeLov.mockResolvedValueOnce(left(new ServerFailure()))
+  repository.getMedicationLov.mockResolvedValueOnce(left(new ServerFailure('x')))
   const { bloc, states } = machine()
   bloc.add(new GetCodeLovEvent())
   await settle()
   const lists = states.at(-1) as GetAllAddedAllergy
   expect(lists).toBeInstanceOf(GetAllAddedAllergy)
   expect(lists.severities).toEqual([])
+  expect(lists.medications).toEqual([])
   expect(lists.reactions.map((r) => r.value)).toEqual(['20023'])
+  expect(lists.failed).toEqual(['severities', 'medications'])
 
-  repository.getMedicationLov.mockResolvedValue(left(new ServerFailure('x')))
-  bloc.add(new GetCodeLovEvent())
+  repository.getCodeLov.mockClear()
+  repository.getMedicationLov.mockClear()
+  bloc.add(new GetCodeLovEvent(['medications']))
   await settle()
-  expect(states.at(-1)).toEqual(new ErrorLoadingMedicalRecord('ServerFailure'))
+  const retried = states.at(-1) as GetAllAddedAllergy
+  expect(retried.asked).toEqual(['medications'])
+  expect(retried.failed).toEqual([])
+  expect(repository.getCodeLov).not.toHaveBeenCalled()
+  expect(repository.getMedicationLov).toHaveBeenCalledTimes(1)
 })
 
 test('the same reaction chosen twice is emitted once', async () => {

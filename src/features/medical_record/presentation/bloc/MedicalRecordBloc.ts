@@ -8,7 +8,6 @@ import { toast } from '@/core/widgets/toast/toast'
 
 import { type UserEntity } from '@/features/authentication/domain/entities/UserEntity'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
-import { type CodeLovEntity } from '@/features/medical_record/domain/entities/CodeLovEntity'
 import { DownloadSendData } from '@/features/medical_record/domain/usecases/DownloadSendData'
 import { type DowunloadReportPdfUsecase } from '@/features/medical_record/domain/usecases/DowunloadReportPdfUsecase'
 import { type GetAllergiesUsecase } from '@/features/medical_record/domain/usecases/GetAllergiesUsecase'
@@ -41,6 +40,7 @@ import {
   UpdateMedicationLovEvent,
   UpdateReactionEvent,
   UpdateServirtyEvent,
+  type AllergyList,
   type MedicalRecordEvent,
 } from './MedicalRecordEvent'
 import {
@@ -116,22 +116,24 @@ export class MedicalRecordBloc extends RequestBloc<MedicalRecordEvent, MedicalRe
       (statistics) => new GetStatisticsState(statistics),
     )
 
-    // The code lists fall back to empty; only the medication list decides between form and error.
+    // Each list asked for that fails comes back empty and is named, so that the form stays usable
+    // and offers to fetch just that list again.
     this.onSteps(
       GetCodeLovEvent,
-      async (_event, emit) => {
+      async (event, emit) => {
         emit(new LoadingMedicalReport())
-        const severities = await listOrEmpty(getCodeLovUsecase.call('20022'))
-        if (emit.isClosed) return
-        const reactions = await listOrEmpty(getCodeLovUsecase.call('20023'))
-        if (emit.isClosed) return
-        const medications = await getMedicationLovUsecase.call('QelMainMDFilter')
-        emit(
-          medications.fold<MedicalRecordState>(
-            errorState,
-            (list) => new GetAllAddedAllergy(list, reactions, severities),
-          ),
-        )
+        const missing: AllergyList[] = []
+        const fetch = async <T>(name: AllergyList, call: () => Promise<Either<Failure, T[]>>): Promise<T[]> => {
+          if (!event.lists.includes(name) || emit.isClosed) return []
+          const result = await call()
+          if (result.isRight) return result.value
+          missing.push(name)
+          return []
+        }
+        const severities = await fetch('severities', () => getCodeLovUsecase.call('20022'))
+        const reactions = await fetch('reactions', () => getCodeLovUsecase.call('20023'))
+        const medications = await fetch('medications', () => getMedicationLovUsecase.call('QelMainMDFilter'))
+        emit(new GetAllAddedAllergy(medications, reactions, severities, missing, event.lists))
       },
       failed,
     )
@@ -208,13 +210,4 @@ export class MedicalRecordBloc extends RequestBloc<MedicalRecordEvent, MedicalRe
       () => undefined,
     )
   }
-}
-
-function errorState(failure: Failure): MedicalRecordState {
-  return new ErrorLoadingMedicalRecord(failure.toString())
-}
-
-async function listOrEmpty(pending: Promise<Either<Failure, CodeLovEntity[]>>): Promise<CodeLovEntity[]> {
-  const result = await pending
-  return result.isRight ? result.value : []
 }

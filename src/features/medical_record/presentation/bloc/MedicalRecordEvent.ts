@@ -59,7 +59,21 @@ export class UpdateReactionEvent extends ValueEvent<CodeLovEntity> {}
 
 export class UpdateServirtyEvent extends ValueEvent<CodeLovEntity> {}
 
-export class GetCodeLovEvent extends EmptyEvent {}
+// The add-allergy form's lists of values.
+export type AllergyList = 'severities' | 'reactions' | 'medications'
+
+export const ALLERGY_LISTS: readonly AllergyList[] = ['severities', 'reactions', 'medications']
+
+// Fetches the form's lists: all three when the form opens, the ones that failed on a retry.
+export class GetCodeLovEvent extends ValueEvent<readonly AllergyList[]> {
+  constructor(lists: readonly AllergyList[] = ALLERGY_LISTS) {
+    super(lists)
+  }
+
+  get lists() {
+    return this.value
+  }
+}
 
 export class SendPatientFeedbackNotiEvent extends MedicalRecordEvent {
   constructor(

@@ -13,6 +13,8 @@ import { type PatientServiceEntity } from '@/features/medical_record/domain/enti
 import { type DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
 import { type HomeStatistics } from '@/features/medical_record/domain/usecases/HomeStatistics'
 
+import { ALLERGY_LISTS, type AllergyList } from './MedicalRecordEvent'
+
 export type MedicalRecordState =
   | GetStatisticsState
   | DownloadReportState
@@ -62,17 +64,20 @@ export class UpdateAllergyTypeState extends ValueState<AllergyType> {}
 
 export class UpdateMedicationLovState extends ValueState<MainLovEntity> {}
 
+// The form's lists as fetched: only those `asked` were fetched, and those `failed` came back empty.
 export class GetAllAddedAllergy extends Equatable {
   constructor(
     readonly medications: readonly MainLovEntity[],
     readonly reactions: readonly CodeLovEntity[],
     readonly severities: readonly CodeLovEntity[],
+    readonly failed: readonly AllergyList[] = [],
+    readonly asked: readonly AllergyList[] = ALLERGY_LISTS,
   ) {
     super()
   }
 
   get props(): readonly unknown[] {
-    return [this.medications, this.reactions, this.severities]
+    return [this.medications, this.reactions, this.severities, this.failed, this.asked]
   }
 
   // The lists are compared by identity: their items have no value comparison.
@@ -81,7 +86,9 @@ export class GetAllAddedAllergy extends Equatable {
       other instanceof GetAllAddedAllergy &&
       other.medications === this.medications &&
       other.reactions === this.reactions &&
-      other.severities === this.severities
+      other.severities === this.severities &&
+      other.failed === this.failed &&
+      other.asked === this.asked
     )
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
@@ -7,6 +7,7 @@ import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
+import { useReloadOnReturn } from '@/core/navigation/useReloadOnReturn'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -41,26 +42,14 @@ export function AllergiesPage() {
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
   const state = useBlocState(bloc)
   const navigation = useRootNavigation()
-  // Set while the add page is open.
-  const [adding, setAdding] = useState(false)
-
   useEffect(() => {
     bloc.add(new GetAllergiesEvent())
   }, [bloc])
 
   // Back from the add page, whether it saved or not: one fresh fetch. Back from details: none.
-  useEffect(() => {
-    if (!adding) return
-    return navigation.addListener('focus', () => {
-      setAdding(false)
-      bloc.add(new GetAllergiesEvent())
-    })
-  }, [adding, navigation, bloc])
+  useReloadOnReturn(() => bloc.add(new GetAllergiesEvent()), { from: (page) => page === 'AllergyAddPage' })
 
-  const add = () => {
-    setAdding(true)
-    pushOnce(navigation, 'AllergyAddPage')
-  }
+  const add = () => pushOnce(navigation, 'AllergyAddPage')
 
   return (
     <CommonScreen showAppBar showFAB floatButton={floatButton(PlusIcon, add, S().addAllergy)}>

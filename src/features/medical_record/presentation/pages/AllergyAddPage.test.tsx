@@ -163,4 +163,50 @@ describe('add allergy', () => {
     expect(screen.queryByText('DataFailure')).not.toBeOnTheScreen()
     expect(screen.queryByText('Add Allergy', { exact: true })).not.toBeOnTheScreen()
   })
+
+  test('the medication list failing: the other lists load, food is saved, and Retry fetches that list alone', async () => {
+    let medicationsUp = false
+    fake = app.installFetch({
+      [`${VISITS}allergy-by-patient`]: () => ({ status: 200, body: ALLERGIES }),
+      [POST_URL]: () => ({ status: 201, body: ECHO }),
+      ...allergyListRoutes(),
+      [MEDICATIONS_URL]: () => (medicationsUp ? { status: 200, body: MEDICATIONS } : { status: 500, body: {} }),
+    })
+    await openForm()
+    expect(screen.getByRole('button', { name: 'Serverity, Mild' })).toBeOnTheScreen()
+    expect(screen.getByTestId('allergy-lists-failed')).toBeOnTheScreen()
+    await choose(/^Serverity/, 'Severe')
+
+    // Retry while the list is still down: asked once more, still offered.
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry / إعادة المحاولة' }))
+    await settleScreen()
+    expect([SEVERITIES_URL, REACTIONS_URL, MEDICATIONS_URL].map(sentTo)).toEqual([1, 1, 2])
+    expect(screen.getByTestId('allergy-lists-failed')).toBeOnTheScreen()
+
+    medicationsUp = true
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry / إعادة المحاولة' }))
+    await settleScreen()
+    expect([SEVERITIES_URL, REACTIONS_URL, MEDICATIONS_URL].map(sentTo)).toEqual([1, 1, 3])
+    expect(screen.queryByTestId('allergy-lists-failed')).toBeNull()
+    // The choice made meanwhile stays.
+    expect(screen.getByRole('button', { name: 'Serverity, Severe' })).toBeOnTheScreen()
+    await choose(/^Allergens/, 'Drug')
+    expect(screen.getByRole('button', { name: 'Medication, Penicillin' })).toBeOnTheScreen()
+  })
+
+  test('with the medication list down, a food allergy is still saved', async () => {
+    fake = app.installFetch({
+      [`${VISITS}allergy-by-patient`]: () => ({ status: 200, body: ALLERGIES }),
+      [POST_URL]: () => ({ status: 201, body: ECHO }),
+      ...allergyListRoutes(),
+      [MEDICATIONS_URL]: () => ({ status: 500, body: {} }),
+    })
+    await openForm()
+    await choose(/^Allergens/, 'Food')
+    await save()
+    expect(posts().map((r) => r.body)).toEqual([
+      '{"allergenCategory":2,"patientId":"1234","serverity":"MIL","reaction":"RASH","drug":null,"note":""}',
+    ])
+    expect(screen.getByText('Allergy added successfully')).toBeOnTheScreen()
+  })
 })

@@ -16,6 +16,7 @@ import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainInputField } from '@/core/widgets/inputs/MainInputField'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
+import { loadFailedTexts, RetryButton } from '@/core/widgets/LoadFailed'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast/toast'
 
@@ -23,6 +24,7 @@ import { AllergyType } from '@/features/medical_record/domain/entities/AllergyTy
 import { type CodeLovEntity } from '@/features/medical_record/domain/entities/CodeLovEntity'
 import { type MainLovEntity } from '@/features/medical_record/domain/entities/MainLovEntity'
 import {
+  type AllergyList,
   GetCodeLovEvent,
   PostAllergyEvent,
   UpdateAllergyTypeEvent,
@@ -82,6 +84,9 @@ export function AllergyAddPage() {
   const [medication, setMedication] = useState<MainLovEntity | null>(null)
   const [patientId, setPatientId] = useState<string | null>(null)
   const [posting, setPosting] = useState(false)
+  // The lists that could not be fetched, and whether they are being fetched again.
+  const [missing, setMissing] = useState<readonly AllergyList[]>([])
+  const [retrying, setRetrying] = useState(false)
   const note = useTextEditingController()
   const gate = useOneRequestAtATime()
   const saved = useRef(false)
@@ -104,10 +109,18 @@ export function AllergyAddPage() {
 
   const listener = (state: MedicalRecordState | undefined) => {
     if (state instanceof GetAllAddedAllergy) {
-      setLists({ severities: state.severities, reactions: state.reactions, medications: state.medications })
-      setSeverity(state.severities[0] ?? null)
-      setReaction(state.reactions[0] ?? null)
-      setMedication(state.medications[0] ?? null)
+      // Only the lists asked for change; what was chosen in the others stays.
+      const asked = (name: AllergyList) => state.asked.includes(name)
+      setLists((old) => ({
+        severities: asked('severities') ? state.severities : old.severities,
+        reactions: asked('reactions') ? state.reactions : old.reactions,
+        medications: asked('medications') ? state.medications : old.medications,
+      }))
+      if (asked('severities')) setSeverity(state.severities[0] ?? null)
+      if (asked('reactions')) setReaction(state.reactions[0] ?? null)
+      if (asked('medications')) setMedication(state.medications[0] ?? null)
+      setMissing(state.failed)
+      setRetrying(false)
     } else if (state instanceof UpdateAllergyTypeState) setType(state.value)
     else if (state instanceof UpdateServiryState) setSeverity(state.value)
     else if (state instanceof UpdateReactionState) setReaction(state.value)
@@ -122,6 +135,12 @@ export function AllergyAddPage() {
       setPosting(false)
       toast(state.message)
     }
+  }
+
+  const retry = () => {
+    if (retrying || missing.length === 0) return
+    setRetrying(true)
+    bloc.add(new GetCodeLovEvent(missing))
   }
 
   const save = () => {
@@ -178,6 +197,13 @@ export function AllergyAddPage() {
               />
             </>
           ) : null}
+          {missing.length > 0 ? (
+            <View style={styles.failure} accessibilityRole="alert" testID="allergy-lists-failed">
+              <Text style={styles.centred}>{loadFailedTexts.part.en}</Text>
+              <Text style={styles.centred}>{loadFailedTexts.part.ar}</Text>
+              {retrying ? null : <RetryButton retry={retry} />}
+            </View>
+          ) : null}
           <MainInputField label={texts.notes} controller={note} />
           <View style={styles.buttons}>
             <BorderButton
@@ -215,5 +241,7 @@ function FieldLabel({ text }: { text: string }) {
 const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xlarge },
   label: { color: colors.labelGrey, marginTop: spacing.small },
+  failure: { alignItems: 'center', gap: spacing.small, marginVertical: spacing.medium },
+  centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
 })

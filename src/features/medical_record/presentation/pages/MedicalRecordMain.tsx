@@ -1,10 +1,11 @@
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushIfRegistered } from '@/core/navigation/pushIfRegistered'
+import { useReloadOnReturn } from '@/core/navigation/useReloadOnReturn'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { spacing } from '@/core/theme/spacing'
@@ -35,15 +36,21 @@ export function MedicalRecordMain() {
     bloc.add(new GetStatisticsEvent())
   }, [bloc])
 
-  const items =
-    state instanceof GetStatisticsState
-      ? MenuViewModel.getMenuItems(
-          countOf(state.statistics.allergies),
-          countOf(state.statistics.visits),
-          countOf(state.statistics.labs),
-          countOf(state.statistics.radiology),
-        )
-      : null
+  // Back on the home screen from any page (an allergy added, a visit made): the counts again.
+  useReloadOnReturn(() => bloc.add(new GetStatisticsEvent()))
+
+  // The counts last shown stay under the spinner while they are asked again.
+  const [counted, setCounted] = useState<GetStatisticsState | null>(null)
+  if (state instanceof GetStatisticsState && state !== counted) setCounted(state)
+  const shown = state instanceof GetStatisticsState ? state : counted
+  const items = shown
+    ? MenuViewModel.getMenuItems(
+        countOf(shown.statistics.allergies),
+        countOf(shown.statistics.visits),
+        countOf(shown.statistics.labs),
+        countOf(shown.statistics.radiology),
+      )
+    : null
   // One view stays under the finger while the spinner gives way to the grid, so a swipe that
   // began during the load still reaches the home screen.
   return (

@@ -1,6 +1,7 @@
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
+import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { getStatusString } from '@/core/const/getStatusString'
@@ -9,6 +10,8 @@ import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
+import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
+import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
 import { spacing } from '@/core/theme/spacing'
 import { labelInRowItemStyle, textPrimaryColorStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
@@ -20,11 +23,13 @@ import { toast } from '@/core/widgets/toast/toast'
 
 import { type GenericHospitalEntity } from '@/features/medical_record/domain/entities/GenericHospitalEntity'
 import { VitalSignEntity } from '@/features/medical_record/domain/entities/VitalSignEntity'
-import { GetVisitsEvent } from '@/features/medical_record/presentation/bloc/MedicalRecordEvent'
+import { GetVisitReportPdfEvent, GetVisitsEvent } from '@/features/medical_record/presentation/bloc/MedicalRecordEvent'
 import {
   ErrorLoadingMedicalRecord,
+  getVisitReportPdfState,
   GetVisitsState,
   LoadingMedicalReport,
+  type MedicalRecordState,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { VisitIcon } from '@/features/medical_record/presentation/widgets/icons/VisitIcon'
@@ -45,42 +50,60 @@ export function vitalSignsOf(visit: GenericHospitalEntity): VitalSignEntity | nu
 }
 
 // The patient's visits, one row in its status colour per visit; a visit with vital signs opens
-// its details.
+// its details, one without them its report, as the details page does.
 export function VisitsList() {
   useAppLocale()
   const bloc = useBloc(() => sl('MedicalRecordBloc'))
   const state = useBlocState(bloc)
   const navigation = useRootNavigation()
+  const gate = useOneRequestAtATime()
+  const feedback = useRequestFeedback(navigation, gate)
+  // The visits last loaded: they stay on screen while a report is fetched.
+  const [visits, setVisits] = useState<readonly GenericHospitalEntity[] | null>(null)
 
   useEffect(() => {
     bloc.add(new GetVisitsEvent())
   }, [bloc])
 
-  // A visit without vital signs says so and the list stays; nothing is fetched for it.
+  // A visit without vital signs says so, and its report is fetched and opened.
   const open = (visit: GenericHospitalEntity) => {
     const vitalSign = vitalSignsOf(visit)
-    if (!vitalSign) {
-      toast(S().noVitalSign)
+    if (vitalSign) {
+      pushOnce(navigation, 'VisitDetailsPage', { key: handOver({ vitalSign, visit }) })
       return
     }
-    pushOnce(navigation, 'VisitDetailsPage', { key: handOver({ vitalSign, visit }) })
+    toast(S().noVitalSign)
+    if (gate.tryStart()) bloc.add(new GetVisitReportPdfEvent(visit))
   }
 
+  const listener = (next: MedicalRecordState | undefined) => {
+    if (next instanceof GetVisitsState) setVisits(next.visits)
+    else if (!gate.busy()) return
+    else if (next instanceof LoadingMedicalReport) feedback.loading()
+    else if (next instanceof getVisitReportPdfState) {
+      feedback.answered()
+      navigation.push('VisitReport', { key: handOver(next.param) })
+    } else if (next instanceof ErrorLoadingMedicalRecord) feedback.failed(next.message)
+  }
+
+  let body = null
+  if (visits !== null) {
+    body = (
+      <FlatList
+        data={visits}
+        keyExtractor={(_visit, index) => String(index)}
+        ListHeaderComponent={headerPageTitle(S().myVisits)}
+        renderItem={({ item }) => <VisitRow visit={item} onPress={() => open(item)} />}
+      />
+    )
+  } else if (state instanceof LoadingMedicalReport) body = <MainLoading />
+  else if (state instanceof ErrorLoadingMedicalRecord)
+    body = <RecordPageMessage text={listFailureText(state.message)} />
+
   return (
-    <CommonScreen showAppBar>
-      {state instanceof LoadingMedicalReport ? (
-        <MainLoading />
-      ) : state instanceof GetVisitsState ? (
-        <FlatList
-          data={state.visits}
-          keyExtractor={(_visit, index) => String(index)}
-          ListHeaderComponent={headerPageTitle(S().myVisits)}
-          renderItem={({ item }) => <VisitRow visit={item} onPress={() => open(item)} />}
-        />
-      ) : state instanceof ErrorLoadingMedicalRecord ? (
-        <RecordPageMessage text={listFailureText(state.message)} />
-      ) : null}
-    </CommonScreen>
+    <BlocListener bloc={bloc} listener={listener}>
+      <CommonScreen showAppBar>{body}</CommonScreen>
+    </BlocListener>
   )
 }
 

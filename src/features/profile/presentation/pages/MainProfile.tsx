@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect } from 'react'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, FlatList } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
@@ -6,6 +6,7 @@ import { useBlocState } from '@/core/bloc/useBlocState'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
+import { useReloadOnReturn } from '@/core/navigation/useReloadOnReturn'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -38,27 +39,14 @@ export function MainProfile() {
   const bloc = useBloc(() => sl('ProfileBloc'))
   const state = useBlocState(bloc)
   const navigation = useRootNavigation()
-  // Set while the account page is open: its pop, and only its, reloads the tab.
-  const reloadOnReturn = useRef(false)
-
   useEffect(() => {
     bloc.add(new GetProfileInfoEvent())
   }, [bloc])
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!reloadOnReturn.current) return
-        reloadOnReturn.current = false
-        bloc.add(new GetProfileInfoEvent())
-      }),
-    [navigation, bloc],
-  )
+  // Back from the account page, and only from it, the tab loads again.
+  useReloadOnReturn(() => bloc.add(new GetProfileInfoEvent()), { from: (page) => page === 'ManageProfile' })
 
-  const openAccount = () => {
-    reloadOnReturn.current = true
-    pushOnce(navigation, 'ManageProfile')
-  }
+  const openAccount = () => pushOnce(navigation, 'ManageProfile')
 
   const profile = state instanceof GetProfileState ? state : undefined
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
@@ -8,6 +8,7 @@ import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { useTextDirection } from '@/core/locale/useTextDirection'
 import { pushOnce } from '@/core/navigation/pushOnce'
+import { useReloadOnReturn } from '@/core/navigation/useReloadOnReturn'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -39,26 +40,15 @@ export function SurveyHistory() {
   const bloc = useBloc(() => sl('SurveyBloc'))
   const state = useBlocState(bloc)
   const navigation = useRootNavigation()
-  // Set while an answer page is open: coming back from it, however, reloads the list.
-  const answering = useRef(false)
-
   useEffect(() => {
     bloc.add(new GetSurveyHistoryEvent())
   }, [bloc])
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!answering.current) return
-        answering.current = false
-        bloc.add(new GetSurveyHistoryEvent())
-      }),
-    [navigation, bloc],
-  )
+  // Back from an answer page, however it closed: the list again.
+  useReloadOnReturn(() => bloc.add(new GetSurveyHistoryEvent()), { from: (page) => page === 'SurveyDetails' })
 
   const open = (survey: SurveyEntity) => {
     if (survey.requestStatus === EXPIRED) return
-    answering.current = true
     pushOnce(navigation, 'SurveyDetails', { survey: fieldsToText(surveyFieldTable, survey) })
   }
 

@@ -1,0 +1,56 @@
+import { type ReportFiles } from '@/core/platform/files/ReportFiles'
+
+import { VISITS } from './recordFixtures'
+
+export const VISITS_URL = `${VISITS}get-patient-visit`
+
+export const VITAL_SIGN = {
+  date: '2024-03-05',
+  vitalSignDate: '2024-03-05T10:30:00',
+  bloodPressureSystolicRO: '120 mmHg',
+  bloodPressureDiastolicRO: '80 mmHg',
+  heartRateRO: '',
+  temperatureRO: '36.8 C',
+  nurseAssessment: 'Stable',
+}
+
+export const visitJson = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  status: 'C',
+  arrivalDate: '2024-03-05T10:20:00',
+  hospitalName: 'Central Hospital',
+  patientName: 'Sara Khalid Al-Harbi',
+  vitalSign: VITAL_SIGN,
+  ...fields,
+})
+
+// The reports folder in memory, for pages that fetch, show and save a report: `saved` lists every
+// save, `opened` every open.
+export function memoryReportFiles(): ReportFiles & { saved: string[]; opened: string[] } {
+  const written = new Set<string>()
+  const saved: string[] = []
+  const opened: string[] = []
+  return {
+    saved,
+    opened,
+    folder: () => '/reports',
+    writer: (path) => ({
+      write: () => {},
+      commit: () => {
+        written.add(path)
+      },
+      discard: () => {},
+    }),
+    save: (path) => {
+      if (!written.has(path)) throw new Error('ReportMissing')
+      saved.push(path)
+    },
+    open: async (path) => {
+      opened.push(path)
+      return written.has(path)
+    },
+    viewerSource: (path) => (written.has(path) ? `file://${path}` : null),
+    release: () => {},
+    removeAll: () => written.clear(),
+  }
+}
