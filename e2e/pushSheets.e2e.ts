@@ -280,8 +280,22 @@ test('a counter request answered after a sign-out shows nothing on the login pag
 })
 
 const sheetTexts = [
-  { locale: 'en-US', title: 'Share your feedback !', comment: 'Add Comment', submit: /submit/i, didIt: 'Did It' },
-  { locale: 'ar-SA', title: 'شاركنا رأيك!', comment: 'إضافة تعليق', submit: /إرسال/, didIt: 'تم التناول' },
+  {
+    locale: 'en-US',
+    title: 'Share your feedback !',
+    comment: 'Add Comment',
+    submit: /submit/i,
+    didIt: 'Did It',
+    notSent: 'Error in sending feedback',
+  },
+  {
+    locale: 'ar-SA',
+    title: 'شاركنا رأيك!',
+    comment: 'إضافة تعليق',
+    submit: /إرسال/,
+    didIt: 'تم التناول',
+    notSent: 'خطأ في إرسال الملاحظات',
+  },
 ]
 
 for (const t of sheetTexts) {
@@ -328,7 +342,7 @@ for (const t of sheetTexts) {
     const request = page.waitForRequest(isFeedback)
     await page.getByRole('button', { name: t.submit }).tap()
     await request
-    await shown(page, 'Error in sending feedback').waitFor()
+    await shown(page, t.notSent).waitFor()
     assert.equal(await page.getByTestId('bottom-sheet').count(), 1)
     assert.equal(await field.inputValue(), 'Kind staff')
     await expectReadable(page, `the feedback sheet after a failed send (${t.locale})`)

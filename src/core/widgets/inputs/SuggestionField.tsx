@@ -8,6 +8,8 @@ import { type IconComponent } from '@/core/widgets/icons/IconProps'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 
+import { S } from '@/generated/l10n'
+
 import { DecoratedTextField } from './DecoratedTextField'
 import { matchingEntries } from './matchingEntries'
 import { type TextEditingController } from './TextEditingController'
@@ -138,7 +140,7 @@ export function SuggestionField<T>({
             </View>
           ) : suggestions.length === 0 ? (
             <Text size="sm" style={styles.empty}>
-              No Items Found!
+              {S().noItemsFound}
             </Text>
           ) : list === 'virtualised' ? (
             <FlatList

@@ -4,6 +4,8 @@ import { HospitalUserIcon } from '@/core/widgets/icons/HospitalUserIcon'
 
 import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 
+import { S } from '@/generated/l10n'
+
 import { mainSuggestionDropDownWidget } from './mainSuggestionDropDownWidget'
 import { TextEditingController } from './TextEditingController'
 
@@ -54,6 +56,19 @@ test('a pattern that no label holds shows that nothing was found', async () => {
   await fireEvent(field, 'focus')
   await fireEvent.changeText(field, 'dental')
   expect(await screen.findByText('No Items Found!')).toBeOnTheScreen()
+})
+
+test('in Arabic the box that found nothing says so in Arabic', async () => {
+  await S.load({ languageCode: 'ar', countryCode: 'SA' })
+  try {
+    const { field } = await renderPicker()
+    await fireEvent(field, 'focus')
+    await fireEvent.changeText(field, 'dental')
+    expect(await screen.findByText('لا توجد نتائج!')).toBeOnTheScreen()
+    expect(screen.queryByText('No Items Found!')).not.toBeOnTheScreen()
+  } finally {
+    await S.load({ languageCode: 'en', countryCode: 'US' })
+  }
 })
 
 test('picking a suggestion writes its label and hands over the text of its value', async () => {

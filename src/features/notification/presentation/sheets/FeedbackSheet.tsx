@@ -35,8 +35,6 @@ export function feedbackBody(text: string, message: NotificationMessage): string
   return encodeJson({ message: text, patientVisitId: message.id })
 }
 
-const FEEDBACK_NOT_SENT = 'Error in sending feedback'
-
 // A comment about the visit the message names.
 function FeedbackSheet({ message }: { message: NotificationMessage }) {
   const bloc = useBloc(() => sl('NotificationBloc'))
@@ -100,7 +98,7 @@ function FeedbackSheet({ message }: { message: NotificationMessage }) {
       />
       {failed ? (
         <Text style={[styles.failed, direction]} accessibilityLiveRegion="polite" testID="feedback-failed">
-          {FEEDBACK_NOT_SENT}
+          {S().feedbackNotSent}
         </Text>
       ) : null}
     </Pressable>

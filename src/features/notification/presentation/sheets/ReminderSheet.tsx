@@ -41,7 +41,7 @@ function reminderEntries(message: NotificationMessage): ReminderEntry[] {
 type RowProps = { entry: ReminderEntry; ticked: boolean; onToggle: () => void }
 
 function ReminderNotificationCheckBox({ entry, ticked, onToggle }: RowProps) {
-  const description = entry.qelMainDesc ?? 'Description'
+  const description = entry.qelMainDesc ?? S().drugDescription
   return (
     <Pressable
       style={styles.row}
@@ -105,7 +105,7 @@ function ReminderSheet({ message }: { message: NotificationMessage }) {
         </Text>
       </View>
       {entries.length === 0 ? (
-        <Text>No Drugs</Text>
+        <Text>{S().noDrugs}</Text>
       ) : (
         <FlatList
           style={styles.list}

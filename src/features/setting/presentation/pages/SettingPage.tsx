@@ -57,7 +57,7 @@ export function SettingPage() {
   const token = devicetoken.value
   const copyToken = () => {
     clipboard.setText(token).then(
-      () => toast('Copy device token'),
+      () => toast(S().copyDeviceToken),
       () => {},
     )
   }
