@@ -1,4 +1,4 @@
-import { formatDate } from '@/core/util/formatDate'
+import { getCurrentLocale } from '@/generated/intl/messageRegistry'
 
 // The service writes a date and a time of day joined by "T" ("2024-03-05T09:30:00"), sometimes with
 // seconds' fractions and a zone ("Z", "+03:00"). Every page reads it here, one way: the clock is
@@ -70,14 +70,17 @@ export function serviceClockCut(text: string | null | undefined): string {
   return readTimeText(cut) ? cut : NO_VALUE
 }
 
+// The day halves of the app's two languages, as the platform's 12-hour format writes them.
+const dayHalves = { en: ['AM', 'PM'], ar: ['ص', 'م'] } as const
+
 // "9:30 AM": the 12-hour time with its day half in the given (else the current) language, a plain
-// blank before the half (some engines write a narrow no-break space). Drawn on a day without a
-// summer-time change, so every written clock exists.
+// blank before the half. Written out rather than through Intl: a page's first formatter costs the
+// engine's locale data (some 25 ms), in the patient's way on the first opening of a list.
 export function serviceTimeText(text: string | null | undefined, localeName?: string): string {
   const time = readServiceDateTime(text)
   if (!time) return NO_VALUE
-  const clock = new Date(2000, 0, 1, time.hour, time.minute)
-  return formatDate(clock, 'jm', localeName).replace(/[\u202f\u00a0]/g, ' ')
+  const [am, pm] = (localeName ?? getCurrentLocale() ?? 'en').startsWith('ar') ? dayHalves.ar : dayHalves.en
+  return `${time.hour % 12 || 12}:${pad(time.minute)} ${time.hour < 12 ? am : pm}`
 }
 
 // Whether a date and time falls on the local calendar day of `day`.
