@@ -15,14 +15,8 @@ import { handOver } from '@/features/medical_record/presentation/widgets/handoff
 import { medicalRecordRoutes } from './medicalRecordRoutes'
 import { type memoryReportFiles } from './testing/visitFixtures'
 
-jest.mock('@/core/platform/files/ReportFiles', () => ({
-  ...jest.requireActual('@/core/platform/files/ReportFiles.types'),
-  reportFiles: jest.requireActual('./testing/visitFixtures').memoryReportFiles(),
-}))
-jest.mock('@/core/platform/pdf/PdfViewer', () => ({
-  PdfViewer: ({ source }: { source: string }) =>
-    jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, `pdf ${source}`),
-}))
+jest.mock('@/core/platform/files/ReportFiles', () => jest.requireActual('./testing/visitFixtures').reportFilesModule())
+jest.mock('@/core/platform/pdf/PdfViewer', () => jest.requireActual('./testing/visitFixtures').pdfViewerModule())
 
 freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })
 const files = reportFiles as ReturnType<typeof memoryReportFiles>

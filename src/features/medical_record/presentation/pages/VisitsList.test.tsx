@@ -13,14 +13,8 @@ import { Text } from '@/core/widgets/Text'
 import { medicalRecordRoutes } from './medicalRecordRoutes'
 import { VISITS_URL, visitJson } from './testing/visitFixtures'
 
-jest.mock('@/core/platform/files/ReportFiles', () => ({
-  ...jest.requireActual('@/core/platform/files/ReportFiles.types'),
-  reportFiles: jest.requireActual('./testing/visitFixtures').memoryReportFiles(),
-}))
-jest.mock('@/core/platform/pdf/PdfViewer', () => ({
-  PdfViewer: ({ source }: { source: string }) =>
-    jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, `pdf ${source}`),
-}))
+jest.mock('@/core/platform/files/ReportFiles', () => jest.requireActual('./testing/visitFixtures').reportFilesModule())
+jest.mock('@/core/platform/pdf/PdfViewer', () => jest.requireActual('./testing/visitFixtures').pdfViewerModule())
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })
 const REPORT = `${reportBaseUrl}/api/report`

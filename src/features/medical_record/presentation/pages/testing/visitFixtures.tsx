@@ -1,4 +1,7 @@
+import { createElement } from 'react'
+
 import { type ReportFiles } from '@/core/platform/files/ReportFiles'
+import { Text } from '@/core/widgets/Text'
 
 import { VISITS } from './recordFixtures'
 
@@ -53,4 +56,14 @@ export function memoryReportFiles(): ReportFiles & { saved: string[]; opened: st
     release: () => {},
     removeAll: () => written.clear(),
   }
+}
+
+// The report modules a page test mocks: the files adapter in memory, and a viewer that writes the
+// source it was given. Used as `jest.mock(path, () => jest.requireActual(fixtures).reportFilesModule())`.
+export function reportFilesModule() {
+  return { ...jest.requireActual('@/core/platform/files/ReportFiles.types'), reportFiles: memoryReportFiles() }
+}
+
+export function pdfViewerModule() {
+  return { PdfViewer: ({ source }: { source: string }) => createElement(Text, null, `pdf ${source}`) }
 }
