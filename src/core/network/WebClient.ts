@@ -296,6 +296,8 @@ export class WebClient {
     }
     const controller = new AbortController()
     const timer = setTimeout(() => controller.abort(), this.timeoutMs)
+    // Where timers can be told so (node, in tests), a request left waiting keeps nothing alive.
+    ;(timer as { unref?: () => void }).unref?.()
     try {
       const res = await this.fetchFn(url, {
         method: method.toUpperCase(),
