@@ -30,10 +30,16 @@ describe('SignoutUsecase', () => {
   })
 
   test('the session ends without waiting for a token still being fetched', async () => {
-    const { usecase, signout } = signingOut(10_000)
-    const result = await usecase.call(new SignoutParams(new Promise<string | null>(() => {}), 'ios'))
-    expect(result.isRight).toBe(true)
-    expect(signout).toHaveBeenCalledTimes(1)
+    // A standing clock: the 10 s token wait neither passes nor outlives the test.
+    jest.useFakeTimers()
+    try {
+      const { usecase, signout } = signingOut(10_000)
+      const result = await usecase.call(new SignoutParams(new Promise<string | null>(() => {}), 'ios'))
+      expect(result.isRight).toBe(true)
+      expect(signout).toHaveBeenCalledTimes(1)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   test('waits for a token that is still being fetched rather than sending null', async () => {
