@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, test } from 'node:test'
 
-import { type Page } from 'playwright-core'
+import { type Locator, type Page } from 'playwright-core'
 
 import {
   button,
@@ -106,6 +106,21 @@ type Case = {
   arabic?: true
 }
 
+// The plain case: a page opened from the home screen fails whole, with Back, and Retry opens it
+// once its code can be fetched.
+function pageCase(where: string, open: (page: Page, t: Texts) => Promise<void>, opened: (page: Page) => Locator): Case {
+  return {
+    where,
+    run: async (page, t, allow) => {
+      await open(page, t)
+      await pageFailed(page, t, { back: true })
+      await allow()
+      await retry(page).tap()
+      await opened(page).waitFor()
+    },
+  }
+}
+
 const neverFetched: Case = {
   where: 'nowhere a patient goes: sign-in and a page work without it',
   run: async (page) => {
@@ -201,16 +216,11 @@ const cases: Record<string, Case> = {
       await button(page, tokensTile).waitFor()
     },
   },
-  postLoginFrame: {
-    where: "the pages' frame, loaded with the home screen: the home screen's failure",
-    run: async (page, t, allow) => {
-      await signIn(page)
-      await pageFailed(page, t, { back: true })
-      await allow()
-      await retry(page).tap()
-      await button(page, tokensTile).waitFor()
-    },
-  },
+  postLoginFrame: pageCase(
+    "the pages' frame, loaded with the home screen: the home screen's failure",
+    (page) => signIn(page),
+    (page) => button(page, tokensTile),
+  ),
   medicalRecordPages: {
     where: "the home tab: its failure in the tab, the frame's bar and tabs stay",
     run: async (page, t, allow) => {
@@ -262,17 +272,14 @@ const cases: Record<string, Case> = {
       await shown(page, 'A-017').waitFor()
     },
   },
-  tokenFeature: {
-    where: "the tokens page's wiring: the page's failure",
-    run: async (page, t, allow) => {
+  tokenFeature: pageCase(
+    "the tokens page's wiring: the page's failure",
+    async (page) => {
       await home(page)
       await button(page, tokensTile).tap()
-      await pageFailed(page, t, { back: true })
-      await allow()
-      await retry(page).tap()
-      await shown(page, 'A-017').waitFor()
     },
-  },
+    (page) => shown(page, 'A-017'),
+  ),
   TokenQrCodeDrawing: {
     where: 'the QR drawing: each box says the code could not be drawn; the next showing draws it',
     run: async (page, t, allow) => {
@@ -288,59 +295,40 @@ const cases: Record<string, Case> = {
       await page.locator('[data-testid="token-qr"] svg').first().waitFor()
     },
   },
-  bookingPages: {
-    where: 'the appointments page: a page failure',
-    run: async (page, t, allow) => {
-      await fromMenu(page, t, 'My Appointments')
-      await pageFailed(page, t, { back: true })
-      await allow()
-      await retry(page).tap()
-      await button(page, 'Book Appointment').waitFor()
-    },
-  },
-  ordersPages: {
-    where: 'the orders page: a page failure',
-    run: async (page, t, allow) => {
+  bookingPages: pageCase(
+    'the appointments page: a page failure',
+    (page, t) => fromMenu(page, t, 'My Appointments'),
+    (page) => button(page, 'Book Appointment'),
+  ),
+  ordersPages: pageCase(
+    'the orders page: a page failure',
+    async (page) => {
       await home(page)
       await button(page, 'Orders').tap()
-      await pageFailed(page, t, { back: true })
-      await allow()
-      await retry(page).tap()
-      await page.getByRole('heading', { name: 'Book Order' }).waitFor()
     },
-  },
-  surveyPages: {
-    where: 'the questionnaires page: a page failure',
-    run: async (page, t, allow) => {
-      await fromMenu(page, t, 'Questionnaire History')
-      await pageFailed(page, t, { back: true })
-      await allow()
-      await retry(page).tap()
-      await shown(page, 'Questionnaire History').waitFor()
-    },
-  },
-  NotificationsHistory: {
-    where: 'the notifications page: a page failure',
-    run: async (page, t, allow) => {
+    (page) => page.getByRole('heading', { name: 'Book Order' }),
+  ),
+  surveyPages: pageCase(
+    'the questionnaires page: a page failure',
+    (page, t) => fromMenu(page, t, 'Questionnaire History'),
+    (page) => shown(page, 'Questionnaire History'),
+  ),
+  NotificationsHistory: pageCase(
+    'the notifications page: a page failure',
+    async (page) => {
       await home(page)
       await button(page, 'Notifications').tap()
-      await pageFailed(page, t, { back: true })
-      await allow()
-      await retry(page).tap()
-      await shown(page, 'Paracetamol 500 mg').waitFor()
     },
-  },
-  notificationFeature: {
-    where: "the notifications page's wiring: the page's failure",
-    run: async (page, t, allow) => {
+    (page) => shown(page, 'Paracetamol 500 mg'),
+  ),
+  notificationFeature: pageCase(
+    "the notifications page's wiring: the page's failure",
+    async (page) => {
       await home(page)
       await button(page, 'Notifications').tap()
-      await pageFailed(page, t, { back: true })
-      await allow()
-      await retry(page).tap()
-      await shown(page, 'Paracetamol 500 mg').waitFor()
     },
-  },
+    (page) => shown(page, 'Paracetamol 500 mg'),
+  ),
   push_sheets: {
     where: 'a push message: no sheet, a toast says so; the next message opens its sheet',
     run: async (page, _t, allow) => {
@@ -354,19 +342,16 @@ const cases: Record<string, Case> = {
       await page.getByTestId('bottom-sheet').waitFor()
     },
   },
-  WidgetGallery: {
-    where: "the test builds' gallery page: a page failure",
-    run: async (page, t, allow) => {
+  WidgetGallery: pageCase(
+    "the test builds' gallery page: a page failure",
+    async (page) => {
       await loginButton(page).waitFor()
       await page.evaluate(() => {
         window.location.hash = '#widget-gallery'
       })
-      await pageFailed(page, t, { back: true })
-      await allow()
-      await retry(page).tap()
-      await page.getByText('Widget gallery').waitFor()
     },
-  },
+    (page) => page.getByText('Widget gallery'),
+  ),
   commonFeature: neverFetched,
   visitFeature: neverFetched,
   // The asset library, which the button font needs only where its module is not an address.
