@@ -1,36 +1,15 @@
 import { createHook, executionAsyncResource } from 'node:async_hooks'
-import { execFileSync } from 'node:child_process'
-import { existsSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { after, afterEach, before } from 'node:test'
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type BrowserContextOptions,
-  type Locator,
-  type Page,
-} from 'playwright-core'
+import { type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core'
 
+import { launchChromium } from '../scripts/chromium.mjs'
 import { catalogTable } from '../src/generated/intl/catalogTable'
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8091'
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797'
-
-function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH
-  if (fromSetting && existsSync(fromSetting)) return fromSetting
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH')
-}
 
 let browser: Browser | undefined
 
@@ -68,18 +47,7 @@ export async function newContext(getBrowser: () => Browser, options?: BrowserCon
 // when the test ends.
 export function withBrowser(): () => Browser {
   before(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    })
+    browser = await launchChromium()
   })
   afterEach(async (t) => {
     await closeContexts(t.name)

@@ -8,22 +8,12 @@
 // Compare runs before and after a change; never asserted in tests. BENCH_RUNS sets the pairs (7).
 import { Buffer } from 'node:buffer'
 import { execFileSync } from 'node:child_process'
-import {
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs'
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-import { chromium } from 'playwright-core'
-
+import { launchChromium } from './chromium.mjs'
 import { startStaticServer } from './serve.mjs'
 
 const project = resolve(import.meta.dirname, '..')
@@ -109,18 +99,6 @@ function wholeExport(dist) {
   return { raw, gz }
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH')
-}
-
 // The chunks the splash fetches in the background once it has painted, for what follows the
 // login screen (its error dialog, its request's hashing, the toast): not needed to show it.
 const fetchedAhead = (file) => /^(dialogViews|passwordHashing|toastLayer)-/.test(file)
@@ -180,18 +158,7 @@ const serve = async (dir) => {
 const appUrl = await serve(appDist)
 const blankUrl = await serve(blankDist)
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-})
+const browser = await launchChromium()
 const appReady = (page) => page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 30_000 })
 const blankReady = (page) => page.getByText('Blank app').waitFor({ timeout: 30_000 })
 const app = []

@@ -17,8 +17,7 @@ import { spawn, execFileSync } from 'node:child_process'
 import { existsSync, readdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 
-import { chromium } from 'playwright-core'
-
+import { launchChromium } from './chromium.mjs'
 import { startStaticServer } from './serve.mjs'
 
 const project = resolve(import.meta.dirname, '..')
@@ -70,18 +69,6 @@ const pages = [
     content: { text: 'A-017' },
   },
 ].filter((p) => !process.env.BENCH_PAGES || process.env.BENCH_PAGES.split(',').includes(p.name))
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH')
-}
 
 // In the page: notes when a touch starts and when the awaited content is first on screen.
 const probe = () => {
@@ -269,19 +256,7 @@ await new Promise((resolvePromise, reject) => {
 })
 const server = await startStaticServer({ dir: join(project, out), listenPort: 0 })
 const baseUrl = `http://127.0.0.1:${server.address().port}/`
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--js-flags=--expose-gc',
-  ],
-})
+const browser = await launchChromium(['--js-flags=--expose-gc'])
 try {
   console.log(`chunks in the export: ${readdirSync(join(project, out, '_expo/static/js/web')).length}`)
   const [mid, last] = [checkpoints[1], checkpoints.at(-1)]

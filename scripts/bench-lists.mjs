@@ -6,8 +6,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 
-import { chromium } from 'playwright-core'
-
+import { launchChromium } from './chromium.mjs'
 import { startStaticServer } from './serve.mjs'
 
 const out = 'dist-bench-lists'
@@ -136,18 +135,7 @@ async function measure(browser, n) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-})
+const browser = await launchChromium()
 try {
   const seen = Object.fromEntries(sizes.map((n) => [n, []]))
   // Side by side: the sizes take turns, so machine load falls on both alike.
