@@ -1,4 +1,5 @@
 import { beginLoginSession, endLoginSession } from '@/core/store/loginSession'
+import { deferred, type Deferred } from '@/core/testing/held'
 import { settle } from '@/core/testing/settle'
 import { Equatable } from '@/core/util/Equatable'
 
@@ -50,18 +51,6 @@ class ErrorItemsState extends ItemsState {
 }
 
 class ServerException extends Error {}
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void }
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 // A use case whose answers the test hands out one call at a time.
 function scriptedUseCase() {
