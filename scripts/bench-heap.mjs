@@ -13,11 +13,12 @@
 // pages; BENCH_PARTS=heap or BENCH_PARTS=opening runs one part; BENCH_CYCLES=5,50,200,600 goes
 // further; BENCH_HEAP_DIFF=1 also prints the kinds of object that grew after the first 50 cycles
 // (what a page's visits leave behind). The sandbox listens on SANDBOX_PORT (8787).
-import { spawn, execFileSync } from 'node:child_process'
+import { execFileSync } from 'node:child_process'
 import { existsSync, readdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 
 import { launchChromium } from './chromium.mjs'
+import { startSandbox } from './sandbox.mjs'
 import { startStaticServer } from './serve.mjs'
 
 const project = resolve(import.meta.dirname, '..')
@@ -243,17 +244,7 @@ async function openingRun(browser, baseUrl, target) {
   }
 }
 
-const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
-  cwd: project,
-  env: { ...process.env, SANDBOX_PORT: String(apiPort) },
-  stdio: ['ignore', 'pipe', 'inherit'],
-})
-await new Promise((resolvePromise, reject) => {
-  sandbox.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('Sandbox listening')) resolvePromise()
-  })
-  sandbox.on('exit', (code) => reject(new Error(`sandbox exited with ${code}`)))
-})
+const sandbox = await startSandbox({ port: apiPort, cwd: project })
 const server = await startStaticServer({ dir: join(project, out), listenPort: 0 })
 const baseUrl = `http://127.0.0.1:${server.address().port}/`
 const browser = await launchChromium(['--js-flags=--expose-gc'])

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process'
 import { existsSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { startSandbox } from './sandbox.mjs'
 import { startStaticServer } from './serve.mjs'
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 8091)
@@ -15,16 +16,7 @@ if (!existsSync(join(dist, 'index.html'))) {
 }
 
 const server = await startStaticServer({ dir: join(process.cwd(), dist), listenPort: appPort })
-const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
-  env: { ...process.env, SANDBOX_PORT: String(apiPort) },
-  stdio: ['ignore', 'pipe', 'inherit'],
-})
-await new Promise((resolve, reject) => {
-  sandbox.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('Sandbox listening')) resolve()
-  })
-  sandbox.on('exit', (code) => reject(new Error(`sandbox exited with ${code}`)))
-})
+const sandbox = await startSandbox({ port: apiPort })
 
 const files = process.argv.slice(2).length
   ? process.argv.slice(2)
