@@ -1,5 +1,9 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const { createHash } = require('node:crypto')
+const path = require('node:path')
+
 const { getDefaultConfig } = require('expo/metro-config')
+const { FileStore } = require('metro-cache')
 
 const pageWindowNames = require('./src/core/config/pageWindowNames.json')
 
@@ -30,4 +34,19 @@ if (channel && pageWindowNames.includes(channel)) {
   )
 }
 
-module.exports = getDefaultConfig(__dirname)
+const config = getDefaultConfig(__dirname)
+
+// Babel inlines every EXPO_PUBLIC_* value into the transformed modules, and metro keys its cache by
+// the file and the transformer, not by the environment: a cache filled by one build would hand its
+// addresses to the next. The values' hash is part of every cache key, and the cache lives in this
+// checkout, so builds of other checkouts on the machine cannot mix theirs in.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]])
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify([process.env.NODE_ENV ?? '', publicSettings]))
+  .digest('hex')
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })]
+
+module.exports = config

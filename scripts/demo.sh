@@ -24,6 +24,7 @@ export EXPO_PUBLIC_REPORT_BASE_URL=${EXPO_PUBLIC_REPORT_BASE_URL:-http://$host:$
 
 echo "Building the web app..."
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null
+node scripts/bundle-bases.js dist
 
 # Both servers run as direct children (no npx in between), so stopping the demo, by Ctrl-C or a
 # TERM, stops them too.

@@ -28,11 +28,18 @@ export EXPO_PUBLIC_WIDGET_GALLERY=1
 # The phone bundles (Hermes bytecode, no device needed) prove that imports only the phones resolve
 # bundle; the output is thrown away.
 phone_out=$(mktemp -d "${TMPDIR:-/tmp}/phone-export-XXXXXX")
-step "android and ios export" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios \
-  --output-dir "$phone_out" --clear
+phone_export() {
+  env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir "$phone_out" --clear &&
+    node scripts/bundle-bases.js "$phone_out"
+}
+step "android and ios export" phone_export
 rm -rf "$phone_out"
 export EXPO_PUBLIC_TEST_HOOKS=1
-if step "web export" env EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-e2e --clear; then
+web_export() {
+  env EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-e2e --clear &&
+    node scripts/bundle-bases.js dist-e2e
+}
+if step "web export" web_export; then
   DIST_DIR=dist-e2e node scripts/e2e.mjs 2>&1 | tee "$results/e2e.log"
   [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
 else

@@ -3,15 +3,21 @@
 // and a script-channel name that a page's window already has.
 jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({}) }))
 
-const load = (env: Record<string, string | undefined>) => {
+type MetroConfig = { cacheVersion: string }
+
+const load = (env: Record<string, string | undefined>): MetroConfig => {
   const saved = { ...process.env }
   Object.assign(process.env, env)
   for (const [key, value] of Object.entries(env)) if (value === undefined) delete process.env[key]
+  let config: MetroConfig | undefined
   try {
-    jest.isolateModules(() => require('../../../metro.config.js'))
+    jest.isolateModules(() => {
+      config = require('../../../metro.config.js')
+    })
   } finally {
     process.env = saved
   }
+  return config!
 }
 
 const API = 'https://api.example.org'
@@ -62,4 +68,24 @@ describe('release builds', () => {
       }
     },
   )
+})
+
+// Babel inlines the EXPO_PUBLIC_* values into the transforms metro caches: a cache that did not
+// change with them handed one build's addresses to the next.
+describe('the bundler cache', () => {
+  const release = { NODE_ENV: 'production', EXPO_PUBLIC_API_BASE_URL: API, EXPO_PUBLIC_REPORT_BASE_URL: REPORT }
+
+  test.each([
+    ['another API base', { EXPO_PUBLIC_API_BASE_URL: 'https://api2.example.org' }],
+    ['another report base', { EXPO_PUBLIC_REPORT_BASE_URL: 'https://reports.example.org/other' }],
+    ['the test hooks on', { EXPO_PUBLIC_TEST_HOOKS: '1' }],
+    ['a new setting', { EXPO_PUBLIC_SOMETHING_NEW: 'x' }],
+    ['a development build', { NODE_ENV: 'development' }],
+  ])('is keyed anew by %s', (_, change) => {
+    expect(load({ ...release, ...change }).cacheVersion).not.toBe(load(release).cacheVersion)
+  })
+
+  test('is the same for the same settings', () => {
+    expect(load(release).cacheVersion).toBe(load(release).cacheVersion)
+  })
 })
