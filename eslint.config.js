@@ -69,6 +69,18 @@ const coreOnlyImports = [
   { name: 'react-native-svg', message: "Draw through '@/core/platform/svg/Svg'." },
 ]
 
+// A repository reaches its remote data source only through RemoteRepository, which binds it to the
+// operation's login: one kept in a field of its own (a constructor parameter property too) would
+// send outside that login. Local data sources (`*LocalDataSource`) are held as fields.
+const remoteSourceType = '/^(?!.*LocalDataSource).*DataSource(Impl?)?$/'
+const remoteSourceHeld = [
+  `TSParameterProperty TSTypeReference[typeName.name=${remoteSourceType}]`,
+  `PropertyDefinition > TSTypeAnnotation TSTypeReference[typeName.name=${remoteSourceType}]`,
+].map((selector) => ({
+  selector,
+  message: 'A repository keeps no remote data source of its own: extend RemoteRepository and use this.remote.',
+}))
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -122,6 +134,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { patterns: noDeepRelative, paths: coreOnlyImports }],
     },
+  },
+  {
+    files: ['src/**/data/repositories/**'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...remoteSourceHeld] },
   },
   {
     // Pages after login take their frame lazily: imported directly, the frame would be code their

@@ -121,3 +121,63 @@ test.each([
   },
   30000,
 )
+
+// The only way from a repository to its remote data source is RemoteRepository's bound view.
+const repositoryFile = 'src/features/authentication/data/repositories/ProbeRepository.ts'
+const repositoryImports = `import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { RemoteRepository } from '@/core/network/RemoteRepository'
+
+import { type AuthenticationDataSource } from '@/features/authentication/data/datasources/AuthenticationDataSource'
+import { type AuthenticationLocalDataSource } from '@/features/authentication/data/datasources/AuthenticationLocalDataSource'
+`
+
+test.each([
+  [
+    'a repository sending through a data source of its own',
+    `export class ProbeRepository {
+  constructor(private readonly dataSource: AuthenticationDataSource, private readonly networkInfo: NetworkInfo) {}
+  login(body: string) {
+    return this.dataSource.postLogin(body)
+  }
+}`,
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a repository on the base that keeps its own copy of the data source',
+    `export class ProbeRepository extends RemoteRepository<AuthenticationDataSource> {
+  constructor(readonly dataSource: AuthenticationDataSource, networkInfo: NetworkInfo) {
+    super(dataSource, networkInfo)
+  }
+  login(body: string) {
+    return this.remote(() => this.dataSource.postLogin(body))
+  }
+}`,
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a repository keeping the data source in a field',
+    `export class ProbeRepository extends RemoteRepository<AuthenticationDataSource> {
+  private readonly kept: AuthenticationDataSource | null = null
+}`,
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a repository on the base, with a local data source of its own',
+    `export class ProbeRepository extends RemoteRepository<AuthenticationDataSource> {
+  constructor(dataSource: AuthenticationDataSource, readonly local: AuthenticationLocalDataSource, networkInfo: NetworkInfo) {
+    super(dataSource, networkInfo)
+  }
+  login(body: string) {
+    return this.remote((source) => source.postLogin(body))
+  }
+}`,
+    [],
+  ],
+])(
+  '%s',
+  async (_name, code, expected) => {
+    const broken = await rulesBroken(repositoryFile, `${repositoryImports}\n${code}\n`)
+    expect(broken.filter((rule) => rule !== '@typescript-eslint/no-unused-vars')).toEqual(expected)
+  },
+  30000,
+)

@@ -1,3 +1,6 @@
+import { RemoteRepository } from '@/core/network/RemoteRepository'
+import { webClientFields, webClients } from '@/core/network/sessionBound'
+import { WebClient } from '@/core/network/WebClient'
 import { sl } from '@/core/sl'
 import { resetStorage } from '@/core/testing/resetStorage'
 
@@ -24,6 +27,43 @@ describe('service locator', () => {
     expect(auth.webClient).toBeDefined()
     expect(common.webClient).toBeDefined()
     expect(common.webClient).not.toBe(auth.webClient)
+  })
+
+  // Every data source and repository the wiring builds, every feature loaded.
+  async function everyBuilt(suffix: string): Promise<[string, object][]> {
+    await sl.loadEveryDeferred()
+    const keys = sl.registeredKeys().filter((key) => key.endsWith(suffix))
+    return keys.map((key) => [key, sl(key) as object])
+  }
+
+  const clientFieldsOf = (value: object) =>
+    Object.entries(value)
+      .filter((entry) => entry[1] instanceof WebClient)
+      .map(([field]) => field)
+
+  test('every remote data source names each of its web clients, and only those', async () => {
+    const sources = await everyBuilt('DataSource')
+    expect(sources.map(([key]) => key)).toEqual(expect.arrayContaining(['BookingDataSource', 'SettingLocalDataSource']))
+    for (const [key, source] of sources) {
+      if (key.endsWith('LocalDataSource')) {
+        expect([key, clientFieldsOf(source), webClients in source]).toEqual([key, [], false])
+      } else {
+        // A remote source that names none is refused here, with its name.
+        expect([key, [...webClientFields(source)].sort()]).toEqual([key, clientFieldsOf(source).sort()])
+      }
+    }
+  })
+
+  test('no repository holds a remote data source in reach: those over one keep it in the base', async () => {
+    const repositories = await everyBuilt('Repository')
+    for (const [key, repository] of repositories) {
+      const inReach = Object.entries(repository).filter(
+        ([, value]) =>
+          value instanceof WebClient || (typeof value === 'object' && value !== null && webClients in value),
+      )
+      expect([key, inReach.map(([field]) => field)]).toEqual([key, []])
+    }
+    expect(sl('BookingRepository')).toBeInstanceOf(RemoteRepository)
   })
 
   test('a feature off the start road is wired only when its page loads it, once', async () => {

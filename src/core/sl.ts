@@ -54,6 +54,11 @@ class ServiceLocator {
     return this.entries.has(key)
   }
 
+  // Tests only: every key registered, deferred or not.
+  registeredKeys(): RegistrationKey[] {
+    return [...this.entries.keys()] as RegistrationKey[]
+  }
+
   // Tests only: drop every registration and built singleton.
   reset(): void {
     this.entries.clear()
@@ -111,6 +116,7 @@ export const sl = Object.assign(<K extends RegistrationKey>(key: K) => locator.g
   load: locator.load.bind(locator),
   loadEveryDeferred: locator.loadEveryDeferred.bind(locator),
   isRegistered: locator.isRegistered.bind(locator),
+  registeredKeys: locator.registeredKeys.bind(locator),
   reset: locator.reset.bind(locator),
   replace: locator.replace.bind(locator),
 })

@@ -1,22 +1,11 @@
-import { type NetworkInfo } from '@/core/network/NetworkInfo'
-
 import { DataException, EmptyDataException, ServerException, UnauthorizedException } from './exceptions'
 import { DataFailure, EmptyDataFailure, ServerFailure, UnauthorizedFailure } from './failures'
-import { localCall, NO_INTERNET, remoteCall } from './repositoryCall'
+import { localCall } from './repositoryCall'
 
-const online: NetworkInfo = { isConnected: Promise.resolve(true) }
-const offline: NetworkInfo = { isConnected: Promise.resolve(false) }
-
-describe('remoteCall', () => {
-  test('offline makes no call and reports no internet', async () => {
-    const call = jest.fn(async () => 1)
-    const result = await remoteCall(offline, {}, call)
-    expect(call).not.toHaveBeenCalled()
-    expect(result.isLeft && result.value.equals(new ServerFailure(NO_INTERNET))).toBe(true)
-  })
-
+// The data exceptions' failures, shared by local operations and the remote repositories' `remote`.
+describe('localCall', () => {
   test('a value comes back on the right', async () => {
-    const result = await remoteCall(online, {}, async () => [1, 2])
+    const result = await localCall(async () => [1, 2])
     expect(result.isRight && result.value).toEqual([1, 2])
   })
 
@@ -25,27 +14,24 @@ describe('remoteCall', () => {
     [new DataException('Error in loading data'), new DataFailure('Error in loading data')],
     [new EmptyDataException('No Data'), new EmptyDataFailure('No Data')],
   ])('%o becomes its failure with its message', async (thrown, failure) => {
-    const result = await remoteCall(online, {}, () => Promise.reject(thrown))
+    const result = await localCall(() => Promise.reject(thrown))
     expect(result.isLeft && result.value.equals(failure)).toBe(true)
   })
 
   test('the list-of-values form drops data messages', async () => {
-    const result = await remoteCall(online, {}, () => Promise.reject(new DataException('x')), {
-      keepDataMessages: false,
-    })
+    const result = await localCall(() => Promise.reject(new DataException('x')), { keepDataMessages: false })
     expect(result.isLeft && result.value.equals(new DataFailure())).toBe(true)
   })
 
   test('unauthorized passes unless the repository catches it', async () => {
     const thrown = new UnauthorizedException()
-    await expect(remoteCall(online, {}, () => Promise.reject(thrown))).rejects.toBe(thrown)
-    const caught = await remoteCall(online, {}, () => Promise.reject(thrown), { catchUnauthorized: true })
+    await expect(localCall(() => Promise.reject(thrown))).rejects.toBe(thrown)
+    const caught = await localCall(() => Promise.reject(thrown), { catchUnauthorized: true })
     expect(caught.isLeft && caught.value.equals(new UnauthorizedFailure('Unauthorized'))).toBe(true)
   })
 
   test('any other error fails the future with that error', async () => {
     const boom = new RangeError('boom')
-    await expect(remoteCall(online, {}, () => Promise.reject(boom))).rejects.toBe(boom)
     await expect(localCall(() => Promise.reject(boom))).rejects.toBe(boom)
   })
 })

@@ -1,13 +1,10 @@
-import { type NetworkInfo } from '@/core/network/NetworkInfo'
-import { sessionBound } from '@/core/network/sessionBound'
-
 import { left, right, type Either } from './Either'
 import { DataException, EmptyDataException, ServerException, UnauthorizedException } from './exceptions'
 import { DataFailure, EmptyDataFailure, ServerFailure, UnauthorizedFailure, type Failure } from './failures'
 
 export const NO_INTERNET = 'No internet connection'
 
-type Options = {
+export type FailureOptions = {
   // The list-of-values and queue-token repositories drop the data exceptions' messages.
   keepDataMessages?: boolean
   // Only the medical record's repository turns 401 into a failure.
@@ -15,7 +12,7 @@ type Options = {
 }
 
 // The data-layer exceptions as failures; anything else is not ours and is rethrown.
-export function toFailure(error: unknown, options: Options = {}): Failure {
+export function toFailure(error: unknown, options: FailureOptions = {}): Failure {
   const keep = options.keepDataMessages ?? true
   if (error instanceof ServerException) return new ServerFailure(error.message)
   if (error instanceof DataException) return new DataFailure(keep ? error.message : undefined)
@@ -26,22 +23,8 @@ export function toFailure(error: unknown, options: Options = {}): Failure {
   throw error
 }
 
-// The rule every remote repository operation follows: the operation's data source is bound to the
-// login signed in as it begins (before the connectivity check, which may take seconds), offline
-// makes no call and is a ServerFailure (so no screen waits for ever), exceptions become failures.
-export async function remoteCall<Source extends object, T>(
-  networkInfo: NetworkInfo,
-  source: Source,
-  call: (source: Source) => Promise<T>,
-  options?: Options,
-): Promise<Either<Failure, T>> {
-  const bound = await sessionBound(source)
-  if (!(await networkInfo.isConnected)) return left(new ServerFailure(NO_INTERNET))
-  return localCall(() => call(bound), options)
-}
-
 // A purely local operation, or one that makes no connectivity check.
-export async function localCall<T>(call: () => Promise<T>, options?: Options): Promise<Either<Failure, T>> {
+export async function localCall<T>(call: () => Promise<T>, options?: FailureOptions): Promise<Either<Failure, T>> {
   try {
     return right(await call())
   } catch (error) {

@@ -2,15 +2,18 @@ import { LovModel } from '@/core/common_feature/data/models/LovModel'
 import { serviceUrl } from '@/core/config/settings'
 import { DataException, EmptyDataException } from '@/core/error/exceptions'
 import { requireStatus } from '@/core/network/requireStatus'
+import { sendsThrough, webClients, type RemoteDataSource } from '@/core/network/sessionBound'
 import { type WebClient } from '@/core/network/WebClient'
 import { asObject, decodeJsonList } from '@/core/util/JsonReader'
 import { logger } from '@/core/util/logger'
 
-export interface CommonDataSource {
+export interface CommonDataSource extends RemoteDataSource {
   getLov(codeType: string): Promise<LovModel[]>
 }
 
 export class CommonDataSourceImp implements CommonDataSource {
+  readonly [webClients] = sendsThrough<CommonDataSourceImp>('webClient')
+
   constructor(readonly webClient: WebClient) {}
 
   async getLov(codeType: string): Promise<LovModel[]> {

@@ -1,16 +1,10 @@
 import { type CommonDataSource } from '@/core/common_feature/data/datasources/CommonDataSource'
 import { type CommonRepository } from '@/core/common_feature/domain/repositories/CommonRepository'
-import { remoteCall } from '@/core/error/repositoryCall'
-import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { RemoteRepository } from '@/core/network/RemoteRepository'
 
-export class CommonRepositoryImpl implements CommonRepository {
-  constructor(
-    private readonly dataSource: CommonDataSource,
-    private readonly networkInfo: NetworkInfo,
-  ) {}
-
+export class CommonRepositoryImpl extends RemoteRepository<CommonDataSource> implements CommonRepository {
   getLov(codeType: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getLov(codeType), {
+    return this.remote((source) => source.getLov(codeType), {
       keepDataMessages: false,
     })
   }

@@ -17,6 +17,9 @@ import { AuthenticationDataSourceImpl, type AuthenticationDataSource } from './A
 
 type Answer = { status: number; body?: string | object } | Error
 
+// The source's operations (its web-client declaration aside).
+type Operation = Exclude<keyof AuthenticationDataSource, symbol>
+
 const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
 
 // One data source whose every request gets `answer`.
@@ -35,7 +38,7 @@ const failsWith = (promise: Promise<unknown>, message: string) =>
   expect(promise).rejects.toStrictEqual(new ServerException(message))
 
 describe('requests', () => {
-  test.each<[keyof AuthenticationDataSource, string]>([
+  test.each<[Operation, string]>([
     ['postLogin', `${publicLoginUrl}portal-login`],
     ['stepOnePostRegister', `${publicLoginUrl}register-portal-user`],
     ['stepOneQuickPostRegister', `${publicLoginUrl}quick-register-portal-user`],
@@ -52,7 +55,7 @@ describe('requests', () => {
     expect(sent[0].headers['Content-Type']).toBe('application/json; charset=utf-8')
   })
 
-  test.each<keyof AuthenticationDataSource>([
+  test.each<Operation>([
     'postLogin',
     'stepOnePostRegister',
     'stepOneQuickPostRegister',

@@ -2,6 +2,7 @@ import { publicLoginUrl, serviceUrl } from '@/core/config/settings'
 import { DataException, ServerException } from '@/core/error/exceptions'
 import { type HttpHeaders, type HttpResponse } from '@/core/network/HttpResponse'
 import { requireStatus, SERVER_FAILURE } from '@/core/network/requireStatus'
+import { sendsThrough, webClients, type RemoteDataSource } from '@/core/network/sessionBound'
 import { type WebClient } from '@/core/network/WebClient'
 import { decodeJsonObject, read, type JsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
@@ -17,7 +18,7 @@ export const UNEXPECTED_ANSWER = 'Unexpected answer'
 const LOADING_ERROR = 'Error in loading data'
 
 // The login service's account calls. Each takes its request body as JSON text and sends it as given.
-export interface AuthenticationDataSource {
+export interface AuthenticationDataSource extends RemoteDataSource {
   postLogin(body: string): Promise<UserModel>
   stepOnePostRegister(body: string): Promise<PostRegisterModel>
   stepOneQuickPostRegister(body: string): Promise<PostQuickRegisterModel>
@@ -31,6 +32,8 @@ export interface AuthenticationDataSource {
 }
 
 export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
+  readonly [webClients] = sendsThrough<AuthenticationDataSourceImpl>('webClient')
+
   constructor(readonly webClient: WebClient) {}
 
   async postLogin(body: string): Promise<UserModel> {

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { DataException } from '@/core/error/exceptions'
 import { DataFailure } from '@/core/error/failures'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { WebClient } from '@/core/network/WebClient'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { SECURE_KEYS, secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { LOGIN_DATA, LOGIN_STATUS, USER_DATA } from '@/core/store/keys'
@@ -25,7 +26,7 @@ async function setUp() {
   await secureStorage.load()
   const local = new AuthenticationLocalDataSourceImpl(prefs, secureStorage)
   const offline: NetworkInfo = { isConnected: Promise.resolve(false) }
-  const repository = new AuthenticationRepositoryImp(new AuthenticationDataSourceImpl({} as never), local, offline)
+  const repository = new AuthenticationRepositoryImp(new AuthenticationDataSourceImpl(new WebClient()), local, offline)
   return { prefs, local, usecase: new GetUserLocalDataUsecase(repository) }
 }
 

@@ -1,9 +1,10 @@
 import { left, right, type Either } from '@/core/error/Either'
 import { ServerException } from '@/core/error/exceptions'
 import { ServerFailure, type Failure } from '@/core/error/failures'
-import { localCall, remoteCall } from '@/core/error/repositoryCall'
+import { localCall } from '@/core/error/repositoryCall'
 import { type HttpHeaders } from '@/core/network/HttpResponse'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { RemoteRepository } from '@/core/network/RemoteRepository'
 import { errorKind, logger } from '@/core/util/logger'
 
 import {
@@ -14,15 +15,20 @@ import { type AuthenticationLocalDataSource } from '@/features/authentication/da
 import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
 import { type LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
 
-export class AuthenticationRepositoryImp implements AuthenticationRepository {
+export class AuthenticationRepositoryImp
+  extends RemoteRepository<AuthenticationDataSource>
+  implements AuthenticationRepository
+{
   constructor(
-    readonly dataSource: AuthenticationDataSource,
+    dataSource: AuthenticationDataSource,
     readonly localDataSource: AuthenticationLocalDataSource,
-    readonly networkInfo: NetworkInfo,
-  ) {}
+    networkInfo: NetworkInfo,
+  ) {
+    super(dataSource, networkInfo)
+  }
 
   async postLogin(param: LoginParam) {
-    const result = await remoteCall(this.networkInfo, this.dataSource, async (source) => {
+    const result = await this.remote(async (source) => {
       try {
         return await source.postLogin(param.body)
       } catch (error) {
@@ -40,27 +46,27 @@ export class AuthenticationRepositoryImp implements AuthenticationRepository {
   }
 
   StepOnePostRegister(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepOnePostRegister(body))
+    return this.remote((source) => source.stepOnePostRegister(body))
   }
 
   StepOneQuickPostRegister(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepOneQuickPostRegister(body))
+    return this.remote((source) => source.stepOneQuickPostRegister(body))
   }
 
   StepTwoPostVerify(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepTwoPostVerify(body))
+    return this.remote((source) => source.stepTwoPostVerify(body))
   }
 
   StepThreePostPassword(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepThreePostPassword(body))
+    return this.remote((source) => source.stepThreePostPassword(body))
   }
 
   stepOneForgotPass(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepOneForgotPass(body))
+    return this.remote((source) => source.stepOneForgotPass(body))
   }
 
   stepTwoForgotPass(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepTwoForgotPass(body))
+    return this.remote((source) => source.stepTwoForgotPass(body))
   }
 
   // The session ends on this device at once: the headers are taken first, the stored user is
@@ -69,7 +75,7 @@ export class AuthenticationRepositoryImp implements AuthenticationRepository {
   async signout(body: string | Promise<string>): Promise<Either<Failure, string>> {
     let headers: HttpHeaders | null = null
     try {
-      headers = await this.dataSource.signoutHeaders()
+      headers = await this.inSession((source) => source.signoutHeaders())
     } catch (error) {
       logger.info(`signout headers failed (${errorKind(error)})`)
     }
@@ -87,7 +93,7 @@ export class AuthenticationRepositoryImp implements AuthenticationRepository {
     try {
       if (!headers?.Authorization) throw new Error('no session to close')
       const ready = await body
-      result = await remoteCall(this.networkInfo, this.dataSource, (source) => source.signout(ready, headers))
+      result = await this.remote((source) => source.signout(ready, headers))
     } catch (error) {
       logger.info(`signout failed (${errorKind(error)})`)
       result = left(new ServerFailure(LOGOUT_ERROR))

@@ -2,6 +2,7 @@ import { serviceUrl } from '@/core/config/settings'
 import { DataException, EmptyDataException } from '@/core/error/exceptions'
 import { type HttpResponse } from '@/core/network/HttpResponse'
 import { requireStatus } from '@/core/network/requireStatus'
+import { sendsThrough, webClients, type RemoteDataSource } from '@/core/network/sessionBound'
 import { type WebClient } from '@/core/network/WebClient'
 import { asObject, decodeJsonList, decodeJsonObject, encodeJson, type JsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
@@ -25,7 +26,7 @@ const LOADING_ERROR = 'Error in loading data'
 
 // Hospitals, specialities, doctors, slots and the patient's bookings on the calendar service;
 // eligibility on the patient-visit service.
-export interface BookingDataSource {
+export interface BookingDataSource extends RemoteDataSource {
   getHospitals(): Promise<ValueModel[]>
   getSpecialities(): Promise<SpecialistModel[]>
   getDoctors(param: DoctorsParam): Promise<DoctorEntity[]>
@@ -41,6 +42,8 @@ export interface BookingDataSource {
 const q = queryValue
 
 export class BookingDataSourceImp implements BookingDataSource {
+  readonly [webClients] = sendsThrough<BookingDataSourceImp>('webClient')
+
   constructor(readonly webClient: WebClient) {}
 
   private get bookingBase(): string {

@@ -4,6 +4,7 @@ import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
+import { fakeRemoteSource } from '@/core/testing/fakeRemoteSource'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
 
@@ -64,14 +65,16 @@ describe('booking repository', () => {
 
   test('the doctors use case asks the data source for exactly its three values', async () => {
     const getDoctors = jest.fn(async (_param: DoctorsParam) => [])
-    const dataSource = { getDoctors } as unknown as BookingDataSource
+    const dataSource = fakeRemoteSource<BookingDataSource>({ getDoctors })
     const repository = new BookingRepositoryImp(dataSource, { isConnected: Promise.resolve(true) })
     await new GetDoctorsUsecase(repository).call(new DoctorsParam('3', 'DENTAL', 100))
     expect(getDoctors).toHaveBeenCalledWith(new DoctorsParam('3', 'DENTAL', 100))
   })
 
   test('an error that is not the data layer’s goes on as it is', async () => {
-    const dataSource = { getHospitals: () => Promise.reject(new TypeError('boom')) } as unknown as BookingDataSource
+    const dataSource = fakeRemoteSource<BookingDataSource>({
+      getHospitals: () => Promise.reject(new TypeError('boom')),
+    })
     const repository = new BookingRepositoryImp(dataSource, { isConnected: Promise.resolve(true) })
     await expect(repository.getHospitals()).rejects.toBeInstanceOf(TypeError)
   })

@@ -1,5 +1,4 @@
-import { remoteCall } from '@/core/error/repositoryCall'
-import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { RemoteRepository } from '@/core/network/RemoteRepository'
 
 import { type BookingDataSource } from '@/features/booking/data/datasources/BookingDataSource'
 import { type BookingRepository } from '@/features/booking/domain/repositories/BookingRepository'
@@ -8,51 +7,44 @@ import { DoctorsParam } from '@/features/booking/domain/usecases/DoctorsParam'
 import { type EligibilityLovInfoParam } from '@/features/booking/domain/usecases/EligibilityLovInfoParam'
 import { type EligibilityParam } from '@/features/booking/domain/usecases/EligibilityParam'
 
-export class BookingRepositoryImp implements BookingRepository {
-  constructor(
-    readonly dataSource: BookingDataSource,
-    readonly networkInfo: NetworkInfo,
-  ) {}
-
+export class BookingRepositoryImp extends RemoteRepository<BookingDataSource> implements BookingRepository {
   getHospitals() {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getHospitals())
+    return this.remote((source) => source.getHospitals())
   }
 
   getSpecialities() {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getSpecialities())
+    return this.remote((source) => source.getSpecialities())
   }
 
   getDoctors(hospitalId: string, specialistId: string, size: number) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) =>
-      source.getDoctors(new DoctorsParam(hospitalId, specialistId, size)),
-    )
+    return this.remote((source) => source.getDoctors(new DoctorsParam(hospitalId, specialistId, size)))
   }
 
   getAppontmentsByDateAndDoctor(param: AppointmentSlotParam) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getAppointmentsByDoctor(param))
+    return this.remote((source) => source.getAppointmentsByDoctor(param))
   }
 
   sendAppointment(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.postAppointment(body))
+    return this.remote((source) => source.postAppointment(body))
   }
 
   getAppointments(patientId: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getAppointments(patientId))
+    return this.remote((source) => source.getAppointments(patientId))
   }
 
   deleteAppointment(id: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.deleteAppointment(id))
+    return this.remote((source) => source.deleteAppointment(id))
   }
 
   confirmAppointment(id: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.confirmAppointment(id))
+    return this.remote((source) => source.confirmAppointment(id))
   }
 
   getEligibilityMasterInfo(param: EligibilityParam) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getEligibility(param))
+    return this.remote((source) => source.getEligibility(param))
   }
 
   getEligibilityLovIfo(param: EligibilityLovInfoParam) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getEligibilityLovInfo(param))
+    return this.remote((source) => source.getEligibilityLovInfo(param))
   }
 }

@@ -2,6 +2,7 @@ import { reportBaseUrl, serviceUrl } from '@/core/config/settings'
 import { DataException, EmptyDataException, UnauthorizedException } from '@/core/error/exceptions'
 import { type HttpResponse } from '@/core/network/HttpResponse'
 import { requireStatus } from '@/core/network/requireStatus'
+import { sendsThrough, webClients, type RemoteDataSource } from '@/core/network/sessionBound'
 import { type BodySink, type WebClient } from '@/core/network/WebClient'
 import { reportFiles, safeFileName, type ReportFiles, type ReportWriter } from '@/core/platform/files/ReportFiles'
 import { asObject, decodeJsonList, decodeJsonObject, type JsonObject } from '@/core/util/JsonReader'
@@ -21,7 +22,7 @@ const LOADING_ERROR = 'Error in loading data'
 
 // The medical record on the patient-visit and list-of-values services, and the visit report on
 // the report host, written into the session's reports folder as it arrives.
-export interface MedicalRecordDataSource {
+export interface MedicalRecordDataSource extends RemoteDataSource {
   getVisits(patientId: string): Promise<GenericHospitalModel[]>
   getAllergies(patientId: string): Promise<PatientAllergyModel[]>
   getPatientService(patientId: string, type: string): Promise<PatientServiceModel[]>
@@ -53,6 +54,8 @@ class ReportNotWanted extends Error {
 }
 
 export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
+  readonly [webClients] = sendsThrough<MedicalRecordDataSourceImp>('webClient')
+
   constructor(
     readonly webClient: WebClient,
     private readonly files: ReportFiles = reportFiles,

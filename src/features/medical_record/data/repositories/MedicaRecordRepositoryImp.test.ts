@@ -8,6 +8,7 @@ import { WebClient } from '@/core/network/WebClient'
 import { Store } from '@/core/store/Store'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
+import { fakeRemoteSource } from '@/core/testing/fakeRemoteSource'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 import { withoutQuery } from '@/core/util/logger'
@@ -28,7 +29,7 @@ import { MedicaRecordRepositoryImp } from './MedicaRecordRepositoryImp'
 type Source = jest.Mocked<MedicalRecordDataSource>
 
 function fakeSource(): Source {
-  return {
+  return fakeRemoteSource({
     getVisits: jest.fn(async () => [GenericHospitalModel.fromJson({})]),
     getAllergies: jest.fn(async () => [PatientAllergyModel.fromJson({}), PatientAllergyModel.fromJson({})]),
     getPatientService: jest.fn(async () => [PatientServiceModel.fromJson({})]),
@@ -40,7 +41,7 @@ function fakeSource(): Source {
     getVisitReportPdf: jest.fn(async () => new DownloadParam('/docs/a.pdf', null)),
     getFilePath: jest.fn((name: string) => `/docs/${name}.pdf`),
     downloasVisitReportPdf: jest.fn(async (param: DownloadParam | null) => param?.path ?? ''),
-  } as unknown as Source
+  })
 }
 
 const network = (online: boolean): NetworkInfo => ({ isConnected: Promise.resolve(online) }) as NetworkInfo

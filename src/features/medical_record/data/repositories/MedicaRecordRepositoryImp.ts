@@ -1,9 +1,8 @@
 import { left, right } from '@/core/error/Either'
 import { DataException, EmptyDataException, ServerException } from '@/core/error/exceptions'
 import { DataFailure, ServerFailure } from '@/core/error/failures'
-import { localCall, remoteCall } from '@/core/error/repositoryCall'
-import { type NetworkInfo } from '@/core/network/NetworkInfo'
-import { sessionBound } from '@/core/network/sessionBound'
+import { localCall } from '@/core/error/repositoryCall'
+import { RemoteRepository } from '@/core/network/RemoteRepository'
 import { errorKind, logger } from '@/core/util/logger'
 
 import { type MedicalRecordDataSource } from '@/features/medical_record/data/datasources/MedicalRecordDataSource'
@@ -12,62 +11,59 @@ import { type DownloadParam } from '@/features/medical_record/domain/usecases/Do
 import { HomeStatistics } from '@/features/medical_record/domain/usecases/HomeStatistics'
 import { type NoteMedData } from '@/features/medical_record/domain/usecases/NoteMedData'
 
-export class MedicaRecordRepositoryImp implements MedicalReportRepository {
-  constructor(
-    private readonly dataSource: MedicalRecordDataSource,
-    private readonly networkInfo: NetworkInfo,
-  ) {}
-
+export class MedicaRecordRepositoryImp
+  extends RemoteRepository<MedicalRecordDataSource>
+  implements MedicalReportRepository
+{
   getVisits(patientId: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getVisits(patientId))
+    return this.remote((source) => source.getVisits(patientId))
   }
 
   getAllergies(patientId: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getAllergies(patientId), {
+    return this.remote((source) => source.getAllergies(patientId), {
       catchUnauthorized: true,
     })
   }
 
   getPatientService(patientId: string, type: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getPatientService(patientId, type))
+    return this.remote((source) => source.getPatientService(patientId, type))
   }
 
   getMedications(patientId: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getMedicaton(patientId))
+    return this.remote((source) => source.getMedicaton(patientId))
   }
 
   postAllergy(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.postAllergy(body))
+    return this.remote((source) => source.postAllergy(body))
   }
 
   // Only a refusal is a failure here, and it carries no message.
-  async sendPatientFeedbackNotification(data: NoteMedData) {
-    const source = await sessionBound(this.dataSource)
-    if (!(await this.networkInfo.isConnected)) return left(new ServerFailure())
-    try {
-      return right(await source.sendPatientFeedbackNoti(data))
-    } catch (error) {
-      if (error instanceof ServerException) return left(new ServerFailure())
-      throw error
-    }
+  sendPatientFeedbackNotification(data: NoteMedData) {
+    return this.remote((source) => source.sendPatientFeedbackNoti(data), {
+      offline: new ServerFailure(),
+      failure: (error) => {
+        if (error instanceof ServerException) return new ServerFailure()
+        throw error
+      },
+    })
   }
 
   getCodeLov(codeType: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getCodeLov(codeType))
+    return this.remote((source) => source.getCodeLov(codeType))
   }
 
   getMedicationLov(categoryType: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getMedicationLov(categoryType))
+    return this.remote((source) => source.getMedicationLov(categoryType))
   }
 
   getVisiReportPdf(body: string, fileName: string, isWanted?: () => boolean) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getVisitReportPdf(body, fileName, isWanted))
+    return this.remote((source) => source.getVisitReportPdf(body, fileName, isWanted))
   }
 
   // Sends nothing, so it saves offline too.
   async downloadVisiReportPdf(param: DownloadParam) {
     try {
-      return right(await this.dataSource.downloasVisitReportPdf(param))
+      return right(await this.inSession((source) => source.downloasVisitReportPdf(param)))
     } catch (error) {
       if (error instanceof DataException) return left(new DataFailure(error.message))
       throw error
@@ -77,13 +73,14 @@ export class MedicaRecordRepositoryImp implements MedicalReportRepository {
   // Four requests one after another, whatever the connection, all in the session they began in:
   // one that would go out after a sign-out is not sent. An empty answer counts none; a list that
   // could not be fetched is null, so the menu shows it as unknown rather than as 0.
-  async getHomeStatistics(patientId: string) {
-    const source = await sessionBound(this.dataSource)
-    const visits = await this.counted(() => source.getVisits(patientId))
-    const allergies = await this.counted(() => source.getAllergies(patientId))
-    const labs = await this.counted(() => source.getPatientService(patientId, 'LAB'))
-    const radiology = await this.counted(() => source.getPatientService(patientId, 'RAD'))
-    return localCall(async () => new HomeStatistics(allergies, labs, radiology, visits))
+  getHomeStatistics(patientId: string) {
+    return this.inSession(async (source) => {
+      const visits = await this.counted(() => source.getVisits(patientId))
+      const allergies = await this.counted(() => source.getAllergies(patientId))
+      const labs = await this.counted(() => source.getPatientService(patientId, 'LAB'))
+      const radiology = await this.counted(() => source.getPatientService(patientId, 'RAD'))
+      return localCall(async () => new HomeStatistics(allergies, labs, radiology, visits))
+    })
   }
 
   private async counted<T>(fetch: () => Promise<T[]>): Promise<T[] | null> {

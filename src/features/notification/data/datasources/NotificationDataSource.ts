@@ -1,6 +1,7 @@
 import { serviceUrl } from '@/core/config/settings'
 import { DataException, ServerException } from '@/core/error/exceptions'
 import { requireStatus } from '@/core/network/requireStatus'
+import { sendsThrough, webClients, type RemoteDataSource } from '@/core/network/sessionBound'
 import { type WebClient } from '@/core/network/WebClient'
 import { asList, asObject, decodeJsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
@@ -13,13 +14,15 @@ const LOADING_ERROR = 'Error in loading data'
 
 // The patient's scheduled notifications and the confirmation of taken doses on the scheduling
 // service, and the visit feedback on the patient-visit service.
-export interface NotificationDataSource {
+export interface NotificationDataSource extends RemoteDataSource {
   getNotifications(type: string, patientId: string): Promise<N_ReminderPatient[]>
   sendPatientFeedbackNoti(body: string): Promise<number>
   checkDrugReminder(ids: readonly string[]): Promise<number>
 }
 
 export class NotificationDataSourceImp implements NotificationDataSource {
+  readonly [webClients] = sendsThrough<NotificationDataSourceImp>('webClient')
+
   constructor(readonly webClient: WebClient) {}
 
   private get qelBase(): string {

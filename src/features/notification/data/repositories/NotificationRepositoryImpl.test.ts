@@ -2,6 +2,7 @@ import { DataException, ServerException } from '@/core/error/exceptions'
 import { DataFailure, ServerFailure } from '@/core/error/failures'
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { fakeRemoteSource } from '@/core/testing/fakeRemoteSource'
 
 import { type NotificationDataSource } from '@/features/notification/data/datasources/NotificationDataSource'
 import { CheckDrugsRemindersUseCase } from '@/features/notification/domain/usecases/CheckDrugsRemindersUseCase'
@@ -10,11 +11,11 @@ import { Params } from '@/features/notification/domain/usecases/Params'
 import { NotificationRepositoryImpl } from './NotificationRepositoryImpl'
 
 function source(): jest.Mocked<NotificationDataSource> {
-  return {
+  return fakeRemoteSource({
     getNotifications: jest.fn(async () => []),
     sendPatientFeedbackNoti: jest.fn(async () => 201),
     checkDrugReminder: jest.fn(async () => 200),
-  } as unknown as jest.Mocked<NotificationDataSource>
+  })
 }
 
 const online = (connected: boolean): NetworkInfo => ({ isConnected: Promise.resolve(connected) }) as NetworkInfo

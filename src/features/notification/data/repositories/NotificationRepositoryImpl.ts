@@ -1,24 +1,21 @@
-import { remoteCall } from '@/core/error/repositoryCall'
-import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { RemoteRepository } from '@/core/network/RemoteRepository'
 
 import { type NotificationDataSource } from '@/features/notification/data/datasources/NotificationDataSource'
 import { type NotificationRepository } from '@/features/notification/domain/repositories/NotificationRepository'
 
-export class NotificationRepositoryImpl implements NotificationRepository {
-  constructor(
-    private readonly dataSource: NotificationDataSource,
-    private readonly networkInfo: NetworkInfo,
-  ) {}
-
+export class NotificationRepositoryImpl
+  extends RemoteRepository<NotificationDataSource>
+  implements NotificationRepository
+{
   getNotifications(type: string, id: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getNotifications(type, id))
+    return this.remote((source) => source.getNotifications(type, id))
   }
 
   sendPatientFeedbackNotification(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.sendPatientFeedbackNoti(body))
+    return this.remote((source) => source.sendPatientFeedbackNoti(body))
   }
 
   checkDrugsReminder(ids: readonly string[]) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.checkDrugReminder(ids))
+    return this.remote((source) => source.checkDrugReminder(ids))
   }
 }

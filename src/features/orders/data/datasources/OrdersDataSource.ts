@@ -3,6 +3,7 @@ import { DataException } from '@/core/error/exceptions'
 import { type HttpResponse } from '@/core/network/HttpResponse'
 import { readingErrorText } from '@/core/network/readingErrorText'
 import { requireStatus } from '@/core/network/requireStatus'
+import { sendsThrough, webClients, type RemoteDataSource } from '@/core/network/sessionBound'
 import { type WebClient } from '@/core/network/WebClient'
 import { asObject, decodeJsonList, decodeJsonObject, type JsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
@@ -17,7 +18,7 @@ import { type ItemsParam } from '@/features/orders/domain/usecases/ItemsParam'
 const LOADING_ERROR = 'Error in loading data'
 
 // Hospitals, categories and their items, and order creation, on the order service.
-export interface OrdersDataSource {
+export interface OrdersDataSource extends RemoteDataSource {
   getHospitals(): Promise<HospitalsModel[]>
   getCategories(param: CategoryParam): Promise<CategoriesModel[]>
   getCategoryItems(param: ItemsParam): Promise<CategoriesItemModel[]>
@@ -25,6 +26,8 @@ export interface OrdersDataSource {
 }
 
 export class OrdersDataSourceImp implements OrdersDataSource {
+  readonly [webClients] = sendsThrough<OrdersDataSourceImp>('webClient')
+
   constructor(readonly webClient: WebClient) {}
 
   private get base(): string {

@@ -3,6 +3,7 @@ import { DataException, EmptyDataException, ServerException } from '@/core/error
 import { type HttpResponse } from '@/core/network/HttpResponse'
 import { readingErrorText } from '@/core/network/readingErrorText'
 import { requireStatus, SERVER_FAILURE } from '@/core/network/requireStatus'
+import { sendsThrough, webClients, type RemoteDataSource } from '@/core/network/sessionBound'
 import { type WebClient } from '@/core/network/WebClient'
 import { asObject, decodeJsonList, decodeJsonObject, read, type JsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
@@ -20,7 +21,7 @@ const NO_DATA = 'No Data'
 const LOADING_ERROR = 'Error in loading data'
 
 // The patient's contact record, dependants and plans, on the contact-list and package services.
-export interface ProfileDataSource {
+export interface ProfileDataSource extends RemoteDataSource {
   getProfileInfo(contactId: string): Promise<ProfileInfoModel>
   getDependants(patientId: string): Promise<DependantModel[]>
   getVerificationCode(param: VerificationParam): Promise<string | null>
@@ -32,6 +33,8 @@ export interface ProfileDataSource {
 const q = encodeURIComponent
 
 export class ProfileDataSourceImpl implements ProfileDataSource {
+  readonly [webClients] = sendsThrough<ProfileDataSourceImpl>('webClient')
+
   constructor(readonly webClient: WebClient) {}
 
   private get contactBase(): string {

@@ -7,6 +7,7 @@ import { Store } from '@/core/store/Store'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 import { failureOf, valueOf } from '@/core/testing/eitherSides'
 import { fakeFetch } from '@/core/testing/fakeFetch'
+import { fakeRemoteSource } from '@/core/testing/fakeRemoteSource'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { throwingUseCase } from '@/core/testing/throwingUseCase'
 import { userFixture } from '@/core/testing/userFixture'
@@ -420,7 +421,7 @@ test('no console line carries a body, a national number, a code or a token', asy
 
 test('an error that is none of the data exceptions reaches the caller unchanged', async () => {
   const broken = new TypeError('bug')
-  const dataSource = throwingUseCase<ProfileDataSource>(broken)
+  const dataSource = fakeRemoteSource<ProfileDataSource>(throwingUseCase(broken))
   const repository = new ProfileRepositoryImpl(dataSource, { isConnected: Promise.resolve(true) })
   await expect(new GetPlansUseCase(repository).call('9001')).rejects.toBe(broken)
   await expect(new DeleteDependantUsecase(repository).call(new DeleteDependantParam('1', '2'))).rejects.toBe(broken)

@@ -1,6 +1,5 @@
 import { DataException, EmptyDataException, ServerException } from '@/core/error/exceptions'
-import { remoteCall } from '@/core/error/repositoryCall'
-import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { RemoteRepository } from '@/core/network/RemoteRepository'
 import { logger } from '@/core/util/logger'
 
 import { type ProfileDataSource } from '@/features/profile/data/datasources/ProfileDataSource'
@@ -19,14 +18,9 @@ async function noting<T>(call: () => Promise<T>, note: (error: unknown) => void)
   }
 }
 
-export class ProfileRepositoryImpl implements ProfileRepository {
-  constructor(
-    private readonly dataSource: ProfileDataSource,
-    private readonly networkInfo: NetworkInfo,
-  ) {}
-
+export class ProfileRepositoryImpl extends RemoteRepository<ProfileDataSource> implements ProfileRepository {
   getProfileInfo(contactId: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => {
+    return this.remote((source) => {
       logger.info('GetProfileInfoRepository')
       return noting(
         () => source.getProfileInfo(contactId),
@@ -38,7 +32,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   }
 
   getDependants(patientId: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) =>
+    return this.remote((source) =>
       noting(
         () => source.getDependants(patientId),
         (error) => {
@@ -49,25 +43,21 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   }
 
   getVerificationCode(nationalId: string, type: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) =>
-      source.getVerificationCode(new VerificationParam(nationalId, type)),
-    )
+    return this.remote((source) => source.getVerificationCode(new VerificationParam(nationalId, type)))
   }
 
   addDependant(patientId: string, nationalId: string, verifyCode: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) =>
-      source.addDependant(new AddDependantParam(verifyCode, patientId, nationalId)),
-    )
+    return this.remote((source) => source.addDependant(new AddDependantParam(verifyCode, patientId, nationalId)))
   }
 
   deleteDependant(dependantContactId: string, parentContactId: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) =>
+    return this.remote((source) =>
       source.deleteDependant(new DeleteDependantParam(dependantContactId, parentContactId)),
     )
   }
 
   getPlans(patientId: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) =>
+    return this.remote((source) =>
       noting(
         () => source.getPlans(patientId),
         (error) => {

@@ -1,6 +1,7 @@
 import { serviceUrl } from '@/core/config/settings'
 import { DataException, EmptyDataException, ServerException } from '@/core/error/exceptions'
 import { requireStatus } from '@/core/network/requireStatus'
+import { sendsThrough, webClients, type RemoteDataSource } from '@/core/network/sessionBound'
 import { type WebClient } from '@/core/network/WebClient'
 import { asObject, decodeJsonList } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
@@ -11,7 +12,7 @@ export const NO_DATA = 'No Data'
 const LOADING_ERROR = 'Error in loading data'
 
 // The questionnaires sent to the signed-in patient; the service knows the patient from the session.
-export interface SurveyDataSource {
+export interface SurveyDataSource extends RemoteDataSource {
   getSurveyHistory(): Promise<SurveyModel[]>
   // The patient's access token as the service takes it now: one authenticated call goes first, so
   // that a token that has expired is refreshed (the web client's 401 path) before it is handed on.
@@ -19,6 +20,8 @@ export interface SurveyDataSource {
 }
 
 export class SurveyDataSourceImp implements SurveyDataSource {
+  readonly [webClients] = sendsThrough<SurveyDataSourceImp>('webClient')
+
   constructor(readonly webClient: WebClient) {}
 
   private get historyUrl(): string {

@@ -1,20 +1,14 @@
-import { remoteCall } from '@/core/error/repositoryCall'
-import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { RemoteRepository } from '@/core/network/RemoteRepository'
 
 import { type SurveyDataSource } from '@/features/survey/data/datasources/SurveyDataSource'
 import { type SurveyRepository } from '@/features/survey/domain/repositories/SurveyRepository'
 
-export class SurveyRespositoriesImp implements SurveyRepository {
-  constructor(
-    private readonly dataSource: SurveyDataSource,
-    private readonly networkInfo: NetworkInfo,
-  ) {}
-
+export class SurveyRespositoriesImp extends RemoteRepository<SurveyDataSource> implements SurveyRepository {
   getSurveyHistory() {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getSurveyHistory())
+    return this.remote((source) => source.getSurveyHistory())
   }
 
   getCurrentAccessToken() {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getCurrentAccessToken())
+    return this.remote((source) => source.getCurrentAccessToken())
   }
 }

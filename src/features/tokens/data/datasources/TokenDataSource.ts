@@ -1,6 +1,7 @@
 import { serviceUrl } from '@/core/config/settings'
 import { DataException, ServerException } from '@/core/error/exceptions'
 import { requireStatus, SERVER_FAILURE } from '@/core/network/requireStatus'
+import { sendsThrough, webClients, type RemoteDataSource } from '@/core/network/sessionBound'
 import { type WebClient } from '@/core/network/WebClient'
 import { decodeJsonList, isJsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
@@ -13,7 +14,7 @@ const LOADING_ERROR = 'Error in loading data'
 
 // The patient's active queue tokens, and a counter asked for one of their channels, on the
 // queue-management service.
-export interface TokenDataSource {
+export interface TokenDataSource extends RemoteDataSource {
   getAllTokens(id: string): Promise<ActiveTokens<TokenModel>>
   updateCounter(id: string): Promise<string>
 }
@@ -21,6 +22,8 @@ export interface TokenDataSource {
 const q = encodeURIComponent
 
 export class TokenDataSourceImp implements TokenDataSource {
+  readonly [webClients] = sendsThrough<TokenDataSourceImp>('webClient')
+
   constructor(readonly webClient: WebClient) {}
 
   private get base(): string {

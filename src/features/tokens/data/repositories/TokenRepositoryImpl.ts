@@ -1,5 +1,4 @@
-import { remoteCall } from '@/core/error/repositoryCall'
-import { type NetworkInfo } from '@/core/network/NetworkInfo'
+import { RemoteRepository } from '@/core/network/RemoteRepository'
 
 import { type TokenDataSource } from '@/features/tokens/data/datasources/TokenDataSource'
 import { type TokenRepository } from '@/features/tokens/domain/repositories/TokenRepository'
@@ -7,17 +6,12 @@ import { type TokenRepository } from '@/features/tokens/domain/repositories/Toke
 // A data failure carries no message here: the machine has its own text for it.
 const options = { keepDataMessages: false }
 
-export class TokenRepositoryImpl implements TokenRepository {
-  constructor(
-    private readonly dataSource: TokenDataSource,
-    private readonly networkInfo: NetworkInfo,
-  ) {}
-
+export class TokenRepositoryImpl extends RemoteRepository<TokenDataSource> implements TokenRepository {
   getTokens(id: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.getAllTokens(id), options)
+    return this.remote((source) => source.getAllTokens(id), options)
   }
 
   requetsUpdateCounter(id: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.updateCounter(id), options)
+    return this.remote((source) => source.updateCounter(id), options)
   }
 }

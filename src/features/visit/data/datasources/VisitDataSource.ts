@@ -1,16 +1,19 @@
 import { serviceUrl } from '@/core/config/settings'
 import { DataException, EmptyDataException } from '@/core/error/exceptions'
 import { requireStatus } from '@/core/network/requireStatus'
+import { sendsThrough, webClients, type RemoteDataSource } from '@/core/network/sessionBound'
 import { type WebClient } from '@/core/network/WebClient'
 import { asList, asObject, decodeJsonObject } from '@/core/util/JsonReader'
 
 import { ConsultationsModel } from '@/features/visit/data/models/ConsultationsModel'
 
-export interface VisitDataSource {
+export interface VisitDataSource extends RemoteDataSource {
   getConsultations(id: string): Promise<ConsultationsModel[]>
 }
 
 export class VisitDataSourceImpl implements VisitDataSource {
+  readonly [webClients] = sendsThrough<VisitDataSourceImpl>('webClient')
+
   constructor(readonly webClient: WebClient) {}
 
   async getConsultations(id: string): Promise<ConsultationsModel[]> {
