@@ -186,13 +186,18 @@ export async function retypeInto(page: Page, field: Locator, text: string): Prom
   await page.keyboard.type(text)
 }
 
-export type TextClash = { kind: 'overlap' | 'off-screen' | 'cut-off' | 'broken-word'; texts: string[] }
+export type TextClash = {
+  kind: 'overlap' | 'off-screen' | 'cut-off' | 'broken-word' | 'focus-ring'
+  texts: string[]
+}
 
 // What a patient would find unreadable on the screen as it stands: two visible texts whose boxes
 // intersect (an element and its own descendants excepted), a text running off the screen's sides,
-// a text cut off by a box that neither scrolls nor shortens it on purpose ("…"), or a word short
-// enough for any column broken across two lines ("10:0" / "0"). A text hidden under an opaque
-// layer (a dialog's dim, the page in front) is not visible.
+// a text cut off by a box that neither scrolls nor shortens it on purpose ("…"), a word short
+// enough for any column broken across two lines ("10:0" / "0"; in a dialog or sheet, any word
+// that fits its width), a long text broken inside one of its words ("exampl" / "e.test"), or the
+// browser's focus ring drawn through a text. A text hidden under an opaque layer (a dialog's dim,
+// the page in front) is not visible.
 // The page's half, plain script: the test runner's compiler would give a function passed to
 // evaluate() helpers that the page does not have.
 const clashesScript = readFileSync(join(import.meta.dirname, 'textClashes.page.js'), 'utf8')

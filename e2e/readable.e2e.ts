@@ -210,6 +210,24 @@ for (const [lang, locale] of languages) {
             headers: { 'access-control-allow-origin': '*' },
           }),
     )
+    // The booking asking for eligibility, with short names: nothing wide holds its dialog open.
+    await page.route('**/calendar-service/rest/v1/patient-bookings?**', async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue()
+      const response = await route.fetch()
+      const bookings = (await response.json()) as Record<string, unknown>[]
+      const short = (b: Record<string, unknown>) =>
+        b.status === 'NEW'
+          ? {
+              ...b,
+              hospitalName: 'Central Hospital',
+              title: 'Consultation',
+              doctorName: null,
+              start: '2026-12-30T09:00:00',
+              end: '2026-12-30T09:15:00',
+            }
+          : b
+      await route.fulfill({ response, json: bookings.map(short) })
+    })
     await signIn(page, lang)
     await button(page, icon.menu[lang]).tap()
     await button(page, say('signout', lang)).waitFor()
@@ -223,6 +241,7 @@ for (const [lang, locale] of languages) {
     await page.getByTestId('appointment-row').filter({ visible: true, hasText: 'NEW' }).tap()
     await button(page, say('requestEligibility', lang)).waitFor()
     await expectReadable(page, `${lang} an appointment's details`)
+    await assertDetailsSpanDialog(page, lang, `${lang} an appointment's details`)
     await button(page, say('requestEligibility', lang)).tap()
     const typeField = page.getByRole('textbox').filter({ visible: true }).first()
     await typeField.waitFor()
@@ -415,6 +434,29 @@ for (const [lang, locale] of languages) {
     assert.ok(below(label, number) && below(number, status) && below(status, value), 'the four lines overprint')
     await expectReadable(page, `${lang} the tokens`)
   })
+}
+
+// The details' column spans the dialog's box, less its inset, whatever its texts; and the box
+// spans the screen, less the margins.
+async function assertDetailsSpanDialog(page: Page, lang: Language, where: string): Promise<void> {
+  const [column, inner, box, screen] = await page.getByRole('dialog').evaluate(
+    (dialog, dateLabel) => {
+      const frame = dialog.firstElementChild as HTMLElement
+      const style = getComputedStyle(frame)
+      const label = Array.from(dialog.querySelectorAll('div[dir]')).find((el) => el.textContent === dateLabel)!
+      const details = label.parentElement!.parentElement!
+      return [
+        details.getBoundingClientRect().width,
+        frame.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+        frame.getBoundingClientRect().width,
+        window.innerWidth,
+      ]
+    },
+    say('date', lang),
+  )
+  assert.ok(Math.abs(column - inner) <= 1, `${where}: the details take ${column} of the box's ${inner}`)
+  // 40 on each side for the dialog, 10 for its box.
+  assert.ok(Math.abs(box - (screen - 2 * (40 + 10))) <= 1, `${where}: the box is ${box} wide on ${screen}`)
 }
 
 // The two halves of each row of a dialog's details, and the room the row has.

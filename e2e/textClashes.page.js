@@ -68,9 +68,15 @@
       return true
     }
     const range = document.createRange()
+    const modalOf = (el) => el.closest('[role="dialog"], [aria-modal="true"]')
+    const alnum = (ch) => ch !== undefined && /[\p{L}\p{N}]/u.test(ch)
     // The words of a text node that a line break splits, where the word is short enough to
-    // have fitted on one line ("10:0" / "0"); a long code or address may wrap anywhere.
+    // have fitted on one line ("10:0" / "0"): a third of the screen, or in a dialog or sheet the
+    // dialog's width. A longer code or address may wrap, at its punctuation ("sara.harbi@" /
+    // "example.test"), or inside a run of letters and digits too long for any line.
     const brokenWords = (node) => {
+      const modal = modalOf(node.parentElement)
+      const limit = modal ? Math.max(shortWord, modal.getBoundingClientRect().width) : shortWord
       const text = node.textContent ?? ''
       const words = []
       let lastTop = null
@@ -99,7 +105,18 @@
           range.setStart(node, start)
           range.setEnd(node, end)
           const width = Array.from(range.getClientRects()).reduce((sum, r) => sum + r.width, 0)
-          if (width <= shortWord) words.push(text.slice(start, end))
+          if (width <= limit) words.push(text.slice(start, end))
+          else if (alnum(text[i - 1]) && alnum(text[i])) {
+            // Inside a word of a long text ("sara.harbi@exampl" / "e.test").
+            start = i
+            end = i
+            while (start > 0 && alnum(text[start - 1])) start--
+            while (end < text.length && alnum(text[end])) end++
+            range.setStart(node, start)
+            range.setEnd(node, end)
+            const run = Array.from(range.getClientRects()).reduce((sum, r) => sum + r.width, 0)
+            if (run <= shortWord) words.push(text.slice(start, end))
+          }
         }
         lastTop = rect.top
         lastHeight = rect.height
@@ -133,7 +150,33 @@
         for (const word of brokenWords(node)) broken.push(`${word} (in ${JSON.stringify(text)})`)
       }
     }
+    // The browser's focus ring drawn through a text beside the focused field (a floating label).
+    const ringed = []
+    const focused = document.activeElement
+    if (focused && focused !== document.body && focused.checkVisibility()) {
+      const style = getComputedStyle(focused)
+      const drawn =
+        style.outlineStyle !== 'none' && (style.outlineStyle === 'auto' || parseFloat(style.outlineWidth) > 0)
+      if (drawn) {
+        const width = Math.max(style.outlineStyle === 'auto' ? 2 : 0, parseFloat(style.outlineWidth) || 0)
+        const offset = parseFloat(style.outlineOffset) || 0
+        const r = focused.getBoundingClientRect()
+        const grow = (by) => ({ left: r.left - by, top: r.top - by, right: r.right + by, bottom: r.bottom + by })
+        const outer = grow(offset + width)
+        const inner = grow(offset)
+        const name = focused.getAttribute('aria-label') ?? focused.tagName
+        for (const { el, text, box } of found) {
+          if (focused.contains(el)) continue
+          const meets =
+            box.left < outer.right && box.right > outer.left && box.top < outer.bottom && box.bottom > outer.top
+          const within =
+            box.left >= inner.left && box.right <= inner.right && box.top >= inner.top && box.bottom <= inner.bottom
+          if (meets && !within) ringed.push(`${text} (by ${name})`)
+        }
+      }
+    }
     const clashes = []
+    for (const text of new Set(ringed)) clashes.push({ kind: 'focus-ring', texts: [text] })
     for (const text of new Set(offScreen)) clashes.push({ kind: 'off-screen', texts: [text] })
     for (const text of new Set(cutOff)) clashes.push({ kind: 'cut-off', texts: [text] })
     for (const text of new Set(broken)) clashes.push({ kind: 'broken-word', texts: [text] })

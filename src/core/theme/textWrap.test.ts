@@ -1,4 +1,4 @@
-import { hyphenateLongWords } from './textWrap'
+import { breakableAddress, hyphenateLongWords } from './textWrap'
 
 const shown = (text: string) => text.replace(/\u00AD/g, '·')
 
@@ -11,4 +11,13 @@ test.each([
 ])('%s', (_what, text, expected) => {
   expect(shown(hyphenateLongWords(text))).toBe(expected)
   expect(hyphenateLongWords(text).replace(/\u00AD/g, '')).toBe(text)
+})
+
+test.each([
+  ['an e-mail may break after its @ and its dots', 'sara.harbi@example.test', 'sara.|harbi@|example.|test'],
+  ['a dot at the end or before a space stays as it is', 'Sent to a@b. Thanks.', 'Sent to a@|b. Thanks.'],
+  ['a text without either is unchanged', 'Central Hospital', 'Central Hospital'],
+])('%s', (_what, text, expected) => {
+  expect(breakableAddress(text).replace(/\u200B/g, '|')).toBe(expected)
+  expect(breakableAddress(text).replace(/\u200B/g, '')).toBe(text)
 })

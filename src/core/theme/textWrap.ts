@@ -18,3 +18,12 @@ export function hyphenateLongWords(text: string, longerThan = 11): string {
     return letters.map((letter, i) => (i >= KEPT && i <= letters.length - KEPT ? SOFT_HYPHEN : '') + letter).join('')
   })
 }
+
+const BREAK_HERE = '\u200B'
+
+// For an address too long for its row (an e-mail): it may break after its "@" and after each dot
+// ("sara.harbi@" / "example.test") rather than inside a word. The mark shows nothing and screen
+// readers pass over it; a part longer than the row still wraps as `wrapAnywhere` lets it.
+export function breakableAddress(text: string): string {
+  return text.replace(/([@.])(?=[^\s@.])/g, `$1${BREAK_HERE}`)
+}

@@ -12,11 +12,14 @@ const renderAs = unstable_createElement as (tag: string, props: object) => React
 // props as for any view; font props become style, as the SVG library does. That library's own
 // web side renders the same way, but brings all of itself (transform parsing, touch handling,
 // XML loading) into the start bundle.
-function element<P extends object>(tag: string): ComponentType<P> {
+// Text in a drawing (the app's name in its logos) is drawn in the app's own font, as the app's
+// texts are ("System" is resolved as for them), not in the browser's serif default.
+function element<P extends object>(tag: string, defaultFamily?: string): ComponentType<P> {
   function Element(props: P) {
     const { fontFamily, fontSize, fontWeight, fontStyle, style, ...rest } = props as Record<string, unknown>
     const font: Record<string, unknown> = {}
     if (fontFamily != null) font.fontFamily = fontFamily
+    else if (defaultFamily != null) font.fontFamily = defaultFamily
     if (fontSize != null) font.fontSize = fontSize
     if (fontWeight != null) font.fontWeight = fontWeight
     if (fontStyle != null) font.fontStyle = fontStyle
@@ -32,7 +35,7 @@ const elements = {
   Path: element('path'),
   Circle: element('circle'),
   Rect: element('rect'),
-  Text: element('text'),
+  Text: element('text', 'System'),
   Defs: element('defs'),
   LinearGradient: element('linearGradient'),
   Stop: element('stop'),

@@ -15,11 +15,15 @@ export type DialogFrameProps = {
   children?: ReactNode
 }
 
-// The one frame of every dialog: a white rounded box, content centred.
+// The one frame of every dialog: a white rounded box as wide as the screen allows, content
+// centred. Composed content spans the box whatever its texts, so that a few short values do not
+// squeeze their rows ("2026-12-" / "30"); it centres its own parts.
 export function DialogFrame({ height, margin, grow = false, children }: DialogFrameProps) {
   return (
     <View style={[styles.dialog, grow ? styles.shrinks : null]} role="dialog" aria-modal>
-      <View style={[styles.box, grow ? [styles.shrinks, { minHeight: height }] : { height }, { margin }]}>
+      <View
+        style={[styles.box, grow ? [styles.shrinks, { minHeight: height }] : [{ height }, styles.spans], { margin }]}
+      >
         {children}
       </View>
     </View>
@@ -38,6 +42,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
+  },
+  spans: {
+    alignItems: 'stretch',
   },
   shrinks: {
     flexShrink: 1,

@@ -170,3 +170,24 @@ test('on iOS the sheet rises above the keyboard, and goes back down when the key
   await keyboard('keyboardWillHide', 800)
   await waitFor(() => expect(room()).toBe(0))
 })
+
+test('on iOS a sheet under the keyboard is capped to the room above it, and gets its height back after', async () => {
+  expect(Platform.OS).toBe('ios')
+  await renderWithProviders(<Home />)
+  await act(async () => {
+    await openDialogBottomSheet({}, <Text>Counter 4 is calling you</Text>, 0.9)
+  })
+  const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height as number
+  const full = sheetHeight()
+  expect(full).toBeGreaterThan(500)
+  // The room left over the keyboard, as the page lays it out once the keyboard has risen.
+  const roomIs = (height: number) =>
+    fireEvent(screen.getByTestId('sheet-room'), 'layout', {
+      persist: () => {},
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+    })
+  await roomIs(420)
+  expect(sheetHeight()).toBe(420)
+  await roomIs(2000)
+  expect(sheetHeight()).toBe(full)
+})

@@ -1,5 +1,6 @@
 import { forwardRef, useState, type ReactNode } from 'react'
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -8,6 +9,7 @@ import {
   type StyleProp,
   type TextInputContentSizeChangeEventData,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native'
 
@@ -37,6 +39,9 @@ export type DecoratedTextFieldProps = Omit<
   suffix?: ReactNode
   filled?: boolean
   errorText?: string | null
+  // Keeps the room of one error line under the field while it shows none, so that the page does
+  // not move when a message appears.
+  reserveErrorLine?: boolean
   // Absent: the field grows with its text.
   maxLines?: number
   keyboardType?: KeyboardTypeOptions
@@ -46,6 +51,9 @@ export type DecoratedTextFieldProps = Omit<
 
 const fontSize = fontSizes.base
 const lineHeight = 22
+const errorLineHeight = 16
+// Chrome draws its focus ring for an `auto` outline whatever the width.
+const webNoOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {}
 
 // The material text field look that the input controls share: label, icons, underline or outline,
 // error line in the danger colour, primary while focused.
@@ -60,6 +68,7 @@ export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>
     suffix,
     filled = false,
     errorText,
+    reserveErrorLine = false,
     maxLines,
     keyboardType,
     secureTextEntry = false,
@@ -68,6 +77,8 @@ export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>
     onBlur,
     onChangeText,
     accessibilityLabel,
+    returnKeyType,
+    onSubmitEditing,
     ...rest
   },
   ref,
@@ -80,6 +91,18 @@ export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>
   const floating = focused || text.length > 0
   const hasError = errorText != null && errorText !== ''
   const accent = hasError ? colors.danger : focused ? colors.primary : colors.labelGrey
+
+  // A one-line field never holds a line break: return moves on (or submits) and a pasted break
+  // is dropped. The keyboard stays up while return moves to the next field.
+  const returnKey: TextInputProps = singleLine
+    ? {
+        returnKeyType,
+        onSubmitEditing,
+        submitBehavior: returnKeyType === 'next' ? 'submit' : 'blurAndSubmit',
+        // The web build reads this older prop instead.
+        blurOnSubmit: returnKeyType !== 'next',
+      }
+    : {}
 
   const onContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     setContentHeight(Math.max(lineHeight, event.nativeEvent.contentSize.height))
@@ -121,8 +144,10 @@ export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>
           <TextInput
             ref={ref}
             {...rest}
+            {...returnKey}
             value={text}
-            onChangeText={(next) => {
+            onChangeText={(typed) => {
+              const next = singleLine ? typed.replace(/[\r\n]+/g, '') : typed
               controller.setText(next)
               onChangeText?.(next)
             }}
@@ -157,6 +182,8 @@ export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>
         <Text size="xxs" style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
           {errorText}
         </Text>
+      ) : reserveErrorLine ? (
+        <View style={styles.errorRoom} />
       ) : null}
     </View>
   )
@@ -205,8 +232,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.medium,
     paddingHorizontal: 0,
     textAlignVertical: 'top',
-    // The underline or outline shows the focus; the browser's own ring would double it.
+    // The underline or outline shows the focus; the browser's own ring would double it and run
+    // through the floating label.
     outlineWidth: 0,
+    ...webNoOutline,
   },
   inputUnderLabel: {
     marginTop: spacing.large,
@@ -214,5 +243,9 @@ const styles = StyleSheet.create({
   error: {
     color: colors.danger,
     marginTop: spacing.small,
+    lineHeight: errorLineHeight,
+  },
+  errorRoom: {
+    height: spacing.small + errorLineHeight,
   },
 })

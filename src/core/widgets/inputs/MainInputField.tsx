@@ -1,5 +1,5 @@
-import { useState } from 'react'
-import { type KeyboardTypeOptions } from 'react-native'
+import { useRef, useState } from 'react'
+import { type KeyboardTypeOptions, type TextInput } from 'react-native'
 
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
 
@@ -40,11 +40,13 @@ export function MainInputField({
   const text = useControllerText(controller)
   const [validated, setValidated] = useState(false)
 
-  useFormField({
+  const input = useRef<TextInput>(null)
+  const returnKey = useFormField({
     validate() {
       setValidated(true)
       return requiredValidator(controller.text, requiredMessage) == null
     },
+    focus: () => input.current?.focus(),
   })
 
   // Once a form has checked the field, the message follows the text as the patient types.
@@ -52,12 +54,16 @@ export function MainInputField({
 
   return (
     <DecoratedTextField
+      {...returnKey}
       {...rest}
+      ref={input}
       controller={controller}
       label={label}
       prefixIcon={icon}
       secureTextEntry={obscure}
       errorText={shownError}
+      // A field that can be refused keeps the room of its message.
+      reserveErrorLine={requiredMessage != null}
     />
   )
 }

@@ -1,5 +1,5 @@
-import { useState } from 'react'
-import { Pressable, StyleSheet } from 'react-native'
+import { useRef, useState } from 'react'
+import { Pressable, StyleSheet, type TextInput } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
@@ -40,11 +40,13 @@ export function PasswordInputField({ controller, label, revealable = true, ...re
   const text = useControllerText(controller)
   const [validated, setValidated] = useState(false)
 
-  useFormField({
+  const input = useRef<TextInput>(null)
+  const returnKey = useFormField({
     validate() {
       setValidated(true)
       return requiredValidator(controller.text, S().requaired) == null
     },
+    focus: () => input.current?.focus(),
   })
 
   const Eye = visible ? EyeIcon : EyeOffIcon
@@ -52,7 +54,9 @@ export function PasswordInputField({ controller, label, revealable = true, ...re
     <DecoratedTextField
       autoCapitalize="none"
       autoCorrect={false}
+      {...returnKey}
       {...rest}
+      ref={input}
       controller={controller}
       hint={label}
       prefixIcon={LockIcon}
@@ -60,13 +64,15 @@ export function PasswordInputField({ controller, label, revealable = true, ...re
       keyboardType="default"
       secureTextEntry={!(visible && revealable)}
       errorText={validated ? requiredValidator(text, S().requaired) : null}
+      reserveErrorLine
       suffix={
         revealable ? (
           <Pressable
             onPress={() => setVisible((shown) => !shown)}
             accessibilityRole="switch"
             accessibilityLabel={label}
-            accessibilityState={{ checked: visible }}
+            // aria-* reach the web build too, where accessibilityState is not read.
+            aria-checked={visible}
             hitSlop={4}
             style={styles.toggle}
             testID="password-visibility"

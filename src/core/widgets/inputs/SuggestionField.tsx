@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
@@ -11,6 +11,7 @@ import { Text } from '@/core/widgets/Text'
 import { S } from '@/generated/l10n'
 
 import { DecoratedTextField } from './DecoratedTextField'
+import { useFormField } from './Form'
 import { matchingEntries } from './matchingEntries'
 import { type TextEditingController } from './TextEditingController'
 
@@ -61,6 +62,9 @@ export function SuggestionField<T>({
   const [suggestions, setSuggestions] = useState<T[] | null>(null)
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const blurClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const input = useRef<TextInput>(null)
+  // Inside a form, return moves to the next field or does what the page's button does.
+  const returnKey = useFormField({ validate: () => true, focus: () => input.current?.focus() })
 
   useEffect(
     () => () => {
@@ -120,6 +124,8 @@ export function SuggestionField<T>({
         {title}
       </Text>
       <DecoratedTextField
+        {...returnKey}
+        ref={input}
         controller={controller}
         label={label}
         prefixIcon={icon}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 
 import { beginLoginSession, endLoginSession } from '@/core/store/loginSession'
 
@@ -24,4 +24,19 @@ test('a toast of a session that ends before the toast can show is dropped; the l
   expect(await screen.findByText('Wrong user name or password')).toBeOnTheScreen()
   expect(screen.queryByText('Server Failure')).not.toBeOnTheScreen()
   expect(log).toHaveBeenCalledWith('Toast of an ended session dropped')
+})
+
+test('a spent toast leaves the screen: its text is gone, not only faded out', async () => {
+  jest.useFakeTimers()
+  try {
+    await render(<ToastHost />)
+    toast('Appointment cancelled')
+    expect(await screen.findByText('Appointment cancelled')).toBeOnTheScreen()
+    await act(async () => {
+      jest.advanceTimersByTime(2_500)
+    })
+    expect(screen.queryByText('Appointment cancelled', { includeHiddenElements: true })).toBeNull()
+  } finally {
+    jest.useRealTimers()
+  }
 })

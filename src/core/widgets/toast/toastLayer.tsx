@@ -1,4 +1,8 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import Toast from 'react-native-toast-message'
+
+import { HOME_TAB_BAR_ADDS_BOTTOM_INSET, HOME_TAB_BAR_HEIGHT } from '@/core/frame/homeTabBar'
+import { spacing } from '@/core/theme/spacing'
 
 import { toastConfig } from './toastConfig'
 
@@ -6,8 +10,11 @@ import { toastConfig } from './toastConfig'
 const longToastMs = 2000
 
 // The toast library and its look, loaded with the first toast (`toast.ts`).
+// It stands above the home screen's tab bar, clear of its icons, on every page alike.
 export function ToastLayer() {
-  return <Toast config={toastConfig} />
+  const insets = useSafeAreaInsets()
+  const bottom = HOME_TAB_BAR_HEIGHT + (HOME_TAB_BAR_ADDS_BOTTOM_INSET ? insets.bottom : 0) + spacing.medium
+  return <Toast config={toastConfig} bottomOffset={bottom} />
 }
 
 export function showToast(message: string): void {

@@ -116,13 +116,14 @@ export function ForgotPassword() {
         </BlocListener>
       }
     >
-      <Form ref={formKey}>
+      <Form ref={formKey} onSubmit={stepOne ? usernameVerificationButton : createPassButton}>
         {stepOne ? (
           <View key="one">
             <StepTitle text={texts.usernameVerification} />
             <MainInputField
               icon={PersonIcon}
               keyboardType="numeric"
+              maxLines={1}
               label={texts.username}
               requiredMessage={texts.requaired}
               controller={username}

@@ -81,6 +81,22 @@ describe('Login', () => {
     expect(screen.getAllByText('Home screen')).toHaveLength(1)
   })
 
+  test('return on the user name moves to the password, and return there logs in with the name as typed', async () => {
+    fake = app.installFetch({ [LOGIN_URL]: () => ({ status: 200, body: userFixture().toJson() }) })
+    await renderLogin()
+    const username = screen.getByLabelText('Username')
+    expect(username.props.multiline).toBe(false)
+    expect(username.props.returnKeyType).toBe('next')
+    await fireEvent.changeText(username, '1010101010\n')
+    await fireEvent(username, 'submitEditing')
+    await fireEvent.changeText(passwordField(), 'Demo@1234')
+    expect(passwordField().props.returnKeyType).toBe('go')
+    await fireEvent(passwordField(), 'submitEditing')
+    await screen.findByText('Home screen')
+    const logins = fake.sent.filter((r) => r.url === LOGIN_URL)
+    expect(logins.map((r) => JSON.parse(r.body!).username)).toEqual(['1010101010'])
+  })
+
   test('a refused login shows the failure kind in the error dialog and keeps the fields', async () => {
     fake = app.installFetch({ [LOGIN_URL]: () => ({ status: 400, body: { message: 'Wrong password' } }) })
     await renderLogin()

@@ -141,11 +141,12 @@ export function Login({ navigation }: Props) {
             <View style={styles.logo}>
               <VendarisLogo width={200} />
             </View>
-            <Form ref={formKey}>
+            <Form ref={formKey} onSubmit={login}>
               <MainInputField
                 icon={PersonIcon}
                 label={S().username}
                 controller={username}
+                maxLines={1}
                 requiredMessage={S().requaired}
                 autoCapitalize="none"
                 autoCorrect={false}

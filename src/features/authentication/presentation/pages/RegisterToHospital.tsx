@@ -82,6 +82,7 @@ function DetailField({ label, controller, requiredMessage, plain = false }: Deta
       <MainInputField
         label={label}
         controller={controller}
+        maxLines={1}
         requiredMessage={requiredMessage}
         {...(plain ? asTyped : null)}
       />

@@ -44,6 +44,7 @@ export function SignupPage() {
               autoCorrect={false}
               spellCheck={false}
               autoComplete="off"
+              maxLines={1}
               label={texts.nationalIqamaNo}
               requiredMessage={texts.requaired}
               controller={nationalId}

@@ -21,8 +21,10 @@ import {
 } from './testing/authPageHarness'
 
 // National numbers and codes are typed as is: no capital letter, no correction, no suggestions.
-const digits = { keyboardType: 'number-pad', autoCapitalize: 'none', autoCorrect: false, spellCheck: false }
-const asTyped = { autoCapitalize: 'none', autoCorrect: false }
+// Every identifier is one line: return never puts a line break into it.
+const oneLine = { multiline: false }
+const digits = { ...oneLine, keyboardType: 'number-pad', autoCapitalize: 'none', autoCorrect: false, spellCheck: false }
+const asTyped = { ...oneLine, autoCapitalize: 'none', autoCorrect: false }
 
 type PageName = 'SignupPage' | 'RegisterToHospital' | 'ForgotPassword'
 type Reach = (repository: FakeAuthenticationRepository) => Promise<void>
@@ -69,6 +71,9 @@ test.each<[string, PageName, ComponentType, Reach, string, Record<string, unknow
   ['sign-up: the national number', 'SignupPage', SignupPage, onOpen, 'National/Iqama No', digits],
   ['sign-up: the code', 'SignupPage', SignupPage, signupCodeStep, 'Verification Code', digits],
   ['registration: the hospital code', 'RegisterToHospital', RegisterToHospital, onOpen, 'Hospital Code', asTyped],
+  ['registration: the name', 'RegisterToHospital', RegisterToHospital, onOpen, 'Name', oneLine],
+  ['registration: the phone', 'RegisterToHospital', RegisterToHospital, onOpen, 'Phone', oneLine],
+  ['registration: the e-mail', 'RegisterToHospital', RegisterToHospital, onOpen, 'Email', asTyped],
   [
     'registration: the code',
     'RegisterToHospital',

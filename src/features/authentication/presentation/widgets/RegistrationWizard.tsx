@@ -200,7 +200,7 @@ export function RegistrationWizard({ variant }: RegistrationWizardProps) {
         </BlocListener>
       }
     >
-      <Form ref={formKey}>
+      <Form ref={formKey} onSubmit={step === 'one' ? stepOneButton : step === 'two' ? stepTwoButton : stepThreeButton}>
         {step === 'one' ? (
           <View key="one">
             {variant.stepOneTitle ? <StepTitle text={variant.stepOneTitle} /> : null}
@@ -223,6 +223,7 @@ export function RegistrationWizard({ variant }: RegistrationWizardProps) {
               keyboardType="number-pad"
               autoCorrect={false}
               spellCheck={false}
+              maxLines={1}
               label={texts.verificationCode}
               requiredMessage={texts.requaired}
               controller={code}

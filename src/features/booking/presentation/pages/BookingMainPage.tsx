@@ -12,6 +12,7 @@ import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { HospitalUserIcon } from '@/core/widgets/icons/HospitalUserIcon'
+import { Form } from '@/core/widgets/inputs/Form'
 import { mainSuggestionDropDownWidget } from '@/core/widgets/inputs/mainSuggestionDropDownWidget'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
@@ -57,15 +58,18 @@ export function BookingMainPage() {
   if (state instanceof LoadingSearchPageData) {
     part = (
       <CommonCard>
-        {mainSuggestionDropDownWidget(
-          HospitalUserIcon,
-          state.hospitals,
-          texts.hospitals,
-          setHospitalId,
-          hospitalField,
-          texts.filterByHospital,
-          texts.noHospitals,
-        )}
+        {/* Return does what Search does. */}
+        <Form onSubmit={search}>
+          {mainSuggestionDropDownWidget(
+            HospitalUserIcon,
+            state.hospitals,
+            texts.hospitals,
+            setHospitalId,
+            hospitalField,
+            texts.filterByHospital,
+            texts.noHospitals,
+          )}
+        </Form>
         <SpecialitiesWidget specialities={state.specialities} onSelected={setSpecialistId} />
         <View style={styles.buttonRow}>
           <MainButton label={texts.search} icon={SearchIcon} onPress={search} />

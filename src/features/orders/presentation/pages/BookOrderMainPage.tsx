@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { Form } from '@/core/widgets/inputs/Form'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
@@ -125,6 +126,11 @@ export function BookOrderMainPage() {
     }
   }
 
+  const toLocation = () =>
+    pushOnce(navigation, 'Location', {
+      order: composition(pickedHospital.current, pickedCategory.current, selection.current, preferredTime.current),
+    })
+
   const texts = S()
   const hospitals = useMemo(
     () =>
@@ -174,21 +180,7 @@ export function BookOrderMainPage() {
           }}
         />
         <View style={styles.actions}>
-          <MainButton
-            label={texts.next}
-            icon={WideArrowForwardIcon}
-            style={styles.next}
-            onPress={() =>
-              pushOnce(navigation, 'Location', {
-                order: composition(
-                  pickedHospital.current,
-                  pickedCategory.current,
-                  selection.current,
-                  preferredTime.current,
-                ),
-              })
-            }
-          />
+          <MainButton label={texts.next} icon={WideArrowForwardIcon} style={styles.next} onPress={toLocation} />
         </View>
       </CommonCard>
     ) : state instanceof ErrorOrderState ? (
@@ -207,10 +199,13 @@ export function BookOrderMainPage() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
           ListHeaderComponent={
-            <View>
-              {headerPageTitle(texts.orderBook)}
-              {area}
-            </View>
+            // Return goes from the hospital to the category, then does what Next does.
+            <Form onSubmit={toLocation}>
+              <View>
+                {headerPageTitle(texts.orderBook)}
+                {area}
+              </View>
+            </Form>
           }
         />
       </BlocListener>

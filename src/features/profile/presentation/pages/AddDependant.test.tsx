@@ -59,6 +59,25 @@ describe('adding a dependant', () => {
     expect(await screen.findByText('Adel Faisal')).toBeOnTheScreen()
   })
 
+  test('return on each step does what Next does: the id and the code go as typed, on one line', async () => {
+    serve({ status: 200, body: { status: 'SENT' } })
+    await renderPage()
+    const id = screen.getByLabelText('Add Dependant National Id')
+    expect(id.props.multiline).toBe(false)
+    await fireEvent.changeText(id, '1100000004')
+    await fireEvent(id, 'submitEditing')
+    await settleScreen()
+    expect(sentTo('send-dependant-verify-code')).toEqual([
+      `${CONTACT}send-dependant-verify-code?nationalId=1100000004&sendMethod=EMAIL`,
+    ])
+    const code = screen.getByLabelText('Verification Code')
+    expect(code.props.multiline).toBe(false)
+    await fireEvent.changeText(code, '1234')
+    await fireEvent(code, 'submitEditing')
+    await settleScreen()
+    expect(sentTo('dependants')).toEqual([`${CONTACT}dependants?verifyCode=1234&nationalId=1100000004&patientId=9001`])
+  })
+
   test("the service's own messages stand in for the guidance and the success text", async () => {
     serve(
       { status: 200, body: { msg: 'Code sent to a***@example.test' } },

@@ -14,6 +14,7 @@ import { spacing } from '@/core/theme/spacing'
 import { BorderButton } from '@/core/widgets/BorderButton'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
+import { Form } from '@/core/widgets/inputs/Form'
 import { MainInputField } from '@/core/widgets/inputs/MainInputField'
 import { useTextEditingController, type TextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
@@ -115,7 +116,16 @@ function StepCard({
   return (
     <CommonCard style={styles.card}>
       {guidance !== undefined ? <Text style={styles.guidance}>{guidance}</Text> : null}
-      <MainInputField label={label} controller={controller} maxLines={1} {...digitsOnly} autoComplete={autoComplete} />
+      {/* Return does what Next does. */}
+      <Form onSubmit={onNext}>
+        <MainInputField
+          label={label}
+          controller={controller}
+          maxLines={1}
+          {...digitsOnly}
+          autoComplete={autoComplete}
+        />
+      </Form>
       <NextButton onPress={onNext} />
       {error ? (
         <Text size="md" style={styles.error}>

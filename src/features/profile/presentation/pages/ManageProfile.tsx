@@ -8,6 +8,7 @@ import { useAppLocale } from '@/core/locale/useAppLocale'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
+import { breakableAddress } from '@/core/theme/textWrap'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { FilePicker } from '@/core/widgets/FilePicker'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
@@ -86,7 +87,7 @@ function DetailsCard({ info }: { info: ProfileInfoIntity }) {
         </Fragment>
       ))}
       <View style={styles.wideGap} />
-      {infoRowWidget(texts.email, info.email)}
+      {infoRowWidget(texts.email, info.email == null ? null : breakableAddress(info.email))}
       <View style={styles.gap} />
     </CommonCard>
   )

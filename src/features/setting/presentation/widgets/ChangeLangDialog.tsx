@@ -57,7 +57,8 @@ export function ChangeLangDialog({ onLanguageSelected }: ChangeLangDialogProps) 
             onPress={() => pick(choice.value)}
             accessibilityRole="radio"
             accessibilityLabel={choice.label()}
-            accessibilityState={{ checked }}
+            // aria-* reach the web build too, where accessibilityState is not read.
+            aria-checked={checked}
           >
             <RadioMark checked={checked} />
             <Text>{choice.label()}</Text>
