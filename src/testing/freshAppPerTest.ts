@@ -10,7 +10,6 @@ import { loadPasswordHashing } from '@/features/authentication/domain/usecases/p
 
 import { init } from '@/injection_container'
 
-
 type Routes = Parameters<typeof installFakeFetch>[0]
 
 // Each test of the file starts on a new device: empty storage, a new locator chain, no device

@@ -12,7 +12,6 @@ import { type UserModel } from '@/features/authentication/data/models/UserModel'
 import { HttpResponse, type HttpHeaders, type HttpMethod } from './HttpResponse'
 import { notifySessionEnded } from './sessionEnd'
 
-
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>
 
 export { type BodySink, UNMEASURED_MAX_BODY_BYTES } from '@/core/platform/http/readCapped'

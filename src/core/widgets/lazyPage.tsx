@@ -9,7 +9,6 @@ import { errorKind, logger } from '@/core/util/logger'
 import { PageLoadFailed, PartLoadFailed, type LoadFailedProps } from '@/core/widgets/LoadFailed'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
 
-
 export type LazyPage<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> }
 
 const everyPage: LazyPage<never>[] = []
