@@ -48,14 +48,15 @@ const domainZones = features.map((feature) => ({
 // such piece says why). Tests stand above what they test and may import any floor.
 const coreFloors = [
   // Leaves, which import nothing of core: settings, status names, the locale, the navigator and
-  // its page lists, the locator; and what data sources throw, which the JSON reader throws too.
-  ['config', 'const', 'locale', 'navigation', 'sl.ts', 'error/exceptions.ts'],
+  // its page lists, the locator, colours and sizes; and what data sources throw, which the JSON
+  // reader throws too.
+  ['config', 'const', 'locale', 'navigation', 'sl.ts', 'theme', 'error/exceptions.ts'],
   // Equality, JSON reading, dates, logging.
   ['util'],
   // Failures and their Either; the device's facilities.
   ['error', 'platform'],
-  // What the device keeps; colours, sizes and the button font; a use case's shape.
-  ['store', 'theme', 'usecases'],
+  // What the device keeps; a use case's shape.
+  ['store', 'usecases'],
   // The web client and the repositories' base; the state machines; the session's end.
   ['network', 'bloc', 'session'],
   // The shared value lists; widgets, dialogs and the lazily loaded pieces.
