@@ -18,8 +18,6 @@ const coreMayImport = [
   './authentication/presentation/bloc/AuthenticationState.ts',
   // The suggestion picker lists the shared value items.
   './booking/domain/entities/ValueEntity.ts',
-  // The per-test app fixture loads the password hashing, which pages get through their route.
-  './authentication/domain/usecases/passwordDigest.ts',
 ]
 
 const features = fs
@@ -37,7 +35,107 @@ const featureMayImport = {
 
 const featureMessage = "a feature imports only another feature's domain."
 
+// A feature's domain is its own ground: its data and presentation build on it, never the reverse.
+const domainZones = features.map((feature) => ({
+  target: `./src/features/${feature}/domain`,
+  from: [`./src/features/${feature}/data`, `./src/features/${feature}/presentation`],
+  message: "a feature's domain imports none of its data or presentation.",
+}))
+
+// Core stands in floors, lowest first: a module imports only floors below its own, never another
+// entry of its own floor, so no arrow runs back up and no two folders import each other. An entry is
+// a folder or a file of src/core; one inside another entry's folder stands on its own floor (each
+// such piece says why). Tests stand above what they test and may import any floor.
+const coreFloors = [
+  // Leaves, which import nothing of core: settings, status names, the locale, the navigator and
+  // its page lists, the locator, colours and sizes; and what data sources throw, which the JSON
+  // reader throws too.
+  ['config', 'const', 'locale', 'navigation', 'sl.ts', 'theme', 'error/exceptions.ts'],
+  // Equality, JSON reading, dates, logging.
+  ['util'],
+  // Failures and their Either; the device's facilities.
+  ['error', 'platform'],
+  // What the device keeps; a use case's shape.
+  ['store', 'usecases'],
+  // The web client and the repositories' base; the state machines; the session's end.
+  ['network', 'bloc', 'session'],
+  // The shared value lists; widgets, dialogs and the lazily loaded pieces.
+  ['common_feature', 'widgets'],
+  // A request's feedback; two views of the adapters that draw with widgets: the web map labels its
+  // centre in the app's text, the phones' PDF viewer loads lazily with the loading and failure views.
+  ['request', 'platform/maps/MapView.web.tsx', 'platform/pdf/PdfViewer.native.tsx'],
+  // The pages' frame: bar, drawer, overlay routes.
+  ['frame'],
+  // Test fixtures; those that boot the app are the app's (src/testing).
+  ['testing'],
+]
+
+const coreDir = path.join(__dirname, 'src/core')
+const placed = coreFloors.flat()
+const inside = (entry, folder) => entry.startsWith(`${folder}/`)
+
+// Every folder and file of core stands on a floor: a new one is placed before it lints.
+const unplaced = fs
+  .readdirSync(coreDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() || !/\.test\.tsx?$/.test(entry.name))
+  .map((entry) => entry.name)
+  .filter((name) => !placed.includes(name))
+if (unplaced.length > 0) {
+  throw new Error(`src/core/${unplaced.join(', src/core/')}: on no floor; place it in coreFloors (eslint.config.js).`)
+}
+
+// The files an entry's floor governs: the entry less what stands apart inside it, as patterns, so
+// that a file added later is governed too.
+function governed(entry) {
+  const apart = placed.filter((other) => inside(other, entry))
+  if (apart.length === 0) return [`./src/core/${entry}`]
+  const names = [...new Set(apart.map((other) => other.slice(entry.length + 1).split('/')[0]))]
+  const rest = `./src/core/${entry}/!(${names.join('|')})`
+  return [
+    rest,
+    `${rest}/**`,
+    ...names.filter((name) => !placed.includes(`${entry}/${name}`)).flatMap((name) => governed(`${entry}/${name}`)),
+  ]
+}
+
+const coreFloorZones = coreFloors.flatMap((floor, level) => {
+  const below = coreFloors.slice(0, level).flat()
+  return floor.flatMap((entry) => {
+    const message = `${entry} stands on core's floor ${level + 1} of ${coreFloors.length} and imports only lower floors (coreFloors in eslint.config.js).`
+    const higher = coreFloors
+      .slice(level)
+      .flat()
+      .filter((other) => other !== entry)
+    // What stands lower inside a higher entry stays open to it.
+    const lowerInside = (other) => below.filter((low) => inside(low, other))
+    const whole = higher.filter((other) => lowerInside(other).length === 0)
+    return [
+      ...(whole.length > 0
+        ? [{ target: governed(entry), from: whole.map((other) => `./src/core/${other}`), message }]
+        : []),
+      ...higher
+        .filter((other) => !whole.includes(other))
+        .map((other) => ({
+          target: governed(entry),
+          from: `./src/core/${other}`,
+          except: lowerInside(other).map((low) => `./${path.relative(other, low)}`),
+          message,
+        })),
+    ]
+  })
+})
+
+// Core imports nothing of the app: its root files, its wiring, its test fixtures.
+const appZone = {
+  target: './src/core',
+  from: './src',
+  except: ['./core', './features', './generated'],
+  message: 'core imports nothing of the app (its root files, src/injection, src/testing).',
+}
+
 const layeringZones = [
+  appZone,
+  ...domainZones,
   {
     target: './src/core',
     from: './src/features',
@@ -133,6 +231,20 @@ module.exports = defineConfig([
     ignores: ['src/core/widgets/Text.tsx', 'src/core/platform/svg/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: noDeepRelative, paths: coreOnlyImports }],
+    },
+  },
+  {
+    // No circle of imports among the modules that run (nothing imports a test). Type-only imports
+    // make no edge at run time: a circle of types alone may stay, with a comment saying why.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // The floors hold for what core ships; a test stands above what it tests.
+    files: ['src/core/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layeringZones, ...coreFloorZones] }],
     },
   },
   {

@@ -3,16 +3,22 @@
  */
 import path from 'node:path'
 
-import { ESLint } from 'eslint'
+import { ESLint, type Linter } from 'eslint'
 
 import config from './eslint.config.js'
 
-// The layering zones see an import only when the @/ alias resolves: a broken resolver would let
-// every edge through with the lint step still green, so these cases pin that the rules bite.
+// The layering zones and the cycle check see an import only when the @/ alias resolves: a broken
+// resolver would let every edge through with the lint step still green, so these cases pin that the
+// rules bite.
+// The probes exist only as text, which the cycle check's graph of the files on disk cannot take:
+// here it runs without that graph (the same findings, found more slowly).
+const withoutGraph: Linter.Config[] = (config as Linter.Config[])
+  .filter((block) => block.rules?.['import/no-cycle'])
+  .map((block) => ({ ...block, rules: { 'import/no-cycle': ['error', { disableScc: true }] } }))
 const eslint = new ESLint({
   cwd: __dirname,
   overrideConfigFile: true,
-  overrideConfig: config,
+  overrideConfig: [...config, ...withoutGraph],
 })
 
 async function rulesBroken(file: string, code: string): Promise<string[]> {
@@ -112,6 +118,85 @@ test.each([
     'src/features/profile/presentation/Probe.tsx',
     "import { Text } from 'react-native'",
     ['no-restricted-imports'],
+  ],
+  [
+    "a feature's domain importing its own data",
+    'src/features/profile/domain/Probe.ts',
+    "import { ProfileInfoModel } from '@/features/profile/data/models/ProfileInfoModel'",
+    [restricted],
+  ],
+  [
+    "a feature's domain importing its own presentation",
+    'src/features/profile/domain/usecases/Probe.ts',
+    "import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc'",
+    [restricted],
+  ],
+  [
+    'core importing the app root',
+    'src/core/testing/Probe.ts',
+    "import { init } from '@/injection_container'",
+    [restricted],
+  ],
+  [
+    "a core test importing the app's fixtures",
+    'src/core/network/Probe.test.ts',
+    "import { freshAppPerTest } from '@/testing/freshAppPerTest'",
+    [restricted],
+  ],
+  [
+    'a core floor importing a higher one',
+    'src/core/store/Probe.ts',
+    "import { WebClient } from '@/core/network/WebClient'",
+    [restricted],
+  ],
+  [
+    'a core folder importing another of its floor',
+    'src/core/network/Probe.ts',
+    "import { Bloc } from '@/core/bloc/Bloc'",
+    [restricted],
+  ],
+  ['a core floor importing a lower one', 'src/core/network/Probe.ts', "import { Store } from '@/core/store/Store'", []],
+  [
+    'the platform adapters importing a widget',
+    'src/core/platform/maps/Probe.web.tsx',
+    "import { Text } from '@/core/widgets/Text'",
+    [restricted],
+  ],
+  [
+    'the web map, placed above the widgets, importing one',
+    'src/core/platform/maps/MapView.web.tsx',
+    "import { Text } from '@/core/widgets/Text'",
+    [],
+  ],
+  [
+    'the JSON reader importing a failure',
+    'src/core/util/Probe.ts',
+    "import { DataFailure } from '@/core/error/failures'",
+    [restricted],
+  ],
+  [
+    'the JSON reader importing what data sources throw, placed below it',
+    'src/core/util/Probe.ts',
+    "import { DataException } from '@/core/error/exceptions'",
+    [],
+  ],
+  [
+    'a core test importing a higher floor',
+    'src/core/store/Probe.test.ts',
+    "import { Text } from '@/core/widgets/Text'",
+    [],
+  ],
+  [
+    'a circle of imports',
+    'src/core/util/Equatable.ts',
+    "import { readFields } from '@/core/util/fieldTable'",
+    ['import/no-cycle'],
+  ],
+  [
+    'a circle closed by a type alone',
+    'src/core/util/Equatable.ts',
+    "import { type FieldsOf } from '@/core/util/fieldTable'",
+    [],
   ],
 ])(
   '%s',

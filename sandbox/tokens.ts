@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto'
-
-import { type Request } from './http'
+import { type IncomingHttpHeaders } from 'node:http'
 
 // Issued tokens expire, so the app's refresh path runs in demos and tests.
 const ttlMs = Number(process.env.SANDBOX_TOKEN_TTL_SECONDS ?? 300) * 1000
@@ -23,7 +22,7 @@ export function issue(patientKey: string): Session {
 }
 
 // The patient behind a valid bearer token, or undefined (the caller answers 401).
-export function authenticate(req: Request): string | undefined {
+export function authenticate(req: { headers: IncomingHttpHeaders }): string | undefined {
   const header = req.headers.authorization
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined
   const session = byToken.get(header.slice('Bearer '.length))

@@ -7,7 +7,6 @@ import { RootStack } from '@/core/navigation/RootStack'
 import { pushMessaging } from '@/core/platform/push/PushMessaging'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
@@ -15,6 +14,8 @@ import { logger } from '@/core/util/logger'
 import { Text } from '@/core/widgets/Text'
 
 import { MedicalRecordMain } from '@/features/medical_record/presentation/pages/MedicalRecordMain'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { MainHome, resetCurrentIndexForTests, type HomeTabPages } from './main_home'
 import { Helper } from './push_helper'

@@ -20,7 +20,8 @@ import {
   type NotificationMessage,
 } from '@/features/notification/domain/entities/NotificationMessage'
 
-export type SheetKind = 'channels' | 'tokenEnd' | 'counter' | 'tokenCreated' | 'reminder' | 'feedback' | 'questionnaire'
+// A type alone: the sheets' code still loads with the first message that opens one.
+import { type SheetKind } from '@/push_sheets'
 
 // The sheet a message opens, by its type (exact, case-sensitive); null for none. A channel list
 // without entries is unreadable; one whose first entry has no name opens nothing.

@@ -15,7 +15,8 @@ import {
   queueTokenMessageWidget,
 } from '@/features/tokens/presentation/sheets/QueueSheets'
 
-import { type SheetKind } from '@/push_helper'
+// The sheets a message can open; push_helper picks one by the message's type.
+export type SheetKind = 'channels' | 'tokenEnd' | 'counter' | 'tokenCreated' | 'reminder' | 'feedback' | 'questionnaire'
 
 // The machines whose wiring a sheet needs before it opens.
 const needs: Partial<Record<SheetKind, readonly RegistrationKey[]>> = {

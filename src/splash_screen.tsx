@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native'
 
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
-import { loadPagesAheadFromStart } from '@/core/navigation/lazyPage'
 import { loadAhead } from '@/core/navigation/loadAhead'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { colors } from '@/core/theme/colors'
 import { loadDialogViews } from '@/core/widgets/dialogs/drawnDialog'
 import { WhiteLogo } from '@/core/widgets/images/WhiteLogo'
+import { loadPagesAheadFromStart } from '@/core/widgets/lazyPage'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
 import { loadToastLayer } from '@/core/widgets/toast/toast'

@@ -1,5 +1,5 @@
 import { findOpenSurvey, markAnswered, surveysOf, type Survey } from '../data/surveys'
-import { json, type Reply, type Request, type Route, unauthorized } from '../http'
+import { json, type Reply, type Route, unauthorized } from '../http'
 import { authenticate } from '../tokens'
 
 // The questionnaire service (the patient's history), and on the report host the web page that
@@ -23,7 +23,7 @@ function surveyOfQuery(query: URLSearchParams): Survey | undefined {
   const token = query.get('token') ?? ''
   const responseId = query.get('responseId')
   if (responseId === null) return findOpenSurvey({ requestToken: token })
-  const patientKey = authenticate({ headers: { authorization: `Bearer ${token}` } } as unknown as Request)
+  const patientKey = authenticate({ headers: { authorization: `Bearer ${token}` } })
   return patientKey ? findOpenSurvey({ responseId, patientKey }) : undefined
 }
 

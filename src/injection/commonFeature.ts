@@ -1,9 +1,9 @@
 import { CommonDataSourceImp, type CommonDataSource } from '@/core/common_feature/data/datasources/CommonDataSource'
 import { CommonRepositoryImpl } from '@/core/common_feature/data/repositories/CommonRepositoryImpl'
 import { type CommonRepository } from '@/core/common_feature/domain/repositories/CommonRepository'
+import { GetLovUsecase } from '@/core/common_feature/domain/usecases/GetLovUsecase'
 import { WebClient } from '@/core/network/WebClient'
 import { sl } from '@/core/sl'
-import { GetLovUsecase } from '@/core/usecases/GetLovUsecase'
 
 declare module '@/core/sl' {
   interface Registrations {

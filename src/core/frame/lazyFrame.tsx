@@ -1,4 +1,4 @@
-import { lazyPage } from '@/core/navigation/lazyPage'
+import { lazyPage } from '@/core/widgets/lazyPage'
 import { PageLoadFailed } from '@/core/widgets/LoadFailed'
 
 export { type CommonScreenProps } from './CommonScreen'

@@ -4,13 +4,13 @@ import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { LOGIN_STATUS } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
 import { removeStoredUser } from '@/core/store/storedUser'
+import { recordRefresh } from '@/core/store/tokenLineage'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch, type SentRequest } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { onSessionEnded } from './sessionEnd'
-import { recordRefresh } from './tokenLineage'
 import { MAX_BODY_BYTES, REFRESH_URL, UNMEASURED_MAX_BODY_BYTES, WebClient } from './WebClient'
 
 const API = serviceUrl('patient-visit-service')

@@ -1,20 +1,20 @@
 import { apiBaseUrl, publicLoginUrl, reportBaseUrl } from '@/core/config/settings'
 import { httpFetch } from '@/core/platform/http/HttpFetch'
+import { readCapped, type BodySink } from '@/core/platform/http/readCapped'
 import { currentLoginSession, sessionIsOver, type LoginSession } from '@/core/store/loginSession'
 import { Store } from '@/core/store/Store'
+import { recordRefresh, successorOf, unrecordRefresh } from '@/core/store/tokenLineage'
 import { decodeJsonObject, encodeJson, read } from '@/core/util/JsonReader'
 import { errorKind, logger, withoutQuery } from '@/core/util/logger'
 
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
 
 import { HttpResponse, type HttpHeaders, type HttpMethod } from './HttpResponse'
-import { readCapped, type BodySink } from './readCapped'
 import { notifySessionEnded } from './sessionEnd'
-import { recordRefresh, successorOf, unrecordRefresh } from './tokenLineage'
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>
 
-export { type BodySink, UNMEASURED_MAX_BODY_BYTES } from './readCapped'
+export { type BodySink, UNMEASURED_MAX_BODY_BYTES } from '@/core/platform/http/readCapped'
 
 export type ReceiveOptions = {
   // This request's cap on the answer's body, in place of the client's.

@@ -1,6 +1,6 @@
-import { forgetRefreshedTokens } from '@/core/network/tokenLineage'
 import { type Preferences } from '@/core/platform/preferences/Preferences'
 import { SECURE_KEYS, type SecureStorage } from '@/core/platform/secure-storage/SecureStorage'
+import { forgetRefreshedTokens } from '@/core/store/tokenLineage'
 import { decodeJsonObject, encodeJson } from '@/core/util/JsonReader'
 
 import { UserModel } from '@/features/authentication/data/models/UserModel'

@@ -4,9 +4,9 @@ import { NavigationContainer } from '@react-navigation/native'
 import { render } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { overlayRoutes } from '@/core/frame/overlayRoutes'
 import { AppLocaleProvider } from '@/core/locale/AppLocaleProvider'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
-import { overlayRoutes } from '@/core/navigation/overlayRoutes'
 import { RootStack } from '@/core/navigation/RootStack'
 import { OverlayHost } from '@/core/widgets/overlay/OverlayHost'
 

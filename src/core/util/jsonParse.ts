@@ -1,5 +1,7 @@
 import { LosslessNumber } from 'lossless-json'
 
+// Types alone, so the reader and its own parser (imported by the reader only) make no circle at
+// run time: the parser builds the reader's values.
 import { type Json, type JsonObject } from './JsonReader'
 
 // JSON text to values, each number a LosslessNumber with its text as written. The same results and

@@ -8,11 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { RootErrorBoundary } from '@/core/frame/RootErrorBoundary'
 import { AppLocaleProvider } from '@/core/locale/AppLocaleProvider'
 import { useAppLocale } from '@/core/locale/useAppLocale'
-import { lazyPage } from '@/core/navigation/lazyPage'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
 import { sl } from '@/core/sl'
 import { captureLogLines } from '@/core/testing/captureLogLines'
+import { lazyPage } from '@/core/widgets/lazyPage'
 import { Text } from '@/core/widgets/Text'
 
 // The page below: state of its own, a language switch, and a way to the lazy page.

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
-import { useButtonFontFamily } from '@/core/theme/fonts'
 import { radii } from '@/core/theme/radii'
 import { spacing } from '@/core/theme/spacing'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
+import { useButtonFontFamily } from '@/core/widgets/useButtonFontFamily'
 
 import { ButtonPressable, type ButtonPressableProps } from './ButtonPressable'
 import { Text } from './Text'

@@ -1,5 +1,5 @@
 import { apiBaseUrl } from '@/core/config/settings'
-import { readCapped } from '@/core/network/readCapped'
+import { readCapped } from '@/core/platform/http/readCapped'
 import { decodeJson, decodeUtf8, isJsonObject, type Json } from '@/core/util/JsonReader'
 
 import { placeText, PositionUnavailable, type DeviceLocation, type Place } from './DeviceLocation.types'

@@ -1,4 +1,4 @@
-import { lazyPage } from '@/core/navigation/lazyPage'
+import { lazyPage } from '@/core/widgets/lazyPage'
 
 import { type PdfViewerProps } from './PdfViewer.types'
 

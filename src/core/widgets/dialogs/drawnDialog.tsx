@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { lazyPage } from '@/core/navigation/lazyPage'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+import { lazyPage } from '@/core/widgets/lazyPage'
 import { loadFailedTexts, RetryButton, type LoadFailedProps } from '@/core/widgets/LoadFailed'
 import { Text } from '@/core/widgets/Text'
 

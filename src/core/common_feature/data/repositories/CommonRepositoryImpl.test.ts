@@ -1,5 +1,6 @@
 import { CommonDataSourceImp } from '@/core/common_feature/data/datasources/CommonDataSource'
 import { LovEntity } from '@/core/common_feature/domain/entities/LovEntity'
+import { GetLovUsecase } from '@/core/common_feature/domain/usecases/GetLovUsecase'
 import { DataFailure, EmptyDataFailure, ServerFailure } from '@/core/error/failures'
 import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
@@ -7,7 +8,6 @@ import { WebClient } from '@/core/network/WebClient'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
-import { GetLovUsecase } from '@/core/usecases/GetLovUsecase'
 
 import { CommonRepositoryImpl } from './CommonRepositoryImpl'
 

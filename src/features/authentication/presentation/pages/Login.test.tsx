@@ -9,13 +9,14 @@ import { publicLoginUrl, serviceUrl } from '@/core/config/settings'
 import { RootStack } from '@/core/navigation/RootStack'
 import { signOut } from '@/core/session/signOut'
 import { sl } from '@/core/sl'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
 
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { Login } from './Login'
 

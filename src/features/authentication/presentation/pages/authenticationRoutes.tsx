@@ -1,5 +1,5 @@
-import { lazyPage } from '@/core/navigation/lazyPage'
 import { RootStack } from '@/core/navigation/RootStack'
+import { lazyPage } from '@/core/widgets/lazyPage'
 
 import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
 

@@ -5,7 +5,6 @@ import { WebClient } from '@/core/network/WebClient'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
 import { fakeRemoteSource } from '@/core/testing/fakeRemoteSource'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { BookingDataSourceImp, type BookingDataSource } from '@/features/booking/data/datasources/BookingDataSource'
@@ -15,6 +14,8 @@ import { GetAppointmentsUsecase } from '@/features/booking/domain/usecases/GetAp
 import { GetDoctorsUsecase } from '@/features/booking/domain/usecases/GetDoctorsUsecase'
 import { GetHospitalsUsecase } from '@/features/booking/domain/usecases/GetHospitalsUsecase'
 import { PostAppointmentByDateAndDoctorUseCase } from '@/features/booking/domain/usecases/PostAppointmentByDateAndDoctorUseCase'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { BookingRepositoryImp } from './BookingRepositoryImp'
 

@@ -1,7 +1,6 @@
 import { left, right } from '@/core/error/Either'
 import { EmptyDataFailure, ServerFailure } from '@/core/error/failures'
 import { Store } from '@/core/store/Store'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { throwingRepository } from '@/core/testing/throwingUseCase'
@@ -13,6 +12,8 @@ import { ValueEntity } from '@/features/booking/domain/entities/ValueEntity'
 import { type BookingRepository } from '@/features/booking/domain/repositories/BookingRepository'
 import { EligibilityLovInfoParam } from '@/features/booking/domain/usecases/EligibilityLovInfoParam'
 import { EligibilityParam } from '@/features/booking/domain/usecases/EligibilityParam'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import {
   BookAppointmentEvent,

@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native'
 
 import { fireEvent, screen, within } from '@testing-library/react-native'
 
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { colors } from '@/core/theme/colors'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { BookAppointmentsListPage } from './BookAppointmentsListPage'
 import { bookingRoutes } from './bookingRoutes'

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigatorKey } from '@/core/navigation/navigatorKey'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { BookingMainPage } from './BookingMainPage'
 import { bookingRoutes } from './bookingRoutes'

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigatorKey } from '@/core/navigation/navigatorKey'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { bookingRoutes } from './bookingRoutes'
 import { VISIT } from './testing/bookingFixtures'

@@ -1,5 +1,5 @@
-import { lazyPage } from '@/core/navigation/lazyPage'
 import { RootStack } from '@/core/navigation/RootStack'
+import { lazyPage } from '@/core/widgets/lazyPage'
 
 // The booking pages load as one chunk, with the booking wiring, at the first showing of one.
 const needsBooking = { needs: ['BookingBloc'] } as const

@@ -2,7 +2,6 @@ import { left, right } from '@/core/error/Either'
 import { DataFailure, EmptyDataFailure, ServerFailure, UnauthorizedFailure } from '@/core/error/failures'
 import { reportFiles } from '@/core/platform/files/ReportFiles'
 import { sl } from '@/core/sl'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { throwingRepository, throwingUseCase } from '@/core/testing/throwingUseCase'
@@ -19,6 +18,8 @@ import { type MedicalReportRepository } from '@/features/medical_record/domain/r
 import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
 import { HomeStatistics } from '@/features/medical_record/domain/usecases/HomeStatistics'
 import { visitReportFileName } from '@/features/medical_record/domain/usecases/visitReport'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import {
   DownloadReportEvent,

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { AllergiesPage } from './AllergiesPage'
 import { medicalRecordRoutes } from './medicalRecordRoutes'

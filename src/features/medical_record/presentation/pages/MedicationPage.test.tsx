@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native'
 
 import { serviceUrl } from '@/core/config/settings'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { toast } from '@/core/widgets/toast/toast'
 import { ToastHost } from '@/core/widgets/toast/ToastHost'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { MedicationPage } from './MedicationPage'
 

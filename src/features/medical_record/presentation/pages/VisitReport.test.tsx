@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { HttpResponse } from '@/core/network/HttpResponse'
 import { reportFiles } from '@/core/platform/files/ReportFiles'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
@@ -11,6 +10,8 @@ import { Text } from '@/core/widgets/Text'
 
 import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { medicalRecordRoutes } from './medicalRecordRoutes'
 import { type memoryReportFiles } from './testing/visitFixtures'

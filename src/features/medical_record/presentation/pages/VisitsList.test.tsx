@@ -4,11 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { reportBaseUrl } from '@/core/config/settings'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { medicalRecordRoutes } from './medicalRecordRoutes'
 import { VISITS_URL, visitJson } from './testing/visitFixtures'

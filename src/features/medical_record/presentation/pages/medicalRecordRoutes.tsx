@@ -1,5 +1,5 @@
-import { lazyPage } from '@/core/navigation/lazyPage'
 import { RootStack } from '@/core/navigation/RootStack'
+import { lazyPage } from '@/core/widgets/lazyPage'
 
 // The record's pages load as one chunk, with the record's wiring, at the first showing of one.
 const needsRecord = { needs: ['MedicalRecordBloc'] } as const

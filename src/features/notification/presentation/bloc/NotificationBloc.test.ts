@@ -1,7 +1,6 @@
 import { left, right } from '@/core/error/Either'
 import { DataFailure, ServerFailure } from '@/core/error/failures'
 import { sl } from '@/core/sl'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { throwingRepository } from '@/core/testing/throwingUseCase'
@@ -11,6 +10,8 @@ import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/u
 import { N_ReminderPatient } from '@/features/notification/data/models/N_ReminderPatient'
 import { type NotificationRepository } from '@/features/notification/domain/repositories/NotificationRepository'
 import { Params } from '@/features/notification/domain/usecases/Params'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { CheckDrugReminderEvent, GetNotificationsEvent, SendPatientFeedbackNotiEvent } from './NotificationEvent'
 import {

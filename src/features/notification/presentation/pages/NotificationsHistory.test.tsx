@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { serviceUrl } from '@/core/config/settings'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { NotificationsHistory } from './NotificationsHistory'
 

@@ -1,5 +1,5 @@
-import { lazyPage } from '@/core/navigation/lazyPage'
 import { RootStack } from '@/core/navigation/RootStack'
+import { lazyPage } from '@/core/widgets/lazyPage'
 
 // The history loads, with the notification wiring, at its first showing.
 const NotificationsHistory = lazyPage(() => import('./NotificationsHistory').then((m) => m.NotificationsHistory), {

@@ -6,7 +6,6 @@ import { WebClient } from '@/core/network/WebClient'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 import { failureOf, valueOf } from '@/core/testing/eitherSides'
 import { fakeFetch } from '@/core/testing/fakeFetch'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { OrdersDataSourceImp } from '@/features/orders/data/datasources/OrdersDataSource'
@@ -18,6 +17,8 @@ import { GetCategoryItemUsecase } from '@/features/orders/domain/usecases/GetCat
 import { GetHospitalUsecase } from '@/features/orders/domain/usecases/GetHospitalUsecase'
 import { ItemsParam } from '@/features/orders/domain/usecases/ItemsParam'
 import { PostOrderUseCase } from '@/features/orders/domain/usecases/PostOrderUseCase'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { OrdersRepositoryImp } from './OrdersRepositoryImp'
 

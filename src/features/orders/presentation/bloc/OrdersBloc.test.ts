@@ -2,7 +2,6 @@ import { left, right, type Either } from '@/core/error/Either'
 import { DataFailure, EmptyDataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { throwingUseCase } from '@/core/testing/throwingUseCase'
@@ -15,6 +14,8 @@ import { HospitalsEntity } from '@/features/orders/domain/entities/HospitalsEnti
 import { type OrderRequest } from '@/features/orders/domain/entities/OrderRequest'
 import { PatientOrderEntity } from '@/features/orders/domain/entities/PatientOrderEntity'
 import { type OrdersRepository } from '@/features/orders/domain/repositories/OrdersRepository'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { LOAD_DEADLINE_MS } from './OrdersBloc'
 import { GetSearchDataPageEvent, PostOrderEvent } from './OrdersEvent'

@@ -4,12 +4,13 @@ import { useNavigation } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { type SentRequest } from '@/core/testing/fakeFetch'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { BookOrderMainPage } from './BookOrderMainPage'
 import { ordersRoutes } from './ordersRoutes'

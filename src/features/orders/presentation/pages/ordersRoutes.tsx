@@ -1,5 +1,5 @@
-import { lazyPage } from '@/core/navigation/lazyPage'
 import { RootStack } from '@/core/navigation/RootStack'
+import { lazyPage } from '@/core/widgets/lazyPage'
 
 // The order pages load as one chunk, with the order wiring, at the first showing of one.
 const pages = () => import('./ordersPages')

@@ -5,7 +5,6 @@ import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { removeStoredUser } from '@/core/store/storedUser'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { throwingRepository, throwingUseCase } from '@/core/testing/throwingUseCase'
@@ -15,6 +14,8 @@ import { DependantEntity } from '@/features/profile/domain/entities/DependantEnt
 import { PlanEntity, type PlanFields } from '@/features/profile/domain/entities/PlanEntity'
 import { ProfileInfoIntity, type ProfileInfoFields } from '@/features/profile/domain/entities/ProfileInfoIntity'
 import { type ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import {
   AddDependantEvent,

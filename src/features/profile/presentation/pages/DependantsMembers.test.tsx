@@ -3,13 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { publicLoginUrl } from '@/core/config/settings'
 import { sl } from '@/core/sl'
 import { USER_DATA } from '@/core/store/keys'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { DependantsMembers } from './DependantsMembers'
 import { CONTACT, contactJson, dependantJson } from './testing/profileFixtures'

@@ -3,11 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
 import { removeStoredUser } from '@/core/store/storedUser'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { MainProfile } from './MainProfile'
 import { profileRoutes } from './profileRoutes'

@@ -1,10 +1,11 @@
 import { screen, within } from '@testing-library/react-native'
 
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { ManageProfile } from './ManageProfile'
 import { CONTACT, contactJson } from './testing/profileFixtures'

@@ -1,5 +1,5 @@
-import { lazyPage } from '@/core/navigation/lazyPage'
 import { RootStack } from '@/core/navigation/RootStack'
+import { lazyPage } from '@/core/widgets/lazyPage'
 
 // The profile's pages load as one chunk, with the profile's wiring, at the first showing of one.
 const needsProfile = { needs: ['ProfileBloc'] } as const

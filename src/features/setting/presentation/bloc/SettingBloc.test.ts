@@ -1,10 +1,11 @@
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { sl } from '@/core/sl'
 import { SAVED_LANG } from '@/core/store/keys'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { machineFromLocator, type Fakes } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { throwingRepository } from '@/core/testing/throwingUseCase'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { ChangeLangEvent, GetLangEvent, type SettingEvent } from './SettingEvent'
 import { ChangeLangState, GetLangState } from './SettingState'

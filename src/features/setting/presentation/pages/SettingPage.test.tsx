@@ -5,9 +5,10 @@ import { Preferences } from '@/core/platform/preferences/Preferences'
 import { fetchDeviceToken } from '@/core/platform/push/deviceToken'
 import { SAVED_LANG } from '@/core/store/keys'
 import { Store } from '@/core/store/Store'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { SettingPage } from './SettingPage'
 

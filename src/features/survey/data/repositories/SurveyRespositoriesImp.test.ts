@@ -4,10 +4,11 @@ import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { WebClient } from '@/core/network/WebClient'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch } from '@/core/testing/fakeFetch'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { SurveyDataSourceImp } from '@/features/survey/data/datasources/SurveyDataSource'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { SurveyRespositoriesImp } from './SurveyRespositoriesImp'
 

@@ -1,13 +1,14 @@
 import { left, right } from '@/core/error/Either'
 import { DataFailure, EmptyDataFailure, ServerFailure, type Failure } from '@/core/error/failures'
 import { sl } from '@/core/sl'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { throwingRepository } from '@/core/testing/throwingUseCase'
 
 import { SurveyEntity, type SurveyFields } from '@/features/survey/domain/entities/SurveyEntity'
 import { type SurveyRepository } from '@/features/survey/domain/repositories/SurveyRepository'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { GetSurveyAccessTokenEvent, GetSurveyHistoryEvent } from './SurveyEvent'
 import {

@@ -4,11 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { Store } from '@/core/store/Store'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { SurveyHistory } from './SurveyHistory'
 import { surveyRoutes } from './surveyRoutes'

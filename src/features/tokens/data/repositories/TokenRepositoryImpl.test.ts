@@ -5,7 +5,6 @@ import { WebClient } from '@/core/network/WebClient'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 import { failureOf, valueOf } from '@/core/testing/eitherSides'
 import { fakeFetch } from '@/core/testing/fakeFetch'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { TokenDataSourceImp } from '@/features/tokens/data/datasources/TokenDataSource'
@@ -13,6 +12,8 @@ import { GetTokenUseCase } from '@/features/tokens/domain/usecases/GetTokenUseCa
 import { Params } from '@/features/tokens/domain/usecases/Params'
 import { UpdateCounterUseCase } from '@/features/tokens/domain/usecases/UpdateCounterUseCase'
 import { QUEUE, tokenJson } from '@/features/tokens/testing/tokenFixtures'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { TokenRepositoryImpl } from './TokenRepositoryImpl'
 

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { printOnlyDispatcher } from '@/core/platform/push/startPushReception'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { colors } from '@/core/theme/colors'
 
 import { channelJson, counterJson, QUEUE, tokenJson } from '@/features/tokens/testing/tokenFixtures'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { TokensHome } from './TokensHome'
 

@@ -1,5 +1,5 @@
-import { lazyPage } from '@/core/navigation/lazyPage'
 import { RootStack } from '@/core/navigation/RootStack'
+import { lazyPage } from '@/core/widgets/lazyPage'
 
 // The tokens page and its QR code library load at its first showing, with the feature's wiring.
 const TokensHome = lazyPage(() => import('./tokensPages').then((m) => m.TokensHome), { needs: ['TokenBloc'] })

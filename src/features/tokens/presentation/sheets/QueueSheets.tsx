@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
-import { useButtonFontFamily } from '@/core/theme/fonts'
 import { radii } from '@/core/theme/radii'
 import { spacing } from '@/core/theme/spacing'
 import { wrapAnywhere } from '@/core/theme/textWrap'
@@ -15,6 +14,7 @@ import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast/toast'
+import { useButtonFontFamily } from '@/core/widgets/useButtonFontFamily'
 
 import {
   readChannelEntry,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { lazyPage } from '@/core/navigation/lazyPage'
+import { lazyPage } from '@/core/widgets/lazyPage'
 import { loadFailedTexts } from '@/core/widgets/LoadFailed'
 import { Text } from '@/core/widgets/Text'
 

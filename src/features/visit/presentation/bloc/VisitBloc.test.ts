@@ -1,10 +1,11 @@
 import { sl } from '@/core/sl'
-import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { machineFromLocator } from '@/core/testing/machineFromLocator'
 import { settle } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
+
+import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { VisitEvent } from './VisitEvent'
 

@@ -1,7 +1,6 @@
 import { SheetRoute } from '@/core/frame/lazyFrame'
+import { RootStack } from '@/core/navigation/RootStack'
 import { DialogRoute } from '@/core/widgets/dialogs/DialogRoute'
-
-import { RootStack } from './RootStack'
 
 // Dialogs and bottom sheets as see-through pages of the root stack, so that pops count them.
 // Placed among the root navigator's screens as `{overlayRoutes}`.

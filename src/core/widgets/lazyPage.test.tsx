@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { RootErrorBoundary } from '@/core/frame/RootErrorBoundary'
-import { CodeUnavailable, lazyPage, type LazyPageOptions } from '@/core/navigation/lazyPage'
 import { sl } from '@/core/sl'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 import { deferred } from '@/core/testing/held'
 import { colors } from '@/core/theme/colors'
+import { CodeUnavailable, lazyPage, type LazyPageOptions } from '@/core/widgets/lazyPage'
 import { Text } from '@/core/widgets/Text'
 
 type Props = { title: string }

@@ -1,14 +1,13 @@
 import { Component, createElement, Fragment, Suspense, use, useState, type ComponentType, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { loadAhead } from '@/core/navigation/loadAhead'
 import { pageCode } from '@/core/platform/page-code/PageCode'
 import { sl, type RegistrationKey } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { errorKind, logger } from '@/core/util/logger'
 import { PageLoadFailed, PartLoadFailed, type LoadFailedProps } from '@/core/widgets/LoadFailed'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
-
-import { loadAhead } from './loadAhead'
 
 export type LazyPage<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> }
 

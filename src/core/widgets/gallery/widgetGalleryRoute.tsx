@@ -1,8 +1,8 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
-import { lazyPage } from './lazyPage'
-import { RootStack } from './RootStack'
-import { type TestRouteParamList } from './TestRouteParamList'
+import { RootStack } from '@/core/navigation/RootStack'
+import { type TestRouteParamList } from '@/core/navigation/TestRouteParamList'
+import { lazyPage } from '@/core/widgets/lazyPage'
 
 type GalleryProps = NativeStackScreenProps<TestRouteParamList, 'WidgetGallery'>
 

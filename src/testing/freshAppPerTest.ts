@@ -1,15 +1,14 @@
 import { resetDeviceTokenForTests } from '@/core/platform/push/deviceToken'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
+import { installFakeFetch } from '@/core/testing/installFakeFetch'
+import { resetStorage } from '@/core/testing/resetStorage'
 import { logger } from '@/core/util/logger'
 
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
 import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
 
 import { init } from '@/injection_container'
-
-import { installFakeFetch } from './installFakeFetch'
-import { resetStorage } from './resetStorage'
 
 type Routes = Parameters<typeof installFakeFetch>[0]
 
