@@ -54,10 +54,16 @@ describe('dependants list', () => {
     expect(screen.getByText('My Dependants')).toBeOnTheScreen()
   })
 
-  test('a failed dependants read shows that there are none', async () => {
-    serve([{ status: 500, body: 'down' }])
+  // A failure is not an empty list: "none" would tell the patient their dependants are gone.
+  test.each<[string, string, Answer]>([
+    ['the service fails', 'ServerFailure', { status: 500, body: 'down' }],
+    ['an answer that is no list', 'DataFailure', { status: 200, body: '<html>portal</html>' }],
+    ['no dependants', "You Don't have dependants", { status: 200, body: [] }],
+  ])('a dependants read where %s shows %p', async (_name, text, answer) => {
+    serve([answer])
     await renderPage()
-    expect(await screen.findByText("You Don't have dependants")).toBeOnTheScreen()
+    expect(await screen.findByText(text)).toBeOnTheScreen()
+    if (text !== "You Don't have dependants") expect(screen.queryByText("You Don't have dependants")).toBeNull()
   })
 
   test('removing the only dependant after "Yes": the removal, then the list again, now empty', async () => {
