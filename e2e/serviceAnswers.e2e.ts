@@ -152,3 +152,32 @@ test('a build whose report host is its own origin shows the start-up failure, no
   await shown(page, 'The app could not start.').waitFor()
   assert.equal(await page.getByRole('button', { name: 'Login' }).count(), 0)
 })
+
+for (const [language, locale, texts] of [
+  ['English', 'en-US', { visits: 'Visits, 4', details: 'Visit Details', print: 'Print the Report' }],
+  ['Arabic', 'ar-SA', { visits: 'الزيارات, 4', details: 'تفاصيل الزيارة', print: 'طباعة التقرير' }],
+] as const) {
+  test(`in ${language}, an accepted report that is no PDF is the report's failure, not a page the viewer cannot open`, async () => {
+    const { page } = await openApp(browser, {
+      locale,
+      prepare: async (p) => {
+        await p.route(`${apiUrl}/report/api/report`, (route) =>
+          route.fulfill({
+            status: 200,
+            headers: { ...CORS, 'content-type': 'text/html' },
+            body: '<html><body>Signed out of the portal</body></html>',
+          }),
+        )
+      },
+    })
+    await signIn(page)
+    await page.getByRole('button', { name: texts.visits }).tap()
+    await page.getByTestId('visit-row').filter({ visible: true }).first().tap()
+    await shown(page, texts.details).waitFor()
+    await page.getByRole('button', { name: texts.print }).tap()
+    await shown(page, 'DataFailure').waitFor()
+    assert.equal(await page.locator('iframe').count(), 0)
+    assert.equal(await page.getByRole('progressbar', { name: 'Waiting' }).count(), 0)
+    await expectReadable(page, 'a report that is no PDF')
+  })
+}
