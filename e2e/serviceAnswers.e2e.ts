@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { apiUrl, appUrl, expectReadable, loginAs, openApp, shown, withBrowser } from './harness'
+import { apiUrl, appUrl, expectReadable, loginAs, openApp, shown, tapOnDim, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -124,7 +124,7 @@ test("a double tap on a dependant's bin leaves its confirmation open; a later ta
 
   // Once its first moments are over, a tap outside closes it.
   await page.clock.setFixedTime(start + 5_000)
-  await page.touchscreen.tap(x, y)
+  await tapOnDim(page, x, y)
   await question.waitFor({ state: 'detached' })
   await shown(page, 'Omar Khalid Al-Harbi').waitFor()
   assert.deepEqual(errors, [])

@@ -1,8 +1,8 @@
 import { fetch as expoFetch } from 'expo/fetch'
 
 import { serviceUrl } from '@/core/config/settings'
-import { httpFetch } from '@/core/platform/http/HttpFetch'
 import { WebClient } from '@/core/network/WebClient'
+import { httpFetch } from '@/core/platform/http/HttpFetch'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 
 jest.mock('expo/fetch', () => ({ fetch: jest.fn() }))

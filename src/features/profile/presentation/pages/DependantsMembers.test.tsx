@@ -6,6 +6,7 @@ import { USER_DATA } from '@/core/store/keys'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
+import { tapOnDim } from '@/core/testing/tapOnDim'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
@@ -93,6 +94,20 @@ describe('dependants list', () => {
     expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
     expect(removals()).toEqual([])
     expect(screen.getByText('Sara')).toBeOnTheScreen()
+  })
+
+  // The second tap of a double tap on the bin lands on the question's dim.
+  test('a double tap on the bin leaves the question open; a tap outside after it closes it', async () => {
+    serve([{ status: 200, body: [dependantJson(5001, 'Sara')] }])
+    await renderPage()
+    await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
+    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))
+    await settleScreen()
+    expect(screen.getByText('Would you like to delete this dependant Sara')).toBeOnTheScreen()
+    await tapOnDim('dialog')
+    await settleScreen()
+    expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
+    expect(removals()).toEqual([])
   })
 
   test.each<[string, Answer]>([
