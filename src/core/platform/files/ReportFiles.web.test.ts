@@ -75,7 +75,10 @@ describe('report files on the web', () => {
   // The tab would go on showing the report to whoever signs in next.
   test("the session's end closes every tab a report was opened in that is still open", async () => {
     written('reports/Visit_4.pdf', '%PDF')
-    const tabs = [{ opener: 'app', close: jest.fn() }, { opener: 'app', close: jest.fn(), closed: true }]
+    const tabs = [
+      { opener: 'app', close: jest.fn() },
+      { opener: 'app', close: jest.fn(), closed: true },
+    ]
     Object.assign(window, { open: jest.fn().mockReturnValueOnce(tabs[0]).mockReturnValueOnce(tabs[1]) })
     await reportFiles.open('reports/Visit_4.pdf')
     await reportFiles.open('reports/Visit_4.pdf')

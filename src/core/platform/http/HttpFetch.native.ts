@@ -13,12 +13,18 @@ export { type HttpFetch } from './HttpFetch.types'
 export const httpFetch: HttpFetch = async (url, init) =>
   (await expoFetch(url, { ...init, headers: uncached(init.headers) } as FetchRequestInit)) as unknown as Response
 
+// The caller's headers as they were written, its own cache directive replaced.
 function uncached(headers: HeadersInit | undefined): Record<string, string> {
-  const merged = new Headers(headers)
-  merged.set('Cache-Control', 'no-cache, no-store')
   const plain: Record<string, string> = {}
-  merged.forEach((value, name) => {
-    plain[name] = value
-  })
+  const entries =
+    headers === undefined
+      ? []
+      : Array.isArray(headers) || headers instanceof Headers
+        ? [...headers]
+        : Object.entries(headers)
+  for (const [name, value] of entries) {
+    if (name.toLowerCase() !== 'cache-control') plain[name] = value
+  }
+  plain['Cache-Control'] = 'no-cache, no-store'
   return plain
 }
