@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page, type Request } from 'playwright-core'
 
-import { expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
+import { expectReadable, loginAs, openApp, shown, tapOnDim, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -41,7 +41,7 @@ test('my appointments from the drawer: each status in its colour, the details of
   await shown(page, 'Dental cleaning').waitFor()
   await shown(page, 'Cancel Appointment').waitFor()
   await expectReadable(page, "an appointment's details")
-  await page.touchscreen.tap(5, 5)
+  await tapOnDim(page, 5, 5)
   await shown(page, 'Dental cleaning').waitFor({ state: 'detached' })
 
   // A past visit offers no cancellation.
@@ -283,7 +283,7 @@ test('in Arabic: booking, then a tap beside the dialog and Back through the page
   await shown(page, 'لا توجد بيانات').waitFor()
   await bookOneSlot(page, (_en, ar) => ar)
   await expectReadable(page, "the booking's success, in Arabic")
-  await page.touchscreen.tap(5, 5)
+  await tapOnDim(page, 5, 5)
   await shown(page, 'تم حجز الموعد بنجاح').waitFor({ state: 'detached' })
   for (let i = 0; i < 3; i++) {
     const leaving = await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).count()

@@ -138,6 +138,15 @@ export async function deliverPushMessage(
   )
 }
 
+// A tap on the dim beside the dialog or sheet in front, once the dim stands: in its first moments,
+// while it fades in, a tap is taken for the second of a double tap and ignored.
+export async function tapOnDim(page: Page, x = 12, y = 12): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid$="-barrier"]')].every((el) => getComputedStyle(el).opacity === '1'),
+  )
+  await page.touchscreen.tap(x, y)
+}
+
 // Every seeded sandbox account signs in with this password.
 export const DEMO_PASSWORD = 'Demo@1234'
 

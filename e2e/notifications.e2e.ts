@@ -68,8 +68,17 @@ test('a long list opens and scrolls to its far rows', async () => {
   // Virtualised: only a window of the 5,000 rows is in the document.
   assert.ok((await rows(page).count()) < 200)
   const list = page.getByTestId('notifications-list').filter({ visible: true })
-  for (let i = 0; i < 40 && (await shown(page, 'Paracetamol 500 mg #200').count()) === 0; i++) {
-    await list.evaluate((el) => el.scrollBy(0, 2000))
+  const listed = await list.elementHandle()
+  for (let i = 0; i < 80 && (await shown(page, 'Paracetamol 500 mg #200').count()) === 0; i++) {
+    await list.evaluate((el) => el.scrollBy(0, 1500))
+    // The list's answer: rows drawn where it now stands, before the next scroll.
+    await page.waitForFunction((el) => {
+      const box = el!.getBoundingClientRect()
+      return [...el!.querySelectorAll('[data-testid="notification-row"]')].some((row) => {
+        const drawn = row.getBoundingClientRect()
+        return drawn.bottom > box.top && drawn.top < box.bottom
+      })
+    }, listed)
   }
   await shown(page, 'Paracetamol 500 mg #200').waitFor()
   await expectReadable(page, 'a long list of notifications, scrolled')

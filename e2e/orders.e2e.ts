@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 
-import { type BrowserContext, type Page } from 'playwright-core'
+import { type BrowserContext, type Page, type Request } from 'playwright-core'
 
 import { apiUrl, button, expectReadable, loginAs, openApp, retypeInto, shown, typeInto, withBrowser } from './harness'
 
@@ -107,6 +107,31 @@ async function addressOtherThan(page: Page, before: string, name = 'Address'): P
   return address(page, name).inputValue()
 }
 
+const isLookup = (request: Request) => request.url().includes('/geocoding-standin/reverse')
+
+// The address lookups the page sends, in the order it sends them.
+function addressLookups(page: Page): Request[] {
+  const sent: Request[] = []
+  page.on('request', (request) => {
+    if (isLookup(request)) sent.push(request)
+  })
+  return sent
+}
+
+// Once `count` lookups have gone out, the field shows the last one's answer: the page drops the
+// answers of earlier ones.
+async function lastLookupShown(page: Page, lookups: Request[], count: number): Promise<void> {
+  while (lookups.length < count) await page.waitForEvent('request', { predicate: isLookup })
+  const answer = await lookups[lookups.length - 1].response()
+  const [place] = ((await answer?.json()) ?? []) as { region?: string; street?: string }[]
+  const text = [place?.region, place?.street].filter(Boolean).join(', ')
+  const field = await address(page).elementHandle()
+  await page.waitForFunction(([input, shownText]) => (input as HTMLInputElement).value === shownText, [
+    field,
+    text,
+  ] as const)
+}
+
 // The point under the pin, as the map reports it.
 const mapPosition = (page: Page) => page.getByLabel('Map', { exact: true }).getAttribute('aria-valuetext')
 
@@ -125,6 +150,7 @@ test('a patient composes an order, sets its address by moving the pin, sends it 
   await context.setGeolocation({ latitude: 21.5433, longitude: 39.1728 })
   const requests = orderRequests(page)
   const bodies = orderBodies(page)
+  const lookups = addressLookups(page)
   await openOrders(page)
 
   // The first load: the items of the laboratory category, prices as the service wrote them.
@@ -178,8 +204,10 @@ test('a patient composes an order, sets its address by moving the pin, sends it 
   const afterDrag = await mapMovedFrom(page, before)
   await addressOtherThan(page, '')
   await page.getByLabel('Map', { exact: true }).focus()
+  const lookedUp = lookups.length
   for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowRight')
   await mapMovedFrom(page, afterDrag)
+  await lastLookupShown(page, lookups, lookedUp + 6)
   assert.match(await address(page).inputValue(), /^Makkah Province/)
   assert.doesNotMatch(await address(page).inputValue(), /null/)
   // The patient adds to the address found.

@@ -9,6 +9,7 @@ import {
   loginAs,
   openApp,
   shown,
+  tapOnDim,
   tokensTile,
   typeInto,
   withBrowser,
@@ -177,7 +178,7 @@ for (const [lang, locale] of languages) {
     const note = page.getByRole('textbox', { name: say('addNote', lang) }).filter({ visible: true })
     await typeInto(page, note, 'Twice a day')
     await expectReadable(page, `${lang} medications: the note dialog`)
-    await page.touchscreen.tap(5, 5)
+    await tapOnDim(page, 5, 5)
     await note.waitFor({ state: 'detached' })
     await back(page, lang)
 
@@ -406,7 +407,7 @@ for (const [lang, locale] of languages) {
       await deliverPushMessage(page, message)
       await standing()
       await expectReadable(page, `${lang} the sheet of ${what}`)
-      await page.touchscreen.tap(12, 12)
+      await tapOnDim(page, 12, 12)
       await sheet(page).waitFor({ state: 'detached' })
     }
   })
@@ -520,7 +521,7 @@ for (const [lang, locale] of languages) {
     // The date and the time on one line each: "11:30", not "11:3" / "0".
     const [date, time] = await detailRows(page, lang)
     assert.deepEqual([date.valueLines, time.valueLines], [1, 1])
-    await page.touchscreen.tap(5, 5)
+    await tapOnDim(page, 5, 5)
     await shown(page, 'Dental cleaning').waitFor({ state: 'detached' })
 
     await button(page, say('bookApointment', lang)).tap()
@@ -569,7 +570,7 @@ for (const [lang, locale] of languages) {
         const code = await qr.boundingBox()
         assert.ok(code && below(line, code), 'the number runs into its code')
       }
-      await page.touchscreen.tap(12, 12)
+      await tapOnDim(page, 12, 12)
       await sheet(page).waitFor({ state: 'detached' })
     }
   })

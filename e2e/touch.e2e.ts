@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Locator, type Page } from 'playwright-core'
 
-import { expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
+import { expectReadable, loginAs, openApp, shown, tapOnDim, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -376,7 +376,7 @@ test('a registration closed by a tap outside its success dialog ends on the logi
   }
   await page.getByRole('button', { name: 'Register', exact: true }).tap()
   await page.getByText('User has been registered successfully').waitFor()
-  await page.touchscreen.tap(12, 12)
+  await tapOnDim(page, 12, 12)
   await page.getByRole('heading', { name: '3- Password' }).waitFor({ state: 'detached' })
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor()
   assert.deepEqual(errors, [])

@@ -3,13 +3,13 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { expectReadable, openApp, withBrowser } from './harness'
+import { expectReadable, openApp, tapOnDim, withBrowser } from './harness'
 
 const browser = withBrowser()
 
 // Taps the dimmed screen beside the dialog, far from the dialog itself.
 async function tapOutside(page: Page): Promise<void> {
-  await page.touchscreen.tap(12, 12)
+  await tapOnDim(page, 12, 12)
 }
 
 // Once the splash has handed over to the login screen, the gallery opens over it.

@@ -13,7 +13,13 @@ export type Request = {
   params: Record<string, string>
 }
 
-export type Reply = { status: number; body?: unknown; raw?: string | Buffer; contentType?: string }
+export type Reply = {
+  status: number
+  body?: unknown
+  raw?: string | Buffer
+  contentType?: string
+  headers?: Record<string, string>
+}
 
 export type Handler = (req: Request) => Reply | Promise<Reply>
 
@@ -68,6 +74,7 @@ export function send(res: ServerResponse, reply: Reply): void {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Headers': '*',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    ...reply.headers,
   }
   if (reply.raw !== undefined) {
     res.writeHead(reply.status, { ...cors, 'Content-Type': reply.contentType ?? 'text/plain' })

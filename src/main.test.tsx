@@ -29,6 +29,24 @@ beforeEach(async () => {
 })
 afterEach(() => jest.restoreAllMocks())
 
+// Its pages would run in the questionnaire's frame as the app's own origin. The default report
+// base is the sandbox's origin: a page served from there is such a build. First in this file: the
+// start-up chain, once it has stood, stands for the rest of the run.
+test('a web build served from its report host shows the start-up failure, and Retry does not get past it', async () => {
+  Object.defineProperty(globalThis, 'location', { value: { origin: 'http://127.0.0.1:8787' }, configurable: true })
+  try {
+    const Root = main()
+    await render(<Root />)
+    expect(await screen.findByText('The app could not start.')).toBeOnTheScreen()
+    expect(lines).toContain('Start-up failed (Error)')
+    await fireEvent.press(screen.getByRole('button', { name: /Retry/ }))
+    expect(await screen.findByText('The app could not start.')).toBeOnTheScreen()
+    expect(screen.queryByText('Kalto Vendaris', { includeHiddenElements: true })).toBeNull()
+  } finally {
+    delete (globalThis as { location?: unknown }).location
+  }
+})
+
 test('storage that cannot be read shows a clear error, and Retry starts the app', async () => {
   jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'))
   const Root = main()

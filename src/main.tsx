@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react'
 import { NavigationContainer } from '@react-navigation/native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { checkServedOrigin } from '@/core/config/settings'
 import { loadPostLoginFrame } from '@/core/frame/lazyFrame'
 import { overlayRoutes } from '@/core/frame/overlayRoutes'
 import { RootErrorBoundary } from '@/core/frame/RootErrorBoundary'
@@ -44,12 +45,17 @@ let startUp: Promise<void> | undefined
 // the chain settles before React's first render, so there is no empty pass and re-render).
 let startedUp = false
 
-// The push client, then the portrait lock, then the locator; the root app starts only when they
-// stand. A push client that cannot start leaves the app working without push.
+// The origin the web build is served from, the push client, then the portrait lock, then the
+// locator; the root app starts only when they stand. A push client that cannot start leaves the
+// app working without push.
 export function runStartUp(): Promise<void> {
-  startUp ??= pushMessaging
-    .initializeApp()
-    .catch((error: unknown) => logger.info(`Push client unavailable (${errorKind(error)})`))
+  startUp ??= Promise.resolve()
+    .then(() => checkServedOrigin())
+    .then(() =>
+      pushMessaging
+        .initializeApp()
+        .catch((error: unknown) => logger.info(`Push client unavailable (${errorKind(error)})`)),
+    )
     .then(() => lockPortrait())
     .then(() => init())
     .then(() => {

@@ -48,7 +48,9 @@ export const surveyRoutes: Route[] = [
     handler: (req) => {
       const key = authenticate(req)
       if (!key) return unauthorized()
-      return json(200, surveysOf(key))
+      // Cacheable on purpose, and by an address that names no patient: the app must keep no
+      // answer in an HTTP cache, whatever the back end says.
+      return { ...json(200, surveysOf(key)), headers: { 'Cache-Control': 'private, max-age=600' } }
     },
   },
   {

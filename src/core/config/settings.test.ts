@@ -1,4 +1,4 @@
-import { checkBaseUrl, checkChannelName, checkForeignOrigin } from './settings'
+import { checkBaseUrl, checkForeignOrigin } from './settings'
 
 describe('checkBaseUrl', () => {
   test.each([
@@ -55,38 +55,6 @@ describe('checkBaseUrl on a demo build for the private network', () => {
   })
 })
 
-describe('checkChannelName', () => {
-  test.each(['QuestionnaireChannel', 'Print', '_chan$1'])('accepts %s', (value) => {
-    expect(checkChannelName('X', value)).toBe(value)
-  })
-
-  test.each(['', '1abc', 'a-b', 'a b', 'x;alert(1)', "x'", 'a'.repeat(65)])('refuses %p', (value) => {
-    expect(() => checkChannelName('X', value)).toThrow('X must be a JavaScript identifier')
-  })
-
-  // Names the page's window has, or a script cannot use: the channel would replace one of the
-  // page's globals, be refused (`top`), navigate away (`location`), or be unreachable (`class`).
-  test.each([
-    'location',
-    'top',
-    'eval',
-    'document',
-    'constructor',
-    '__proto__',
-    'ReactNativeWebView',
-    'window',
-    'self',
-    'name',
-    'postMessage',
-    'fetch',
-    'hasOwnProperty',
-    'class',
-    'undefined',
-  ])('refuses %s, a name a page already has', (value) => {
-    expect(() => checkChannelName('X', value)).toThrow(`X must not be a name a page already has (${value})`)
-  })
-})
-
 describe('the report and success bases on the web', () => {
   test.each([
     ['the same origin', 'https://app.example.org/report', 'https://app.example.org', false],
@@ -105,12 +73,17 @@ describe('the report and success bases on the web', () => {
     ['EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL', { EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL: 'http://127.0.0.1:8081' }],
     // Unset, the success base is the API base: one served from the app's origin needs a success base of its own.
     ['EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL', { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8081' }],
-  ])('a web build served where %s points does not start', (name, env) => {
-    expect(() => loadSettings(env, 'http://127.0.0.1:8081')).toThrow(`${name} must not be on the app's own origin`)
+  ])('a web build served where %s points is refused by the start-up, not while it loads', (name, env) => {
+    const settings = loadSettings(env, 'http://127.0.0.1:8081')
+    expect(() => settings.checkServedOrigin('http://127.0.0.1:8081')).toThrow(
+      `${name} must not be on the app's own origin`,
+    )
   })
 
   test('a web build served elsewhere starts with its bases', () => {
     const settings = loadSettings({}, 'http://127.0.0.1:8081')
+    expect(() => settings.checkServedOrigin('http://127.0.0.1:8081')).not.toThrow()
+    expect(() => settings.checkServedOrigin(null)).not.toThrow()
     expect(settings.reportBaseUrl).toBe('http://127.0.0.1:8787/report')
     expect(settings.surveySuccessBaseUrl).toBe('http://127.0.0.1:8787')
   })

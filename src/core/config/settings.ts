@@ -56,9 +56,9 @@ export function checkForeignOrigin(name: string, base: string, ownOrigin: string
 
 export const apiBaseUrl = checkBaseUrl('EXPO_PUBLIC_API_BASE_URL', process.env.EXPO_PUBLIC_API_BASE_URL || SANDBOX)
 
-export const reportBaseUrl = checkForeignOrigin(
+export const reportBaseUrl = checkBaseUrl(
   'EXPO_PUBLIC_REPORT_BASE_URL',
-  checkBaseUrl('EXPO_PUBLIC_REPORT_BASE_URL', process.env.EXPO_PUBLIC_REPORT_BASE_URL || `${SANDBOX}/report`),
+  process.env.EXPO_PUBLIC_REPORT_BASE_URL || `${SANDBOX}/report`,
 )
 
 // `<base>/<service>/rest/v1/`
@@ -69,41 +69,14 @@ export const publicLoginUrl = `${apiBaseUrl}/login-service/public/v1/`
 
 // The questionnaire web page's success page: the web view closes when it reaches exactly
 // `<base>/success.html`. Unset, the API base serves it (as the sandbox does).
-export const surveySuccessBaseUrl = checkForeignOrigin(
+export const surveySuccessBaseUrl = checkBaseUrl(
   'EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL',
-  checkBaseUrl('EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL', process.env.EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL || apiBaseUrl),
+  process.env.EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL || apiBaseUrl,
 )
 
-// Words a page's script cannot use as a variable's name, and the globals of a page's window that
-// a channel must never replace or cannot (`top`, `location`): the page's objects, the global
-// object's own members, and the web view library's channel. The build checks the name against
-// every name a page's window has (metro.config.js).
-const RESERVED_NAMES = new Set(
-  (
-    'await break case catch class const continue debugger default delete do else enum export extends false ' +
-    'finally for function if implements import in instanceof interface let new null package private ' +
-    'protected public return static super switch this throw true try typeof var void while with yield ' +
-    'arguments undefined NaN Infinity eval globalThis window self top parent frames opener location ' +
-    'document navigator history name origin closed length frameElement customElements localStorage ' +
-    'sessionStorage indexedDB caches crypto performance screen visualViewport postMessage addEventListener ' +
-    'removeEventListener dispatchEvent onmessage fetch open close alert confirm prompt print ' +
-    'setTimeout setInterval queueMicrotask Object Function Array String Number Boolean Symbol Promise ' +
-    'JSON Math Reflect Proxy Error constructor prototype __proto__ __defineGetter__ __defineSetter__ ' +
-    '__lookupGetter__ __lookupSetter__ hasOwnProperty isPrototypeOf propertyIsEnumerable toString ' +
-    'toLocaleString valueOf ReactNativeWebView webkit chrome'
-  ).split(' '),
-)
-
-// The name is written into a script that the web view runs, so it must be a plain identifier, and
-// one the page's window does not already have.
-export function checkChannelName(name: string, value: string): string {
-  if (!/^[A-Za-z_$][A-Za-z0-9_$]{0,63}$/.test(value)) throw new Error(`${name} must be a JavaScript identifier`)
-  if (RESERVED_NAMES.has(value)) throw new Error(`${name} must not be a name a page already has (${value})`)
-  return value
+// Where the web build is served is known only once it runs: the start-up checks it first and,
+// refused, shows its failure (a throw while the bundle loads would leave a blank page).
+export function checkServedOrigin(ownOrigin: string | null = appOrigin()): void {
+  checkForeignOrigin('EXPO_PUBLIC_REPORT_BASE_URL', reportBaseUrl, ownOrigin)
+  checkForeignOrigin('EXPO_PUBLIC_SURVEY_SUCCESS_BASE_URL', surveySuccessBaseUrl, ownOrigin)
 }
-
-// The name under which the questionnaire page finds its script channel.
-export const surveyChannelName = checkChannelName(
-  'EXPO_PUBLIC_SURVEY_CHANNEL_NAME',
-  process.env.EXPO_PUBLIC_SURVEY_CHANNEL_NAME || 'QuestionnaireChannel',
-)

@@ -5,8 +5,8 @@ import { Text } from '@/core/widgets/Text'
 
 export type StartUpFailedProps = { onRetry: () => void }
 
-// Shown when the app cannot go on: the storage could not be read at start, or a page failed to
-// draw. No catalog may be loaded, so both languages stand side by side.
+// Shown when the app cannot go on: the storage could not be read at start, a web build is served
+// where its report host is, or a page failed to draw. No catalog may be loaded, so both languages stand side by side.
 export function StartUpFailed({ onRetry }: StartUpFailedProps) {
   return (
     <View style={styles.failed}>

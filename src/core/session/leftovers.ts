@@ -1,8 +1,10 @@
 import { reportFiles } from '@/core/platform/files/ReportFiles'
+import { resourceTimings } from '@/core/platform/timings/ResourceTimings'
 import { errorKind, logger } from '@/core/util/logger'
 
-// What a session leaves behind besides the stored user: the visit reports, and what pages handed
-// to each other. Each holder registers how it is cleared; the end of a session clears it all.
+// What a session leaves behind besides the stored user: the visit reports (and the tabs the web
+// showed them in), the addresses the platform noted of its requests, and what pages handed to
+// each other. Each holder registers how it is cleared; the end of a session clears it all.
 const clearers = new Set<() => void>()
 
 export function clearAtSessionEnd(clear: () => void): void {
@@ -12,7 +14,7 @@ export function clearAtSessionEnd(clear: () => void): void {
 // At the end of a session (a sign-out, a refused refresh), and at start for a run that ended
 // without one. Each part is cleared even when another fails.
 export function clearSessionLeftovers(): void {
-  for (const clear of [() => reportFiles.removeAll(), ...clearers]) {
+  for (const clear of [() => reportFiles.removeAll(), () => resourceTimings.clear(), ...clearers]) {
     try {
       clear()
     } catch (error) {

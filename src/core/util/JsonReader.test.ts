@@ -134,6 +134,32 @@ describe('JsonReader', () => {
   })
 })
 
+// Controls that reorder what is shown without being seen: "Warfarin \u202e5.2\u202c mg" shows as
+// "Warfarin 2.5 mg". The marks Arabic text needs (LRM, RLM, ALM) are text, not controls.
+describe('direction controls in service texts', () => {
+  test.each([
+    ['a right-to-left override', 'Warfarin \u202e5.2\u202c mg', 'Warfarin 5.2 mg'],
+    ['a left-to-right override', '\u202dAB\u202c', 'AB'],
+    ['the embeddings', '\u202aA\u202c \u202bB\u202c', 'A B'],
+    ['the isolates', '\u2066a\u2069 \u2067b\u2069 \u2068c\u2069', 'a b c'],
+    ['an override left open', 'Dose \u202e12', 'Dose 12'],
+    ['nothing but controls', '\u202e\u2067\u202c', ''],
+    ['the marks Arabic text uses', 'سارة\u200e 12\u200f \u061cA', 'سارة\u200e 12\u200f \u061cA'],
+    ['no control at all', 'Central Hospital', 'Central Hospital'],
+  ])('%s: %p reads as %p', (_name, written, text) => {
+    const json = decodeJsonObject(encodeJson({ s: written, t: written }))
+    expect(read.string(json, 's')).toBe(text)
+    expect(read.text(json, 't')).toBe(text)
+    expect(read.textForm(json, 's')).toBe(text)
+  })
+
+  test('written as JSON escapes, they go too', () => {
+    const json = decodeJsonObject('{"s":"Warfarin \\u202E5.2\\u202C mg","o":{"n":"\\u2067x\\u2069"}}')
+    expect(read.string(json, 's')).toBe('Warfarin 5.2 mg')
+    expect(read.textForm(json, 'o')).toBe('{"n":"x"}')
+  })
+})
+
 describe('text form and raw readers', () => {
   test.each([
     ['"A"', 'A'],

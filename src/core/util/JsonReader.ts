@@ -157,10 +157,20 @@ function whole(v: Json): LosslessNumber {
   return n
 }
 
+// Embeddings, overrides and isolates (U+202A-U+202E, U+2066-U+2069) in a service's text would
+// reorder what a patient reads without being seen ("Warfarin \u202e5.2\u202c mg" shows as
+// "Warfarin 2.5 mg"); every text is read without them. The marks Arabic text uses (LRM, RLM, ALM)
+// stay. The app's own isolates around values in a sentence are added after reading.
+const DIRECTION_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g
+
+export function withoutDirectionControls(text: string): string {
+  return text.replace(DIRECTION_CONTROLS, '')
+}
+
 export const read = {
   string: reader('string', (v) => {
     if (typeof v !== 'string') throw new DataException()
-    return v
+    return withoutDirectionControls(v)
   }),
   bool: reader('boolean', (v) => {
     if (typeof v !== 'boolean') throw new DataException()
@@ -187,7 +197,7 @@ export const read = {
   }),
   // A JSON string or number, held as text (a number in its written digits); written back as a string.
   text: reader('string', (v) => {
-    if (typeof v === 'string') return v
+    if (typeof v === 'string') return withoutDirectionControls(v)
     return numeral(v).value
   }),
   object: reader('object', asObject),
@@ -198,7 +208,8 @@ export const read = {
     (obj: JsonObject, key: string): string => {
       const v = obj[key]
       if (v === undefined || v === null) return 'null'
-      return typeof v === 'string' ? v : isLosslessNumber(v) ? v.value : encodeJson(v)
+      if (isLosslessNumber(v)) return v.value
+      return withoutDirectionControls(typeof v === 'string' ? v : encodeJson(v))
     },
     { write: (value: string): string => value, json: 'string' as const },
   ) as Reader<string>,

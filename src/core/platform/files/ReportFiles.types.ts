@@ -40,18 +40,20 @@ export class ReportsRemoved extends Error {
 // Characters no file name may hold: path separators, reserved characters, control characters.
 const UNSAFE = /[/\\:*?"<>|\u0000-\u001f\u007f]/g
 
-// Marks that reorder text on screen without being seen: a name could show "fdp.exe" as "exe.pdf".
-const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g
+// Characters that are never seen: marks that reorder text on screen (a name could show "fdp.exe"
+// as "exe.pdf"), C1 controls, zero-width characters, line and paragraph separators and the
+// byte-order mark, which make two names that look alike differ.
+const UNSEEN = /[\u0080-\u009f\u061c\u200b-\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069\ufeff]/g
 
 // File systems allow 255 bytes a name; this leaves room for the extension and a partial suffix.
 export const MAX_NAME_BYTES = 120
 
-// A file name that stays inside its folder: bidirectional marks go, separators, reserved and
+// A file name that stays inside its folder: unseen characters go, separators, reserved and
 // control characters become "_", every ".." goes, the name is cut to MAX_NAME_BYTES of UTF-8
 // (whole characters only), and a name left empty or all dots becomes "report".
 export function safeFileName(name: string): string {
   const cleaned = trimmed(
-    cutToBytes(trimmed(name.replace(BIDI_CONTROLS, '').replace(UNSAFE, '_').replace(/\.\.+/g, '')), MAX_NAME_BYTES),
+    cutToBytes(trimmed(name.replace(UNSEEN, '').replace(UNSAFE, '_').replace(/\.\.+/g, '')), MAX_NAME_BYTES),
   )
   return cleaned === '' ? 'report' : cleaned
 }

@@ -58,7 +58,7 @@ describe('report files on the web', () => {
 
   test('open shows the report in a new tab, downloading nothing; a refused tab or no report is false', async () => {
     const url = written('reports/Visit_3.pdf', '%PDF')
-    const tab = { opener: 'app' }
+    const tab = { opener: 'app', close: jest.fn() }
     // No document here: a download would throw.
     const openTab = jest.fn().mockReturnValueOnce(tab)
     Object.assign(window, { open: openTab })
@@ -70,5 +70,23 @@ describe('report files on the web', () => {
     expect(await reportFiles.open('reports/Visit_3.pdf')).toBe(false)
     expect(await reportFiles.open('reports/none.pdf')).toBe(false)
     expect(openTab).toHaveBeenCalledTimes(2)
+  })
+
+  // The tab would go on showing the report to whoever signs in next.
+  test("the session's end closes every tab a report was opened in that is still open", async () => {
+    written('reports/Visit_4.pdf', '%PDF')
+    const tabs = [
+      { opener: 'app', close: jest.fn() },
+      { opener: 'app', close: jest.fn(), closed: true },
+    ]
+    Object.assign(window, { open: jest.fn().mockReturnValueOnce(tabs[0]).mockReturnValueOnce(tabs[1]) })
+    await reportFiles.open('reports/Visit_4.pdf')
+    await reportFiles.open('reports/Visit_4.pdf')
+    reportFiles.removeAll()
+    expect(tabs[0].close).toHaveBeenCalledTimes(1)
+    expect(tabs[1].close).not.toHaveBeenCalled()
+    // Each tab is closed once: the next session's end has none left.
+    reportFiles.removeAll()
+    expect(tabs[0].close).toHaveBeenCalledTimes(1)
   })
 })

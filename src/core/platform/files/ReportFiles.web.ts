@@ -5,6 +5,10 @@ export { baseName, safeFileName, type ReportFiles, type ReportWriter } from './R
 // Reports of the session, by path; a report written again replaces its object URL.
 const files = new Map<string, string>()
 
+// The tabs "Open" showed a report in: each is closed at the session's end, so that none goes on
+// showing it to whoever signs in next.
+const tabs = new Set<Window>()
+
 // Counts the removals: a writer taken before the last one belongs to an ended session.
 let removals = 0
 
@@ -60,6 +64,7 @@ export const reportFiles: ReportFiles = {
     const tab = window.open(url, '_blank')
     if (!tab) return false
     tab.opener = null
+    tabs.add(tab)
     return true
   },
   viewerSource: (path) => files.get(path) ?? null,
@@ -67,5 +72,13 @@ export const reportFiles: ReportFiles = {
   removeAll: () => {
     removals += 1
     for (const path of [...files.keys()]) forget(path)
+    for (const tab of tabs) {
+      try {
+        if (!tab.closed) tab.close()
+      } catch {
+        // A tab the browser no longer lets the app reach is the patient's to close.
+      }
+    }
+    tabs.clear()
   },
 }

@@ -2,6 +2,7 @@ import { fetch as expoFetch } from 'expo/fetch'
 
 import { serviceUrl } from '@/core/config/settings'
 import { WebClient } from '@/core/network/WebClient'
+import { httpFetch } from '@/core/platform/http/HttpFetch'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 
 jest.mock('expo/fetch', () => ({ fetch: jest.fn() }))
@@ -29,6 +30,19 @@ describe("the phones' fetch", () => {
     expect(url).toBe(`${API}visits`)
     expect(init).toMatchObject({ method: 'POST', body: '{"a":1}', redirect: 'manual' })
     expect(init?.signal).toBeInstanceOf(AbortSignal)
+  })
+
+  // Expo's fetch takes no cache mode: the request itself says that no stored answer may serve it
+  // and none may be kept, whatever headers the caller gave.
+  test.each<[string, Record<string, string>]>([
+    ['plain headers', { Authorization: 'Bearer a' }],
+    ['a cache directive of its own', { 'cache-control': 'max-age=600', Authorization: 'Bearer a' }],
+  ])('every request asks no cache to answer or keep it: %s', async (_name, headers) => {
+    sent.mockImplementation(async () => new Response('[]', { status: 200 }) as never)
+    await httpFetch(`${API}visits`, { method: 'GET', headers })
+    const sentHeaders = new Headers(sent.mock.calls[0][1]?.headers as HeadersInit)
+    expect(sentHeaders.get('cache-control')).toBe('no-cache, no-store')
+    expect(sentHeaders.get('authorization')).toBe('Bearer a')
   })
 
   test('a redirect it hands back as it came is no response', async () => {

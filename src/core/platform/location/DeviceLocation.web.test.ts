@@ -14,7 +14,7 @@ afterEach(() => {
 })
 
 describe('reverse geocoding on the web', () => {
-  test('asks the stand-in for the point, without credentials, and reads region and street', async () => {
+  test('asks the stand-in for the point, without credentials or the HTTP cache, and reads region and street', async () => {
     const asked: { url: string; init: RequestInit }[] = []
     globalThis.fetch = (async (url: string, init: RequestInit) => {
       asked.push({ url, init })
@@ -23,6 +23,8 @@ describe('reverse geocoding on the web', () => {
     const places = await deviceLocation.reverseGeocode({ latitude: 21.4858, longitude: 39.1925 })
     expect(asked[0].url).toBe(`${reverseGeocodingUrl}?latitude=21.4858&longitude=39.1925`)
     expect(asked[0].init.credentials).toBe('omit')
+    // The address names where the patient is: no cache keeps it for the next one.
+    expect(asked[0].init.cache).toBe('no-store')
     expect(asked[0].init.headers).toBeUndefined()
     expect(places).toEqual([
       { region: 'Makkah Province', street: null },

@@ -54,7 +54,13 @@ export const deviceLocation = {
     const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS)
     try {
       const url = `${reverseGeocodingUrl}?latitude=${latitude}&longitude=${longitude}`
-      const answer = await fetch(url, { signal: controller.signal, credentials: 'omit', redirect: 'error' })
+      // Past the HTTP cache: the address says where the patient is.
+      const answer = await fetch(url, {
+        signal: controller.signal,
+        credentials: 'omit',
+        redirect: 'error',
+        cache: 'no-store',
+      })
       if (answer.status !== 200) throw new Error(`reverse geocoding answered ${answer.status}`)
       return readPlaces(decodeJson(decodeUtf8(await readCapped(answer, MAX_GEOCODING_BYTES, controller, null))))
     } finally {

@@ -11,6 +11,7 @@ import { showLoginAlone } from '@/core/session/showLoginAlone'
 import { beginLoginSession, endLoginSession } from '@/core/store/loginSession'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
+import { tapOnDim } from '@/core/testing/tapOnDim'
 import { Text } from '@/core/widgets/Text'
 
 import { openDialogBottomSheet } from './openDialogBottomSheet'
@@ -62,7 +63,7 @@ test('on the home screen the sheet opens, flags itself open, and its close icon 
 test('a tap on the dimmed screen closes the sheet', async () => {
   await renderWithProviders(<Home />)
   await openSheet({})
-  await fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true }))
+  await tapOnDim('sheet')
   expect(screen.queryByText('Counter 4 is calling you')).not.toBeOnTheScreen()
 })
 
@@ -96,7 +97,7 @@ test('a close kept past its sheet does nothing: the page beneath stays', async (
   await act(async () => {
     await openDialogBottomSheet(null, <Keeper />)
   })
-  await fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true }))
+  await tapOnDim('sheet')
   expect(screen.queryByText('Counter 4 is calling you')).not.toBeOnTheScreen()
 
   await act(async () => {

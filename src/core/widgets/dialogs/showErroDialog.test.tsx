@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
+import { tapOnDim } from '@/core/testing/tapOnDim'
 
 import { showErroDialog } from './showErroDialog'
 
@@ -26,7 +27,7 @@ test('the error dialog shows the message and closes on Ok, settling its promise'
 test('a tap outside the dialog closes it', async () => {
   await renderWithProviders(<></>)
   const closed = await openError('Server unreachable')
-  await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))
+  await tapOnDim('dialog')
   expect(screen.queryByText('Server unreachable')).not.toBeOnTheScreen()
   expect(closed).toHaveBeenCalledTimes(1)
 })

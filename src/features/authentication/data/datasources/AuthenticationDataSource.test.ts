@@ -103,6 +103,20 @@ describe('postLogin', () => {
     await failsWith(answering(answer).source.postLogin('{}'), message)
   })
 
+  // A session without its pair could send nothing: the home screen would load nothing at all.
+  test.each<[string, Record<string, string | null>]>([
+    ['no token', { token: null }],
+    ['an empty token', { token: '' }],
+    ['no refresh token', { refreshToken: null }],
+    ['an empty refresh token', { refreshToken: '' }],
+    ['neither', { token: null, refreshToken: null }],
+  ])('a 200 answer with %s is the login failing', async (_name, pair) => {
+    const json = { ...userFixture().toJson(), ...pair }
+    for (const [key, value] of Object.entries(pair)) if (value === null) delete (json as Record<string, unknown>)[key]
+    const { source } = answering({ status: 200, body: json })
+    await failsWith(source.postLogin('{}'), 'Unexpected answer')
+  })
+
   test('a 200 answer with a field of the wrong type fails as a loading error', async () => {
     const { source } = answering({ status: 200, body: { userId: '501' } })
     await failsWith(source.postLogin('{}'), 'Error in loading data : DataException')

@@ -44,7 +44,10 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
       if (received.status !== 200) {
         throw new ServerException(read.string(json, 'message') || read.string(json, 'error') || SERVER_FAILURE)
       }
-      return readFields(() => UserModel.fromJson(json))
+      const signedIn = readFields(() => UserModel.fromJson(json))
+      // Without its token pair the session could send nothing: the login has not succeeded.
+      if (!signedIn.token || !signedIn.refreshToken) throw new ServerException(UNEXPECTED_ANSWER)
+      return signedIn
     })
     logger.info(`thid_is_staff_Id ${user.staffId}`)
     logger.info(`thid_is_hospital_Id ${user.hospitalId}`)

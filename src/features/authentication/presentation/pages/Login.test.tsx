@@ -98,6 +98,20 @@ describe('Login', () => {
     expect(logins.map((r) => JSON.parse(r.body!).username)).toEqual(['1010101010'])
   })
 
+  // The login page stays beneath the home screen for the whole session.
+  test('an accepted login leaves no password in the hidden login page', async () => {
+    fake = app.installFetch({ [LOGIN_URL]: () => ({ status: 200, body: userFixture().toJson() }) })
+    await renderLogin()
+    await fillAndSubmit('1010101010', 'Demo@1234')
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }))
+    await screen.findByText('Home screen')
+    await settleScreen()
+    const fields = screen.getAllByLabelText('Password', { includeHiddenElements: true })
+    const field = fields.find((el) => el.props.onChangeText)!
+    expect(field.props.value).toBe('')
+    expect(screen.getByLabelText('Username', { includeHiddenElements: true }).props.value).toBe('1010101010')
+  })
+
   test('a refused login shows the failure kind in the error dialog and keeps the fields', async () => {
     fake = app.installFetch({ [LOGIN_URL]: () => ({ status: 400, body: { message: 'Wrong password' } }) })
     await renderLogin()

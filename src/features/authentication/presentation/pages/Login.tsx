@@ -86,6 +86,8 @@ export function Login({ navigation }: Props) {
       feedback.failed(next.message)
     } else if (next instanceof PostLoginState) {
       feedback.answered()
+      // The page stays beneath the home screen for the whole session: the typed password does not.
+      password.setText('')
       navigation.push('MainHome')
     } else if (next instanceof GetLoginDataState && next.rememberMe && !refilled.current) {
       refilled.current = true

@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
+import { tapOnDim } from '@/core/testing/tapOnDim'
 import { userFixture } from '@/core/testing/userFixture'
 import { colors } from '@/core/theme/colors'
 
@@ -83,7 +84,7 @@ describe('my appointments', () => {
     await fireEvent.press(screen.getAllByTestId('appointment-row')[1])
     expect(await screen.findByText('Visit 2')).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: 'Cancel Appointment' })).toBeNull()
-    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))
+    await tapOnDim('dialog')
     await settleScreen()
 
     await fireEvent.press(screen.getAllByTestId('appointment-row')[0])

@@ -218,7 +218,7 @@ describe('the visit report', () => {
     ['20 MB', MAX_REPORT_BYTES, true],
     ['one byte over 20 MB', MAX_REPORT_BYTES + 1, false],
   ])('a report of %s is %s', async (_name, size, accepted) => {
-    const { source, written } = answering({ status: 200, body: 'x'.repeat(size) })
+    const { source, written } = answering({ status: 200, body: `%PDF-${'x'.repeat(size - 5)}` })
     const pending = source.getVisitReportPdf('{}', 'Visit_big')
     if (accepted) {
       const result = await pending
@@ -227,6 +227,35 @@ describe('the visit report', () => {
       await expect(pending).rejects.toStrictEqual(new ServerException('Server Failure'))
       expect(written.size).toBe(0)
     }
+  })
+
+  // The viewer could not open it: a proxy's page, an error in JSON, a body cut short.
+  test.each([
+    ['a web page', '<html><body>Service unavailable</body></html>'],
+    ['an error in JSON', '{"message":"No such visit"}'],
+    ['nothing', ''],
+    ['a start cut short', '%PDF'],
+    ['a PDF after other bytes', ' %PDF-1.4 report'],
+  ])('an accepted answer holding %s is no report: a DataException, nothing written', async (_name, body) => {
+    const { source, written } = answering({ status: 200, body })
+    await expect(source.getVisitReportPdf('{}', 'Visit_x')).rejects.toStrictEqual(
+      new DataException('Error in loading data'),
+    )
+    expect(written.size).toBe(0)
+  })
+
+  test("a report's first bytes may come in parts", async () => {
+    const { files, written } = memoryFiles()
+    const parts = ['%P', 'D', 'F-1.7 body']
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const part of parts) controller.enqueue(new TextEncoder().encode(part))
+        controller.close()
+      },
+    })
+    const source = new MedicalRecordDataSourceImp(new WebClient({ fetch: async () => new Response(body) }), files)
+    const result = await source.getVisitReportPdf('{}', 'Visit_parts')
+    expect(new TextDecoder().decode(written.get(result.path!))).toBe('%PDF-1.7 body')
   })
 
   test('each part of the report reaches the file as it arrives, before the rest has come', async () => {
@@ -276,6 +305,13 @@ describe('the visit report', () => {
     ['Visit_x_\u202efdp.exe', '/reports/Visit_x_fdp.exe.pdf'],
     ['\u200e\u200f\u202a\u202b\u202c\u202d\u2066\u2067\u2068\u2069\u061cVisit', '/reports/Visit.pdf'],
     ['\u202e', '/reports/report.pdf'],
+    // C1 controls, zero-width characters, line and paragraph separators and the byte-order mark:
+    // unseen, they make two names that look alike differ.
+    ['Visit_\u0080x\u0085y\u009f', '/reports/Visit_xy.pdf'],
+    ['Visit\u200b_\u200cSara\u200d', '/reports/Visit_Sara.pdf'],
+    ['Visit_\u2028Sara\u2029', '/reports/Visit_Sara.pdf'],
+    ['\ufeffVisit_Sara\ufeff', '/reports/Visit_Sara.pdf'],
+    ['\u200b\ufeff\u2028', '/reports/report.pdf'],
   ])('the name %j is cleaned to %s', (name, path) => {
     const { source } = answering({ status: 200 })
     expect(source.getFilePath(name)).toBe(path)

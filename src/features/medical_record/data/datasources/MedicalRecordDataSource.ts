@@ -53,6 +53,35 @@ class ReportNotWanted extends Error {
   }
 }
 
+class NotAReport extends Error {
+  constructor() {
+    super('NotAReport')
+    this.name = 'NotAReport'
+  }
+}
+
+// Every PDF begins with these bytes; anything else (a proxy's page, an error in JSON) is no
+// report, and the viewer could not open it.
+const PDF_START = [0x25, 0x50, 0x44, 0x46, 0x2d] // "%PDF-"
+
+// Follows a body's first bytes, whichever parts they come in.
+class PdfStart {
+  private seen = 0
+
+  get whole(): boolean {
+    return this.seen === PDF_START.length
+  }
+
+  // False as soon as a byte differs from the start of a PDF.
+  take(chunk: Uint8Array): boolean {
+    for (let i = 0; i < chunk.length && this.seen < PDF_START.length; i++) {
+      if (chunk[i] !== PDF_START[this.seen]) return false
+      this.seen++
+    }
+    return true
+  }
+}
+
 export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
   readonly [webClients] = sendsThrough<MedicalRecordDataSourceImp>('webClient')
 
@@ -137,6 +166,8 @@ export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
     const path = this.getFilePath(fileName)
     const writer = this.files.writer(path)
     let writeFailed = false
+    const start = new PdfStart()
+    let notAReport = false
     // Only an accepted answer's body is the report; it goes to the file chunk by chunk.
     const bodyTo = (status: number): BodySink | null =>
       status !== 200
@@ -144,6 +175,10 @@ export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
         : {
             write: (chunk) => {
               if (!isWanted()) throw new ReportNotWanted()
+              if (!start.take(chunk)) {
+                notAReport = true
+                throw new NotAReport()
+              }
               try {
                 writer.write(chunk)
               } catch (error) {
@@ -161,7 +196,11 @@ export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
         logger.info(writeFailed ? 'report not written' : 'report dropped (nobody waits for it)')
         throw new DataException(LOADING_ERROR)
       }
-      const accepted = requireStatus(answer)
+      const accepted = notAReport ? null : requireStatus(answer)
+      if (!accepted || !start.whole) {
+        logger.info('report not a PDF')
+        throw new DataException(LOADING_ERROR)
+      }
       commit(writer)
       return new DownloadParam(path, accepted)
     } catch (error) {

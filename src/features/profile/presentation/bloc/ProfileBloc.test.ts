@@ -113,17 +113,25 @@ describe('profile info', () => {
     expect(profile.dependants.map((d) => d.contactName)).toEqual(['Omar'])
   })
 
-  test('no dependants: the error, then the record with an empty list', async () => {
-    const { bloc, states, answers } = machine()
-    answers.dependants = () => Promise.resolve(left(new EmptyDataFailure("You Don't have dependants")))
-    bloc.add(new GetProfileInfoEvent())
-    await settle()
-    expect(states).toEqual([
-      new LoadingProfile(),
-      new ErrorAddDependant('EmptyDataFailure'),
-      new GetProfileState(infoOf(), []),
-    ])
-  })
+  // The record carries the list's failure: a failed read is not an empty list.
+  test.each<[string, Failure]>([
+    ['EmptyDataFailure', new EmptyDataFailure("You Don't have dependants")],
+    ['ServerFailure', new ServerFailure('Server Failure')],
+  ])(
+    'dependants not read (%s): the error, then the record with an empty list and the failure',
+    async (kind, failure) => {
+      const { bloc, states, answers } = machine()
+      answers.dependants = () => Promise.resolve(left(failure))
+      bloc.add(new GetProfileInfoEvent())
+      await settle()
+      expect(states).toEqual([
+        new LoadingProfile(),
+        new ErrorAddDependant(kind),
+        new GetProfileState(infoOf(), [], kind),
+      ])
+      expect(new GetProfileState(infoOf(), [], kind).equals(new GetProfileState(infoOf(), []))).toBe(false)
+    },
+  )
 
   test('dependants read, record failed: the error carries the failure kind', async () => {
     const { bloc, states, answers } = machine()
@@ -209,7 +217,7 @@ describe('without the numbers it needs, a handler ends in its error state and se
     expect(calls).toEqual(expectedCalls)
   })
 
-  test('a user without patientId still gets the record, with no dependants', async () => {
+  test("a user without patientId still gets the record, with the dependants' failure", async () => {
     await Store.setUserData(userFixture({ patientId: null }))
     const { bloc, states, calls } = machine()
     bloc.add(new GetProfileInfoEvent())
@@ -218,7 +226,7 @@ describe('without the numbers it needs, a handler ends in its error state and se
     expect(states).toEqual([
       new LoadingProfile(),
       new ErrorAddDependant('DataFailure'),
-      new GetProfileState(infoOf(), []),
+      new GetProfileState(infoOf(), [], 'DataFailure'),
     ])
   })
 })

@@ -50,15 +50,18 @@ export class ProfileBloc extends RequestBloc<ProfileEvent, ProfileState, UserEnt
   ) {
     super({ loading: () => new LoadingProfile(), failed: (text) => new ErrorProfile(text) }, getUserLocalDataUsecase)
 
-    // The dependants first, then the record with them; a failed list still shows the record.
+    // The dependants first, then the record with them; a failed list still shows the record, with
+    // the list's failure (an empty list is a failure too, `EmptyDataFailure`, which reads as none).
     this.onSteps(
       GetProfileInfoEvent,
       async (_event, emit) => {
         let dependants: readonly DependantEntity[] = []
+        let dependantsFailure: string | null = null
         emit(new LoadingProfile())
         const dependantsRead = await this.forPatient((patientId) => getAllDependantsUseCase.call(patientId))
         if (dependantsRead.isLeft) {
-          emit(new ErrorAddDependant(dependantsRead.value.toString()))
+          dependantsFailure = dependantsRead.value.toString()
+          emit(new ErrorAddDependant(dependantsFailure))
         } else {
           dependants = dependantsRead.value
           emit(new GetDependantsState(dependants))
@@ -69,7 +72,7 @@ export class ProfileBloc extends RequestBloc<ProfileEvent, ProfileState, UserEnt
         emit(
           profile.fold<ProfileState>(
             (failure) => new ErrorProfile(failure.toString()),
-            (info) => new GetProfileState(info, dependants),
+            (info) => new GetProfileState(info, dependants, dependantsFailure),
           ),
         )
       },

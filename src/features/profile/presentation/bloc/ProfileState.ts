@@ -29,21 +29,27 @@ export class GetDependantsState extends ListState<DependantEntity> {
   }
 }
 
+// The record with the dependants read before it; when that read failed, `dependantsFailure` is
+// the failure's text and the list is empty.
 export class GetProfileState extends Equatable {
   constructor(
     readonly info: ProfileInfoIntity,
     readonly dependants: readonly DependantEntity[],
+    readonly dependantsFailure: string | null = null,
   ) {
     super()
   }
 
   get props(): readonly unknown[] {
-    return [this.info, this.dependants]
+    return [this.info, this.dependants, this.dependantsFailure]
   }
 
   equals(other: unknown): boolean {
     return (
-      other instanceof GetProfileState && this.info.equals(other.info) && sameItems(this.dependants, other.dependants)
+      other instanceof GetProfileState &&
+      this.info.equals(other.info) &&
+      sameItems(this.dependants, other.dependants) &&
+      this.dependantsFailure === other.dependantsFailure
     )
   }
 }

@@ -5,6 +5,7 @@ import { sl } from '@/core/sl'
 import { USER_DATA } from '@/core/store/keys'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
+import { tapOnDim } from '@/core/testing/tapOnDim'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
@@ -55,10 +56,16 @@ describe('dependants list', () => {
     expect(screen.getByText('My Dependants')).toBeOnTheScreen()
   })
 
-  test('a failed dependants read shows that there are none', async () => {
-    serve([{ status: 500, body: 'down' }])
+  // A failure is not an empty list: "none" would tell the patient their dependants are gone.
+  test.each<[string, string, Answer]>([
+    ['the service fails', 'ServerFailure', { status: 500, body: 'down' }],
+    ['an answer that is no list', 'DataFailure', { status: 200, body: '<html>portal</html>' }],
+    ['no dependants', "You Don't have dependants", { status: 200, body: [] }],
+  ])('a dependants read where %s shows %p', async (_name, text, answer) => {
+    serve([answer])
     await renderPage()
-    expect(await screen.findByText("You Don't have dependants")).toBeOnTheScreen()
+    expect(await screen.findByText(text)).toBeOnTheScreen()
+    if (text !== "You Don't have dependants") expect(screen.queryByText("You Don't have dependants")).toBeNull()
   })
 
   test('removing the only dependant after "Yes": the removal, then the list again, now empty', async () => {
@@ -88,6 +95,20 @@ describe('dependants list', () => {
     expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
     expect(removals()).toEqual([])
     expect(screen.getByText('Sara')).toBeOnTheScreen()
+  })
+
+  // The second tap of a double tap on the bin lands on the question's dim.
+  test('a double tap on the bin leaves the question open; a tap outside after it closes it', async () => {
+    serve([{ status: 200, body: [dependantJson(5001, 'Sara')] }])
+    await renderPage()
+    await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
+    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))
+    await settleScreen()
+    expect(screen.getByText('Would you like to delete this dependant Sara')).toBeOnTheScreen()
+    await tapOnDim('dialog')
+    await settleScreen()
+    expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
+    expect(removals()).toEqual([])
   })
 
   test.each<[string, Answer]>([

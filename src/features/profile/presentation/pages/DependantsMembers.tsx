@@ -76,7 +76,9 @@ export function DependantsMembers() {
     <CommonScreen showAppBar>
       <BlocListener bloc={bloc} listener={onState} />
       {headerPageTitle(S().myDependants)}
-      {state instanceof GetProfileState ? (
+      {state instanceof GetProfileState && state.dependantsFailure !== null ? (
+        <Text style={styles.centred}>{listFailureText(state.dependantsFailure, S().noDependants)}</Text>
+      ) : state instanceof GetProfileState ? (
         <FlatList
           style={{ height: height * 0.7 }}
           contentContainerStyle={styles.list}

@@ -77,7 +77,7 @@ describe('profile tab', () => {
     expect(screen.queryByRole('progressbar')).toBeNull()
   })
 
-  test('a failed dependants read still shows the patient, with no dependants', async () => {
+  test('a failed dependants read still shows the patient, and the failure where the dependants go', async () => {
     fake = app.installFetch({
       [`${CONTACT}patient-dependants`]: () => ({ status: 500, body: 'down' }),
       [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson({ nameA: null }) }),
@@ -86,6 +86,17 @@ describe('profile tab', () => {
     expect(await screen.findByRole('link', { name: 'View My Account' })).toBeOnTheScreen()
     expect(screen.queryByRole('progressbar')).toBeNull()
     expect(screen.getByText('-')).toBeOnTheScreen()
+    expect(screen.getByText('ServerFailure')).toBeOnTheScreen()
+    expect(screen.queryByText("You Don't have dependants")).toBeNull()
+  })
+
+  test('an empty dependants list still reads as none', async () => {
+    fake = app.installFetch({
+      [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: [] }),
+      [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson() }),
+    })
+    await renderTab()
+    expect(await screen.findByRole('link', { name: 'View My Account' })).toBeOnTheScreen()
     expect(screen.getByText("You Don't have dependants")).toBeOnTheScreen()
   })
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, FlatList 
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
+import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushOnce } from '@/core/navigation/pushOnce'
@@ -61,6 +62,7 @@ export function MainProfile() {
               <ProfileHeader info={profile?.info} onViewAccount={openAccount} />
               <ProfileContent
                 dependants={profile?.dependants ?? []}
+                dependantsFailure={profile?.dependantsFailure ?? null}
                 onPlans={() => pushOnce(navigation, 'PlnasPage')}
                 onDependants={() => pushOnce(navigation, 'DependantsMembers')}
                 onAdd={() => pushOnce(navigation, 'AddDependant')}
@@ -94,12 +96,14 @@ function ProfileHeader({ info, onViewAccount }: ProfileHeaderProps) {
 
 type ProfileContentProps = {
   dependants: readonly DependantEntity[]
+  // The failure of the dependants' read, shown where they would be.
+  dependantsFailure: string | null
   onPlans: () => void
   onDependants: () => void
   onAdd: () => void
 }
 
-function ProfileContent({ dependants, onPlans, onDependants, onAdd }: ProfileContentProps) {
+function ProfileContent({ dependants, dependantsFailure, onPlans, onDependants, onAdd }: ProfileContentProps) {
   const { height } = useWindowDimensions()
   return (
     <View>
@@ -111,7 +115,9 @@ function ProfileContent({ dependants, onPlans, onDependants, onAdd }: ProfileCon
         <ChevronForwardIcon color={colors.labelGrey} />
       </Pressable>
       <View style={styles.divider} />
-      {dependants.length === 0 ? (
+      {dependantsFailure !== null ? (
+        <Text style={styles.noDependants}>{listFailureText(dependantsFailure, S().noDependants)}</Text>
+      ) : dependants.length === 0 ? (
         <Text style={styles.noDependants}>{S().noDependants}</Text>
       ) : (
         <FlatList

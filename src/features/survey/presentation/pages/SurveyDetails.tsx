@@ -5,7 +5,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
-import { surveyChannelName } from '@/core/config/settings'
+import { surveyChannelName } from '@/core/config/surveyChannel'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { leavePage } from '@/core/navigation/leavePage'

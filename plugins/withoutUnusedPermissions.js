@@ -1,8 +1,9 @@
 // The PDF viewer's file library (and the file system module's defaults) ask for shared storage
-// and for downloads without a notification. The app keeps its reports in its own cache, which
-// needs no permission, and downloads nothing through the system: each permission is marked for
-// removal in the app's manifest, so the libraries' own manifests cannot bring it back when they
-// are merged at build time.
+// and for downloads without a notification, and the prebuild template for drawing over other apps
+// and for vibration. The app keeps its reports in its own cache, which needs no permission,
+// downloads nothing through the system, draws no overlay and never vibrates (the system shows its
+// notifications): each permission is marked for removal in the app's manifest, so neither the
+// template nor the libraries' own manifests can bring it back when they are merged at build time.
 const { withAndroidManifest } = require('expo/config-plugins')
 
 const UNUSED = [
@@ -10,9 +11,11 @@ const UNUSED = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.MANAGE_EXTERNAL_STORAGE',
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
 ]
 
-function withoutStoragePermissions(config) {
+function withoutUnusedPermissions(config) {
   return withAndroidManifest(config, (modConfig) => {
     const manifest = modConfig.modResults.manifest
     manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' }
@@ -25,4 +28,4 @@ function withoutStoragePermissions(config) {
   })
 }
 
-module.exports = withoutStoragePermissions
+module.exports = withoutUnusedPermissions

@@ -31,8 +31,9 @@ function prebuiltManifest(): string {
   }
 }
 
-// Each permission the app does not use, by the entries the manifest holds for it.
-test('the prebuilt manifest removes the storage and download permissions the libraries bring', () => {
+// Each permission the app does not use, by the entries the manifest holds for it: the storage and
+// download ones the libraries bring, and the overlay and vibration ones of the prebuild template.
+test('the prebuilt manifest removes every permission the app does not use', () => {
   const manifest = prebuiltManifest()
   expect(manifest).toMatch(/<manifest [^>]*xmlns:tools="http:\/\/schemas\.android\.com\/tools"/)
   for (const permission of [
@@ -40,14 +41,22 @@ test('the prebuilt manifest removes the storage and download permissions the lib
     'WRITE_EXTERNAL_STORAGE',
     'MANAGE_EXTERNAL_STORAGE',
     'DOWNLOAD_WITHOUT_NOTIFICATION',
+    'SYSTEM_ALERT_WINDOW',
+    'VIBRATE',
   ]) {
     const entries = manifest.match(
       new RegExp(`<uses-permission [^>]*"android\\.permission\\.${permission}"[^>]*>`, 'g'),
     )
     expect(entries).toEqual([`<uses-permission android:name="android.permission.${permission}" tools:node="remove"/>`])
   }
-  // What the app does use stays.
-  for (const permission of ['INTERNET', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION']) {
-    expect(manifest).toContain(`<uses-permission android:name="android.permission.${permission}"/>`)
-  }
+  // What the app does use stays, and nothing else is asked for.
+  const asked = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"\/>/g)].map((m) => m[1])
+  expect(asked.sort()).toEqual(
+    [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+    ].sort(),
+  )
 })
