@@ -65,11 +65,7 @@ export function ChannelCard({ channel, onRequest }: ChannelCardProps) {
           <Text preset="caption" size="sm">
             {texts.counter}
           </Text>
-          <Text
-            preset="bold"
-            style={[wrapAnywhere, { color: counterColour(first) }]}
-            testID="counter-name"
-          >
+          <Text preset="bold" style={[wrapAnywhere, { color: counterColour(first) }]} testID="counter-name">
             {first.name ?? '-'}
           </Text>
         </View>
