@@ -13,6 +13,7 @@ import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { overlayRoutes } from '@/core/navigation/overlayRoutes'
 import { RootStack } from '@/core/navigation/RootStack'
 import { widgetGalleryRoute } from '@/core/navigation/widgetGalleryRoute'
+import { systemBack } from '@/core/platform/back/SystemBack'
 import { nestedLists } from '@/core/platform/lists/NestedLists'
 import { lockPortrait } from '@/core/platform/orientation/OrientationAdapter'
 import { pushMessaging } from '@/core/platform/push/PushMessaging'
@@ -89,10 +90,16 @@ function useRootAppStart(setLocale: (languageCode: string) => void) {
   }, [setLocale])
 }
 
+// The system's Back goes one page back in the root stack; on its first page it does nothing.
+function backOnePage(): void {
+  if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack()
+}
+
 // The page stack. It sits inside the locale provider, so that it can apply the saved language.
 function AppNavigator() {
   const { setLocale, isRtl } = useAppLocale()
   useRootAppStart(setLocale)
+  useEffect(() => systemBack.start(backOnePage), [])
   return (
     <NavigationContainer
       ref={navigatorKey}
