@@ -90,15 +90,23 @@ function useRootAppStart(setLocale: (languageCode: string) => void) {
   }, [setLocale])
 }
 
-// The system's Back goes one page back in the root stack; on its first page it does nothing.
+// The browser's Back goes one page back in the root stack. It stops on the home screen, where a
+// session begins (going below it would show the login page with the session still open), and on
+// the first page of the login road.
 function backOnePage(): void {
-  if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack()
+  const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined
+  if (!state) return
+  const { routes, index } = state
+  const below = routes[index - 1]
+  if (below === undefined || below.name === 'Splash' || routes[index]?.name === 'MainHome') return
+  navigatorKey.goBack()
 }
 
 // The page stack. It sits inside the locale provider, so that it can apply the saved language.
 function AppNavigator() {
   const { setLocale, isRtl } = useAppLocale()
   useRootAppStart(setLocale)
+  // Phones: Android's button goes through the navigator itself.
   useEffect(() => systemBack.start(backOnePage), [])
   return (
     <NavigationContainer
