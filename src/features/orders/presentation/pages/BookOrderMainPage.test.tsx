@@ -465,44 +465,29 @@ describe('sending the order', () => {
     expect(orders()).toEqual([])
   })
 
-  test.each<[string, () => Promise<void>, string]>([
-    [
-      "the device's position",
-      async () => {
-        fakeLocation.permission = true
-        fakeLocation.position = { latitude: 21.55, longitude: 39.17 }
-        await act(async () => fakeMap.ready())
-      },
-      '21.550000,39.170000;',
-    ],
+  // The permission to locate, then the map's moves after it is ready.
+  test.each<[string, boolean, { latitude: number; longitude: number }[], string]>([
+    ["the device's position", true, [], '21.550000,39.170000;'],
     [
       'the map moved by the patient',
-      async () => {
-        await act(async () => {
-          fakeMap.ready()
-          fakeMap.move({ latitude: 21.5, longitude: 39.2 })
-          fakeMap.move({ latitude: 21.51, longitude: 39.21 })
-          fakeMap.rest()
-        })
-      },
+      false,
+      [
+        { latitude: 21.5, longitude: 39.2 },
+        { latitude: 21.51, longitude: 39.21 },
+      ],
       '21.510000,39.210000;',
     ],
-    [
-      'a map that reports its opening place',
-      async () => {
-        await act(async () => {
-          fakeMap.ready()
-          fakeMap.move({ latitude: 21.4858, longitude: 39.1925 })
-          fakeMap.rest()
-        })
-      },
-      '',
-    ],
-  ])('with %s, the location goes as that point and the address', async (_name, place, point) => {
+    ['a map that reports its opening place', false, [{ latitude: 21.4858, longitude: 39.1925 }], ''],
+  ])('with %s, the location goes as that point and the address', async (_name, permitted, moves, point) => {
     serve()
     await openFromRecordTab()
     await composeAndGoOn()
-    await place()
+    fakeLocation.permission = permitted
+    await act(async () => {
+      fakeMap.ready()
+      for (const target of moves) fakeMap.move(target)
+      if (moves.length > 0) fakeMap.rest()
+    })
     await settleScreen()
     await fireEvent.changeText(screen.getByLabelText('Address'), 'Makkah Province, Tahlia Street')
     await send()
