@@ -68,8 +68,18 @@ test('a long list opens and scrolls to its far rows', async () => {
   // Virtualised: only a window of the 5,000 rows is in the document.
   assert.ok((await rows(page).count()) < 200)
   const list = page.getByTestId('notifications-list').filter({ visible: true })
+  const listBox = await list.elementHandle()
   for (let i = 0; i < 40 && (await shown(page, 'Paracetamol 500 mg #200').count()) === 0; i++) {
+    const height = await list.evaluate((el) => el.scrollHeight)
     await list.evaluate((el) => el.scrollBy(0, 2000))
+    // A scroll that reached the rows drawn so far waits for the list to draw more before the next.
+    await page.waitForFunction(
+      ([el, before]) => {
+        const box = el as HTMLElement
+        return box.scrollHeight > before || box.scrollTop + box.clientHeight < box.scrollHeight - 1
+      },
+      [listBox, height] as const,
+    )
   }
   await shown(page, 'Paracetamol 500 mg #200').waitFor()
   await expectReadable(page, 'a long list of notifications, scrolled')
