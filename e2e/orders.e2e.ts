@@ -354,8 +354,9 @@ test('a refused order keeps the address page with everything on it, and a second
   await button(page, 'Send').tap()
   await shown(page, /Items: 1/).waitFor()
   await button(page, 'Yes').tap()
-  await shown(page, /The order could not be sent/).waitFor()
+  await shown(page, 'The order was not accepted.').waitFor()
   await expectReadable(page, 'an order refused')
+  assert.equal(await page.getByText(/try again/).count(), 0)
   await button(page, 'Ok').tap()
   await page.getByRole('heading', { name: 'Address' }).waitFor()
   assert.equal(await address(page).inputValue(), found)
@@ -420,3 +421,224 @@ test('failed hospital and category loads show as failures; a failed items load r
     [],
   )
 })
+
+const ordersTexts = {
+  'en-US': {
+    tile: 'Orders',
+    title: 'Book Order',
+    hospitals: 'Hospitals',
+    pickAgain: 'Pick the hospital from the list.',
+    next: 'Next',
+    addressTitle: 'Address',
+    incomplete: 'To send, pick a hospital, tick at least one item and choose a time.',
+    morning: 'MORNING',
+    send: 'Send',
+    yes: 'Yes',
+    ok: 'Ok',
+    question: /Send this order\?/,
+    addressLine: 'Address: ',
+    refused: 'The order was not accepted.',
+    unanswered: /^No answer came from the service: the order may have been received\./,
+    back: 'Back',
+  },
+  'ar-SA': {
+    tile: 'الطلبات',
+    title: 'حجز طلب',
+    hospitals: 'المستشفيات',
+    pickAgain: 'اختر المستشفى من القائمة.',
+    next: 'التالي',
+    addressTitle: 'العنوان',
+    incomplete: 'للإرسال، اختر مستشفى وحدد عنصرًا واحدًا على الأقل واختر وقتًا.',
+    morning: 'صباحًا',
+    send: 'إرسال',
+    yes: 'نعم',
+    ok: 'حسنًا',
+    question: /هل تريد إرسال هذا الطلب؟/,
+    addressLine: 'العنوان: ',
+    refused: 'لم يتم قبول الطلب.',
+    unanswered: /^لم يصل رد من الخدمة: ربما تم استلام الطلب\./,
+    back: 'رجوع',
+  },
+} as const
+
+const RETRY = 'Retry / إعادة المحاولة'
+
+// The raw bodies of the orders the app posted, as written.
+function rawOrderBodies(page: Page): string[] {
+  const bodies: string[] = []
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith(`${ORDER_SERVICE}create-order`)) {
+      bodies.push(request.postData() ?? '')
+    }
+  })
+  return bodies
+}
+
+async function openOrdersIn(page: Page, locale: keyof typeof ordersTexts): Promise<void> {
+  await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
+  await loginAs(page, DEMO)
+  await page.getByRole('button', { name: ordersTexts[locale].tile, exact: true }).tap()
+  await page.getByRole('heading', { name: ordersTexts[locale].title }).waitFor()
+}
+
+const jsonAnswer = (status: number, body: string) => ({
+  status,
+  contentType: 'application/json',
+  body,
+  headers: { 'access-control-allow-origin': '*' },
+})
+
+for (const locale of ['en-US', 'ar-SA'] as const) {
+  const t = ordersTexts[locale]
+
+  test(`the order goes to the hospital the field names, its numbers whole, and to the address alone when no point is the patient's (${locale})`, async () => {
+    const { page, errors } = await openApp(browser, { locale })
+    const bodies = rawOrderBodies(page)
+    await openOrdersIn(page, locale)
+    await shown(page, 'Lipid profile').waitFor()
+    const hospitalField = page.getByRole('textbox', { name: t.hospitals, exact: true })
+
+    // A pick, then the field retyped: the pick is gone and the page asks for one again.
+    await pick(page, t.hospitals, 'north', 'North Clinic')
+    await shown(page, 'Complete blood count').waitFor()
+    await item(page, 'Complete blood count').tap()
+    await page.getByRole('radio', { name: t.morning }).tap()
+    await retypeInto(page, hospitalField, 'Main')
+    await shown(page, t.pickAgain).waitFor()
+    await expectReadable(page, `the hospital field without a pick (${locale})`)
+    await page.getByRole('button', { name: t.next }).tap()
+    await page.getByRole('heading', { name: t.addressTitle }).waitFor()
+    await shown(page, t.incomplete).waitFor()
+    assert.equal(await button(page, t.send).getAttribute('aria-disabled'), 'true')
+    await expectReadable(page, `the address page with no hospital picked (${locale})`)
+    await button(page, t.back).tap()
+    await page.getByRole('heading', { name: t.title }).waitFor()
+
+    // Seaside's numbers are written 3.0 in the hospitals list.
+    await pick(page, t.hospitals, 'sea', 'Seaside Medical Centre')
+    await shown(page, 'Vitamin D').waitFor()
+    assert.equal(await shown(page, t.pickAgain).count(), 0)
+    await item(page, 'Vitamin D').tap()
+    await page.getByRole('radio', { name: t.morning }).tap()
+    await page.getByRole('button', { name: t.next }).tap()
+    await page.getByRole('heading', { name: t.addressTitle }).waitFor()
+    // The location refused and the map untouched: the patient types the address.
+    await typeInto(page, address(page, t.addressTitle), 'Corniche Road, building 12')
+    await button(page, t.send).tap()
+    const question = shown(page, t.question)
+    await question.waitFor()
+    assert.match((await question.textContent()) ?? '', new RegExp(`${t.addressLine}Corniche Road, building 12`))
+    await expectReadable(page, `the question, with the address (${locale})`)
+    await button(page, t.yes).tap()
+    await shown(page, /ORD-\d+/).waitFor()
+    await expectReadable(page, `the order sent (${locale})`)
+    await button(page, t.ok).tap()
+    await page.getByRole('button', { name: t.tile, exact: true }).waitFor()
+
+    assert.equal(bodies.length, 1)
+    assert.match(bodies[0], /"hospitalId":3,"grpId":1,/)
+    const body = JSON.parse(bodies[0]) as Record<string, unknown>
+    assert.equal(body.locationId, 'Corniche Road, building 12')
+    assert.deepEqual(body.services, [{ id: 103, description: 'Vitamin D', price: 220.5 }])
+    assert.deepEqual(errors, [])
+  })
+
+  test(`a refusal shows the service's message without "try again"; no answer says the order may have been received (${locale})`, async () => {
+    const { page, errors, context } = await openApp(browser, { locale })
+    await context.grantPermissions(['geolocation'])
+    await context.setGeolocation({ latitude: 21.5433, longitude: 39.1728 })
+    const bodies = orderBodies(page)
+    const answers: ('refuse' | 'drop')[] = ['refuse', 'drop']
+    await page.route(`**${ORDER_SERVICE}create-order`, async (route) => {
+      const next = route.request().method() === 'POST' ? answers.shift() : undefined
+      if (next === 'refuse') return route.fulfill(jsonAnswer(400, '{"message":"Unknown item"}'))
+      if (next === 'drop') return route.abort('connectionreset')
+      return route.fallback()
+    })
+    await openOrdersIn(page, locale)
+    await pick(page, t.hospitals, 'cent', 'Central Hospital')
+    await shown(page, 'Vitamin D').waitFor()
+    await item(page, 'Vitamin D').tap()
+    await page.getByRole('radio', { name: t.morning }).tap()
+    await page.getByRole('button', { name: t.next }).tap()
+    await page.getByRole('heading', { name: t.addressTitle }).waitFor()
+    const found = await addressOtherThan(page, '', t.addressTitle)
+
+    await button(page, t.send).tap()
+    await button(page, t.yes).tap()
+    const refusal = shown(page, new RegExp(`^${t.refused.replace('.', '\\.')}`))
+    await refusal.waitFor()
+    assert.equal(await refusal.textContent(), `${t.refused}\nUnknown item`)
+    await expectReadable(page, `an order refused with the service's message (${locale})`)
+    await button(page, t.ok).tap()
+
+    await button(page, t.send).tap()
+    await button(page, t.yes).tap()
+    await shown(page, t.unanswered).waitFor()
+    await expectReadable(page, `an order without an answer (${locale})`)
+    await button(page, t.ok).tap()
+    assert.equal(await address(page, t.addressTitle).inputValue(), found)
+
+    await button(page, t.send).tap()
+    await button(page, t.yes).tap()
+    await shown(page, /ORD-\d+/).waitFor()
+    assert.equal(bodies.length, 3)
+    assert.deepEqual(
+      errors.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    )
+  })
+
+  test(`failed hospitals, categories and items reads each have a Retry; an item without a whole-number id cannot be ticked (${locale})`, async () => {
+    const { page, errors } = await openApp(browser, { locale })
+    const failing = new Set(['hospitals', 'categories'])
+    await page.route(`**${ORDER_SERVICE}hospitals`, (route) =>
+      failing.has('hospitals') ? route.fulfill(jsonAnswer(500, '{}')) : route.fallback(),
+    )
+    await page.route(`**${ORDER_SERVICE}categories?*`, (route) =>
+      failing.has('categories') ? route.fulfill(jsonAnswer(200, 'oops')) : route.fallback(),
+    )
+    await page.route(`**${ORDER_SERVICE}category-items?*`, async (route) => {
+      if (failing.has('items')) return route.fulfill(jsonAnswer(503, '{}'))
+      const response = await route.fetch()
+      // The first item's id comes with a fraction the order could not name.
+      const text = (await response.text()).replace('"id": 101,', '"id": 101.5,')
+      return route.fulfill({ response, body: text })
+    })
+    await openOrdersIn(page, locale)
+    await shown(page, 'ServerFailure').waitFor()
+    await shown(page, 'DataFailure').waitFor()
+    assert.equal(await page.getByRole('button', { name: RETRY }).count(), 2)
+    await expectReadable(page, `failed hospitals and categories, each with a Retry (${locale})`)
+
+    // The patient cannot tick the item whose id is no whole number; the others tick.
+    const odd = item(page, 'Complete blood count')
+    assert.equal(await odd.getAttribute('aria-disabled'), 'true')
+    await odd.tap({ force: true })
+    assert.equal(await odd.getAttribute('aria-checked'), 'false')
+    await item(page, 'Lipid profile').tap()
+    assert.equal(await item(page, 'Lipid profile').getAttribute('aria-checked'), 'true')
+
+    failing.clear()
+    await button(page, RETRY).tap()
+    await page.getByRole('textbox', { name: t.hospitals, exact: true }).waitFor()
+    await page.getByRole('button', { name: RETRY }).first().waitFor({ state: 'detached' })
+    assert.equal(await shown(page, 'ServerFailure').count(), 0)
+    await pick(page, t.hospitals, 'north', 'North Clinic')
+    await shown(page, 'Lipid profile').waitFor()
+
+    failing.add('items')
+    await pick(page, locale === 'en-US' ? 'Category' : 'الفئة', 'nurs', 'Home nursing')
+    await shown(page, 'ServerFailure').waitFor()
+    await expectReadable(page, `failed items, with a Retry (${locale})`)
+    failing.clear()
+    await button(page, RETRY).tap()
+    await shown(page, 'Wound dressing').waitFor()
+    assert.equal(await page.getByRole('textbox', { name: t.hospitals, exact: true }).inputValue(), 'North Clinic')
+    assert.equal(await page.getByRole('button', { name: RETRY }).count(), 0)
+    assert.deepEqual(
+      errors.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    )
+  })
+}

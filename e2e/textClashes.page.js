@@ -133,8 +133,18 @@
       const el = node.parentElement
       if (!text || !el || el.closest('script, style, noscript')) continue
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
+      // A blank at the end of a wrapped line hangs past the line's box without drawing anything:
+      // the boxes of blanks alone are no text.
+      const blanks = new Set()
+      for (const run of (node.textContent ?? '').matchAll(/\s+/g)) {
+        range.setStart(node, run.index)
+        range.setEnd(node, run.index + run[0].length)
+        for (const r of range.getClientRects()) blanks.add(`${r.left},${r.top},${r.right},${r.bottom}`)
+      }
       range.selectNodeContents(node)
-      const rects = Array.from(range.getClientRects()).filter((r) => r.width >= 1 && r.height >= 1)
+      const rects = Array.from(range.getClientRects()).filter(
+        (r) => r.width >= 1 && r.height >= 1 && !blanks.has(`${r.left},${r.top},${r.right},${r.bottom}`),
+      )
       let shows = false
       for (const r of rects) {
         const raw = { left: r.left, top: r.top, right: r.right, bottom: r.bottom }

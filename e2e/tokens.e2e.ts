@@ -209,3 +209,34 @@ for (const [locale, leftOut] of [
     assert.deepEqual(errors, [])
   })
 }
+
+for (const [locale, stepsLeftOut] of [
+  ['en-US', 'Some steps of this token could not be shown'],
+  ['ar-SA', 'تعذّر عرض بعض خطوات رقم الانتظار هذا'],
+] as const) {
+  test(`a channel that cannot be read is named by one line on its card, and an unknown counter's "-" is grey (${locale})`, async () => {
+    const { page, errors } = await openApp(browser, { locale })
+    await page.route('**/queue-token?**', async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue()
+      const response = await route.fetch()
+      const tokens = (await response.json()) as { qtokenChannel: Record<string, unknown>[] }[]
+      // On the first token: two channels that cannot be read, and a first counter that cannot be.
+      const channels = tokens[0].qtokenChannel
+      channels.push({ ...channels[0], tokenChannelOrder: 'second' }, { ...channels[0], id: 'nine' })
+      channels[0].qtokenCounter = [{ counterName: 7 }]
+      // The second token keeps only the channels that can be read.
+      tokens[1].qtokenChannel = tokens[1].qtokenChannel.filter((channel) => Number.isInteger(channel.id))
+      route.fulfill({ response, json: tokens })
+    })
+    await openTokensPage(page)
+    const [first, second] = await page.getByTestId('token-card').filter({ visible: true }).all()
+    await first.getByText(stepsLeftOut).waitFor()
+    assert.equal(await first.getByText(stepsLeftOut).count(), 1)
+    assert.equal(await second.getByText(stepsLeftOut).count(), 0)
+    const unknown = first.getByTestId('counter-name').first()
+    assert.equal(await unknown.textContent(), '-')
+    assert.equal(await unknown.evaluate((el) => getComputedStyle(el).color), 'rgb(140, 140, 140)')
+    await expectReadable(page, `a token with steps left out (${locale})`)
+    assert.deepEqual(errors, [])
+  })
+}

@@ -12,6 +12,7 @@ import { AppLocaleProvider } from '@/core/locale/AppLocaleProvider'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
+import { systemBack } from '@/core/platform/back/SystemBack'
 import { nestedLists } from '@/core/platform/lists/NestedLists'
 import { lockPortrait } from '@/core/platform/orientation/OrientationAdapter'
 import { pushMessaging } from '@/core/platform/push/PushMessaging'
@@ -95,10 +96,24 @@ function useRootAppStart(setLocale: (languageCode: string) => void) {
   }, [setLocale])
 }
 
+// The browser's Back goes one page back in the root stack. It stops on the home screen, where a
+// session begins (going below it would show the login page with the session still open), and on
+// the first page of the login road.
+function backOnePage(): void {
+  const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined
+  if (!state) return
+  const { routes, index } = state
+  const below = routes[index - 1]
+  if (below === undefined || below.name === 'Splash' || routes[index]?.name === 'MainHome') return
+  navigatorKey.goBack()
+}
+
 // The page stack. It sits inside the locale provider, so that it can apply the saved language.
 function AppNavigator() {
   const { setLocale, isRtl } = useAppLocale()
   useRootAppStart(setLocale)
+  // Phones: Android's button goes through the navigator itself.
+  useEffect(() => systemBack.start(backOnePage), [])
   return (
     <NavigationContainer
       ref={navigatorKey}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { serviceUrl } from '@/core/config/settings'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
+import { devicetoken, fetchDeviceToken } from '@/core/platform/push/deviceToken'
 import { pushMessaging } from '@/core/platform/push/PushMessaging'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
@@ -136,6 +137,24 @@ describe('home screen', () => {
     expect(await Store.getSigninStatus()).toBe(false)
     const [signout] = fake!.sent.filter((r) => r.url === LOGOUT_URL)
     expect(JSON.parse(signout.body!)).toEqual({ deviceToken: 'test-device-token', platform: 'ios' })
+  })
+
+  test("a sign-out deletes the phone's push token after the logout took it, and clears the tray", async () => {
+    fake = app.installFetch({ [LOGOUT_URL]: () => ({ status: 200, body: { status: 'SUCCESS' } }) })
+    const order: string[] = []
+    jest.spyOn(pushMessaging, 'deleteToken').mockImplementation(async () => void order.push('delete'))
+    const cleared = jest.spyOn(pushMessaging, 'clearDeliveredNotifications').mockResolvedValue()
+    const getToken = jest.spyOn(pushMessaging, 'getToken')
+    await signOutFromTheDrawer()
+    await settleScreen()
+    expect(order).toEqual(['delete'])
+    expect(cleared).toHaveBeenCalledTimes(1)
+    const [signout] = fake!.sent.filter((r) => r.url === LOGOUT_URL)
+    expect(JSON.parse(signout.body!).deviceToken).toBe('test-device-token')
+    // The next login asks the push client again, after the deletion.
+    getToken.mockResolvedValueOnce('next-device-token')
+    await expect(fetchDeviceToken()).resolves.toBe('next-device-token')
+    expect(devicetoken.value).toBe('next-device-token')
   })
 
   test('a logout service that never answers: the login screen and a cleared session at once', async () => {

@@ -1,4 +1,4 @@
-import { createOrder, orderProblem, resetOrders } from './orders'
+import { createOrder, hospitalNumbersNotWhole, orderProblem, resetOrders } from './orders'
 
 const PATIENT = 70001
 
@@ -16,6 +16,19 @@ const good = {
 }
 
 describe("the sandbox's create-order", () => {
+  test('takes the address alone, without a point', () => {
+    expect(orderProblem(PATIENT, { ...good, locationId: 'Makkah Province, Tahlia Street' })).toBeNull()
+  })
+
+  test.each([
+    ['{"hospitalId":3,"grpId":1}', false],
+    ['{"hospitalId":3.0,"grpId":1}', true],
+    ['{"hospitalId": 3, "grpId": 1e0}', true],
+    ['{"hospitalId":3,"grpId":1,"services":[{"id":101,"price":150.0}]}', false],
+  ])('%s writes the hospital numbers as fractions: %s', (raw, notWhole) => {
+    expect(hospitalNumbersNotWhole(raw)).toBe(notWhole)
+  })
+
   test('takes a good body and answers each one with a fresh number', () => {
     resetOrders()
     expect(orderProblem(PATIENT, good)).toBeNull()
@@ -30,8 +43,9 @@ describe("the sandbox's create-order", () => {
     ['a hospital of another group', { grpId: 2 }, 'Unknown hospital'],
     ['another patient', { patientId: 70002 }, 'Not the signed-in patient'],
     ['a third time of day', { preferredTime: 'NIGHT' }, 'Bad time'],
-    ['an address without its point', { locationId: 'Makkah Province' }, 'Bad address'],
     ['a point without an address', { locationId: '21.5,39.1; ' }, 'Bad address'],
+    ['a point cut short', { locationId: '21.5,Makkah Province' }, 'Bad address'],
+    ['a blank address', { locationId: '  ' }, 'Bad address'],
     ['a latitude past the pole', { locationId: '91.0,39.1;Somewhere' }, 'Bad address'],
     ['no items', { services: [] }, 'No items'],
     ['an item the hospital does not offer', { services: [{ id: 201 }] }, 'Unknown item'],

@@ -71,8 +71,16 @@ export function resetOrders(): void {
 
 const preferredTimes = ['MORNING', 'EVENING']
 
-// "<latitude>,<longitude>;<address>": the pin's point in degrees, then the address as the patient saw it.
+// "<latitude>,<longitude>;<address>": the patient's point in degrees, then the address as the
+// patient saw it; or the address alone, when no point is the patient's.
 const LOCATION = /^(-?\d{1,2}\.\d+),(-?\d{1,3}\.\d+);(.*\S.*)$/
+const POINT_FIRST = /^-?\d+(\.\d*)?,/
+
+// Whether a body's text writes the hospital's numbers with a fraction or an exponent (3.0): the
+// service takes them as the whole numbers its hospitals list names.
+export function hospitalNumbersNotWhole(raw: string): boolean {
+  return /"(?:hospitalId|grpId)"\s*:\s*-?\d+[.eE]/.test(raw)
+}
 
 // The items a hospital offers, by id, each with its JSON as served.
 function itemsOffered(hospitalId: number): Map<number, { description: string }> {
@@ -88,15 +96,18 @@ function itemsOffered(hospitalId: number): Map<number, { description: string }> 
 }
 
 // What is wrong with an order's body, or null when the service takes it: a known hospital of its
-// group, the signed-in patient, one of the two times, an address with its point, and at least
+// group, the signed-in patient, one of the two times, an address (with its point, if any), and at least
 // one item, each one the hospital offers, none twice.
 export function orderProblem(patientId: number, body: Record<string, unknown>): string | null {
   const hospital = orderHospitals.find((h) => h.hospitalId === body.hospitalId && h.grpId === body.grpId)
   if (!hospital) return 'Unknown hospital'
   if (body.patientId !== patientId) return 'Not the signed-in patient'
   if (typeof body.preferredTime !== 'string' || !preferredTimes.includes(body.preferredTime)) return 'Bad time'
-  const place = typeof body.locationId === 'string' ? LOCATION.exec(body.locationId) : null
-  if (!place || Math.abs(Number(place[1])) > 90 || Math.abs(Number(place[2])) > 180) return 'Bad address'
+  if (typeof body.locationId !== 'string' || body.locationId.trim() === '') return 'Bad address'
+  if (POINT_FIRST.test(body.locationId)) {
+    const place = LOCATION.exec(body.locationId)
+    if (!place || Math.abs(Number(place[1])) > 90 || Math.abs(Number(place[2])) > 180) return 'Bad address'
+  }
   const services = body.services
   if (!Array.isArray(services) || services.length === 0) return 'No items'
   const offered = itemsOffered(hospital.hospitalId)

@@ -2,6 +2,7 @@ import {
   categoriesJson,
   categoryItemsJson,
   createOrder,
+  hospitalNumbersNotWhole,
   orderHospitalsJson,
   orderProblem,
   placesAt,
@@ -58,6 +59,7 @@ export const orderRoutes: Route[] = [
     handler: authed((req, patient) => {
       const body = req.json<Record<string, unknown>>()
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return json(400, { message: 'Bad order' })
+      if (hospitalNumbersNotWhole(req.body)) return json(400, { message: 'Hospital numbers must be whole numbers' })
       const problem = orderProblem(patient.user.patientId, body)
       if (problem !== null) return json(400, { message: problem })
       return json(200, createOrder(patient.user.patientId, body))

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { BlocBuilder } from '@/core/bloc/BlocBuilder'
 import { useBloc } from '@/core/bloc/useBloc'
@@ -7,6 +7,7 @@ import { useAppLocale } from '@/core/locale/useAppLocale'
 import { pushIfRegistered } from '@/core/navigation/pushIfRegistered'
 import { type PageName } from '@/core/navigation/RootStackParamList'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
+import { systemBack } from '@/core/platform/back/SystemBack'
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/core/platform/svg/Svg'
 import { signOut } from '@/core/session/signOut'
 import { sl } from '@/core/sl'
@@ -35,14 +36,15 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
     bloc.add(new GetUserLocalDataEvent())
   }, [bloc])
 
-  // Android's back closes the drawer rather than leaving the home screen.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose()
-      return true
-    })
-    return () => subscription.remove()
-  }, [onClose])
+  // Back (Android's, the browser's) closes the drawer rather than leaving the home screen.
+  useEffect(
+    () =>
+      systemBack.addListener(() => {
+        onClose()
+        return true
+      }),
+    [onClose],
+  )
 
   const open = (route: PageName) => {
     onClose()

@@ -42,13 +42,13 @@ export type RootStackParamList = {
   NotificationsHistory: undefined
   '/View Medication': undefined
   // The order's composition, then its address with what was composed, as plain values (the
-  // service's numbers in their written form).
+  // hospital's and the items' ids as whole numbers, the prices in their written form).
   '/View Order': undefined
   Location: {
     order: {
-      hospital: { hospitalId: string; grpId: string; hospitalName: string } | null
+      hospital: { hospitalId: number; grpId: number; hospitalName: string } | null
       category: { id: string; description: string } | null
-      items: readonly { id: string; description: string | null; price: string | null }[]
+      items: readonly { id: number; description: string | null; price: string | null }[]
       preferredTime: 'MORNING' | 'EVENING' | null
     }
   }

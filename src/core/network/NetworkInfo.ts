@@ -2,6 +2,9 @@ import { type ConnectivityChecker } from '@/core/platform/connectivity/Connectiv
 
 export interface NetworkInfo {
   readonly isConnected: Promise<boolean>
+  // True as soon as the device is connected (at once when it is now), false once `withinMs` has
+  // passed without it. Absent: nothing tells when a connection comes back.
+  whenConnected?(withinMs: number): Promise<boolean>
 }
 
 // A check that has not answered by then counts as unknown.
@@ -27,5 +30,30 @@ export class NetworkInfoImpl implements NetworkInfo {
       check = Promise.resolve(true)
     }
     return Promise.race([check.catch(() => true), unknown]).finally(() => clearTimeout(timer))
+  }
+
+  whenConnected(withinMs: number): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      let unsubscribe = () => {}
+      let timer: ReturnType<typeof setTimeout> | undefined
+      let settled = false
+      const settle = (connected: boolean) => {
+        if (settled) return
+        settled = true
+        clearTimeout(timer)
+        unsubscribe()
+        resolve(connected)
+      }
+      timer = setTimeout(() => settle(false), withinMs)
+      // A wait of hours keeps nothing alive where timers can be told so (node, in tests).
+      ;(timer as { unref?: () => void }).unref?.()
+      try {
+        unsubscribe = this.connectionChecker.onConnected?.(() => settle(true)) ?? unsubscribe
+      } catch {
+        // No platform notice: only the verdict below, or the end of the wait.
+      }
+      if (settled) unsubscribe()
+      void this.isConnected.then((connected) => connected && settle(true))
+    })
   }
 }

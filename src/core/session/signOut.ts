@@ -1,4 +1,5 @@
 import { currentDeviceToken } from '@/core/platform/push/deviceToken'
+import { endPushOfLogin } from '@/core/platform/push/endPushOfLogin'
 import { platformName } from '@/core/platform/push/PushMessaging'
 import { showLoginAlone } from '@/core/session/showLoginAlone'
 import { sl } from '@/core/sl'
@@ -22,6 +23,7 @@ export function signOut(): Promise<void> {
       resolve()
     })
     bloc.add(new SignoutEvent(currentDeviceToken(), platformName))
+    endPushOfLogin()
   }).finally(() => {
     running = undefined
   })

@@ -7,4 +7,10 @@ export class PlatformConnectivityChecker implements ConnectivityChecker {
   async hasConnection(): Promise<boolean> {
     return typeof navigator === 'undefined' || navigator.onLine !== false
   }
+
+  onConnected(listener: () => void): () => void {
+    if (typeof window === 'undefined') return () => {}
+    window.addEventListener('online', listener)
+    return () => window.removeEventListener('online', listener)
+  }
 }

@@ -1,8 +1,12 @@
 import { PermissionsAndroid, Platform } from 'react-native'
 
+import { requireOptionalNativeModule } from 'expo'
+
 import * as messaging from '@react-native-firebase/messaging'
 
 import { pushMessaging } from './PushMessaging.native'
+
+jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn(() => null) }))
 
 const mocked = messaging as unknown as { requestPermission: jest.Mock; getInitialNotification: jest.Mock }
 
@@ -73,5 +77,25 @@ describe('a message from either stream', () => {
       [{ data: { data: '{"type":"patient-reminder"}' } }],
     ])
     expect(listener.mock.calls[1][0]).not.toHaveProperty('sentTime')
+  })
+})
+
+describe('at sign-out', () => {
+  test("the token is deleted through the push client's own call", async () => {
+    const deleteToken = (messaging as unknown as { deleteToken: jest.Mock }).deleteToken
+    deleteToken.mockClear()
+    await pushMessaging.deleteToken()
+    expect(deleteToken).toHaveBeenCalledTimes(1)
+  })
+
+  test('the delivered notifications go through the app module; without it the call says so', async () => {
+    const clearDelivered = jest.fn(async () => {})
+    const modules = requireOptionalNativeModule as jest.Mock
+    modules.mockReturnValueOnce({ clearDelivered })
+    await pushMessaging.clearDeliveredNotifications()
+    expect(clearDelivered).toHaveBeenCalledTimes(1)
+    expect(modules).toHaveBeenCalledWith('TrayNotifications')
+    modules.mockReturnValueOnce(null)
+    await expect(pushMessaging.clearDeliveredNotifications()).rejects.toThrow('TrayNotifications')
   })
 })

@@ -1,8 +1,11 @@
 import { PermissionsAndroid, Platform } from 'react-native'
 
+import { requireOptionalNativeModule } from 'expo'
+
 import { getApp } from '@react-native-firebase/app'
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -17,6 +20,11 @@ import { toPushMessage, type PlatformName, type PushMessaging } from './PushMess
 export { type PushMessage } from './PushMessaging.types'
 
 const messaging = () => getMessaging(getApp())
+
+// The app's own native module (modules/tray-notifications): the messaging client can neither list
+// nor remove the notifications it shows.
+type TrayNotifications = { clearDelivered(): Promise<void> }
+const tray = () => requireOptionalNativeModule<TrayNotifications>('TrayNotifications')
 
 // Android 13 made showing notifications a permission of its own; before it they are allowed.
 const ANDROID_NOTIFICATION_PERMISSION_API = 33
@@ -34,6 +42,12 @@ export const pushMessaging = {
   },
   // Async, so that a missing native app is a rejection rather than a throw in the caller.
   getToken: async () => getToken(messaging()),
+  deleteToken: async () => deleteToken(messaging()),
+  async clearDeliveredNotifications() {
+    const module = tray()
+    if (!module) throw new Error('TrayNotifications module not linked')
+    await module.clearDelivered()
+  },
   // iOS takes these from firebase.json (messaging_ios_foreground_presentation_options).
   async setForegroundPresentationOptions(_options) {},
   onMessage: (listener) => onMessage(messaging(), (m) => listener(toPushMessage(m))),

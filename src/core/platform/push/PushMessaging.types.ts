@@ -13,6 +13,11 @@ export interface PushMessaging {
   initializeApp(): Promise<void>
   // The device's push token; rejects when the platform gives none.
   getToken(): Promise<string>
+  // Makes the token void: nothing sent to it reaches this device any more, and the next
+  // getToken gives a new one.
+  deleteToken(): Promise<void>
+  // Removes the app's notifications that the system shows (the tray, the notification centre).
+  clearDeliveredNotifications(): Promise<void>
   // Alert, badge and sound for messages that arrive while the app is in front.
   setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>
   onMessage(listener: PushListener): () => void

@@ -58,3 +58,26 @@ describe('the push test hook', () => {
     expect((heard[1] as { sentTime: number }).sentTime).toBeGreaterThanOrEqual(before)
   })
 })
+
+test('a deleted token is never handed out again: the next one is new, and kept', async () => {
+  const { pushMessaging } = loadWith(undefined).web
+  const entries = new Map<string, string>()
+  const storage = {
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => void entries.set(key, value),
+    removeItem: (key: string) => void entries.delete(key),
+  }
+  const global = globalThis as { localStorage?: unknown }
+  global.localStorage = storage
+  try {
+    const first = await pushMessaging.getToken()
+    expect(await pushMessaging.getToken()).toBe(first)
+    await pushMessaging.deleteToken()
+    const second = await pushMessaging.getToken()
+    expect(second).toMatch(/^web-[0-9a-f]{32}$/)
+    expect(second).not.toBe(first)
+    expect(await pushMessaging.getToken()).toBe(second)
+  } finally {
+    delete global.localStorage
+  }
+})

@@ -2,7 +2,7 @@ import { toPushMessage, type PlatformName, type PushListener, type PushMessaging
 
 export { type PushMessage } from './PushMessaging.types'
 
-// Browsers get no push here: a stand-in with a stable per-browser token. Test builds
+// Browsers get no push here: a stand-in with a per-browser token, kept until it is deleted. Test builds
 // (EXPO_PUBLIC_TEST_HOOKS=1) add window.__deliverPushMessage(data, { opened, sentTime }) to deliver
 // messages as the push client gives them (sentTime in milliseconds; now when left out),
 // and take window.__initialPushMessage (a data map set before the app's script runs) as the
@@ -39,6 +39,16 @@ export const pushMessaging = {
   async getToken() {
     return stableToken()
   },
+  // The next getToken makes a new one.
+  async deleteToken() {
+    try {
+      window.localStorage.removeItem(TOKEN_KEY)
+    } catch {
+      // No storage: there is no token of this browser to forget.
+    }
+  },
+  // The stand-in shows no notifications.
+  async clearDeliveredNotifications() {},
   async setForegroundPresentationOptions(_options) {},
   onMessage: (listener) => subscribe(received, listener),
   onNotificationOpenedApp: (listener) => subscribe(opened, listener),

@@ -244,11 +244,11 @@ describe('signout', () => {
     expect(await answering({ status: 200, body: '<html></html>' }).source.signout('{}')).toBe('SUCCESS')
   })
 
-  test.each<[string, Answer]>([
-    ['refused', { status: 500, body: { message: 'x' } }],
-    ['unanswered', new TypeError('Network request failed')],
-  ])('%s: "Error in logout"', async (_name, answer) => {
-    await failsWith(answering(answer).source.signout('{}'), 'Error in logout')
+  test.each<[string, Answer, string]>([
+    ['refused', { status: 500, body: { message: 'x' } }, 'Error in logout'],
+    ['unanswered', new TypeError('Network request failed'), 'Error in logout: no answer'],
+  ])('%s: "%s"', async (_name, answer, message) => {
+    await failsWith(answering(answer).source.signout('{}'), message)
   })
 })
 

@@ -14,6 +14,7 @@ import { UserModel } from '@/features/authentication/data/models/UserModel'
 import { Step2Response } from '@/features/authentication/domain/entities/Step2Response'
 
 export const LOGOUT_ERROR = 'Error in logout'
+export const LOGOUT_UNANSWERED = 'Error in logout: no answer'
 export const UNEXPECTED_ANSWER = 'Unexpected answer'
 const LOADING_ERROR = 'Error in loading data'
 
@@ -136,12 +137,13 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
   }
 
   // The body of the answer is never read here. With `headers` the logout goes as that user
-  // even though the session here is already gone.
+  // even though the session here is already gone. No answer at all fails as LOGOUT_UNANSWERED.
   async signout(body: string, headers?: HttpHeaders): Promise<string> {
     const url = `${serviceUrl('login-service')}portal-logout`
     const answer = headers
       ? await this.webClient.postDetached(url, headers, body)
       : await this.webClient.post(url, this.webClient.headerData(), body)
+    if (!answer) throw new ServerException(LOGOUT_UNANSWERED)
     requireStatus(answer, 200, LOGOUT_ERROR)
     return 'SUCCESS'
   }

@@ -14,6 +14,7 @@ import { userFixture } from '@/core/testing/userFixture'
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
 
+import { LOGOUT_NO_ANSWER_PAUSE_MS, LOGOUT_RETRY_WINDOW_MS, LOGOUT_TRIES } from './AuthenticationRepositoryImp'
 import { authenticationRepositoryWith, offline, online } from './testing/authenticationRepositoryWith'
 
 type Answer = { status: number; body?: string | object } | Error
@@ -91,7 +92,12 @@ describe('signout', () => {
   test.each<[string, Routes, NetworkInfo, string]>([
     ['accepted', { [LOGOUT_URL]: () => ({ status: 200 }) }, online, 'SUCCESS'],
     ['refused', { [LOGOUT_URL]: () => ({ status: 500, body: { message: 'x' } }) }, online, 'Error in logout'],
-    ['unanswered', { [LOGOUT_URL]: () => new TypeError('Network request failed') }, online, 'Error in logout'],
+    [
+      'unanswered',
+      { [LOGOUT_URL]: () => new TypeError('Network request failed') },
+      online,
+      'Error in logout: no answer',
+    ],
     [
       'refused after a refused token refresh',
       { [LOGOUT_URL]: () => ({ status: 401 }), [REFRESH_URL]: () => ({ status: 401 }) },
@@ -146,6 +152,117 @@ describe('signout', () => {
     body('{}')
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(sent.map((r) => r.url)).toEqual([LOGOUT_URL])
+  })
+
+  // A connection the test switches on; whenConnected answers as the platform's notice would.
+  function switchableLine(connected: boolean) {
+    let state = connected
+    const waiting = new Set<(connected: boolean) => void>()
+    const waits: number[] = []
+    const net: NetworkInfo = {
+      get isConnected() {
+        return Promise.resolve(state)
+      },
+      whenConnected(withinMs) {
+        waits.push(withinMs)
+        return state ? Promise.resolve(true) : new Promise((resolve) => waiting.add(resolve))
+      },
+    }
+    const connect = () => {
+      state = true
+      for (const resolve of waiting) resolve(true)
+      waiting.clear()
+    }
+    const giveUp = () => {
+      for (const resolve of waiting) resolve(false)
+      waiting.clear()
+    }
+    return { net, connect, giveUp, waits }
+  }
+
+  test("a logout made offline goes once the connection is back, with the old session's headers and body", async () => {
+    const line = switchableLine(false)
+    const { repository, sent } = await repositoryWith({ [LOGOUT_URL]: () => ({ status: 200 }) }, line.net)
+    await Store.setUserData(userFixture({ token: 'tok-1', hospitalId: '12' }))
+    await repository.signout('{"deviceToken":"push-1","platform":"android"}')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(sent).toEqual([])
+    // The next patient signs in before the connection comes back.
+    await Store.setUserData(userFixture({ token: 'tok-2', hospitalId: '99' }))
+    line.connect()
+    const told = await repository.lastSignoutDelivery
+    expect(told.isRight && told.value).toBe('SUCCESS')
+    expect(sent.map((r) => [r.url, r.headers.Authorization, r.headers['kalto-hospital-id'], r.body])).toEqual([
+      [LOGOUT_URL, 'Bearer tok-1', '12', '{"deviceToken":"push-1","platform":"android"}'],
+    ])
+    // Nothing of the session signed in now is touched.
+    expect((await Store.getUserData())?.token).toBe('tok-2')
+  })
+
+  test('a refusal is not asked again', async () => {
+    const line = switchableLine(true)
+    const { repository, sent } = await repositoryWith({ [LOGOUT_URL]: () => ({ status: 500 }) }, line.net)
+    await Store.setUserData(userFixture({ token: 'tok-1' }))
+    await repository.signout('{}')
+    await repository.lastSignoutDelivery
+    expect(sent).toHaveLength(1)
+    expect(line.waits).toEqual([])
+  })
+
+  test('a connection that does not come back within the time ends the waiting, nothing sent', async () => {
+    const line = switchableLine(false)
+    const { repository, sent } = await repositoryWith({ [LOGOUT_URL]: () => ({ status: 200 }) }, line.net)
+    await Store.setUserData(userFixture({ token: 'tok-1' }))
+    await repository.signout('{}')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(line.waits).toHaveLength(1)
+    expect(line.waits[0]).toBeLessThanOrEqual(LOGOUT_RETRY_WINDOW_MS)
+    expect(line.waits[0]).toBeGreaterThan(LOGOUT_RETRY_WINDOW_MS - 60_000)
+    line.giveUp()
+    const told = await repository.lastSignoutDelivery
+    expect(told.isLeft).toBe(true)
+    expect(sent).toEqual([])
+  })
+
+  describe('unanswered', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }))
+    afterEach(() => jest.useRealTimers())
+
+    test('a logout left unanswered goes again after a pause that doubles, and stops after a few tries', async () => {
+      const line = switchableLine(true)
+      const { repository, sent } = await repositoryWith(
+        { [LOGOUT_URL]: () => new TypeError('Network request failed') },
+        line.net,
+      )
+      await Store.setUserData(userFixture({ token: 'tok-1' }))
+      await repository.signout('{}')
+      await jest.advanceTimersByTimeAsync(0)
+      expect(sent).toHaveLength(1)
+      await jest.advanceTimersByTimeAsync(LOGOUT_NO_ANSWER_PAUSE_MS - 1)
+      expect(sent).toHaveLength(1)
+      await jest.advanceTimersByTimeAsync(1)
+      expect(sent).toHaveLength(2)
+      await jest.advanceTimersByTimeAsync(2 * LOGOUT_NO_ANSWER_PAUSE_MS)
+      expect(sent).toHaveLength(3)
+      await jest.advanceTimersByTimeAsync(60 * 60 * 1000)
+      expect(sent).toHaveLength(LOGOUT_TRIES)
+      const told = await repository.lastSignoutDelivery
+      expect(told.isLeft).toBe(true)
+    })
+
+    test('an answer on a later try ends the tries', async () => {
+      const line = switchableLine(true)
+      const { repository, sent } = await repositoryWith(
+        { [LOGOUT_URL]: [() => new TypeError('Network request failed'), () => ({ status: 200 })] },
+        line.net,
+      )
+      await Store.setUserData(userFixture({ token: 'tok-1' }))
+      await repository.signout('{}')
+      await jest.advanceTimersByTimeAsync(60 * 60 * 1000)
+      expect(sent).toHaveLength(2)
+      const told = await repository.lastSignoutDelivery
+      expect(told.isRight).toBe(true)
+    })
   })
 
   test('with no one signed in, nothing is sent', async () => {

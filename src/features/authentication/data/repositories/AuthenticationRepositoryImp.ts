@@ -1,7 +1,7 @@
 import { left, right, type Either } from '@/core/error/Either'
 import { ServerException } from '@/core/error/exceptions'
 import { ServerFailure, type Failure } from '@/core/error/failures'
-import { localCall } from '@/core/error/repositoryCall'
+import { localCall, NO_INTERNET } from '@/core/error/repositoryCall'
 import { type HttpHeaders } from '@/core/network/HttpResponse'
 import { type NetworkInfo } from '@/core/network/NetworkInfo'
 import { RemoteRepository } from '@/core/network/RemoteRepository'
@@ -9,22 +9,40 @@ import { errorKind, logger } from '@/core/util/logger'
 
 import {
   LOGOUT_ERROR,
+  LOGOUT_UNANSWERED,
   type AuthenticationDataSource,
 } from '@/features/authentication/data/datasources/AuthenticationDataSource'
 import { type AuthenticationLocalDataSource } from '@/features/authentication/data/datasources/AuthenticationLocalDataSource'
 import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
 import { type LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
 
+// A logout that found no connection, or got no answer, goes again once the connection is back:
+// at most this many tries in all, within this time of the sign-out, with a pause that doubles
+// after each one left unanswered. It lives in memory only: the app's end ends it.
+export const LOGOUT_TRIES = 5
+export const LOGOUT_RETRY_WINDOW_MS = 6 * 60 * 60 * 1000
+export const LOGOUT_NO_ANSWER_PAUSE_MS = 15_000
+
+const pause = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms)
+    ;(timer as { unref?: () => void }).unref?.()
+  })
+
 export class AuthenticationRepositoryImp
   extends RemoteRepository<AuthenticationDataSource>
   implements AuthenticationRepository
 {
+  // The logout's retries wait for the connection to come back.
+  readonly #connectivity: NetworkInfo
+
   constructor(
     dataSource: AuthenticationDataSource,
     readonly localDataSource: AuthenticationLocalDataSource,
     networkInfo: NetworkInfo,
   ) {
     super(dataSource, networkInfo)
+    this.#connectivity = networkInfo
   }
 
   async postLogin(param: LoginParam) {
@@ -71,7 +89,9 @@ export class AuthenticationRepositoryImp
 
   // The session ends on this device at once: the headers are taken first, the stored user is
   // cleared, and the service is told afterwards with those headers. Telling it is best effort;
-  // accepted, refused, unanswered or offline changes nothing here.
+  // accepted, refused, unanswered or offline changes nothing here. Offline or unanswered, it is
+  // told again when the connection is back (LOGOUT_TRIES), still with those headers and that
+  // body: nothing of a login made meanwhile goes with it.
   async signout(body: string | Promise<string>): Promise<Either<Failure, string>> {
     let headers: HttpHeaders | null = null
     try {
@@ -89,11 +109,24 @@ export class AuthenticationRepositoryImp
   lastSignoutDelivery: Promise<Either<Failure, string>> = Promise.resolve(right(''))
 
   private async tellService(headers: HttpHeaders | null, body: string | Promise<string>) {
+    const deadline = Date.now() + LOGOUT_RETRY_WINDOW_MS
     let result: Either<Failure, string>
     try {
       if (!headers?.Authorization) throw new Error('no session to close')
       const ready = await body
-      result = await this.remote((source) => source.signout(ready, headers))
+      for (let tries = 1; ; tries++) {
+        result = await this.remote((source) => source.signout(ready, headers))
+        if (result.isRight || tries >= LOGOUT_TRIES) break
+        // A refusal is the service's answer: it is not asked again.
+        const why = result.value.message
+        if ((why !== NO_INTERNET && why !== LOGOUT_UNANSWERED) || !this.#connectivity.whenConnected) break
+        if (why === LOGOUT_UNANSWERED) {
+          await pause(Math.min(LOGOUT_NO_ANSWER_PAUSE_MS * 2 ** (tries - 1), deadline - Date.now()))
+        }
+        const remaining = deadline - Date.now()
+        if (remaining <= 0 || !(await this.#connectivity.whenConnected(remaining))) break
+        logger.info('signout sent again')
+      }
     } catch (error) {
       logger.info(`signout failed (${errorKind(error)})`)
       result = left(new ServerFailure(LOGOUT_ERROR))

@@ -1,16 +1,17 @@
 import { serviceUrl } from '@/core/config/settings'
-import { DataException } from '@/core/error/exceptions'
+import { DataException, ServerException } from '@/core/error/exceptions'
 import { type HttpResponse } from '@/core/network/HttpResponse'
 import { readingErrorText } from '@/core/network/readingErrorText'
-import { requireStatus } from '@/core/network/requireStatus'
+import { requireStatus, SERVER_FAILURE } from '@/core/network/requireStatus'
 import { sendsThrough, webClients, type RemoteDataSource } from '@/core/network/sessionBound'
 import { type WebClient } from '@/core/network/WebClient'
-import { asObject, decodeJsonList, decodeJsonObject, type JsonObject } from '@/core/util/JsonReader'
+import { asObject, decodeJsonList, decodeJsonObject, read, type JsonObject } from '@/core/util/JsonReader'
 import { errorKind, logger } from '@/core/util/logger'
 
 import { CategoriesItemModel } from '@/features/orders/data/models/CategoriesItemModel'
 import { CategoriesModel } from '@/features/orders/data/models/CategoriesModel'
 import { HospitalsModel } from '@/features/orders/data/models/HospitalsModel'
+import { type OrderAnswer } from '@/features/orders/domain/entities/OrderAnswer'
 import { PatientOrderEntity } from '@/features/orders/domain/entities/PatientOrderEntity'
 import { type CategoryParam } from '@/features/orders/domain/usecases/CategoryParam'
 import { type ItemsParam } from '@/features/orders/domain/usecases/ItemsParam'
@@ -22,7 +23,7 @@ export interface OrdersDataSource extends RemoteDataSource {
   getHospitals(): Promise<HospitalsModel[]>
   getCategories(param: CategoryParam): Promise<CategoriesModel[]>
   getCategoryItems(param: ItemsParam): Promise<CategoriesItemModel[]>
-  postOrder(body: string): Promise<PatientOrderEntity>
+  postOrder(body: string): Promise<OrderAnswer>
 }
 
 export class OrdersDataSourceImp implements OrdersDataSource {
@@ -56,12 +57,27 @@ export class OrdersDataSourceImp implements OrdersDataSource {
     )
   }
 
-  // Only 200 is an order made; the body goes out as it was given.
-  async postOrder(body: string): Promise<PatientOrderEntity> {
-    const answer = requireStatus(
-      await this.webClient.post(`${this.base}create-order`, this.webClient.headerData(), body),
-    )
-    return readAnswer(answer, (text) => PatientOrderEntity.fromJson(decodeJsonObject(text) as JsonObject))
+  // The body goes out as it was given. A 200 with the order record is the order made; an error
+  // status is a refusal, with the service's message when its body has one. No answer, or a
+  // success the app cannot read (another 2xx, a record it cannot read), throws: the order may
+  // have been made.
+  async postOrder(body: string): Promise<OrderAnswer> {
+    const answer = await this.webClient.post(`${this.base}create-order`, this.webClient.headerData(), body)
+    if (!answer) throw new ServerException(SERVER_FAILURE)
+    if (answer.status >= 400) return { kind: 'refused', message: refusalMessage(answer) }
+    if (answer.status !== 200) throw new DataException(`${LOADING_ERROR} : status ${answer.status}`)
+    const order = readAnswer(answer, (text) => PatientOrderEntity.fromJson(decodeJsonObject(text) as JsonObject))
+    return { kind: 'made', order }
+  }
+}
+
+// The `message` of a refusal's JSON object; none for any other body or a blank one.
+function refusalMessage(answer: HttpResponse): string | null {
+  try {
+    const message = read.string(decodeJsonObject(answer.utf8Body), 'message')?.trim()
+    return message ? message : null
+  } catch {
+    return null
   }
 }
 

@@ -149,23 +149,43 @@ describe('create-order', () => {
   test('POSTs the body unchanged and reads the order it answers with', async () => {
     const s = service({ status: 200, body: order })
     const body = '{"hospitalId":1,"services":[11,12],"preferredTime":"EVENING"}'
-    const made = valueOf(await s.postOrder.call(body))
+    const answer = valueOf(await s.postOrder.call(body))
     expect(s.sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', `${ORDER}create-order`, body]])
+    if (answer.kind !== 'made') throw new Error(`expected the order made, got ${answer.kind}`)
+    const made = answer.order
     expect(made.orderNo).toBe('ORD-5001')
     expect(String(made.id)).toBe('5001')
     expect(made.workEntity).toBe('HC-01')
     expect(made.services).toHaveLength(1)
   })
 
-  test.each<[string, Answer, Failure]>([
-    ['a 201 with a valid order', { status: 201, body: order }, new ServerFailure('Server Failure')],
+  test.each<[string, Answer, string | null]>([
+    ["a 400 with the service's message", { status: 400, body: { message: 'Unknown item' } }, 'Unknown item'],
+    ['a 500 with an empty object', { status: 500, body: {} }, null],
+    ['a 503 that is no JSON', { status: 503, body: 'down for maintenance' }, null],
+    ['a blank message', { status: 422, body: { message: '   ' } }, null],
+    ['a message that is no text', { status: 400, body: { message: 7 } }, null],
+  ])('%s is a refusal with that message', async (_name, answer, message) => {
+    expect(valueOf(await service(answer).postOrder.call('{}'))).toEqual({ kind: 'refused', message })
+  })
+
+  // The service may have made the order: none of these is a refusal.
+  test.each<[string, Answer | Error, Failure]>([
+    ['no answer', new TypeError('Network request failed'), new ServerFailure('Server Failure')],
+    ['a 201 with a valid order', { status: 201, body: order }, new DataFailure('Error in loading data : status 201')],
     ['a list', { status: 200, body: [order] }, new DataFailure('Error in loading data : DataException')],
     [
       'a text workEntity written as a number',
       { status: 200, body: { ...order, workEntity: 3 } },
       new DataFailure('Error in loading data : DataException'),
     ],
-  ])('%s is refused', async (_name, answer, failure) => {
+  ])('%s is a failure', async (_name, answer, failure) => {
     expect(failureOf(await service(answer).postOrder.call('{}'))).toEqual(failure)
+  })
+
+  test('offline, nothing is sent', async () => {
+    const s = service({ status: 200, body: order }, false)
+    expect(failureOf(await s.postOrder.call('{}'))).toEqual(new ServerFailure(NO_INTERNET))
+    expect(s.sent).toEqual([])
   })
 })

@@ -4,7 +4,7 @@ import { type Failure } from '@/core/error/failures'
 import { type CategoriesEntity } from '@/features/orders/domain/entities/CategoriesEntity'
 import { type CategoriesItemEntity } from '@/features/orders/domain/entities/CategoriesItemEntity'
 import { type HospitalsEntity } from '@/features/orders/domain/entities/HospitalsEntity'
-import { type PatientOrderEntity } from '@/features/orders/domain/entities/PatientOrderEntity'
+import { type OrderAnswer } from '@/features/orders/domain/entities/OrderAnswer'
 
 export interface OrdersRepository {
   getHospitals(): Promise<Either<Failure, HospitalsEntity[]>>
@@ -14,6 +14,6 @@ export interface OrdersRepository {
     hospitalId: number,
     grpId: number,
   ): Promise<Either<Failure, CategoriesItemEntity[]>>
-  // `body` is the order's JSON text, sent as it is.
-  sendOrder(body: string): Promise<Either<Failure, PatientOrderEntity>>
+  // `body` is the order's JSON text, sent as it is. A failure is no answer (or none asked for).
+  sendOrder(body: string): Promise<Either<Failure, OrderAnswer>>
 }

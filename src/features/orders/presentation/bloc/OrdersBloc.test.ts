@@ -1,5 +1,6 @@
 import { left, right, type Either } from '@/core/error/Either'
 import { DataFailure, EmptyDataFailure, ServerFailure, type Failure } from '@/core/error/failures'
+import { NO_INTERNET } from '@/core/error/repositoryCall'
 import { sl } from '@/core/sl'
 import { Store } from '@/core/store/Store'
 import { machineFromLocator } from '@/core/testing/machineFromLocator'
@@ -11,6 +12,7 @@ import { JsonNumber } from '@/core/util/JsonReader'
 import { CategoriesEntity } from '@/features/orders/domain/entities/CategoriesEntity'
 import { CategoriesItemEntity } from '@/features/orders/domain/entities/CategoriesItemEntity'
 import { HospitalsEntity } from '@/features/orders/domain/entities/HospitalsEntity'
+import { type OrderAnswer } from '@/features/orders/domain/entities/OrderAnswer'
 import { type OrderRequest } from '@/features/orders/domain/entities/OrderRequest'
 import { PatientOrderEntity } from '@/features/orders/domain/entities/PatientOrderEntity'
 import { type OrdersRepository } from '@/features/orders/domain/repositories/OrdersRepository'
@@ -24,7 +26,9 @@ import {
   LoadingOrderState,
   LoadingSearchPageData,
   OrderNotSentState,
+  OrderRefusedState,
   OrderSentState,
+  OrderUnansweredState,
   SendingOrderState,
 } from './OrdersState'
 
@@ -43,7 +47,7 @@ type Answers = {
   items?: (
     categoryId: string,
   ) => Either<Failure, CategoriesItemEntity[]> | Promise<Either<Failure, CategoriesItemEntity[]>>
-  order?: (body: string) => Either<Failure, PatientOrderEntity> | Promise<Either<Failure, PatientOrderEntity>>
+  order?: (body: string) => Either<Failure, OrderAnswer> | Promise<Either<Failure, OrderAnswer>>
 }
 
 let calls: string[]
@@ -243,9 +247,10 @@ describe('OrdersBloc', () => {
 })
 
 describe('sending an order', () => {
+  // North Clinic's numbers as its loads use them, whatever form the hospitals list wrote them in.
   const request: OrderRequest = {
-    hospital: { hospitalId: '2', grpId: '1.0', hospitalName: 'North Clinic' },
-    items: [{ id: '101', description: 'Complete blood count', price: '150.0' }],
+    hospital: { hospitalId: 2, grpId: 1, hospitalName: 'North Clinic' },
+    items: [{ id: 101, description: 'Complete blood count', price: '150.0' }],
     preferredTime: 'EVENING',
     address: 'Makkah Province, Tahlia Street',
     pin: { latitude: 21.5, longitude: 39.25 },
@@ -254,22 +259,44 @@ describe('sending an order', () => {
 
   test('posts the body once for the signed-in patient and ends in the order made', async () => {
     await Store.setUserData(userFixture({ patientId: '9001' }))
-    const { bloc, states } = machine({ order: () => right(made) })
+    const { bloc, states } = machine({ order: () => right({ kind: 'made', order: made }) })
     bloc.add(new PostOrderEvent(request))
     await settle()
     expect(calls).toEqual([
-      'create-order {"hospitalId":2,"grpId":1.0,"patientId":9001,"preferredTime":"EVENING",' +
+      'create-order {"hospitalId":2,"grpId":1,"patientId":9001,"preferredTime":"EVENING",' +
         '"locationId":"21.500000,39.250000;Makkah Province, Tahlia Street",' +
         '"services":[{"id":101,"description":"Complete blood count","price":150.0}]}',
     ])
     expect(states).toEqual([new SendingOrderState(), new OrderSentState(made)])
   })
 
-  test.each<[string, boolean, OrdersRepository['sendOrder'] | undefined, string]>([
-    ['a refusal', true, async () => left(new ServerFailure('Server Failure')), 'ServerFailure'],
-    ['no answer', true, () => Promise.reject(new TypeError('Network request failed')), 'ServerFailure'],
-    ['no signed-in patient', false, undefined, 'DataFailure'],
-  ])('%s ends in the failure, not the order', async (_name, signedIn, sendOrder, text) => {
+  test('without a point of the patient, the address alone is the location', async () => {
+    await Store.setUserData(userFixture({ patientId: '9001' }))
+    const { bloc } = machine({ order: () => right({ kind: 'made', order: made }) })
+    bloc.add(new PostOrderEvent({ ...request, pin: null }))
+    await settle()
+    expect(JSON.parse(calls[0].slice('create-order '.length)).locationId).toBe('Makkah Province, Tahlia Street')
+  })
+
+  test.each<[string, boolean, OrdersRepository['sendOrder'] | undefined, unknown]>([
+    [
+      'a refusal with a message',
+      true,
+      async () => right({ kind: 'refused', message: 'Unknown item' }),
+      new OrderRefusedState('Unknown item'),
+    ],
+    ['a refusal without one', true, async () => right({ kind: 'refused', message: null }), new OrderRefusedState(null)],
+    ['no answer', true, async () => left(new ServerFailure('Server Failure')), new OrderUnansweredState()],
+    [
+      'an answer that cannot be read',
+      true,
+      async () => left(new DataFailure('Error in loading data : DataException')),
+      new OrderUnansweredState(),
+    ],
+    ['a send that throws on its way', true, () => Promise.reject(new TypeError('boom')), new OrderUnansweredState()],
+    ['no connection', true, async () => left(new ServerFailure(NO_INTERNET)), new OrderNotSentState('ServerFailure')],
+    ['no signed-in patient', false, undefined, new OrderNotSentState('DataFailure')],
+  ])('%s ends in its own state, not the order', async (_name, signedIn, sendOrder, outcome) => {
     if (signedIn) await Store.setUserData(userFixture())
     jest.spyOn(console, 'log').mockImplementation(() => {})
     const { bloc, states } = machineFromLocator('OrdersBloc', {
@@ -277,7 +304,7 @@ describe('sending an order', () => {
     })
     bloc.add(new PostOrderEvent(request))
     await settle()
-    expect(states).toEqual([new SendingOrderState(), new OrderNotSentState(text)])
+    expect(states).toEqual([new SendingOrderState(), outcome])
     if (!signedIn) expect(calls).toEqual([])
   })
 })

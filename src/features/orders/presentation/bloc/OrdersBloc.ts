@@ -1,6 +1,7 @@
-import { FAILED, RequestBloc } from '@/core/bloc/RequestBloc'
+import { FAILED, NO_USER, RequestBloc } from '@/core/bloc/RequestBloc'
 import { type Either } from '@/core/error/Either'
 import { type Failure } from '@/core/error/failures'
+import { NO_INTERNET } from '@/core/error/repositoryCall'
 
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { type CategoriesEntity } from '@/features/orders/domain/entities/CategoriesEntity'
@@ -19,7 +20,9 @@ import {
   LoadingOrderState,
   LoadingSearchPageData,
   OrderNotSentState,
+  OrderRefusedState,
   OrderSentState,
+  OrderUnansweredState,
   SendingOrderState,
   type OrdersState,
 } from './OrdersState'
@@ -96,11 +99,25 @@ export class OrdersBloc extends RequestBloc<OrdersEvent, OrdersState> {
     )
 
     // The order goes out for the signed-in patient; the page keeps what it shows while it is sent.
-    this.onRequest(
+    // Only an order that surely never left (no patient, no connection) is "not sent": a failure
+    // after it left, or a handler that threw on the way, may have made it.
+    this.onSteps(
       PostOrderEvent,
-      (event) => this.forPatient((patientId) => postOrderUseCase.call(orderBody(event.order, patientId))),
-      (order) => new OrderSentState(order),
-      { loading: () => new SendingOrderState(), failed: (text) => new OrderNotSentState(text) },
+      async (event, emit) => {
+        emit(new SendingOrderState())
+        const patientId = this.user?.patientId ?? null
+        if (patientId === null) return emit(new OrderNotSentState(NO_USER.toString()))
+        const result = await postOrderUseCase.call(orderBody(event.order, patientId))
+        emit(
+          result.fold<OrdersState>(
+            (failure) =>
+              failure.message === NO_INTERNET ? new OrderNotSentState(failure.toString()) : new OrderUnansweredState(),
+            (answer) =>
+              answer.kind === 'made' ? new OrderSentState(answer.order) : new OrderRefusedState(answer.message),
+          ),
+        )
+      },
+      () => new OrderUnansweredState(),
     )
   }
 }

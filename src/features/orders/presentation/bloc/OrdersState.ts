@@ -9,7 +9,14 @@ import { type HospitalsEntity } from '@/features/orders/domain/entities/Hospital
 import { type PatientOrderEntity } from '@/features/orders/domain/entities/PatientOrderEntity'
 
 export type OrdersState =
-  LoadingOrderState | ErrorOrderState | LoadingSearchPageData | SendingOrderState | OrderSentState | OrderNotSentState
+  | LoadingOrderState
+  | ErrorOrderState
+  | LoadingSearchPageData
+  | SendingOrderState
+  | OrderSentState
+  | OrderRefusedState
+  | OrderUnansweredState
+  | OrderNotSentState
 
 export class LoadingOrderState extends MarkerState {}
 
@@ -59,5 +66,19 @@ export class OrderSentState extends Equatable {
   }
 }
 
-// The service refused the order or gave no answer; the failure kind's name.
+// The service refused the order: its own message, or null when it gave none.
+export class OrderRefusedState extends Equatable {
+  constructor(readonly message: string | null) {
+    super()
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message]
+  }
+}
+
+// The order went out and no answer came back (or none the app could read): it may have been made.
+export class OrderUnansweredState extends MarkerState {}
+
+// The order never went out (no connection, no signed-in patient); the failure kind's name.
 export class OrderNotSentState extends MessageState {}

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { sl } from '@/core/sl'
 import { type SentRequest } from '@/core/testing/fakeFetch'
 import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
@@ -195,16 +196,78 @@ describe('the order composition page', () => {
     expect(itemTitles()).toHaveLength(2)
   })
 
-  test('a failed items read replaces the whole card with the failure kind', async () => {
-    let failItems = false
-    serve({ items: (id) => (failItems ? { status: 500, body: {} } : { status: 200, body: ITEMS[id] ?? '[]' }) })
+  test.each<[string, 'hospitals' | 'categories' | 'items', string]>([
+    ['the hospitals', 'hospitals', 'ServerFailure'],
+    ['the categories', 'categories', 'DataFailure'],
+    ['the items', 'items', 'ServerFailure'],
+  ])('a failed read of %s has a Retry that loads again, picks and texts kept', async (_name, failing, shownText) => {
+    let fail = false
+    const down: Answer = failing === 'categories' ? { status: 200, body: 'not json' } : { status: 500, body: {} }
+    const answers = {
+      hospitals: () => (fail && failing === 'hospitals' ? down : { status: 200, body: HOSPITALS }),
+      categories: () => (fail && failing === 'categories' ? down : { status: 200, body: CATEGORIES }),
+      items: (id: string) => (fail && failing === 'items' ? down : { status: 200, body: ITEMS[id] ?? '[]' }),
+    }
+    sent = app.installFetch({
+      [`${ORDER}hospitals`]: answers.hospitals,
+      [`${ORDER}categories`]: answers.categories,
+      [`${ORDER}category-items`]: (req) => answers.items(new URL(req.url).searchParams.get('categoryId') ?? ''),
+    }).sent
     await openPage()
     await pick('Hospitals', 'North Clinic')
-    failItems = true
+    fail = true
     await pick('Category', 'Radiology')
-    expect(screen.getByText('ServerFailure')).toBeOnTheScreen()
-    expect(screen.queryByLabelText('Hospitals')).toBeNull()
-    expect(itemTitles()).toEqual([])
+    expect(screen.getByText(shownText)).toBeOnTheScreen()
+    const retries = screen.getAllByRole('button', { name: 'Retry / إعادة المحاولة' })
+    expect(retries).toHaveLength(1)
+    fail = false
+    const before = sent.length
+    await fireEvent.press(retries[0])
+    await settleScreen()
+    expect(screen.queryByText(shownText)).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Retry / إعادة المحاولة' })).toBeNull()
+    // The same load: the picked hospital's numbers, the category on screen.
+    expect(paths().slice(before)).toEqual([
+      'hospitals',
+      'categories?hospitalId=2&grpId=3',
+      'category-items?categoryId=rad&hospitalId=2&grpId=3',
+    ])
+    expect(field('Hospitals').props.value).toBe('North Clinic')
+    expect(field('Category').props.value).toBe('Radiology')
+    expect(itemTitles()).toEqual(['Chest X-ray, 300 SR'])
+  })
+
+  test('a hospital field retyped after a pick drops the pick and asks for one again', async () => {
+    serve()
+    await openPage()
+    await pick('Hospitals', 'North Clinic')
+    expect(screen.queryByText('Pick the hospital from the list.')).toBeNull()
+    await fireEvent.changeText(field('Hospitals'), 'Main')
+    expect(screen.getByText('Pick the hospital from the list.')).toBeOnTheScreen()
+    // Typed back to the name, it is still no pick: the list is where a hospital is picked.
+    await fireEvent.changeText(field('Hospitals'), 'North Clinic')
+    expect(screen.getByText('Pick the hospital from the list.')).toBeOnTheScreen()
+    await fireEvent.changeText(field('Hospitals'), '')
+    expect(screen.queryByText('Pick the hospital from the list.')).toBeNull()
+    await pick('Hospitals', 'Central Hospital')
+    expect(screen.queryByText('Pick the hospital from the list.')).toBeNull()
+    expect(paths().at(-2)).toBe('categories?hospitalId=1&grpId=1')
+  })
+
+  test('an item without a whole-number id shows and cannot be ticked', async () => {
+    serve({
+      items: () => ({
+        status: 200,
+        body: '[{"id": 101.5, "description": "Odd test", "price": 10}, {"id": 102.0, "description": "Lipid profile", "price": 150.0}]',
+      }),
+    })
+    await openPage()
+    const [odd, lipid] = itemRows()
+    expect(odd.props.accessibilityState).toEqual({ checked: false, disabled: true })
+    await fireEvent.press(odd)
+    expect(itemRows()[0].props.accessibilityState.checked).toBe(false)
+    await fireEvent.press(lipid)
+    expect(itemRows()[1].props.accessibilityState).toEqual({ checked: true, disabled: false })
   })
 
   test('an empty category shows no rows, the divider, the time text and both times', async () => {
@@ -291,7 +354,9 @@ describe('sending the order', () => {
     await composeAndGoOn()
     await send()
     const question = await screen.findByText(/Send this order\?/)
-    expect(question).toHaveTextContent('Send this order?\nHospital: North Clinic\nItems: 2\nTime: EVENING')
+    expect(question).toHaveTextContent(
+      'Send this order?\nHospital: North Clinic\nItems: 2\nTime: EVENING\nAddress: Makkah Province, Tahlia Street',
+    )
     expect(orders()).toEqual([])
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
     expect(await screen.findByText(/ORD-0077/)).toHaveTextContent('Your order has been sent.\nOrder number: ORD-0077')
@@ -302,15 +367,16 @@ describe('sending the order', () => {
       grpId: 3,
       patientId: 9001,
       preferredTime: 'EVENING',
-      locationId: '21.485800,39.192500;Makkah Province, Tahlia Street',
+      // The position refused and the map untouched: no point is the patient's, the address alone goes.
+      locationId: 'Makkah Province, Tahlia Street',
       // In the order ticked last: the first item was unticked and ticked again.
       services: [
         { id: 102, description: 'Lipid profile', price: 150.0 },
         { id: 101, description: 'Complete blood count', price: 150 },
       ],
     })
-    // The service's numbers go as it wrote them.
-    expect(orders()[0].body).toContain('"hospitalId":2.0,"grpId":3.0')
+    // The hospital's numbers, written 2.0 and 3.0 in the list, go as the whole numbers its loads used.
+    expect(orders()[0].body).toContain('"hospitalId":2,"grpId":3,')
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
     expect(await screen.findByText('Record tab')).toBeOnTheScreen()
     expect(screen.queryByRole('header', { name: 'Address' })).toBeNull()
@@ -334,19 +400,29 @@ describe('sending the order', () => {
     expect(orders()).toHaveLength(1)
   })
 
-  test.each<[string, (req: SentRequest) => Answer]>([
-    ['a refusal', () => ({ status: 500, body: {} })],
-    ['no answer', () => new TypeError('Network request failed') as unknown as Answer],
-  ])('%s: a dialog says so, and the address page keeps everything for another try', async (_name, failure) => {
+  test.each<[string, () => Answer, string]>([
+    [
+      "a refusal with the service's message",
+      () => ({ status: 400, body: { message: 'Unknown item' } }),
+      'The order was not accepted.\nUnknown item',
+    ],
+    ['a refusal without a message', () => ({ status: 500, body: {} }), 'The order was not accepted.'],
+    [
+      'no answer',
+      () => new TypeError('Network request failed') as unknown as Answer,
+      'No answer came from the service: the order may have been received. Sending it again could make a second order.',
+    ],
+  ])('%s: a dialog says so, and the address page keeps everything', async (_name, failure, said) => {
     let fail = true
-    serve({ order: (req) => (fail ? failure(req) : { status: 200, body: { orderNo: 'ORD-0079' } }) })
+    serve({ order: () => (fail ? failure() : { status: 200, body: { orderNo: 'ORD-0079' } }) })
     await openFromRecordTab()
     await composeAndGoOn()
     await send()
     await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
-    expect(await screen.findByText(/The order could not be sent/)).toHaveTextContent(
-      'The order could not be sent. Everything is kept: please try again.\nServerFailure',
-    )
+    const firstLine = said.split('\n')[0].replace(/[.?*+^$()[\]{}|\\]/g, '\\$&')
+    const dialog = await screen.findByText(new RegExp(`^${firstLine}`))
+    expect(dialog).toHaveTextContent(said)
+    expect(dialog).not.toHaveTextContent(/try again|ServerFailure/)
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }))
     expect(await screen.findByRole('header', { name: 'Address' })).toBeOnTheScreen()
     expect(screen.getByLabelText('Address').props.value).toBe('Makkah Province, Tahlia Street')
@@ -358,6 +434,67 @@ describe('sending the order', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
     expect(await screen.findByText(/ORD-0079/)).toBeOnTheScreen()
     expect(orders().map((r) => r.body)).toEqual([orders()[0].body, orders()[0].body])
+  })
+
+  test('offline, the order is not sent and the page says to try again', async () => {
+    serve()
+    await openFromRecordTab()
+    await composeAndGoOn()
+    jest.spyOn(sl('NetworkInfo'), 'isConnected', 'get').mockReturnValue(Promise.resolve(false))
+    await send()
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
+    expect(await screen.findByText(/The order could not be sent/)).toHaveTextContent(
+      'The order could not be sent. Everything is kept: please try again.\nServerFailure',
+    )
+    expect(orders()).toEqual([])
+  })
+
+  test('a hospital pick dropped by retyping the field sends no order to it', async () => {
+    serve()
+    await openFromRecordTab()
+    await pick('Hospitals', 'North Clinic')
+    await fireEvent.press(itemRows()[0])
+    await fireEvent.press(screen.getByRole('radio', { name: 'EVENING' }))
+    await fireEvent.changeText(field('Hospitals'), 'Main')
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    await screen.findByRole('header', { name: 'Address' })
+    await fireEvent.changeText(screen.getByLabelText('Address'), 'Makkah Province, Tahlia Street')
+    expect(sendButtonOff()).toBe(true)
+    expect(screen.getByText('To send, pick a hospital, tick at least one item and choose a time.')).toBeOnTheScreen()
+    await send()
+    expect(screen.queryByText(/Send this order\?/)).toBeNull()
+    expect(orders()).toEqual([])
+  })
+
+  // The permission to locate, then the map's moves after it is ready.
+  test.each<[string, boolean, { latitude: number; longitude: number }[], string]>([
+    ["the device's position", true, [], '21.550000,39.170000;'],
+    [
+      'the map moved by the patient',
+      false,
+      [
+        { latitude: 21.5, longitude: 39.2 },
+        { latitude: 21.51, longitude: 39.21 },
+      ],
+      '21.510000,39.210000;',
+    ],
+    ['a map that reports its opening place', false, [{ latitude: 21.4858, longitude: 39.1925 }], ''],
+  ])('with %s, the location goes as that point and the address', async (_name, permitted, moves, point) => {
+    serve()
+    await openFromRecordTab()
+    await composeAndGoOn()
+    fakeLocation.permission = permitted
+    await act(async () => {
+      fakeMap.ready()
+      for (const target of moves) fakeMap.move(target)
+      if (moves.length > 0) fakeMap.rest()
+    })
+    await settleScreen()
+    await fireEvent.changeText(screen.getByLabelText('Address'), 'Makkah Province, Tahlia Street')
+    await send()
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }))
+    await screen.findByText(/ORD-0077/)
+    expect(JSON.parse(orders()[0].body!).locationId).toBe(`${point}Makkah Province, Tahlia Street`)
   })
 
   // Each composition lacks one thing the order needs.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
@@ -15,6 +15,7 @@ import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { Form } from '@/core/widgets/inputs/Form'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
+import { RetryButton } from '@/core/widgets/LoadFailed'
 import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
 
@@ -64,16 +65,16 @@ function composition(
 ): OrderComposition {
   return {
     hospital: hospital && {
-      hospitalId: hospital.entity.hospitalId!.value,
-      grpId: hospital.entity.grpId!.value,
+      hospitalId: hospital.hospitalId,
+      grpId: hospital.grpId,
       hospitalName: hospitalName(hospital.entity),
     },
     category: category && { id: category.id ?? '', description: categoryName(category) },
-    items: items.map((item) => ({
-      id: item.id?.value ?? '',
-      description: item.description,
-      price: item.price?.value ?? null,
-    })),
+    // Only items with a whole-number id can be ticked.
+    items: items.flatMap((item) => {
+      const id = wholeNumber(item.id)
+      return id === null ? [] : [{ id, description: item.description, price: item.price?.value ?? null }]
+    }),
     preferredTime,
   }
 }
@@ -87,8 +88,12 @@ export function BookOrderMainPage() {
   const navigation = useRootNavigation()
   const hospitalController = useTextEditingController()
   const categoryController = useTextEditingController()
-  // The picked hospital's numbers serve every load after the pick.
+  // The picked hospital goes with the order for as long as the field names it; its numbers serve
+  // every load after the pick (the lists on screen stay that hospital's until another pick).
   const pickedHospital = useRef<PickedHospital | null>(null)
+  const listsOf = useRef<PickedHospital | null>(null)
+  // A name in the field that is not a pick: the page asks for one.
+  const [hospitalUnpicked, setHospitalUnpicked] = useState(false)
   const pickedCategory = useRef<CategoriesEntity | null>(null)
   // What the patient ticked and chose on the items on screen; a reload clears both with the view.
   const selection = useRef<readonly CategoriesItemEntity[]>([])
@@ -96,7 +101,7 @@ export function BookOrderMainPage() {
 
   const getData = useCallback(
     (categoryId: string) => {
-      const hospital = pickedHospital.current
+      const hospital = listsOf.current
       bloc.add(new GetSearchDataPageEvent(categoryId, hospital?.hospitalId ?? HOSPITAL_ID, hospital?.grpId ?? GROUP_ID))
     },
     [bloc],
@@ -106,10 +111,27 @@ export function BookOrderMainPage() {
     getData(DEFAULT_CATEGORY)
   }, [getData])
 
+  // Whatever the field shows once it no longer reads the picked name is no pick: the order would
+  // otherwise go to a hospital the page no longer names.
+  useEffect(
+    () =>
+      hospitalController.addListener((text) => {
+        const picked = pickedHospital.current
+        if (picked !== null && text !== hospitalName(picked.entity)) pickedHospital.current = null
+        setHospitalUnpicked(pickedHospital.current === null && text.trim() !== '')
+      }),
+    [hospitalController],
+  )
+
+  // The same load again, for the category on screen.
+  const reload = () => getData(pickedCategory.current?.id ?? DEFAULT_CATEGORY)
+
   // Another hospital has categories and items of its own: the category pick goes, and its "lab"
   // items are shown.
   const onHospitalPicked = (hospital: PickedHospital) => {
     pickedHospital.current = hospital
+    listsOf.current = hospital
+    setHospitalUnpicked(false)
     pickedCategory.current = null
     categoryController.clear()
     getData(DEFAULT_CATEGORY)
@@ -150,8 +172,9 @@ export function BookOrderMainPage() {
           nameOf={(hospital) => hospitalName(hospital.entity)}
           onPicked={onHospitalPicked}
           controller={hospitalController}
-          errorText={state.hospitalsFailure}
+          errorText={state.hospitalsFailure ?? (hospitalUnpicked ? texts.orderPickHospital : null)}
         />
+        {state.hospitalsFailure === null ? null : <Retry reload={reload} />}
         <View style={styles.gap} />
         <OrderSuggestionField
           title={texts.orderSelectService}
@@ -165,6 +188,7 @@ export function BookOrderMainPage() {
           controller={categoryController}
           errorText={state.categoriesFailure}
         />
+        {state.categoriesFailure === null ? null : <Retry reload={reload} />}
         {/* A new view for every load: ticks and time start afresh. */}
         <ItemsWidget
           key={loadKey(state)}
@@ -184,7 +208,10 @@ export function BookOrderMainPage() {
         </View>
       </CommonCard>
     ) : state instanceof ErrorOrderState ? (
-      <Text style={styles.error}>{state.message}</Text>
+      <View style={styles.failed}>
+        <Text style={styles.error}>{state.message}</Text>
+        <Retry reload={reload} />
+      </View>
     ) : state instanceof LoadingOrderState ? (
       <ActivityIndicator color={colors.primary} size="large" style={styles.loading} />
     ) : null
@@ -210,6 +237,15 @@ export function BookOrderMainPage() {
         />
       </BlocListener>
     </CommonScreen>
+  )
+}
+
+// A failed read is asked again with the whole load; the fields keep their texts and picks.
+function Retry({ reload }: { reload: () => void }) {
+  return (
+    <View style={styles.retry}>
+      <RetryButton retry={reload} />
+    </View>
   )
 }
 
@@ -243,9 +279,17 @@ const styles = StyleSheet.create({
   next: {
     minWidth: 160,
   },
+  failed: {
+    alignItems: 'center',
+    paddingVertical: spacing.xlarge,
+    gap: spacing.medium,
+  },
   error: {
     textAlign: 'center',
-    paddingVertical: spacing.xlarge,
+  },
+  retry: {
+    alignItems: 'center',
+    paddingTop: spacing.small,
   },
   loading: {
     paddingVertical: spacing.xlarge,

@@ -29,11 +29,18 @@ import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
 
-import { orderRequest, type OrderComposition, type OrderRequest } from '@/features/orders/domain/entities/OrderRequest'
+import {
+  orderRequest,
+  type OrderComposition,
+  type OrderRequest,
+  type Pin,
+} from '@/features/orders/domain/entities/OrderRequest'
 import { PostOrderEvent } from '@/features/orders/presentation/bloc/OrdersEvent'
 import {
   OrderNotSentState,
+  OrderRefusedState,
   OrderSentState,
+  OrderUnansweredState,
   SendingOrderState,
   type OrdersState,
 } from '@/features/orders/presentation/bloc/OrdersState'
@@ -61,7 +68,7 @@ function backFromOrder(navigation: RootNavigation): void {
   }
 }
 
-// The question before the order goes: where, how many items, when.
+// The question before the order goes: which hospital, how many items, when, and where.
 function confirmation(order: OrderRequest): string {
   const texts = S()
   return [
@@ -69,7 +76,24 @@ function confirmation(order: OrderRequest): string {
     `${texts.orderHospital}: ${order.hospital.hospitalName}`,
     `${texts.orderItems}: ${order.items.length}`,
     `${texts.time}: ${preferredTimeText(order.preferredTime)}`,
+    `${texts.orderAddress}: ${order.address}`,
   ].join('\n')
+}
+
+// A camera that has left the start point was moved: by the patient, or to the device's position.
+// A map may report its opening place rounded its own way: about a metre is no move.
+const awayFromStart = ({ latitude, longitude }: LatLng) =>
+  Math.abs(latitude - START_POINT.latitude) > 1e-5 || Math.abs(longitude - START_POINT.longitude) > 1e-5
+
+// Why there is no order number: the service's refusal in its own words, an answer that never came
+// (the order may have been made), or an order that never left.
+function notSentText(state: OrderRefusedState | OrderUnansweredState | OrderNotSentState): string {
+  const texts = S()
+  if (state instanceof OrderRefusedState) {
+    return state.message === null ? texts.orderRefused : `${texts.orderRefused}\n${state.message}`
+  }
+  if (state instanceof OrderUnansweredState) return texts.orderUnanswered
+  return `${texts.orderNotSent}\n${state.message}`
 }
 
 const noOrder: OrderComposition = { hospital: null, category: null, items: [], preferredTime: null }
@@ -90,6 +114,9 @@ export function Location() {
   const map = useRef<MapController | null>(null)
   // The camera as last reported while it moved; none until it has moved once.
   const camera = useRef<CameraPosition | null>(null)
+  // The patient's own point: the device's position once the camera went there, or where the
+  // patient moved the map. None until then: the start point is nobody's address.
+  const patientPoint = useRef<Pin | null>(null)
   // Only the latest lookup may set the address: an earlier one that ends later is stale.
   const lookups = useRef(0)
   const live = useRef(true)
@@ -114,7 +141,9 @@ export function Location() {
       }
       setUnavailable(null)
       // Before the map is ready nothing moves; the run that readiness starts does it.
-      map.current?.animateCamera(outcome.position)
+      if (!map.current) return
+      patientPoint.current = outcome.position
+      map.current.animateCamera(outcome.position)
     })
   }, [])
 
@@ -146,18 +175,18 @@ export function Location() {
   )
   const onCameraMove = useCallback((position: CameraPosition) => {
     camera.current = position
+    if (patientPoint.current !== null || awayFromStart(position.target)) patientPoint.current = position.target
   }, [])
   const onCameraIdle = useCallback(() => {
     if (camera.current) void addriss(camera.current.target)
   }, [addriss])
 
   const texts = S()
-  // Only the pin's place is unknown here; it does not decide whether an order can go.
-  const canSend = orderRequest(composed, addressShown, START_POINT) !== null
+  // The pin's place does not decide whether an order can go.
+  const canSend = orderRequest(composed, addressShown, null) !== null
 
   const send = () => {
-    // The pin is on the camera's target: where the map last came to, or where it opened.
-    const order = orderRequest(composed, address.text, camera.current?.target ?? START_POINT)
+    const order = orderRequest(composed, address.text, patientPoint.current)
     if (order === null || gate.busy()) return
     void showConfirmDialog(navigation, confirmation(order), () => {
       // One order in flight at a time, however often the question is answered.
@@ -180,11 +209,15 @@ export function Location() {
         `${S().orderSent}\n${S().orderNumber}: ${next.order.orderNo ?? ''}`,
         closeTopDialog,
       ).then(() => backFromOrder(navigation))
-    } else if (next instanceof OrderNotSentState) {
-      // The page keeps everything on it, for another try.
+    } else if (
+      next instanceof OrderRefusedState ||
+      next instanceof OrderUnansweredState ||
+      next instanceof OrderNotSentState
+    ) {
+      // The page keeps everything on it.
       gate.release()
       setSending(false)
-      void showErroDialog(navigation, `${S().orderNotSent}\n${next.message}`)
+      void showErroDialog(navigation, notSentText(next))
     }
   }
 

@@ -10,6 +10,7 @@ import { Text } from '@/core/widgets/Text'
 
 import { type CategoriesItemEntity } from '@/features/orders/domain/entities/CategoriesItemEntity'
 import { preferredTimes, type PreferredTime } from '@/features/orders/domain/entities/OrderRequest'
+import { wholeNumber } from '@/features/orders/domain/entities/wholeNumber'
 
 import { S } from '@/generated/l10n'
 
@@ -26,13 +27,15 @@ export function preferredTimeText(time: PreferredTime): string {
 }
 
 // The category's items with a tick each, then the choice of a time of day. Ticks and time start
-// empty: a new view is made for every load.
+// empty: a new view is made for every load. An item without a whole-number id could not be named
+// in an order: it shows, and cannot be ticked.
 export function ItemsWidget({ items, onItemSelected, onItemUnselected, onPreferredTime }: ItemsWidgetProps) {
   const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set())
   const [time, setTime] = useState<PreferredTime | null>(null)
 
   const toggle = (index: number) => {
     const item = items[index]
+    if (!orderable(item)) return
     const next = new Set(ticked)
     if (next.has(index)) {
       next.delete(index)
@@ -56,7 +59,7 @@ export function ItemsWidget({ items, onItemSelected, onItemUnselected, onPreferr
       data={items}
       keyExtractor={(item, index) => `${index}-${item.id?.value ?? ''}`}
       renderItem={({ item, index }) => (
-        <ItemRow item={item} checked={ticked.has(index)} onPress={() => toggle(index)} />
+        <ItemRow item={item} checked={ticked.has(index)} disabled={!orderable(item)} onPress={() => toggle(index)} />
       )}
       ListFooterComponent={
         <View>
@@ -80,7 +83,11 @@ export function ItemsWidget({ items, onItemSelected, onItemUnselected, onPreferr
   )
 }
 
-function ItemRow({ item, checked, onPress }: { item: CategoriesItemEntity; checked: boolean; onPress: () => void }) {
+const orderable = (item: CategoriesItemEntity) => wholeNumber(item.id) !== null
+
+type ItemRowProps = { item: CategoriesItemEntity; checked: boolean; disabled: boolean; onPress: () => void }
+
+function ItemRow({ item, checked, disabled, onPress }: ItemRowProps) {
   const title = item.description ?? ''
   const price = item.price === null ? null : `${String(item.price)} SR`
   return (
@@ -88,9 +95,11 @@ function ItemRow({ item, checked, onPress }: { item: CategoriesItemEntity; check
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={price === null ? title : `${title}, ${price}`}
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled }}
       aria-checked={checked}
-      style={styles.row}
+      aria-disabled={disabled}
+      disabled={disabled}
+      style={[styles.row, disabled && styles.rowDisabled]}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>
         {checked ? <CheckMarkIcon color={colors.white} size={16} /> : null}
@@ -130,6 +139,9 @@ const styles = StyleSheet.create({
     gap: spacing.large,
     minHeight: sizes.touchTarget + 12,
     paddingVertical: spacing.small,
+  },
+  rowDisabled: {
+    opacity: 0.5,
   },
   rowText: {
     flex: 1,

@@ -111,6 +111,10 @@ describe('token cards', () => {
     expect(screen.getByText('Pharmacy')).toBeOnTheScreen()
     expect(screen.queryByText('Laboratory')).toBeNull()
     expect(screen.getByText('C-3')).toBeOnTheScreen()
+    // The card whose channels were left out says so, once, however many; the other says nothing.
+    const [withLeftOut, whole] = cards()
+    expect(within(withLeftOut).getAllByText('Some steps of this token could not be shown')).toHaveLength(1)
+    expect(within(whole).queryByTestId('token-steps-left-out')).toBeNull()
   })
 
   test('a patient without active tokens sees "No Data"; a refusal "Server Failure"', async () => {
@@ -182,7 +186,10 @@ test.each<[string, unknown[], string]>([
     },
   ])
   await renderPage()
-  expect(within(channelRow('Pharmacy')).getByTestId('counter-name').props.children).toBe(shown)
+  const counter = within(channelRow('Pharmacy')).getByTestId('counter-name')
+  expect(counter.props.children).toBe(shown)
+  // A counter whose name is unknown is neither open (green) nor closed (red).
+  expect(counter).toHaveStyle({ color: shown === '-' ? colors.labelGrey : colors.success })
   // The second counter never stands in for the first.
   expect(screen.queryByText('Counter 6')).toBeNull()
 })

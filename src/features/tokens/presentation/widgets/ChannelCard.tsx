@@ -39,6 +39,12 @@ function StatusIcon({ status }: { status: string | null }) {
   )
 }
 
+// Closed in red, open in green; a counter whose name is unknown says nothing of either.
+function counterColour(counter: { name: string | null; closed: boolean }): string {
+  if (counter.name === null) return colors.labelGrey
+  return counter.closed ? colors.danger : colors.success
+}
+
 // One channel of a token: its name and status, its first counter, and the request line.
 export function ChannelCard({ channel, onRequest }: ChannelCardProps) {
   const direction = useTextDirection()
@@ -59,11 +65,7 @@ export function ChannelCard({ channel, onRequest }: ChannelCardProps) {
           <Text preset="caption" size="sm">
             {texts.counter}
           </Text>
-          <Text
-            preset="bold"
-            style={[wrapAnywhere, { color: first.closed ? colors.danger : colors.success }]}
-            testID="counter-name"
-          >
+          <Text preset="bold" style={[wrapAnywhere, { color: counterColour(first) }]} testID="counter-name">
             {first.name ?? '-'}
           </Text>
         </View>

@@ -2,6 +2,7 @@ import { useMemo } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useTextDirection } from '@/core/locale/useTextDirection'
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
 import { CommonCard } from '@/core/widgets/CommonCard'
@@ -32,8 +33,9 @@ export type TokenCardProps = {
 // its channels (the card grows with them; it does not scroll by itself).
 export function TokenCard({ token, onRequest }: TokenCardProps) {
   const { locale } = useAppLocale()
+  const direction = useTextDirection()
   const texts = S()
-  const channels = useMemo(() => readChannels(token), [token])
+  const { channels, leftOut } = useMemo(() => readChannels(token), [token])
   const when = useMemo(() => tokenDateTime(token.createdDate, locale.languageCode), [token, locale.languageCode])
   return (
     <CommonCard inset={spacing.medium} style={styles.card} testID="token-card">
@@ -52,6 +54,11 @@ export function TokenCard({ token, onRequest }: TokenCardProps) {
         <LabelValueRow icon={HospitalUserIcon} label={texts.service} value={token.hospitalName} style={styles.half} />
       </View>
       <View style={styles.separator}>{dashLine()}</View>
+      {leftOut > 0 ? (
+        <Text style={[styles.leftOut, direction]} testID="token-steps-left-out">
+          {texts.tokenStepsLeftOut}
+        </Text>
+      ) : null}
       {channels.length === 0 ? (
         <Text style={styles.none}>{texts.nochannels}</Text>
       ) : (
@@ -98,5 +105,9 @@ const styles = StyleSheet.create({
   none: {
     textAlign: 'center',
     paddingVertical: spacing.medium,
+  },
+  leftOut: {
+    color: colors.danger,
+    paddingBottom: spacing.small,
   },
 })

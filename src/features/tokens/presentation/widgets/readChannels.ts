@@ -5,22 +5,31 @@ import { ChannelCounter } from '@/features/tokens/data/models/ChannelCounter'
 import { QtokenChannel } from '@/features/tokens/data/models/QtokenChannel'
 import { type TokenEntity } from '@/features/tokens/domain/entities/TokenEntity'
 
-// Each element read in order; one that cannot be read is left out, so the rest still show.
-function readEach<T>(items: readonly Json[] | null, fromJson: (json: JsonObject) => T, what: string): T[] {
+// Each element read in order; one that cannot be read is left out, so the rest still show, and
+// counted.
+function readEach<T>(
+  items: readonly Json[] | null,
+  fromJson: (json: JsonObject) => T,
+  what: string,
+): { read: T[]; leftOut: number } {
   const read: T[] = []
+  let leftOut = 0
   for (const item of items ?? []) {
     try {
       if (!isJsonObject(item)) throw new TypeError('not an object')
       read.push(fromJson(item))
     } catch (error) {
+      leftOut += 1
       logger.info(`a ${what} left out (${errorKind(error)})`)
     }
   }
-  return read
+  return { read, leftOut }
 }
 
-export function readChannels(token: TokenEntity): QtokenChannel[] {
-  return readEach(token.qtokenChannel, QtokenChannel.fromJson, 'channel')
+// The token's channels that can be read, and how many cannot: the card says that steps are missing.
+export function readChannels(token: TokenEntity): { channels: QtokenChannel[]; leftOut: number } {
+  const { read, leftOut } = readEach(token.qtokenChannel, QtokenChannel.fromJson, 'channel')
+  return { channels: read, leftOut }
 }
 
 // The first counter as its line shows it, null when the channel has none. Only the first counter
@@ -28,7 +37,7 @@ export function readChannels(token: TokenEntity): QtokenChannel[] {
 export function readFirstCounter(channel: QtokenChannel): { name: string | null; closed: boolean } | null {
   const items = channel.qtokenCounter ?? []
   if (items.length === 0) return null
-  const [counter] = readEach(items.slice(0, 1), ChannelCounter.fromJson, 'counter')
+  const [counter] = readEach(items.slice(0, 1), ChannelCounter.fromJson, 'counter').read
   return { name: counter?.counterName ?? null, closed: counter?.status === 'CLOSE' }
 }
 
