@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import { type BrowserContext, type Page } from 'playwright-core'
 
 import { apiUrl, button, expectReadable, loginAs, openApp, retypeInto, shown, typeInto, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -129,8 +130,8 @@ test('a patient composes an order, sets its address by moving the pin, sends it 
 
   // The first load: the items of the laboratory category, prices as the service wrote them.
   await shown(page, 'Complete blood count').waitFor()
-  await shown(page, '150 SR').waitFor()
-  await shown(page, '150.0 SR').waitFor()
+  await shown(page, `${isolated('150')} SR`).waitFor()
+  await shown(page, `${isolated('150.0')} SR`).waitFor()
   assert.deepEqual(requests, [
     'GET hospitals',
     'GET categories?hospitalId=1&grpId=1',

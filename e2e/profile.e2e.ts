@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import { type Page } from 'playwright-core'
 
 import { apiUrl, expectReadable, loginAs, openApp, retypeInto, shown, typeInto, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -83,10 +84,12 @@ test('a dependant is removed only after "Yes" in the confirmation', async () => 
 
   const remove = page.getByRole('button', { name: 'Delete dependant Ziad Majed' })
   await remove.tap()
-  await page.getByText('Would you like to delete this dependant Ziad Majed').waitFor()
+  await page.getByText(`Would you like to delete this dependant ${isolated('Ziad Majed')}?`).waitFor()
   await expectReadable(page, 'the removal question')
   await page.getByRole('button', { name: 'No', exact: true }).tap()
-  await page.getByText('Would you like to delete this dependant Ziad Majed').waitFor({ state: 'detached' })
+  await page
+    .getByText(`Would you like to delete this dependant ${isolated('Ziad Majed')}?`)
+    .waitFor({ state: 'detached' })
   await page.getByText('Ziad Majed').waitFor()
 
   await remove.tap()

@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import { type Page, type Request } from 'playwright-core'
 
 import { apiUrl, deliverPushMessage, expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -92,8 +93,8 @@ test('sheets of the queue: a counter call and a created token', async () => {
   const { page, errors } = await openApp(browser)
   await signIn(page)
   await deliverPushMessage(page, { type: 'queue-counter-message', name: '4', channelName: 'Radiology' })
-  await shown(page, 'Counter : 4').waitFor()
-  await shown(page, 'Channel : Radiology').waitFor()
+  await shown(page, `Counter : ${isolated('4')}`).waitFor()
+  await shown(page, `Channel : ${isolated('Radiology')}`).waitFor()
   await expectReadable(page, 'the counter sheet')
   await page.getByRole('button', { name: 'Close' }).tap()
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
@@ -190,7 +191,7 @@ test('a reminder tapped in the tray to start the app opens once its patient has 
   await page.getByRole('button', { name: 'Sign Out' }).tap()
   await signIn(page)
   await deliverPushMessage(page, { type: 'queue-counter-message', name: '9', channelName: 'Pharmacy' })
-  await shown(page, 'Counter : 9').waitFor()
+  await shown(page, `Counter : ${isolated('9')}`).waitFor()
   assert.equal(await page.getByTestId('bottom-sheet').count(), 1)
   assert.equal(await page.getByRole('checkbox', { name: 'Metformin 850 mg' }).count(), 0)
   assert.deepEqual(errors, [])
@@ -219,7 +220,7 @@ test("a reminder whose sheet was still loading at a sign-out does not open on th
   assert.equal(await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).count(), 0)
   // B's own messages still open.
   await deliverPushMessage(page, { type: 'queue-counter-message', name: '3', channelName: 'Laboratory' })
-  await shown(page, 'Counter : 3').waitFor()
+  await shown(page, `Counter : ${isolated('3')}`).waitFor()
   await expectReadable(page, "patient B's counter sheet")
   assert.equal(await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).count(), 0)
   assert.deepEqual(errors, [])

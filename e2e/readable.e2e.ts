@@ -13,6 +13,7 @@ import {
   typeInto,
   withBrowser,
 } from './harness'
+import { withValue } from '../src/core/locale/valueInText'
 import { catalogTable } from '../src/generated/intl/catalogTable'
 
 const browser = withBrowser()
@@ -364,7 +365,7 @@ for (const [lang, locale] of languages) {
       [
         'a counter call',
         { type: 'queue-counter-message', name: '4', channelName: 'Radiology' },
-        () => shown(page, 'Counter : 4').waitFor(),
+        () => shown(page, withValue(say('counter', lang), '4')).waitFor(),
       ],
       [
         'a created token',
@@ -510,8 +511,14 @@ for (const [lang, locale] of languages) {
     await signIn(page, lang)
     const sheets: [object, string][] = [
       [{ type: 'queue-token-message', status: 'ACTIVE', name: LONG_TOKEN }, LONG_TOKEN],
-      [{ type: 'queue-counter-message', name: LONG_TOKEN, channelName: 'Radiology' }, `Counter : ${LONG_TOKEN}`],
-      [{ type: 'queue-counter-message', name: '4', channelName: LONG_TOKEN }, `Channel : ${LONG_TOKEN}`],
+      [
+        { type: 'queue-counter-message', name: LONG_TOKEN, channelName: 'Radiology' },
+        withValue(say('counter', lang), LONG_TOKEN),
+      ],
+      [
+        { type: 'queue-counter-message', name: '4', channelName: LONG_TOKEN },
+        withValue(say('channel', lang), LONG_TOKEN),
+      ],
     ]
     for (const [message, text] of sheets) {
       await deliverPushMessage(page, message)

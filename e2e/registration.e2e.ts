@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import { type Page } from 'playwright-core'
 
 import { expectReadable, loginAs, openApp, retypeInto, typeInto, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -47,7 +48,7 @@ test('a patient with a medical file registers in three steps, returns to login a
 
   await page.getByRole('heading', { name: '2- OTP Verification Code' }).waitFor()
   await page.getByText('OTP has been sent successfully').waitFor()
-  await page.getByText('Verification code has been sent successfully to reem.s@example.test').waitFor()
+  await page.getByText(`Verification code has been sent successfully to ${isolated('reem.s@example.test')}`).waitFor()
   await expectReadable(page, 'registration with a file: the code')
   await typeInto(page, page.getByLabel('Verification Code'), CODE)
   await page.getByRole('button', { name: 'Next' }).tap()
@@ -84,7 +85,7 @@ test('a wrong one-time code shows the error under the step and keeps the step an
   await page.getByRole('button', { name: 'Next' }).tap()
 
   // "Phone" chosen: the line names the phone number the code went to.
-  await page.getByText('Verification code has been sent successfully to 0500000022').waitFor()
+  await page.getByText(`Verification code has been sent successfully to ${isolated('0500000022')}`).waitFor()
   await typeInto(page, page.getByLabel('Verification Code'), '0000')
   await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()
@@ -117,7 +118,7 @@ test('a person without a medical file registers with a hospital code and signs i
   await page.getByRole('radio', { name: 'Phone' }).tap()
   await page.getByRole('button', { name: 'Register' }).tap()
 
-  await page.getByText(`Verification code has been sent successfully to ${mobile}`).waitFor()
+  await page.getByText(`Verification code has been sent successfully to ${isolated(mobile)}`).waitFor()
   await typeInto(page, page.getByLabel('Verification Code'), CODE)
   await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByRole('heading', { name: '3- Password' }).waitFor()
@@ -176,7 +177,7 @@ test('in Arabic the registration reads right to left, its buttons at the end of 
   await next.tap()
 
   await page.getByRole('heading', { name: '٢- رمز التحقق' }).waitFor()
-  await page.getByText('تم إرسال رمز التحقق بنجاح إلى dana.m@example.test').waitFor()
+  await page.getByText(`تم إرسال رمز التحقق بنجاح إلى ${isolated('dana.m@example.test')}`, { exact: true }).waitFor()
   await typeInto(page, page.getByLabel('رمز التحقق'), '0000')
   await page.getByRole('button', { name: 'التالي' }).tap()
   await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()

@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import { type Locator, type Page } from 'playwright-core'
 
 import { expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -267,7 +268,9 @@ for (const lang of ['en', 'ar'] as const) {
     const { page, errors } = await openApp(browser, { locale: texts[lang].locale })
     await openRemoval(page, lang, LONG_NAME)
     const question =
-      lang === 'en' ? `Would you like to delete this dependant ${LONG_NAME}` : `هل تريد حذف هذا التابع ${LONG_NAME}؟`
+      lang === 'en'
+        ? `Would you like to delete this dependant ${isolated(LONG_NAME)}?`
+        : `هل تريد حذف هذا التابع ${isolated(LONG_NAME)}؟`
     const message = page.getByText(question, { exact: true })
     await message.waitFor()
     await expectReadable(page, `${lang} the removal question with a long name`)
@@ -291,7 +294,7 @@ test('a question taller than the screen scrolls inside the dialog, its buttons o
   const { page, errors } = await openApp(browser)
   const name = Array.from({ length: 400 }, (_, i) => `Name${i}`).join(' ')
   await openRemoval(page, 'en', name)
-  const message = page.getByText(`Would you like to delete this dependant ${name}`, { exact: true })
+  const message = page.getByText(`Would you like to delete this dependant ${isolated(name)}?`, { exact: true })
   await message.waitFor()
   await expectReadable(page, 'a removal question taller than the screen')
   const no = page.getByRole('button', { name: 'No', exact: true })

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { useTextSide } from '@/core/locale/useTextDirection'
 import { colors } from '@/core/theme/colors'
 import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
@@ -73,6 +74,8 @@ export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>
   ref,
 ) {
   const text = useControllerText(controller)
+  // What is typed starts on the side of the label, whatever its script, and keeps its own order.
+  const side = useTextSide()
   const [focused, setFocused] = useState(false)
   const [contentHeight, setContentHeight] = useState(lineHeight)
 
@@ -146,6 +149,7 @@ export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>
             selectionColor={colors.primary}
             style={[
               styles.input,
+              side,
               label ? styles.inputUnderLabel : null,
               inputHeight != null && { height: inputHeight },
             ]}

@@ -8,9 +8,11 @@ import { errorKind, logger } from '@/core/util/logger'
 
 import {
   LOGOUT_ERROR,
+  ServiceRefusal,
   type AuthenticationDataSource,
 } from '@/features/authentication/data/datasources/AuthenticationDataSource'
 import { type AuthenticationLocalDataSource } from '@/features/authentication/data/datasources/AuthenticationLocalDataSource'
+import { RegistrationRefused } from '@/features/authentication/domain/entities/RegistrationRefused'
 import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
 import { type LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
 
@@ -40,19 +42,36 @@ export class AuthenticationRepositoryImp implements AuthenticationRepository {
   }
 
   StepOnePostRegister(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepOnePostRegister(body))
+    return this.registrationStep((source) => source.stepOnePostRegister(body))
   }
 
   StepOneQuickPostRegister(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepOneQuickPostRegister(body))
+    return this.registrationStep((source) => source.stepOneQuickPostRegister(body))
   }
 
   StepTwoPostVerify(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepTwoPostVerify(body))
+    return this.registrationStep((source) => source.stepTwoPostVerify(body))
   }
 
   StepThreePostPassword(body: string) {
-    return remoteCall(this.networkInfo, this.dataSource, (source) => source.stepThreePostPassword(body))
+    return this.registrationStep((source) => source.stepThreePostPassword(body))
+  }
+
+  // A step the service refused in words of its own fails with them (RegistrationRefused); any
+  // other failure as every remote call does.
+  private async registrationStep<T>(
+    step: (source: AuthenticationDataSource) => Promise<T>,
+  ): Promise<Either<Failure, T>> {
+    let said: string | null = null
+    const result = await remoteCall(this.networkInfo, this.dataSource, async (source) => {
+      try {
+        return await step(source)
+      } catch (error) {
+        if (error instanceof ServiceRefusal) said = error.message
+        throw error
+      }
+    })
+    return result.isLeft && said !== null ? left(new RegistrationRefused(said)) : result
   }
 
   stepOneForgotPass(body: string) {

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
+import { valueWithUnit } from '@/core/locale/valueInText'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
@@ -82,7 +83,7 @@ export function ItemsWidget({ items, onItemSelected, onItemUnselected, onPreferr
 
 function ItemRow({ item, checked, onPress }: { item: CategoriesItemEntity; checked: boolean; onPress: () => void }) {
   const title = item.description ?? ''
-  const price = item.price === null ? null : `${String(item.price)} SR`
+  const price = item.price === null ? null : valueWithUnit(String(item.price), S().orderPriceUnit)
   return (
     <Pressable
       onPress={onPress}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { publicLoginUrl } from '@/core/config/settings'
+import { isolated } from '@/core/locale/valueInText'
 import { sl } from '@/core/sl'
 import { USER_DATA } from '@/core/store/keys'
 import { freshAppPerTest } from '@/core/testing/freshAppPerTest'
@@ -67,15 +68,15 @@ describe('dependants list', () => {
     ])
     await renderPage()
     await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
-    // The question, one blank, the name, nothing added.
-    expect(await screen.findByText('Would you like to delete this dependant Sara')).toBeOnTheScreen()
+    // The question, one blank, the name in its own order, the question mark.
+    expect(await screen.findByText(`Would you like to delete this dependant ${isolated('Sara')}?`)).toBeOnTheScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
     await settleScreen()
     expect(removals().map((r) => [r.method, r.url])).toEqual([
       ['POST', `${CONTACT}delete-dependant?dependantContactId=5001&parentContactId=4410`],
     ])
     expect(await screen.findByText("You Don't have dependants")).toBeOnTheScreen()
-    expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
+    expect(screen.queryByText(`Would you like to delete this dependant ${isolated('Sara')}?`)).toBeNull()
   })
 
   test('"No" closes the question and sends nothing', async () => {
@@ -84,7 +85,7 @@ describe('dependants list', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'No' }))
     await settleScreen()
-    expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
+    expect(screen.queryByText(`Would you like to delete this dependant ${isolated('Sara')}?`)).toBeNull()
     expect(removals()).toEqual([])
     expect(screen.getByText('Sara')).toBeOnTheScreen()
   })
