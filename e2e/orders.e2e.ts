@@ -260,6 +260,8 @@ test('in Arabic, with the location refused, the pin moved by the arrow keys, an 
   await page.getByRole('heading', { name: 'حجز طلب' }).waitFor()
   await page.getByRole('textbox', { name: 'المستشفيات', exact: true }).waitFor()
   await shown(page, 'Lipid profile').waitFor()
+  // A price in its own order, in Arabic riyals.
+  await shown(page, `${isolated('150.0')} ريال`).waitFor()
   for (const text of ['اختر المستشفى', 'اختر الخدمة', 'اختر الوقت المفضل:']) await shown(page, text).waitFor()
   await expectReadable(page, 'an order in Arabic')
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
@@ -325,7 +327,7 @@ test('a refused order keeps the address page with everything on it, and a second
   const found = await addressOtherThan(page, '')
 
   await button(page, 'Send').tap()
-  await shown(page, /Items: 1/).waitFor()
+  await shown(page, /Items: \u20661\u2069/).waitFor()
   await button(page, 'Yes').tap()
   await shown(page, /The order could not be sent/).waitFor()
   await expectReadable(page, 'an order refused')

@@ -105,6 +105,22 @@ test('sheets of the queue: a counter call and a created token', async () => {
   assert.deepEqual(errors, [])
 })
 
+test('in Arabic the sheets of the queue read in Arabic, the numbers and names in their own order', async () => {
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
+  await signIn(page)
+  await deliverPushMessage(page, { type: 'queue-counter-message', name: '4', channelName: 'Radiology' })
+  await shown(page, `شباك: ${isolated('4')}`).waitFor()
+  await shown(page, `القناة: ${isolated('Radiology')}`).waitFor()
+  await expectReadable(page, 'the counter sheet in Arabic')
+  await page.getByRole('button', { name: 'إغلاق' }).tap()
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
+  await deliverPushMessage(page, { type: 'queue-token-message', status: 'ACTIVE', name: 'B-204' })
+  await shown(page, 'تم إنشاء رقم الانتظار!').waitFor()
+  await shown(page, 'B-204').waitFor()
+  await expectReadable(page, 'the created token sheet in Arabic')
+  assert.deepEqual(errors, [])
+})
+
 test('a questionnaire invitation in the foreground starts at the questionnaire history', async () => {
   const { page, errors } = await openApp(browser)
   await signIn(page)
@@ -336,8 +352,10 @@ for (const t of sheetTexts) {
     await typeInto(page, field, 'Kind')
     await shown(page, t.comment).tap()
     assert.equal(await field.evaluate((el) => el === document.activeElement), false)
-    // A tap on the field gives the focus back, where the typing goes on.
-    await field.tap()
+    // A tap on the field, by the end of its Latin text (at the right in both languages), gives the
+    // focus back, where the typing goes on.
+    const box = (await field.boundingBox())!
+    await field.tap({ position: { x: box.width - 2, y: box.height / 2 } })
     assert.equal(await field.evaluate((el) => el === document.activeElement), true)
     await page.keyboard.type(' staff')
     const request = page.waitForRequest(isFeedback)

@@ -115,6 +115,11 @@ test('in Arabic: the history from the drawer and an open questionnaire', async (
   await openHistory(page, ARABIC, { menu: 'فتح القائمة', item: 'سجل الاستبيانات' })
   await rows(page).first().waitFor()
   await rowOf(page, 'Patient satisfaction').getByText('العنوان').waitFor()
+  // The day, and the time in Arabic on a line of its own.
+  await rowOf(page, 'Patient satisfaction').getByText('10:15 ص', { exact: true }).waitFor()
+  await rowOf(page, 'Patient satisfaction')
+    .getByText(/^\d{4}-\d{2}-\d{2}$/)
+    .waitFor()
   await expectReadable(page, 'the questionnaires in Arabic')
   await rowOf(page, 'Pain follow-up').tap()
   const frame = await responseFrame(page)

@@ -17,8 +17,12 @@ export function useTextDirection(): TextStyle {
 
 // The side alone, for a text cut to its line ("…"): it keeps its own direction, so a long Latin
 // name in Arabic loses its end rather than its beginning, and a short one still sits at the right.
-// Fields use it too, and a field may stand outside the language's provider (its own tests): then
-// the left.
 export function useTextSide(): TextStyle {
+  return useAppLocale().isRtl ? right : left
+}
+
+// The side of what a field holds. A field may stand outside the language's provider (its own
+// tests): then the left.
+export function useFieldSide(): TextStyle {
   return useContext(AppLocaleContext)?.isRtl ? right : left
 }
