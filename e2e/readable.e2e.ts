@@ -90,7 +90,8 @@ for (const [lang, locale] of languages) {
     await expectReadable(page, `${lang} registration with a file: the ID`)
     await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '1999999999')
     await button(page, say('next', lang)).tap()
-    await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()
+    // Refused in the service's own words.
+    await page.getByRole('alert').filter({ hasText: 'No medical file found for this ID' }).waitFor()
     await expectReadable(page, `${lang} registration with a file: its refusal`)
     await back(page, lang)
     await button(page, say('login', lang)).waitFor()
