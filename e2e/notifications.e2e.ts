@@ -68,8 +68,14 @@ test('a long list opens and scrolls to its far rows', async () => {
   // Virtualised: only a window of the 5,000 rows is in the document.
   assert.ok((await rows(page).count()) < 200)
   const list = page.getByTestId('notifications-list').filter({ visible: true })
+  // Each scroll waits for the list to draw its next rows before the next one.
   for (let i = 0; i < 40 && (await shown(page, 'Paracetamol 500 mg #200').count()) === 0; i++) {
+    const height = await list.evaluate((el) => el.scrollHeight)
     await list.evaluate((el) => el.scrollBy(0, 2000))
+    await page.waitForFunction(
+      ([el, before]) => (el as Element).scrollHeight > before || el!.textContent!.includes('Paracetamol 500 mg #200'),
+      [await list.elementHandle(), height] as const,
+    )
   }
   await shown(page, 'Paracetamol 500 mg #200').waitFor()
   await expectReadable(page, 'a long list of notifications, scrolled')
