@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import { type Page, type Request } from 'playwright-core'
 
 import { button, expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -149,34 +150,75 @@ test('Save is refused while a required choice is missing: a drug with no medicat
   assert.deepEqual(errors, [])
 })
 
-test('the medication list failing: the form still works, and Retry brings the list', async () => {
-  const { page, errors } = await openApp(browser)
-  let medicationsUp = false
-  await page.route('**/lov/qel-main-lov**', (route) =>
-    route.request().method() === 'OPTIONS' || medicationsUp
-      ? route.continue()
-      : route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
-  )
-  await signIn(page, DEMO)
-  await page.getByRole('button', { name: 'Allergies, 6' }).tap()
-  await button(page, 'Add Allergy').tap()
-  // The severities and reactions came; the failure and its retry stand in the form.
-  await button(page, 'Serverity, Mild').waitFor()
-  await button(page, 'Reaction, Skin rash').waitFor()
-  const failure = page.getByTestId('allergy-lists-failed').filter({ visible: true })
-  await failure.waitFor()
-  await expectReadable(page, 'the allergy form with a list that failed')
-  await choose(page, /^Serverity/, 'Severe')
+for (const [locale, t] of [
+  [
+    'en-US',
+    {
+      tile: 'Allergies, 6',
+      add: 'Add Allergy',
+      allergens: 'Allergens',
+      serverity: 'Serverity',
+      medication: 'Medication',
+      drug: 'Drug',
+      food: 'Food',
+      retry: 'Retry',
+      notLoaded: 'Could not load the list:',
+    },
+  ],
+  [
+    'ar-SA',
+    {
+      tile: 'الحساسية, 6',
+      add: 'إضافة حساسية',
+      allergens: 'مسببات الحساسية',
+      serverity: 'الشدة',
+      medication: 'الأدوية',
+      drug: 'دواء',
+      food: 'طعام',
+      retry: 'إعادة المحاولة',
+      notLoaded: 'تعذر تحميل القائمة:',
+    },
+  ],
+] as const) {
+  test(`the medication list failing: said under Medication while Drug is chosen, and Retry brings the list (${locale})`, async () => {
+    const { page, errors } = await openApp(browser, { locale })
+    let medicationsUp = false
+    await page.route('**/lov/qel-main-lov**', (route) =>
+      route.request().method() === 'OPTIONS' || medicationsUp
+        ? route.continue()
+        : route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    )
+    await signIn(page, DEMO)
+    await page.getByRole('button', { name: t.tile }).tap()
+    await button(page, t.add).tap()
+    // The severities and reactions came; of the medications nothing shows until Drug is chosen.
+    await button(page, `${t.serverity}, Mild`).waitFor()
+    const failure = page.getByTestId('allergy-list-failed-medications').filter({ visible: true })
+    assert.equal(await failure.count(), 0)
+    await choose(page, new RegExp(`^${t.allergens}`), t.drug)
+    await failure.getByText(`${t.notLoaded} ${isolated(t.medication)}`, { exact: true }).waitFor()
+    // Right under the field whose list failed.
+    const [field, notice] = await Promise.all([
+      button(page, new RegExp(`^${t.medication}`)).boundingBox(),
+      failure.boundingBox(),
+    ])
+    assert.ok(field && notice && notice.y >= field.y + field.height - 1 && notice.y - (field.y + field.height) < 40)
+    await expectReadable(page, `the allergy form with a list that failed (${locale})`)
+    await choose(page, new RegExp(`^${t.serverity}`), 'Severe')
+    await choose(page, new RegExp(`^${t.allergens}`), t.food)
+    await failure.waitFor({ state: 'detached' })
+    await choose(page, new RegExp(`^${t.allergens}`), t.drug)
 
-  medicationsUp = true
-  await button(page, 'Retry / إعادة المحاولة').tap()
-  await failure.waitFor({ state: 'detached' })
-  await button(page, 'Serverity, Severe').waitFor()
-  await choose(page, /^Allergens/, 'Drug')
-  await choose(page, /^Medication/, 'Ibuprofen')
-  // The browser notes the refused request itself; nothing else went wrong.
-  assert.deepEqual(
-    errors.filter((e) => !e.includes('status of 500')),
-    [],
-  )
-})
+    medicationsUp = true
+    await failure.getByRole('button', { name: t.retry, exact: true }).tap()
+    await failure.waitFor({ state: 'detached' })
+    await button(page, `${t.serverity}, Severe`).waitFor()
+    await choose(page, new RegExp(`^${t.medication}`), 'Ibuprofen')
+    await expectReadable(page, `the allergy form with its lists again (${locale})`)
+    // The browser notes the refused request itself; nothing else went wrong.
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('status of 500')),
+      [],
+    )
+  })
+}

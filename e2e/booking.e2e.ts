@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import { type Page, type Request } from 'playwright-core'
 
 import { expectReadable, loginAs, openApp, shown, tapOnDim, typeInto, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -24,6 +25,18 @@ async function openAppointments(page: Page, username: string, menu = /^(Open men
 }
 
 const rows = (page: Page) => page.getByTestId('appointment-row').filter({ visible: true })
+
+// A chip of a day after today: the sandbox offers no slot that has begun, and one of today's
+// could begin while the test runs. Every doctor has a clinic on one of the next two days.
+// Its day is the given number of days after today.
+async function laterChip(page: Page) {
+  await page.getByTestId('slot-day-0').filter({ visible: true }).waitFor()
+  for (const days of [1, 2]) {
+    const chips = page.getByTestId(`slot-day-${days}`).filter({ visible: true }).getByRole('button')
+    if ((await chips.count()) > 0) return { chip: chips.first(), days }
+  }
+  throw new Error('no slot on either of the next two days')
+}
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
@@ -124,20 +137,16 @@ test('booking: hospital, speciality, doctor, a slot, confirm; the new list holds
   await shown(page, 'Please select appointment').waitFor()
   await expectReadable(page, 'the slots')
 
-  const tomorrowColumn = page.getByTestId('slot-day-1')
-  await tomorrowColumn
-    .getByRole('button')
-    .first()
-    .waitFor()
-    .catch(() => {})
-  let column = tomorrowColumn
-  if ((await column.getByRole('button').count()) === 0) column = page.getByTestId('slot-day-2')
-  const chip = column.getByRole('button').first()
+  const { chip } = await laterChip(page)
   const time = (await chip.getAttribute('aria-label')) ?? ''
   await chip.tap()
   const booking = page.waitForRequest((req) => req.url().endsWith('/calendar-service/rest/v1/book'))
   await page.getByRole('button', { name: 'BOOK' }).tap()
-  await shown(page, new RegExp(`Would like to book appointment at : \\d{4}-\\d{2}-\\d{2} ${time} \\?`)).waitFor()
+  // The date and the time in their own order, the question mark right after them.
+  await shown(
+    page,
+    new RegExp(`^Would like to book appointment at : \u2066\\d{4}-\\d{2}-\\d{2} ${time}\u2069\\?$`),
+  ).waitFor()
   await expectReadable(page, 'the booking question')
   await page.getByRole('button', { name: 'Confirm' }).tap()
   const body = JSON.parse((await booking).postData() ?? '{}') as Record<string, unknown>
@@ -202,38 +211,119 @@ test('moving the window asks for its dates and clears the chosen slot', async ()
   assert.deepEqual(errors, [])
 })
 
-test('in Arabic: an eligibility request from a new appointment, for the signed-in patient', async () => {
-  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
-  await openAppointments(page, DEMO)
-  await shown(page, 'مواعيدي').waitFor()
-  await rows(page).filter({ hasText: 'NEW' }).tap()
-  const typesQuery = page.waitForRequest((req) => req.url().includes('/lov/fetch-eligibility-types-mobile'))
-  await page.getByRole('button', { name: /طلب الأهلية|Request Eligibility/ }).tap()
-  const types = new URL((await typesQuery).url())
-  assert.equal(types.searchParams.get('consultant'), '501')
-  assert.equal(types.searchParams.get('workEntity'), '3')
+for (const lang of ['en', 'ar'] as const) {
+  test(`an eligibility request from a new appointment, for the signed-in patient; its Request says why it is inactive (${lang})`, async () => {
+    const t = (en: string, ar: string) => (lang === 'en' ? en : ar)
+    const { page, errors } = await openApp(browser, { locale: t('en-US', 'ar-SA') })
+    await openAppointments(page, DEMO)
+    await shown(page, t('My Appointments', 'مواعيدي')).waitFor()
+    await rows(page).filter({ hasText: 'NEW' }).tap()
+    const typesQuery = page.waitForRequest((req) => req.url().includes('/lov/fetch-eligibility-types-mobile'))
+    await page.getByRole('button', { name: t('Request Eligibility', 'طلب الأهلية') }).tap()
+    const types = new URL((await typesQuery).url())
+    assert.equal(types.searchParams.get('consultant'), '501')
+    assert.equal(types.searchParams.get('workEntity'), '3')
 
-  const typeField = page.getByRole('textbox').filter({ visible: true }).first()
-  await typeField.waitFor()
-  await expectReadable(page, 'an eligibility request')
-  await typeInto(page, typeField, 'New')
-  const detailsQuery = page.waitForRequest((req) => req.url().includes('/get-eligibility-info-mobile'))
-  await page.getByRole('button', { name: 'New consultation' }).tap()
-  const details = new URL((await detailsQuery).url())
-  assert.equal(details.searchParams.get('eligibilityType'), '8')
-  assert.equal(details.searchParams.get('patientId'), '70001')
-  assert.equal(details.searchParams.get('staffId'), '501')
-  assert.equal(details.searchParams.get('workEntity'), '3')
-  await shown(page, 'Amount: 150 SR').waitFor()
-  await shown(page, 'Dr. Huda Al-Saleh').waitFor()
-  await expectReadable(page, "an eligibility request's details")
-  // The service takes no eligibility request: the button is there, greyed and inactive.
-  const request = page.getByRole('button', { name: 'طلب الأهلية' }).filter({ visible: true })
-  assert.equal(await request.isDisabled(), true)
-  const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
-  assert.equal(direction, 'rtl')
-  assert.deepEqual(errors, [])
-})
+    const typeField = page.getByRole('textbox').filter({ visible: true }).first()
+    await typeField.waitFor()
+    await expectReadable(page, `${lang} an eligibility request`)
+    await typeInto(page, typeField, 'New')
+    const detailsQuery = page.waitForRequest((req) => req.url().includes('/get-eligibility-info-mobile'))
+    await page.getByRole('button', { name: 'New consultation' }).tap()
+    const details = new URL((await detailsQuery).url())
+    assert.equal(details.searchParams.get('eligibilityType'), '8')
+    assert.equal(details.searchParams.get('patientId'), '70001')
+    assert.equal(details.searchParams.get('staffId'), '501')
+    assert.equal(details.searchParams.get('workEntity'), '3')
+    await shown(page, `${t('Amount:', 'المبلغ:')} ${isolated('150 SR')}`).waitFor()
+    await shown(page, 'Dr. Huda Al-Saleh').waitFor()
+    await shown(page, t('Episod No', 'رقم الحلقة العلاجية')).waitFor()
+    await expectReadable(page, `${lang} an eligibility request's details`)
+    // The service takes no eligibility request: the button is there, greyed and inactive, and the
+    // line just above it says why.
+    const request = page
+      .getByRole('button', { name: t('Request Eligibility', 'طلب الأهلية') })
+      .filter({ visible: true })
+    assert.equal(await request.isDisabled(), true)
+    const why = shown(
+      page,
+      t('Eligibility requests cannot be sent from the app.', 'لا يمكن إرسال طلبات الأهلية من خلال التطبيق.'),
+    )
+    const [line, box] = await Promise.all([why.boundingBox(), request.boundingBox()])
+    assert.ok(
+      line && box && line.y + line.height <= box.y + 1 && box.y - (line.y + line.height) < 40,
+      'the reason is not by the button',
+    )
+    // Tapped all the same: nothing is sent.
+    let sent = 0
+    page.on('request', (req) => {
+      if (req.method() === 'POST') sent += 1
+    })
+    await request.tap({ force: true })
+    await expectReadable(page, `${lang} the inactive request`)
+    assert.equal(sent, 0)
+    const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
+    assert.equal(direction, t('ltr', 'rtl'))
+    assert.deepEqual(errors, [])
+  })
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the slots offer nothing that has begun, and the chips of the three days start level (${lang})`, async () => {
+    const t = (en: string, ar: string) => (lang === 'en' ? en : ar)
+    const { page, errors } = await openApp(browser, { locale: t('en-US', 'ar-SA') })
+    await openAppointments(page, DEMO)
+    await page.getByRole('button', { name: t('Book Appointment', 'حجز موعد') }).tap()
+    await typeInto(page, page.getByLabel(t('Hospitals', 'المستشفيات')).first(), 'cent')
+    await page.getByRole('button', { name: 'Central Hospital' }).tap()
+    await page.getByRole('button', { name: 'Cardiology' }).tap()
+    await page.getByRole('button', { name: t('SEARCH', 'بحث') }).tap()
+    await page.getByRole('button', { name: 'Dr. Huda Al-Saleh' }).tap()
+    const column = (index: number) => page.getByTestId(`slot-day-${index}`).filter({ visible: true })
+    await column(0).waitFor()
+    await expectReadable(page, `${lang} the slots`)
+
+    // Moves the window a day and waits until its first column shows that day.
+    let first = new Date()
+    const move = async (name: string, days: number) => {
+      first = new Date(first.getFullYear(), first.getMonth(), first.getDate() + days)
+      await page.getByRole('button', { name }).tap()
+      await column(0).getByRole('heading').getByText(pad(first.getDate()), { exact: true }).waitFor()
+    }
+    // Yesterday's clinic (Dr. Al-Saleh works that day) is over: none of its slots is offered, and
+    // none of today's that has begun.
+    await move(t('Previous day', 'اليوم السابق'), -1)
+    assert.equal(await column(0).getByRole('button').count(), 0)
+    const now = new Date()
+    for (const label of await column(1)
+      .getByRole('button')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''))) {
+      const [, h, m, half] = /^(\d+):(\d+) (AM|PM|ص|م)$/.exec(label) ?? []
+      const hour = (Number(h) % 12) + (half === 'PM' || half === 'م' ? 12 : 0)
+      assert.ok(hour * 60 + Number(m) > now.getHours() * 60 + now.getMinutes(), `${label} has begun`)
+    }
+
+    // Days to come only, up to a window with the longest weekday in it.
+    await move(t('Next day', 'اليوم التالي'), 1)
+    await move(t('Next day', 'اليوم التالي'), 1)
+    const wednesday = t('Wednesday', 'الأربعاء')
+    const headings = () => page.locator('[data-testid^="slot-day-"]').filter({ visible: true }).getByRole('heading')
+    while (!(await headings().allInnerTexts()).some((text) => text.includes(wednesday))) {
+      await move(t('Next day', 'اليوم التالي'), 1)
+    }
+    await expectReadable(page, `${lang} the slots of a window with a Wednesday`)
+    const boxes = await headings().evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height))
+    assert.equal(new Set(boxes).size, 1, `the day headers are ${boxes.join(', ')} high`)
+    const tops: number[] = []
+    for (const index of [0, 1, 2]) {
+      const chips = column(index).getByRole('button')
+      if ((await chips.count()) > 0) tops.push(Math.round((await chips.first().boundingBox())!.y))
+    }
+    assert.ok(tops.length >= 2, 'fewer than two days with slots')
+    assert.equal(new Set(tops).size, 1, `the first chips stand at ${tops.join(', ')}`)
+    assert.deepEqual(errors, [])
+  })
+}
 
 // From the appointments list to a booked slot of Dr. Faisal Rahman at Central Hospital, by touch;
 // ends on the success dialog. `t` picks the text of the app's language.
@@ -244,12 +334,49 @@ async function bookOneSlot(page: Page, t: (en: string, ar: string) => string) {
   await page.getByRole('button', { name: 'Cardiology' }).tap()
   await page.getByRole('button', { name: t('SEARCH', 'بحث') }).tap()
   await page.getByRole('button', { name: 'Dr. Faisal Rahman' }).tap()
-  const chip = page
-    .getByRole('button', { name: /\d+:\d+/ })
-    .filter({ visible: true })
-    .first()
+  const { chip, days } = await laterChip(page)
+  const time = (await chip.getAttribute('aria-label')) ?? ''
   await chip.tap()
   await page.getByRole('button', { name: t('BOOK', 'احجز') }).tap()
+  // The question names the day and the time in their own order, its mark right after them.
+  const today = new Date()
+  const day = dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days))
+  const question = t('Would like to book appointment at : ', 'هل تريد حجز موعد في الساعة: ')
+  const asked = shown(page, `${question}${isolated(`${day} ${time}`)}${t('?', '؟')}`)
+  await asked.waitFor()
+  await expectReadable(page, t('the booking question', 'the booking question, in Arabic'))
+  const order = await asked.evaluate(
+    (el, [dayShown, timeShown, rtl]) => {
+      const node = el.firstChild!
+      const text = node.textContent ?? ''
+      const range = document.createRange()
+      const dayAt = text.indexOf(dayShown)
+      // Where the day starts and ends, the time starts, and the colon before them stands.
+      const [dayStart, dayEnd, timeStart, colon] = [
+        dayAt,
+        dayAt + dayShown.length - 1,
+        text.indexOf(timeShown),
+        text.lastIndexOf(':', dayAt),
+      ].map((at) => {
+        range.setStart(node, at)
+        range.setEnd(node, at + 1)
+        return range.getBoundingClientRect()
+      })
+      const sameLine = Math.abs(colon.top - dayStart.top) < 2
+      return {
+        dayReadsOn: dayStart.left < dayEnd.left,
+        timeAfterDay: dayEnd.left < timeStart.left,
+        // Before the day as the sentence reads: on the line above, or on its start side.
+        colonBeforeDay: sameLine
+          ? rtl
+            ? colon.left > dayStart.left
+            : colon.left < dayStart.left
+          : colon.top < dayStart.top,
+      }
+    },
+    [day, time, t('', 'rtl')] as const,
+  )
+  assert.deepEqual(order, { dayReadsOn: true, timeAfterDay: true, colonBeforeDay: true })
   await page.getByRole('button', { name: t('Confirm', 'تأكيد') }).tap()
   await shown(page, t('The appointment has been booked successfully', 'تم حجز الموعد بنجاح')).waitFor()
 }

@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import { type BrowserContext, type Page, type Request } from 'playwright-core'
 
 import { apiUrl, button, expectReadable, loginAs, openApp, retypeInto, shown, typeInto, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -155,8 +156,8 @@ test('a patient composes an order, sets its address by moving the pin, sends it 
 
   // The first load: the items of the laboratory category, prices as the service wrote them.
   await shown(page, 'Complete blood count').waitFor()
-  await shown(page, '150 SR').waitFor()
-  await shown(page, '150.0 SR').waitFor()
+  await shown(page, `${isolated('150')} SR`).waitFor()
+  await shown(page, `${isolated('150.0')} SR`).waitFor()
   assert.deepEqual(requests, [
     'GET hospitals',
     'GET categories?hospitalId=1&grpId=1',
@@ -287,6 +288,8 @@ test('in Arabic, with the location refused, the pin moved by the arrow keys, an 
   await page.getByRole('heading', { name: 'حجز طلب' }).waitFor()
   await page.getByRole('textbox', { name: 'المستشفيات', exact: true }).waitFor()
   await shown(page, 'Lipid profile').waitFor()
+  // A price in its own order, in Arabic riyals.
+  await shown(page, `${isolated('150.0')} ريال`).waitFor()
   for (const text of ['اختر المستشفى', 'اختر الخدمة', 'اختر الوقت المفضل:']) await shown(page, text).waitFor()
   await expectReadable(page, 'an order in Arabic')
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
@@ -352,7 +355,7 @@ test('a refused order keeps the address page with everything on it, and a second
   const found = await addressOtherThan(page, '')
 
   await button(page, 'Send').tap()
-  await shown(page, /Items: 1/).waitFor()
+  await shown(page, /Items: \u20661\u2069/).waitFor()
   await button(page, 'Yes').tap()
   await shown(page, 'The order was not accepted.').waitFor()
   await expectReadable(page, 'an order refused')

@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import { type Page } from 'playwright-core'
 
 import { apiUrl, expectReadable, loginAs, openApp, retypeInto, shown, typeInto, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -11,6 +12,7 @@ const browser = withBrowser()
 const DEMO = '1010101010'
 const REMOVES_A_DEPENDANT = '6060606060'
 const ADDS_A_DEPENDANT = '6060606061'
+const REMOVES_IN_ARABIC = '6060606062'
 
 async function openProfileTab(page: Page, username: string, tab = 'Profile'): Promise<void> {
   await page.getByRole('button', { name: /^(Login|تسجيل الدخول)$/ }).waitFor()
@@ -83,10 +85,12 @@ test('a dependant is removed only after "Yes" in the confirmation', async () => 
 
   const remove = page.getByRole('button', { name: 'Delete dependant Ziad Majed' })
   await remove.tap()
-  await page.getByText('Would you like to delete this dependant Ziad Majed').waitFor()
+  await page.getByText(`Would you like to delete this dependant ${isolated('Ziad Majed')}?`).waitFor()
   await expectReadable(page, 'the removal question')
   await page.getByRole('button', { name: 'No', exact: true }).tap()
-  await page.getByText('Would you like to delete this dependant Ziad Majed').waitFor({ state: 'detached' })
+  await page
+    .getByText(`Would you like to delete this dependant ${isolated('Ziad Majed')}?`)
+    .waitFor({ state: 'detached' })
   await page.getByText('Ziad Majed').waitFor()
 
   await remove.tap()
@@ -95,11 +99,31 @@ test('a dependant is removed only after "Yes" in the confirmation', async () => 
   assert.equal(await page.getByText('Ziad Majed').count(), 0)
   await expectReadable(page, 'the dependants, none left')
 
-  // The tab, once built again, knows it too.
+  // Back on the tab, its family strip knows it too.
   await back(page)
-  await page.getByRole('tab', { name: 'Setting' }).tap()
-  await page.getByRole('tab', { name: 'Profile' }).tap()
   await page.getByText("You Don't have dependants").waitFor()
+  assert.equal(await page.getByRole('button', { name: 'Ziad Majed' }).count(), 0)
+  await expectReadable(page, 'the profile tab, no dependants left')
+  assert.deepEqual(errors, [])
+})
+
+test('in Arabic a dependant removed on the dependants page is gone from the tab on return', async () => {
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
+  await openProfileTab(page, REMOVES_IN_ARABIC, 'الملف الشخصي')
+  await page.getByRole('button', { name: 'Joud' }).waitFor()
+  await page.getByRole('link', { name: 'تفاصيل التابع' }).tap()
+  await page.getByText('التابعون').waitFor()
+  await page.getByRole('button', { name: 'حذف التابع Joud' }).tap()
+  const question = page.getByText(`هل تريد حذف هذا التابع ${isolated('Joud')}؟`, { exact: true })
+  await question.waitFor()
+  await expectReadable(page, 'the removal question in Arabic')
+  await page.getByRole('button', { name: 'نعم', exact: true }).tap()
+  await page.getByText('ليس لديك تابعون').filter({ visible: true }).waitFor()
+  await back(page)
+  await page.getByRole('link', { name: 'عرض حسابي' }).waitFor()
+  await page.getByText('ليس لديك تابعون').filter({ visible: true }).waitFor()
+  assert.equal(await page.getByRole('button', { name: 'Joud' }).count(), 0)
+  await expectReadable(page, 'the profile tab in Arabic, no dependants left')
   assert.deepEqual(errors, [])
 })
 
@@ -130,6 +154,13 @@ test('a dependant is added with the code sent by e-mail', async () => {
   await page.getByRole('link', { name: 'Dependant Details' }).tap()
   await page.getByText('Adel Faisal').waitFor()
   await page.getByText('0511000004').waitFor()
+  // Back through both pages, the tab shows the new dependant.
+  await back(page)
+  await page.getByText('Dependant has been added successfully').waitFor()
+  await back(page)
+  await page.getByRole('button', { name: 'Adel Faisal' }).waitFor()
+  assert.equal(await page.getByText("You Don't have dependants").filter({ visible: true }).count(), 0)
+  await expectReadable(page, 'the profile tab with the new dependant')
   // The browser reports the refused code (400) as a failed resource; nothing else went wrong.
   assert.deepEqual(
     errors.filter((e) => !e.includes('status of 400')),

@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import { type Page, type Request } from 'playwright-core'
 
 import { apiUrl, deliverPushMessage, expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -92,8 +93,8 @@ test('sheets of the queue: a counter call and a created token', async () => {
   const { page, errors } = await openApp(browser)
   await signIn(page)
   await deliverPushMessage(page, { type: 'queue-counter-message', name: '4', channelName: 'Radiology' })
-  await shown(page, 'Counter : 4').waitFor()
-  await shown(page, 'Channel : Radiology').waitFor()
+  await shown(page, `Counter : ${isolated('4')}`).waitFor()
+  await shown(page, `Channel : ${isolated('Radiology')}`).waitFor()
   await expectReadable(page, 'the counter sheet')
   await page.getByRole('button', { name: 'Close' }).tap()
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
@@ -101,6 +102,22 @@ test('sheets of the queue: a counter call and a created token', async () => {
   await shown(page, 'Token Created !').waitFor()
   await shown(page, 'B-204').waitFor()
   await expectReadable(page, 'the created token sheet')
+  assert.deepEqual(errors, [])
+})
+
+test('in Arabic the sheets of the queue read in Arabic, the numbers and names in their own order', async () => {
+  const { page, errors } = await openApp(browser, { locale: 'ar-SA' })
+  await signIn(page)
+  await deliverPushMessage(page, { type: 'queue-counter-message', name: '4', channelName: 'Radiology' })
+  await shown(page, `شباك: ${isolated('4')}`).waitFor()
+  await shown(page, `القناة: ${isolated('Radiology')}`).waitFor()
+  await expectReadable(page, 'the counter sheet in Arabic')
+  await page.getByRole('button', { name: 'إغلاق' }).tap()
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
+  await deliverPushMessage(page, { type: 'queue-token-message', status: 'ACTIVE', name: 'B-204' })
+  await shown(page, 'تم إنشاء رقم الانتظار!').waitFor()
+  await shown(page, 'B-204').waitFor()
+  await expectReadable(page, 'the created token sheet in Arabic')
   assert.deepEqual(errors, [])
 })
 
@@ -190,7 +207,7 @@ test('a reminder tapped in the tray to start the app opens once its patient has 
   await page.getByRole('button', { name: 'Sign Out' }).tap()
   await signIn(page)
   await deliverPushMessage(page, { type: 'queue-counter-message', name: '9', channelName: 'Pharmacy' })
-  await shown(page, 'Counter : 9').waitFor()
+  await shown(page, `Counter : ${isolated('9')}`).waitFor()
   assert.equal(await page.getByTestId('bottom-sheet').count(), 1)
   assert.equal(await page.getByRole('checkbox', { name: 'Metformin 850 mg' }).count(), 0)
   assert.deepEqual(errors, [])
@@ -219,7 +236,7 @@ test("a reminder whose sheet was still loading at a sign-out does not open on th
   assert.equal(await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).count(), 0)
   // B's own messages still open.
   await deliverPushMessage(page, { type: 'queue-counter-message', name: '3', channelName: 'Laboratory' })
-  await shown(page, 'Counter : 3').waitFor()
+  await shown(page, `Counter : ${isolated('3')}`).waitFor()
   await expectReadable(page, "patient B's counter sheet")
   assert.equal(await page.getByRole('checkbox', { name: 'Amoxicillin 500 mg' }).count(), 0)
   assert.deepEqual(errors, [])
@@ -335,8 +352,10 @@ for (const t of sheetTexts) {
     await typeInto(page, field, 'Kind')
     await shown(page, t.comment).tap()
     assert.equal(await field.evaluate((el) => el === document.activeElement), false)
-    // A tap on the field gives the focus back, where the typing goes on.
-    await field.tap()
+    // A tap on the field, by the end of its Latin text (at the right in both languages), gives the
+    // focus back, where the typing goes on.
+    const box = (await field.boundingBox())!
+    await field.tap({ position: { x: box.width - 2, y: box.height / 2 } })
     assert.equal(await field.evaluate((el) => el === document.activeElement), true)
     await page.keyboard.type(' staff')
     const request = page.waitForRequest(isFeedback)

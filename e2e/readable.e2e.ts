@@ -14,6 +14,7 @@ import {
   typeInto,
   withBrowser,
 } from './harness'
+import { withValue } from '../src/core/locale/valueInText'
 import { catalogTable } from '../src/generated/intl/catalogTable'
 
 const browser = withBrowser()
@@ -90,7 +91,8 @@ for (const [lang, locale] of languages) {
     await expectReadable(page, `${lang} registration with a file: the ID`)
     await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '1999999999')
     await button(page, say('next', lang)).tap()
-    await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()
+    // Refused in the service's own words.
+    await page.getByRole('alert').filter({ hasText: 'No medical file found for this ID' }).waitFor()
     await expectReadable(page, `${lang} registration with a file: its refusal`)
     await back(page, lang)
     await button(page, say('login', lang)).waitFor()
@@ -384,7 +386,7 @@ for (const [lang, locale] of languages) {
       [
         'a counter call',
         { type: 'queue-counter-message', name: '4', channelName: 'Radiology' },
-        () => shown(page, 'Counter : 4').waitFor(),
+        () => shown(page, withValue(say('counter', lang), '4')).waitFor(),
       ],
       [
         'a created token',
@@ -553,8 +555,14 @@ for (const [lang, locale] of languages) {
     await signIn(page, lang)
     const sheets: [object, string][] = [
       [{ type: 'queue-token-message', status: 'ACTIVE', name: LONG_TOKEN }, LONG_TOKEN],
-      [{ type: 'queue-counter-message', name: LONG_TOKEN, channelName: 'Radiology' }, `Counter : ${LONG_TOKEN}`],
-      [{ type: 'queue-counter-message', name: '4', channelName: LONG_TOKEN }, `Channel : ${LONG_TOKEN}`],
+      [
+        { type: 'queue-counter-message', name: LONG_TOKEN, channelName: 'Radiology' },
+        withValue(say('counter', lang), LONG_TOKEN),
+      ],
+      [
+        { type: 'queue-counter-message', name: '4', channelName: LONG_TOKEN },
+        withValue(say('channel', lang), LONG_TOKEN),
+      ],
     ]
     for (const [message, text] of sheets) {
       await deliverPushMessage(page, message)

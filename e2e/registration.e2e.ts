@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import { type Page } from 'playwright-core'
 
 import { expectReadable, loginAs, openApp, retypeInto, typeInto, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -47,7 +48,7 @@ test('a patient with a medical file registers in three steps, returns to login a
 
   await page.getByRole('heading', { name: '2- OTP Verification Code' }).waitFor()
   await page.getByText('OTP has been sent successfully').waitFor()
-  await page.getByText('Verification code has been sent successfully to reem.s@example.test').waitFor()
+  await page.getByText(`Verification code has been sent successfully to ${isolated('reem.s@example.test')}`).waitFor()
   await expectReadable(page, 'registration with a file: the code')
   await typeInto(page, page.getByLabel('Verification Code'), CODE)
   await page.getByRole('button', { name: 'Next' }).tap()
@@ -84,10 +85,11 @@ test('a wrong one-time code shows the error under the step and keeps the step an
   await page.getByRole('button', { name: 'Next' }).tap()
 
   // "Phone" chosen: the line names the phone number the code went to.
-  await page.getByText('Verification code has been sent successfully to 0500000022').waitFor()
+  await page.getByText(`Verification code has been sent successfully to ${isolated('0500000022')}`).waitFor()
   await typeInto(page, page.getByLabel('Verification Code'), '0000')
   await page.getByRole('button', { name: 'Next' }).tap()
-  await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()
+  // Refused in the service's own words, which the step shows.
+  await page.getByRole('alert').filter({ hasText: 'Invalid verification code' }).waitFor()
   await page.getByRole('heading', { name: '2- OTP Verification Code' }).waitFor()
   assert.equal(await page.getByLabel('Verification Code').inputValue(), '0000')
   await expectReadable(page, 'registration: a wrong code')
@@ -98,6 +100,35 @@ test('a wrong one-time code shows the error under the step and keeps the step an
   await page.getByRole('heading', { name: '3- Password' }).waitFor()
   assert.deepEqual(errors, [])
 })
+
+for (const [locale, texts] of [
+  ['en-US', { login: 'Login', noAccount: "Don't have account ?", yes: 'Yes', id: 'National/Iqama No', next: 'Next' }],
+  [
+    'ar-SA',
+    { login: 'تسجيل الدخول', noAccount: 'ليس لديك حساب ؟', yes: 'نعم', id: 'رقم الهويةالاقامة', next: 'التالي' },
+  ],
+] as const) {
+  test(`a registration the service keeps on hold, or refuses, shows what the service says (${locale})`, async () => {
+    const { page, errors } = await openApp(browser, { locale })
+    await toLoginScreen(page, texts.login)
+    await page.getByRole('link', { name: texts.noAccount }).tap()
+    await page.getByRole('button', { name: texts.yes, exact: true }).tap()
+    const id = page.getByLabel(texts.id)
+    // Awaiting approval (sandbox/data/patients.ts): no code step, and the reason.
+    await typeInto(page, id, '2929292929')
+    await page.getByRole('button', { name: texts.next }).tap()
+    await page.getByRole('alert').filter({ hasText: 'Your registration is awaiting approval' }).waitFor()
+    await expectReadable(page, `a registration on hold (${locale})`)
+    assert.equal(await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).count(), 0)
+    // No medical file with this number.
+    await retypeInto(page, id, '2929292928')
+    await page.getByRole('button', { name: texts.next }).tap()
+    await page.getByRole('alert').filter({ hasText: 'No medical file found for this ID' }).waitFor()
+    await expectReadable(page, `a registration refused (${locale})`)
+    assert.equal(await id.inputValue(), '2929292928')
+    assert.deepEqual(errors, [])
+  })
+}
 
 test('a person without a medical file registers with a hospital code and signs in with the phone number', async () => {
   const { page, errors } = await openApp(browser)
@@ -117,7 +148,7 @@ test('a person without a medical file registers with a hospital code and signs i
   await page.getByRole('radio', { name: 'Phone' }).tap()
   await page.getByRole('button', { name: 'Register' }).tap()
 
-  await page.getByText(`Verification code has been sent successfully to ${mobile}`).waitFor()
+  await page.getByText(`Verification code has been sent successfully to ${isolated(mobile)}`).waitFor()
   await typeInto(page, page.getByLabel('Verification Code'), CODE)
   await page.getByRole('button', { name: 'Next' }).tap()
   await page.getByRole('heading', { name: '3- Password' }).waitFor()
@@ -176,10 +207,14 @@ test('in Arabic the registration reads right to left, its buttons at the end of 
   await next.tap()
 
   await page.getByRole('heading', { name: '٢- رمز التحقق' }).waitFor()
-  await page.getByText('تم إرسال رمز التحقق بنجاح إلى dana.m@example.test').waitFor()
+  // One blank between the words (the catalog's text ends in one), the address in its own order.
+  const sentTo = `تم إرسال رمز التحقق بنجاح إلى ${isolated('dana.m@example.test')}`
+  const line = page.getByText(sentTo, { exact: true })
+  await line.waitFor()
+  assert.equal(await line.textContent(), sentTo)
   await typeInto(page, page.getByLabel('رمز التحقق'), '0000')
   await page.getByRole('button', { name: 'التالي' }).tap()
-  await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()
+  await page.getByRole('alert').filter({ hasText: 'Invalid verification code' }).waitFor()
   await expectReadable(page, 'registration in Arabic: a wrong code')
   await retypeInto(page, page.getByLabel('رمز التحقق'), CODE)
   await page.getByRole('button', { name: 'التالي' }).tap()

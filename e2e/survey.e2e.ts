@@ -46,8 +46,10 @@ test('the history from the drawer: each row in its status colour; an expired one
   assert.equal(await rows(page).count(), 4)
   const colours = await rows(page).evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor))
   assert.deepEqual(colours, ['rgb(68, 160, 72)', 'rgb(140, 140, 140)', 'rgb(0, 112, 139)', 'rgb(0, 112, 139)'])
-  await rowOf(page, 'Patient satisfaction').getByText('2025-02-21T10:15:00').waitFor()
-  await rowOf(page, 'Diet habits').getByText('2025-01-05T09:00:00').waitFor()
+  // The day, and the time on a line of its own.
+  await rowOf(page, 'Patient satisfaction').getByText('2025-02-21', { exact: true }).waitFor()
+  await rowOf(page, 'Patient satisfaction').getByText('10:15 AM', { exact: true }).waitFor()
+  await rowOf(page, 'Diet habits').getByText('2025-01-05', { exact: true }).waitFor()
   await expectReadable(page, 'the questionnaires')
 
   // Marked disabled for screen readers; a tap on it still lands and does nothing.
@@ -113,6 +115,11 @@ test('in Arabic: the history from the drawer and an open questionnaire', async (
   await openHistory(page, ARABIC, { menu: 'فتح القائمة', item: 'سجل الاستبيانات' })
   await rows(page).first().waitFor()
   await rowOf(page, 'Patient satisfaction').getByText('العنوان').waitFor()
+  // The day, and the time in Arabic on a line of its own.
+  await rowOf(page, 'Patient satisfaction').getByText('10:15 ص', { exact: true }).waitFor()
+  await rowOf(page, 'Patient satisfaction')
+    .getByText(/^\d{4}-\d{2}-\d{2}$/)
+    .waitFor()
   await expectReadable(page, 'the questionnaires in Arabic')
   await rowOf(page, 'Pain follow-up').tap()
   const frame = await responseFrame(page)

@@ -5,6 +5,7 @@ import { test } from 'node:test'
 import { type Page, type Request } from 'playwright-core'
 
 import { apiUrl, expectReadable, loginAs, openApp, shown, tokensTile, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 const require = createRequire(import.meta.url)
@@ -114,7 +115,7 @@ test('a counter is requested for the channel with the exact query, after "Yes", 
     if (isTokenLoad(request)) reloads += 1
   })
   await page.getByRole('button', { name: 'Request Counter Pharmacy' }).tap()
-  await shown(page, 'Would you like to open counter for Pharmacy').waitFor()
+  await shown(page, `Would you like to open counter for ${isolated('Pharmacy')}?`).waitFor()
   await expectReadable(page, 'the counter question')
   const reload = page.waitForRequest(isTokenLoad)
   await page.getByRole('button', { name: 'Yes' }).tap()
@@ -172,7 +173,7 @@ test('in Arabic the page reads right to left, and a counter is requested by its 
   const direction = await page.getByTestId('app-locale-root').evaluate((el) => getComputedStyle(el).direction)
   assert.equal(direction, 'rtl')
   await page.getByRole('button', { name: 'طلب شباك Pharmacy' }).tap()
-  await shown(page, 'هل ترغب بأخذ دور لPharmacy').waitFor()
+  await shown(page, `هل ترغب بأخذ دور لـ ${isolated('Pharmacy')}؟`).waitFor()
   await expectReadable(page, 'the counter question in Arabic')
   const request = page.waitForRequest(isCounterRequest)
   await page.getByRole('button', { name: 'نعم' }).tap()

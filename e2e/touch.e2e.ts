@@ -3,7 +3,8 @@ import { test } from 'node:test'
 
 import { type Locator, type Page } from 'playwright-core'
 
-import { expectReadable, loginAs, openApp, shown, tapOnDim, typeInto, withBrowser } from './harness'
+import { deliverPushMessage, expectReadable, loginAs, openApp, shown, tapOnDim, typeInto, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -185,7 +186,11 @@ for (const lang of ['en', 'ar'] as const) {
     await shown(page, texts[lang].addAllergy).tap()
     const field = await notes.elementHandle()
     await page.waitForFunction((el) => document.activeElement !== el, field)
-    await typeInto(page, notes, ' after one tablet')
+    // A tap by the end of the Latin text (at the right in both languages): the typing goes on there.
+    const box = (await notes.boundingBox())!
+    await notes.tap({ position: { x: box.width - 2, y: box.height / 2 } })
+    await page.waitForFunction((el) => document.activeElement === el, field)
+    await page.keyboard.type(' after one tablet')
     assert.equal(await notes.inputValue(), 'Hives after one tablet')
     assert.deepEqual(errors, [])
   })
@@ -217,6 +222,88 @@ for (const lang of ['en', 'ar'] as const) {
       if (lang === 'en') assert.ok(m.text.left - m.box.left <= 1, 'a value does not start at the left')
       else assert.ok(m.box.right - m.text.right <= 1, 'a value does not start at the right')
     }
+    assert.deepEqual(errors, [])
+  })
+}
+
+// The side a text starts on inside its own box: the text's first line against the box's edges.
+async function startSide(locator: Locator): Promise<'left' | 'right'> {
+  const m = await textBox(locator)
+  return m.text.left - m.box.left <= 1 ? 'left' : m.box.right - m.text.right <= 1 ? 'right' : 'left'
+}
+
+// The side a field's typing starts on: its alignment against its own direction.
+const fieldSide = (field: Locator) =>
+  field.evaluate((el) => {
+    const { textAlign, direction } = getComputedStyle(el)
+    if (textAlign === 'left' || textAlign === 'right') return textAlign
+    return (textAlign === 'end') === (direction === 'rtl') ? 'left' : 'right'
+  })
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`Latin values sit on the side of their labels: names, a token, drugs, a status, typing (${lang})`, async () => {
+    const t = (en: string, ar: string) => (lang === 'en' ? en : ar)
+    const side = t('left', 'right')
+    const { page, errors } = await openApp(browser, { locale: texts[lang].locale })
+    await signIn(page, lang)
+    const expectSide = async (locator: Locator, what: string) => {
+      await locator.waitFor()
+      assert.equal(await startSide(locator), side, `${what} does not start at the ${side}`)
+    }
+
+    // A reminder's Latin drug name.
+    await deliverPushMessage(page, {
+      type: 'patient-reminder',
+      remainderList: [{ id: 501, qelMainDesc: 'Amoxicillin 500 mg', message: 'After breakfast' }],
+    })
+    await expectSide(page.getByTestId('bottom-sheet').getByText('Amoxicillin 500 mg', { exact: true }), 'the reminder')
+    await expectReadable(page, `${lang} the reminder`)
+    await page.touchscreen.tap(12, 12)
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
+
+    // The drugs of the bell's history.
+    await page
+      .getByRole('button', { name: t('Notifications', 'الإشعارات') })
+      .first()
+      .tap()
+    await expectSide(shown(page, 'Paracetamol 500 mg'), 'a notification row')
+    await expectReadable(page, `${lang} the notifications`)
+    await tapBack(page, lang)
+
+    // A questionnaire's status, in its column.
+    await page.getByRole('button', { name: t('Open menu', 'فتح القائمة') }).tap()
+    await page.getByRole('button', { name: t('Questionnaire History', 'سجل الاستبيانات') }).tap()
+    const status = page.getByTestId('survey-status').filter({ visible: true, hasText: 'IN PROGRESS' })
+    await expectSide(status, 'a questionnaire status')
+    await expectReadable(page, `${lang} the questionnaires`)
+    await tapBack(page, lang)
+
+    // A dependant's name, and the plan's patient name.
+    await page.getByRole('tab', { name: texts[lang].profile }).tap()
+    await page.getByRole('link', { name: texts[lang].dependants }).tap()
+    await expectSide(shown(page, 'Omar Khalid Al-Harbi'), "a dependant's name")
+    await expectReadable(page, `${lang} the dependants`)
+    await tapBack(page, lang)
+    await page.getByRole('button', { name: texts[lang].plans }).tap()
+    await shown(page, 'Maternity care package').tap()
+    await expectSide(shown(page, 'Sara Khalid Al-Harbi'), "the plan's patient")
+    await expectReadable(page, `${lang} a plan`)
+    await tapBack(page, lang)
+    await tapBack(page, lang)
+
+    // The device token.
+    await page.getByRole('tab', { name: texts[lang].setting }).tap()
+    await expectSide(page.getByTestId('device-token').filter({ visible: true }), 'the device token')
+    await expectReadable(page, `${lang} the settings`)
+
+    // What is typed into a field, under a label on that side.
+    await page.getByRole('tab', { name: texts[lang].home }).tap()
+    await page.getByRole('button', { name: new RegExp(`^${texts[lang].allergies}, `) }).tap()
+    await page.getByRole('button', { name: texts[lang].addAllergy, exact: true }).filter({ visible: true }).tap()
+    const notes = page.getByLabel(texts[lang].notes).filter({ visible: true })
+    await typeInto(page, notes, 'Hives')
+    assert.equal(await fieldSide(notes), side, `the typing does not start at the ${side}`)
+    await expectReadable(page, `${lang} a note typed`)
     assert.deepEqual(errors, [])
   })
 }
@@ -267,7 +354,9 @@ for (const lang of ['en', 'ar'] as const) {
     const { page, errors } = await openApp(browser, { locale: texts[lang].locale })
     await openRemoval(page, lang, LONG_NAME)
     const question =
-      lang === 'en' ? `Would you like to delete this dependant ${LONG_NAME}` : `هل تريد حذف هذا التابع ${LONG_NAME}؟`
+      lang === 'en'
+        ? `Would you like to delete this dependant ${isolated(LONG_NAME)}?`
+        : `هل تريد حذف هذا التابع ${isolated(LONG_NAME)}؟`
     const message = page.getByText(question, { exact: true })
     await message.waitFor()
     await expectReadable(page, `${lang} the removal question with a long name`)
@@ -291,7 +380,7 @@ test('a question taller than the screen scrolls inside the dialog, its buttons o
   const { page, errors } = await openApp(browser)
   const name = Array.from({ length: 400 }, (_, i) => `Name${i}`).join(' ')
   await openRemoval(page, 'en', name)
-  const message = page.getByText(`Would you like to delete this dependant ${name}`, { exact: true })
+  const message = page.getByText(`Would you like to delete this dependant ${isolated(name)}?`, { exact: true })
   await message.waitFor()
   await expectReadable(page, 'a removal question taller than the screen')
   const no = page.getByRole('button', { name: 'No', exact: true })

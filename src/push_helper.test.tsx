@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native'
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { Bloc } from '@/core/bloc/Bloc'
+import { isolated } from '@/core/locale/valueInText'
 import { myHometState } from '@/core/navigation/myHometState'
 import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { RootStack } from '@/core/navigation/RootStack'
@@ -142,10 +143,10 @@ describe('decoding', () => {
   ])('%s', async (_case, data, opens) => {
     await renderWithProviders(<Home />)
     deliver(data)
-    if (opens) expect(await screen.findByText('Counter : Counter 7')).toBeOnTheScreen()
+    if (opens) expect(await screen.findByText(`Counter : ${isolated('Counter 7')}`)).toBeOnTheScreen()
     else {
       await onlyTheLaterSheet()
-      expect(screen.queryByText('Counter : Counter 7')).not.toBeOnTheScreen()
+      expect(screen.queryByText(`Counter : ${isolated('Counter 7')}`)).not.toBeOnTheScreen()
       expect(lines).toContain('Notification_Error DataException')
     }
     // Nothing of the message reaches the console.
@@ -192,7 +193,7 @@ describe('dispatch', () => {
     deliver(wrap(counter))
     // The sheet's code arrives and finds no home screen to open on.
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('No home screen to open the sheet on'))
-    expect(screen.queryByText('Counter : Counter 7')).not.toBeOnTheScreen()
+    expect(screen.queryByText(`Counter : ${isolated('Counter 7')}`)).not.toBeOnTheScreen()
   })
 
   test('a received message reloads an open tokens page, even an unreadable one; an opened one does not', async () => {
@@ -202,7 +203,7 @@ describe('dispatch', () => {
     deliver({ data: 'not json' })
     expect(callback).toHaveBeenCalledTimes(1)
     deliver(wrap(counter), true)
-    expect(await screen.findByText('Counter : Counter 7')).toBeOnTheScreen()
+    expect(await screen.findByText(`Counter : ${isolated('Counter 7')}`)).toBeOnTheScreen()
     expect(callback).toHaveBeenCalledTimes(1)
     detach()
   })

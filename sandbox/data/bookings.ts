@@ -184,10 +184,20 @@ export function doctorsOf(hospitalId: number, specialistId: string): DoctorLov[]
   return doctorsLov.filter((d) => d.hospitalId === hospitalId && d.specialistId === specialistId)
 }
 
-// Free slots of a doctor whose day lies in [first day, last day], in time order.
-export function freeSlots(doctorId: number, hospitalId: number, firstDay: string, lastDay: string): Slot[] {
+// A slot that has begun can no longer be booked; both are local times, written alike.
+const hasBegun = (slot: Slot, now: Date) => slot.start <= localIso(now)
+
+// Free slots of a doctor whose day lies in [first day, last day], in time order; none that has
+// already begun.
+export function freeSlots(
+  doctorId: number,
+  hospitalId: number,
+  firstDay: string,
+  lastDay: string,
+  now = new Date(),
+): Slot[] {
   return slots
-    .filter((s) => s.doctorId === doctorId && s.hospitalId === hospitalId && s.available)
+    .filter((s) => s.doctorId === doctorId && s.hospitalId === hospitalId && s.available && !hasBegun(s, now))
     .filter((s) => s.start.slice(0, 10) >= firstDay && s.start.slice(0, 10) <= lastDay)
     .sort((a, b) => a.start.localeCompare(b.start))
 }
@@ -196,12 +206,13 @@ export function bookingsOf(patientId: number): Booking[] {
   return bookings.filter((b) => b.patientId === patientId).sort((a, b) => b.start.localeCompare(a.start))
 }
 
-export type BookRefusal = 'no-slot' | 'taken'
+export type BookRefusal = 'no-slot' | 'taken' | 'past'
 
-export function bookSlot(patientId: number, slotId: number, title: string): BookRefusal | Booking {
+export function bookSlot(patientId: number, slotId: number, title: string, now = new Date()): BookRefusal | Booking {
   const slot = slots.find((s) => s.id === slotId)
   if (!slot) return 'no-slot'
   if (!slot.available) return 'taken'
+  if (hasBegun(slot, now)) return 'past'
   slot.available = false
   slot.patientId = patientId
   const made = booking(patientId, slot.doctorId, new Date(slot.start), { title, status: 'NEW', cancellable: true })

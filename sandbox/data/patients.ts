@@ -195,6 +195,13 @@ function seeds(): Patient[] {
       mobile: '0500000062',
       account: true,
     }),
+    seed(63, {
+      nationalId: '6060606062',
+      name: 'Hala Salem',
+      email: 'hala.s@example.test',
+      mobile: '0500000063',
+      account: true,
+    }),
     // Booking browser tests that cancel or book: one patient per test.
     seed(71, {
       nationalId: '7070707070',

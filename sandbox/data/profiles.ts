@@ -51,6 +51,7 @@ const contactExtras: Record<string, ContactExtras> = {
   '70002': { nameA: 'نورة عبدالله القحطاني', sex: 'F', dob: '1985-11-02', city: 'Jeddah', countryDesc: 'Saudi Arabia' },
   '70061': { nameA: 'ماجد سالم', sex: 'M', dob: '1979-03-21', city: 'Dammam', countryDesc: 'Saudi Arabia' },
   '70062': { nameA: 'رنا فيصل', sex: 'F', dob: '1992-08-30', city: 'Riyadh', countryDesc: 'Saudi Arabia', email: null },
+  '70063': { nameA: 'هالة سالم', sex: 'F', dob: '1988-02-11', city: 'Riyadh', countryDesc: 'Saudi Arabia' },
 }
 
 // People known to the contact service; any of them may be linked to a patient as a dependant.
@@ -109,8 +110,9 @@ const people: readonly Person[] = [
 
 const seededDependants: Record<string, readonly number[]> = {
   '70001': [50001, 50002],
-  // Removes its only dependant in a browser test.
+  // Each removes its only dependant in a browser test.
   '70061': [50003],
+  '70063': [50005],
 }
 
 const seededPlans: Record<string, readonly PlanSeed[]> = {

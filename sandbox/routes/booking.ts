@@ -63,6 +63,7 @@ export const bookingRoutes: Route[] = [
       const made = bookSlot(patient.user.patientId, Number(body.slotId), body.title)
       if (made === 'no-slot') return json(404, { message: 'No such slot' })
       if (made === 'taken') return json(409, { message: 'This slot is taken' })
+      if (made === 'past') return json(400, { message: 'This slot has already begun' })
       return json(200, { id: made.id })
     }),
   },

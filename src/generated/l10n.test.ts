@@ -49,7 +49,7 @@ test('texts that end in a blank come back with it', async () => {
   await S.load(ar_SA)
   expect([S().counter, S().confirmBooking, S().selectPlan]).toEqual([
     'شباك: ',
-    'هل تريد حجز موعد في الساعة :',
+    'هل تريد حجز موعد في الساعة: ',
     'اختر خطة الدفع ',
   ])
 })

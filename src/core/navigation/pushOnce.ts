@@ -8,9 +8,11 @@ export type PageParams<K extends PageName> = undefined extends RootStackParamLis
   ? []
   : [params: RootStackParamList[K]]
 
-// Pushes a page unless it is already the one in front, so that a double tap opens it once.
-export function pushOnce<K extends PageName>(navigation: PageNavigation, page: K, ...params: PageParams<K>): void {
+// Pushes a page unless it is already the one in front, so that a double tap opens it once; true
+// when it pushed.
+export function pushOnce<K extends PageName>(navigation: PageNavigation, page: K, ...params: PageParams<K>): boolean {
   const state = navigation.getState()
-  if (state?.routes[state.index]?.name === page) return
+  if (state?.routes[state.index]?.name === page) return false
   navigation.dispatch(StackActions.push(page, params[0]))
+  return true
 }

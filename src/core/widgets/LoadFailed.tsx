@@ -67,11 +67,13 @@ function Failure({ texts, retry }: { texts: { en: string; ar: string }; retry: (
   )
 }
 
-export function RetryButton({ retry }: LoadFailedProps) {
+// Both languages unless told: where it stands for code that could not load, the catalog may not
+// have loaded either.
+export function RetryButton({ retry, label = loadFailedTexts.retry }: LoadFailedProps & { label?: string }) {
   return (
     <Pressable onPress={retry} accessibilityRole="button" style={styles.button}>
       <Text preset="bold" style={styles.buttonText}>
-        {loadFailedTexts.retry}
+        {label}
       </Text>
     </Pressable>
   )

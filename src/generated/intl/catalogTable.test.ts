@@ -14,7 +14,7 @@ const endsInBlank = (lang: 'en' | 'ar') =>
   catalogTable.filter((entry) => entry[lang].endsWith(' ')).map((entry) => entry.key)
 
 // Keys written the same in both catalogs.
-const sameInBoth = ['ID', 'arabic', 'english', 'episodNo', 'findDoctor']
+const sameInBoth = ['ID', 'arabic', 'english', 'findDoctor']
 
 // The keys S has no accessor for; every other key is read through S.
 const withoutAccessor = [
@@ -86,6 +86,7 @@ test('both catalogs carry every key, in the stored order, those without an acces
 
 test('keeps the trailing blanks of each language, and no text starts with one, doubles one or breaks a line', () => {
   expect(endsInBlank('en')).toEqual([
+    'channel',
     'chooseChannel',
     'codeReceived',
     'confirmBooking',
@@ -98,12 +99,15 @@ test('keeps the trailing blanks of each language, and no text starts with one, d
     'seslctAppointment',
   ])
   expect(endsInBlank('ar')).toEqual([
+    'channel',
     'chooseChannel',
     'codeReceived',
     'codeSentSuccess',
     'complete_survey',
+    'confirmBooking',
     'counter',
     'forgotPass',
+    'openCounterDialog',
     'selectPlan',
     'seslctAppointment',
   ])
@@ -125,6 +129,11 @@ test.each([
   ['repoer', 'Report'],
   ['arabic', 'العربية'],
   ['counter', 'Counter : '],
+  ['channel', 'Channel : '],
+  ['tokenCreated', 'Token Created !'],
+  ['reportNoData', 'No data'],
+  ['eligibilityAmount', 'Amount:'],
+  ['episodNo', 'Episod No'],
   ['confirmBooking', 'Would like to book appointment at : '],
 ])('English text of %s is %j', (key, text) => {
   expect(entryOf(key).en).toBe(text)
@@ -147,7 +156,7 @@ test.each([
   ['password3', '٣- كلمة المرور'],
   ['usernameVerification', '١- التحقق من اسم المستخدم'],
   ['nationalIqamaNo', 'رقم الهويةالاقامة'],
-  ['confirmBooking', 'هل تريد حجز موعد في الساعة :'],
+  ['confirmBooking', 'هل تريد حجز موعد في الساعة: '],
   ['counter', 'شباك: '],
   ['sentOptTo', 'ارسال رمز التحقق إلى:'],
   ['HospitalRegister', 'هل لديك ملف بالمستشفى؟'],
@@ -162,7 +171,7 @@ test.each([
   ['selectPlan', 'اختر خطة الدفع '],
   ['filterByHospital', 'ابحث عن مستشفى'],
   ['filterBySpeciality', 'إختر التخصص'],
-  ['openCounterDialog', 'هل ترغب بأخذ دور ل'],
+  ['openCounterDialog', 'هل ترغب بأخذ دور لـ '],
   ['openReportMessage', 'تم تحميل التقرير بنجاح ، اضغط على فتح لفتح الملف'],
   ['requaired', 'الحقل مطلوب'],
   ['login', 'تسجيل الدخول'],

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { useFieldSide } from '@/core/locale/useTextDirection'
 import { colors } from '@/core/theme/colors'
 import { radii } from '@/core/theme/radii'
 import { sizes } from '@/core/theme/sizes'
@@ -84,6 +85,9 @@ export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>
   ref,
 ) {
   const text = useControllerText(controller)
+  // What is typed starts on the side of the label, whatever its script, and keeps its own
+  // direction: a Latin text in Arabic sits at the right and reads, and takes a caret, as typed.
+  const side = useFieldSide()
   const [focused, setFocused] = useState(false)
   const [contentHeight, setContentHeight] = useState(lineHeight)
 
@@ -171,6 +175,7 @@ export const DecoratedTextField = forwardRef<TextInput, DecoratedTextFieldProps>
             selectionColor={colors.primary}
             style={[
               styles.input,
+              side,
               label ? styles.inputUnderLabel : null,
               inputHeight != null && { height: inputHeight },
             ]}

@@ -13,7 +13,7 @@ import { PostRegisterModel } from '@/features/authentication/data/models/PostReg
 import { PostVerifyModel } from '@/features/authentication/data/models/PostVerifyModel'
 import { Step2Response } from '@/features/authentication/domain/entities/Step2Response'
 
-import { AuthenticationDataSourceImpl, type AuthenticationDataSource } from './AuthenticationDataSource'
+import { AuthenticationDataSourceImpl, ServiceRefusal, type AuthenticationDataSource } from './AuthenticationDataSource'
 
 type Answer = { status: number; body?: string | object } | Error
 
@@ -36,6 +36,10 @@ beforeEach(async () => {
 
 const failsWith = (promise: Promise<unknown>, message: string) =>
   expect(promise).rejects.toStrictEqual(new ServerException(message))
+
+// Refused in the service's own words, which the page shows.
+const refusedWith = (promise: Promise<unknown>, message: string) =>
+  expect(promise).rejects.toStrictEqual(new ServiceRefusal(message))
 
 describe('requests', () => {
   test.each<[Operation, string]>([
@@ -138,14 +142,33 @@ describe('registration with a medical file', () => {
       { status: 200, body: { ...verify, status: 'FAILURE', message: 'No file' } },
       'No file',
     ],
-    ['a status the client does not know', { status: 200, body: { ...verify, status: 'PENDING' } }, 'Unexpected answer'],
+    [
+      'a registration kept on hold says why',
+      { status: 200, body: { ...verify, status: 'PENDING', message: 'Awaiting approval' } },
+      'Awaiting approval',
+    ],
+    ['a refusal with a message', { status: 400, body: { message: 'Invalid ID' } }, 'Invalid ID'],
+  ])('%s: refused in its words', async (_name, answer, message) => {
+    await refusedWith(answering(answer).source.stepOnePostRegister('{}'), message)
+  })
+
+  test.each<[string, Answer, string]>([
+    [
+      'a status the client does not know, without a word',
+      { status: 200, body: { ...verify, status: 'PENDING', message: null } },
+      'Unexpected answer',
+    ],
+    [
+      '"FAILURE" without a word',
+      { status: 200, body: { ...verify, status: 'FAILURE', message: '' } },
+      'Server Failure',
+    ],
     ['"VERIFY" without a contact number', { status: 200, body: { ...verify, contactId: null } }, 'Unexpected answer'],
     [
       'a contact number that is not whole',
       { status: 200, body: { ...verify, contactId: 44.5 } },
       'Error in loading data : DataException',
     ],
-    ['a refusal with a message', { status: 400, body: { message: 'Invalid ID' } }, 'Invalid ID'],
     ['a refusal without one', { status: 404, body: {} }, 'Server Failure'],
   ])('%s fails', async (_name, answer, message) => {
     await failsWith(answering(answer).source.stepOnePostRegister('{}'), message)
@@ -188,6 +211,17 @@ describe('registration without a medical file', () => {
   ])('%s fails', async (_name, answer, message) => {
     await failsWith(answering(answer).source.stepOneQuickPostRegister('{}'), message)
   })
+
+  test.each<[string, Answer, string]>([
+    [
+      'not taken, with a word and no contact',
+      { status: 200, body: { status: 'pending', message: 'On hold' } },
+      'On hold',
+    ],
+    ['a refusal with a message', { status: 409, body: { message: 'Already exists' } }, 'Already exists'],
+  ])('%s: refused in its words', async (_name, answer, message) => {
+    await refusedWith(answering(answer).source.stepOneQuickPostRegister('{}'), message)
+  })
 })
 
 describe('one-time code and password', () => {
@@ -202,8 +236,14 @@ describe('one-time code and password', () => {
 
   test.each<[string, Answer, string]>([
     ['"FAILURE"', { status: 200, body: { message: 'Wrong code', status: 'FAILURE' } }, 'Wrong code'],
-    ['an unknown status', { status: 200, body: { message: 'Expired', status: 'EXPIRED' } }, 'Unexpected answer'],
+    ['an unknown status', { status: 200, body: { message: 'Expired', status: 'EXPIRED' } }, 'Expired'],
+  ])('verification %s is refused in its words', async (_name, answer, message) => {
+    await refusedWith(answering(answer).source.stepTwoPostVerify('{}'), message)
+  })
+
+  test.each<[string, Answer, string]>([
     ['no status', { status: 200, body: {} }, 'Unexpected answer'],
+    ['"FAILURE" without a word', { status: 200, body: { status: 'FAILURE' } }, 'Server Failure'],
   ])('verification %s fails', async (_name, answer, message) => {
     await failsWith(answering(answer).source.stepTwoPostVerify('{}'), message)
   })
@@ -214,7 +254,7 @@ describe('one-time code and password', () => {
         '{}',
       ),
     ).toBe('Registered')
-    await failsWith(
+    await refusedWith(
       answering({ status: 200, body: { status: 'success', message: 'Registered' } }).source.stepThreePostPassword('{}'),
       'Registered',
     )

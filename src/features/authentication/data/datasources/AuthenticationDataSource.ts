@@ -18,6 +18,18 @@ export const LOGOUT_UNANSWERED = 'Error in logout: no answer'
 export const UNEXPECTED_ANSWER = 'Unexpected answer'
 const LOADING_ERROR = 'Error in loading data'
 
+// A registration step the service refused, or kept on hold, in words of its own: the page shows
+// them. Every other failure of these steps reads as its kind.
+export class ServiceRefusal extends ServerException {
+  constructor(readonly message: string) {
+    super(message)
+  }
+}
+
+// The service's words when it gave some, else the failure of this client's own text.
+const refusedSaying = (message: string | null | undefined, otherwise: string): ServerException =>
+  message ? new ServiceRefusal(message) : new ServerException(otherwise)
+
 // The login service's account calls. Each takes its request body as JSON text and sends it as given.
 export interface AuthenticationDataSource extends RemoteDataSource {
   postLogin(body: string): Promise<UserModel>
@@ -60,7 +72,7 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
     logger.info('Send data:')
     const answer = await this.postPublic('register-portal-user', body)
     return guarded(() => {
-      const json = acceptedJson(answer)
+      const json = acceptedJson(answer, registrationRefusal)
       let model: PostRegisterModel
       try {
         model = readFields(() => PostRegisterModel.fromJson(json))
@@ -69,9 +81,12 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
         throw error
       }
       logger.info(String(model.status))
-      if (model.status === 'FAILURE') throw new ServerException(model.message || SERVER_FAILURE)
-      // Any other status, or a code sent to no known contact, cannot lead to the code step.
-      if (model.status !== 'VERIFY' || model.contactId === null) throw new ServerException(UNEXPECTED_ANSWER)
+      if (model.status === 'FAILURE') throw refusedSaying(model.message, SERVER_FAILURE)
+      // Any other status (a registration kept on hold) cannot lead to the code step; the service
+      // may say why.
+      if (model.status !== 'VERIFY') throw refusedSaying(model.message, UNEXPECTED_ANSWER)
+      // A code sent to no known contact neither.
+      if (model.contactId === null) throw new ServerException(UNEXPECTED_ANSWER)
       return model
     })
   }
@@ -81,13 +96,19 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
     logger.info('Send data:')
     const answer = await this.postPublic('quick-register-portal-user', body)
     return guarded(() => {
-      const json = acceptedJson(answer)
-      const { model, status } = readFields(() => {
+      const json = acceptedJson(answer, registrationRefusal)
+      const { status, message } = readFields(() => ({
+        status: read.string(json, 'status'),
+        message: read.string(json, 'message'),
+      }))
+      logger.info(String(status))
+      // Not taken, in the service's words: there may be no contact to read.
+      if (status !== 'success' && message) throw new ServiceRefusal(message)
+      const model = readFields(() => {
         const contact = read.object(json, 'contact')
         if (contact === null) throw new DataException('no contact')
-        return { model: PostQuickRegisterModel.fromJson(contact), status: read.string(json, 'status') }
+        return PostQuickRegisterModel.fromJson(contact)
       })
-      logger.info(String(status))
       if (status !== 'success') throw new ServerException(status ?? SERVER_FAILURE)
       // Steps two and three send these two numbers back.
       if (model.baseContactId === null || model.grpId === null) throw new ServerException(UNEXPECTED_ANSWER)
@@ -100,10 +121,10 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
     logger.info('Send data:')
     const answer = await this.postPublic('verify-portal-user', body)
     return guarded(() => {
-      const json = acceptedJson(answer)
+      const json = acceptedJson(answer, registrationRefusal)
       const model = readFields(() => PostVerifyModel.fromJson(json))
-      if (model.status === 'FAILURE') throw new ServerException(model.message || SERVER_FAILURE)
-      if (model.status !== 'COMPLETE') throw new ServerException(UNEXPECTED_ANSWER)
+      if (model.status === 'FAILURE') throw refusedSaying(model.message, SERVER_FAILURE)
+      if (model.status !== 'COMPLETE') throw refusedSaying(model.message, UNEXPECTED_ANSWER)
       return new Step2Response(model)
     })
   }
@@ -114,12 +135,12 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
     const answer = await this.postPublic('complete-portal-registration', body)
     return guarded(() => {
       logger.info('response headers:')
-      const json = acceptedJson(answer)
+      const json = acceptedJson(answer, registrationRefusal)
       const { status, message } = readFields(() => ({
         status: read.string(json, 'status'),
         message: read.string(json, 'message'),
       }))
-      if (status !== 'SUCCESS') throw new ServerException(message || SERVER_FAILURE)
+      if (status !== 'SUCCESS') throw refusedSaying(message, SERVER_FAILURE)
       return message ?? ''
     })
   }
@@ -162,6 +183,7 @@ function guarded<T>(step: () => T): T {
   } catch (error) {
     logger.info('errorLogin')
     logger.info(errorKind(error))
+    if (error instanceof ServiceRefusal) throw error
     throw new ServerException(textForm(error))
   }
 }
@@ -181,15 +203,19 @@ function present(answer: HttpResponse | null): HttpResponse {
 }
 
 // The answer as a JSON object once it is known to be a 200; a refusal carries the service's message.
-function acceptedJson(answer: HttpResponse | null): JsonObject {
+function acceptedJson(answer: HttpResponse | null, refused = refusal): JsonObject {
   const received = present(answer)
   const json = decodeJsonObject(received.utf8Body)
-  if (received.status !== 200) throw refusal(json)
+  if (received.status !== 200) throw refused(json)
   return json
 }
 
 function refusal(json: JsonObject): ServerException {
   return new ServerException(read.string(json, 'message') || SERVER_FAILURE)
+}
+
+function registrationRefusal(json: JsonObject): ServerException {
+  return refusedSaying(read.string(json, 'message'), SERVER_FAILURE)
 }
 
 function acceptedWithoutBody(answer: HttpResponse | null): number {

@@ -10,9 +10,11 @@ import { errorKind, logger } from '@/core/util/logger'
 import {
   LOGOUT_ERROR,
   LOGOUT_UNANSWERED,
+  ServiceRefusal,
   type AuthenticationDataSource,
 } from '@/features/authentication/data/datasources/AuthenticationDataSource'
 import { type AuthenticationLocalDataSource } from '@/features/authentication/data/datasources/AuthenticationLocalDataSource'
+import { RegistrationRefused } from '@/features/authentication/domain/entities/RegistrationRefused'
 import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
 import { type LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
 
@@ -64,19 +66,36 @@ export class AuthenticationRepositoryImp
   }
 
   StepOnePostRegister(body: string) {
-    return this.remote((source) => source.stepOnePostRegister(body))
+    return this.registrationStep((source) => source.stepOnePostRegister(body))
   }
 
   StepOneQuickPostRegister(body: string) {
-    return this.remote((source) => source.stepOneQuickPostRegister(body))
+    return this.registrationStep((source) => source.stepOneQuickPostRegister(body))
   }
 
   StepTwoPostVerify(body: string) {
-    return this.remote((source) => source.stepTwoPostVerify(body))
+    return this.registrationStep((source) => source.stepTwoPostVerify(body))
   }
 
   StepThreePostPassword(body: string) {
-    return this.remote((source) => source.stepThreePostPassword(body))
+    return this.registrationStep((source) => source.stepThreePostPassword(body))
+  }
+
+  // A step the service refused in words of its own fails with them (RegistrationRefused); any
+  // other failure as every remote call does.
+  private async registrationStep<T>(
+    step: (source: AuthenticationDataSource) => Promise<T>,
+  ): Promise<Either<Failure, T>> {
+    let said: string | null = null
+    const result = await this.remote(async (source) => {
+      try {
+        return await step(source)
+      } catch (error) {
+        if (error instanceof ServiceRefusal) said = error.message
+        throw error
+      }
+    })
+    return result.isLeft && said !== null ? left(new RegistrationRefused(said)) : result
   }
 
   stepOneForgotPass(body: string) {

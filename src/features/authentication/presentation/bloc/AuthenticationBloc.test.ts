@@ -217,15 +217,58 @@ describe('registration and reset', () => {
       new StepOneQuickPostRegisterEvent('{}'),
     ],
     [
-      'an unknown verification status',
+      'an unknown verification status without a word',
       'verify-portal-user',
-      { message: 'Expired', status: 'EXPIRED' },
+      { status: 'EXPIRED' },
       new StepTowVerifyEvent('{}'),
     ],
   ])('%s ends in an error, never in a next step', async (_name, path, body, event) => {
     const { bloc, seen } = await machine({ [`${publicLoginUrl}${path}`]: () => ({ status: 200, body }) })
     await run(bloc, event)
     expect(seen).toStrictEqual([new LoadingAuth(), new ErrorAuth('ServerFailure')])
+  })
+
+  test.each<[string, string, object, AuthenticationEvent]>([
+    [
+      'a registration kept on hold',
+      'register-portal-user',
+      { contactId: 1, status: 'PENDING', message: 'Awaiting approval' },
+      new StepOnePostRegisterEvent('{}'),
+    ],
+    [
+      'a quick registration refused',
+      'quick-register-portal-user',
+      { status: 'FAILURE', message: 'Awaiting approval' },
+      new StepOneQuickPostRegisterEvent('{}'),
+    ],
+    [
+      'a wrong code',
+      'verify-portal-user',
+      { status: 'FAILURE', message: 'Awaiting approval' },
+      new StepTowVerifyEvent('{}'),
+    ],
+    [
+      'a password step refused',
+      'complete-portal-registration',
+      { status: 'FAILURE', message: 'Awaiting approval' },
+      new StepThreePostPassEvent('{}'),
+    ],
+  ])('%s in words of its own ends in those words', async (_name, path, body, event) => {
+    const { bloc, seen } = await machine({ [`${publicLoginUrl}${path}`]: () => ({ status: 200, body }) })
+    await run(bloc, event)
+    expect(seen).toStrictEqual([new LoadingAuth(), new ErrorAuth('Awaiting approval')])
+  })
+
+  test('a login or a reset refused in words of its own still reads as its kind', async () => {
+    const refused = () => ({ status: 400, body: { message: 'Not you' } })
+    const { bloc, seen } = await machine({ [LOGIN_URL]: refused, [`${publicLoginUrl}reset-password`]: refused })
+    await run(bloc, loginEvent(), new StepOneForgotPassEvent('{}'))
+    expect(seen).toStrictEqual([
+      new LoadingAuth(),
+      new ErrorAuth('ServerFailure'),
+      new LoadingAuth(),
+      new ErrorAuth('ServerFailure'),
+    ])
   })
 
   test('asking for a reset code twice: each ask shows loading and its result', async () => {

@@ -1,6 +1,7 @@
 import { RequestBloc } from '@/core/bloc/RequestBloc'
 import { logger } from '@/core/util/logger'
 
+import { RegistrationRefused } from '@/features/authentication/domain/entities/RegistrationRefused'
 import { type GetUserLocalDataUsecase } from '@/features/authentication/domain/usecases/GetUserLocalDataUsecase'
 import { LoginParam } from '@/features/authentication/domain/usecases/LoginParam'
 import { type PostLoginUsecase } from '@/features/authentication/domain/usecases/PostLoginUsecase'
@@ -60,7 +61,12 @@ export class AuthenticationBloc extends RequestBloc<AuthenticationEvent, Authent
     readonly stepOneForgotPassUseCase: StepOneForgotPassUseCase,
     readonly stepTwoForgotPassUseCase: StepTwoForgotPassUseCase,
   ) {
-    super({ loading: () => new LoadingAuth(), failed: (text) => new ErrorAuth(text) })
+    super({
+      loading: () => new LoadingAuth(),
+      failed: (text) => new ErrorAuth(text),
+      // A registration refused in the service's own words shows them; any other failure its kind.
+      failureText: (failure) => (failure instanceof RegistrationRefused ? failure.message : String(failure)),
+    })
 
     this.onRequest(
       PostLoginEvent,

@@ -24,7 +24,8 @@ export type AuthenticationState =
 
 export class LoadingAuth extends MarkerState {}
 
-// `message` is the failure's kind, such as "ServerFailure"; never the service's own text.
+// `message` is the failure's kind, such as "ServerFailure", or the words a registration step was
+// refused in by the service.
 export class ErrorAuth extends MessageState {}
 
 export class PostLoginState extends ValueState<UserEntity> {

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { isolated } from '@/core/locale/valueInText'
+
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 
 import { RegisterToHospital } from './RegisterToHospital'
@@ -53,7 +55,9 @@ test('a person without a medical file registers, sending back the group and cont
   expect(Object.keys(first)).toEqual(['sendMethod', 'domain', 'email', 'mobile', 'name'])
 
   expect(await screen.findByText('OTP has been sent successfully')).toBeOnTheScreen()
-  expect(screen.getByText('Verification code has been sent successfully to new.patient@example.test')).toBeOnTheScreen()
+  expect(
+    screen.getByText(`Verification code has been sent successfully to ${isolated('new.patient@example.test')}`),
+  ).toBeOnTheScreen()
   await typeInto('Verification Code', '1234')
   await press('Next')
   expect(repository.bodies('StepTwoPostVerify')).toEqual([
@@ -96,7 +100,9 @@ test('with "Phone" chosen, step two names the phone number; step three still sen
   await fireEvent.press(screen.getByRole('radio', { name: 'Phone' }))
   await press('Register')
   expect(repository.bodies('StepOneQuickPostRegister')[0].sendMethod).toBe('PHONE')
-  expect(await screen.findByText('Verification code has been sent successfully to 0555000111')).toBeOnTheScreen()
+  expect(
+    await screen.findByText(`Verification code has been sent successfully to ${isolated('0555000111')}`),
+  ).toBeOnTheScreen()
 
   await typeInto('Verification Code', '1234')
   await press('Next')
@@ -122,7 +128,7 @@ test('"Resend Code" sends the four details without a channel and takes the new c
 
   await press('Resend Code')
   expect(
-    await screen.findByText('Verification code has been sent successfully to again@example.test'),
+    await screen.findByText(`Verification code has been sent successfully to ${isolated('again@example.test')}`),
   ).toBeOnTheScreen()
   const resent = repository.bodies('StepOneQuickPostRegister')[1]
   expect(resent).toEqual({
@@ -150,12 +156,14 @@ test('after "Phone" and a resend, which names no channel, step two names the e-m
   await fillDetails()
   await fireEvent.press(screen.getByRole('radio', { name: 'Phone' }))
   await press('Register')
-  expect(await screen.findByText('Verification code has been sent successfully to 0555000111')).toBeOnTheScreen()
+  expect(
+    await screen.findByText(`Verification code has been sent successfully to ${isolated('0555000111')}`),
+  ).toBeOnTheScreen()
 
   await press('Resend Code')
   expect(repository.bodies('StepOneQuickPostRegister')[1]).not.toHaveProperty('sendMethod')
   expect(
-    await screen.findByText('Verification code has been sent successfully to again@example.test'),
+    await screen.findByText(`Verification code has been sent successfully to ${isolated('again@example.test')}`),
   ).toBeOnTheScreen()
 })
 

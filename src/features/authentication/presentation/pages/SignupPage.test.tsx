@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { publicLoginUrl } from '@/core/config/settings'
+import { isolated } from '@/core/locale/valueInText'
 import { WebClient } from '@/core/network/WebClient'
 import { Preferences } from '@/core/platform/preferences/Preferences'
 import { secureStorage } from '@/core/platform/secure-storage/SecureStorage'
@@ -82,7 +83,9 @@ describe('with the service faked behind the repository', () => {
 
     expect(await screen.findByText('OTP has been sent successfully')).toBeOnTheScreen()
     expect(screen.getByText('2- OTP Verification Code')).toBeOnTheScreen()
-    expect(screen.getByText('Verification code has been sent successfully to reem.s@example.test')).toBeOnTheScreen()
+    expect(
+      screen.getByText(`Verification code has been sent successfully to ${isolated('reem.s@example.test')}`),
+    ).toBeOnTheScreen()
 
     await type('Verification Code', '1234')
     await press('Next')
@@ -125,7 +128,9 @@ describe('with the service faked behind the repository', () => {
     expect(screen.getByRole('radio', { name: 'Phone' })).toBeChecked()
     await stepOne()
     expect(repository.bodies('StepOnePostRegister')[0].sendMethod).toBe('PHONE')
-    expect(await screen.findByText('Verification code has been sent successfully to 0500000021')).toBeOnTheScreen()
+    expect(
+      await screen.findByText(`Verification code has been sent successfully to ${isolated('0500000021')}`),
+    ).toBeOnTheScreen()
   })
 
   test.each([
@@ -163,11 +168,11 @@ describe('with the service faked behind the repository', () => {
       refused(),
     )
     await stepOne()
-    await screen.findByText('Verification code has been sent successfully to first@example.test')
+    await screen.findByText(`Verification code has been sent successfully to ${isolated('first@example.test')}`)
 
     await press('Resend Code')
     expect(
-      await screen.findByText('Verification code has been sent successfully to second@example.test'),
+      await screen.findByText(`Verification code has been sent successfully to ${isolated('second@example.test')}`),
     ).toBeOnTheScreen()
     expect(repository.bodies('StepOnePostRegister')[1]).toEqual({
       sendMethod: 'EMAIL',
@@ -265,16 +270,29 @@ describe('over the real login-service client', () => {
   }
 
   test.each([
-    ['awaiting approval', { contactId: 4429, message: 'Awaiting approval', status: 'PENDING', sendAddress: null }],
-    ['without a contact number', { contactId: null, message: 'sent', status: 'VERIFY', sendAddress: 'x@example.test' }],
-  ])('a registration %s shows the error and stays on step one', async (_case, answer) => {
+    [
+      'awaiting approval shows why',
+      { contactId: 4429, message: 'Awaiting approval', status: 'PENDING', sendAddress: null },
+      'Awaiting approval',
+    ],
+    [
+      'refused in words of its own shows them',
+      { contactId: null, message: 'No medical file found', status: 'FAILURE', sendAddress: null },
+      'No medical file found',
+    ],
+    [
+      'without a contact number shows the error',
+      { contactId: null, message: 'sent', status: 'VERIFY', sendAddress: 'x@example.test' },
+      'ServerFailure',
+    ],
+  ])('a registration %s and stays on step one', async (_case, answer, shown) => {
     await realService({ [url('register-portal-user')]: () => ({ status: 200, body: answer }) })
     await stepOne()
-    expect(await screen.findByText('ServerFailure')).toBeOnTheScreen()
+    expect(await screen.findByText(shown)).toBeOnTheScreen()
     expect(screen.getByText('1- ID Verification')).toBeOnTheScreen()
   })
 
-  test('a verification with a status the client does not map shows the error and stays on step two', async () => {
+  test('a verification with a status the client does not map shows what the service said and stays on step two', async () => {
     await realService({
       [url('register-portal-user')]: () => ({
         status: 200,
@@ -286,7 +304,7 @@ describe('over the real login-service client', () => {
     await screen.findByText('2- OTP Verification Code')
     await type('Verification Code', '9999')
     await press('Next')
-    expect(await screen.findByText('ServerFailure')).toBeOnTheScreen()
+    expect(await screen.findByText('Code expired')).toBeOnTheScreen()
     expect(screen.getByText('2- OTP Verification Code')).toBeOnTheScreen()
   })
 

@@ -8,6 +8,7 @@ import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { ServerFailure } from '@/core/error/failures'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { withValue } from '@/core/locale/valueInText'
 import { leavePage } from '@/core/navigation/leavePage'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
@@ -217,7 +218,7 @@ export function RegistrationWizard({ variant }: RegistrationWizardProps) {
         ) : step === 'two' ? (
           <View key="two">
             <StepTitle text={texts.otpVerification} />
-            <StepLine text={`${texts.codeSentSuccess} ${texts.to} ${contact?.shownAddress ?? ''}`} />
+            <StepLine text={withValue(`${texts.codeSentSuccess.trim()} ${texts.to}`, contact?.shownAddress)} />
             <MainInputField
               icon={IdCardIcon}
               keyboardType="number-pad"

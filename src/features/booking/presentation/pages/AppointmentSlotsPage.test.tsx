@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
+import { isolated } from '@/core/locale/valueInText'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
 import { heldAnswer } from '@/core/testing/held'
@@ -104,7 +105,9 @@ describe('appointment slots', () => {
     await openSlots()
     await fireEvent.press(screen.getByRole('button', { name: '2:30 PM' }))
     await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
-    expect(await screen.findByText('Would like to book appointment at : 2024-03-06 2:30 PM ?')).toBeOnTheScreen()
+    expect(
+      await screen.findByText(`Would like to book appointment at : ${isolated('2024-03-06 2:30 PM')}?`),
+    ).toBeOnTheScreen()
     const confirm = screen.getByRole('button', { name: 'Confirm' })
     await fireEvent.press(confirm)
     await fireEvent.press(confirm)
@@ -112,7 +115,9 @@ describe('appointment slots', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Book' }))
     await settleScreen()
     // While the booking is in flight, Book asks nothing.
-    expect(screen.queryByText('Would like to book appointment at : 2024-03-06 2:30 PM ?')).not.toBeOnTheScreen()
+    expect(
+      screen.queryByText(`Would like to book appointment at : ${isolated('2024-03-06 2:30 PM')}?`),
+    ).not.toBeOnTheScreen()
     const books = fake.sent.filter((r) => r.url === `${CALENDAR}book`)
     expect(books.map((r) => r.body)).toEqual(['{"patientId":17,"slotId":"42","title":"No Title"}'])
     await act(async () => held.release())

@@ -8,6 +8,7 @@ import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { withValue } from '@/core/locale/valueInText'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { type RootNavigation, useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
@@ -123,7 +124,7 @@ export function AppointmentSlotsPage() {
     const slot = chosen
     void showConfirmDialog(
       navigation,
-      `${S().confirmBooking}${dateText(slot.start)} ${timeText(slot.start)} ?`,
+      withValue(S().confirmBooking, `${dateText(slot.start)} ${timeText(slot.start)}`, { question: true }),
       () => {
         // One booking in flight at a time, however often the question is answered.
         if (gate.tryStart()) {

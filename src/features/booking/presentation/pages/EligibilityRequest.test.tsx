@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { isolated } from '@/core/locale/valueInText'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
@@ -58,7 +59,7 @@ describe('eligibility request', () => {
     expect(fake.sent[1].url).toBe(
       `${VISIT}get-eligibility-info-mobile?workEntity=5&staffId=77&patientContractsId=&eligibilityType=8&patientId=9001`,
     )
-    expect(screen.getByText('Amount: 150 SR')).toBeOnTheScreen()
+    expect(screen.getByText(`Amount: ${isolated('150 SR')}`)).toBeOnTheScreen()
     expect(screen.getByText('Dr. Huda')).toBeOnTheScreen()
     expect(screen.getByText('1208')).toBeOnTheScreen()
   })
@@ -79,7 +80,7 @@ describe('eligibility request', () => {
     serve(answer(7, { episodeNo: 'not a number' }))
     await openFor('77', '5')
     await chooseType('Follow-up visit')
-    expect(screen.getByText('Amount: 7')).toBeOnTheScreen()
+    expect(screen.getByText(`Amount: ${isolated('7')}`)).toBeOnTheScreen()
     expect(screen.getByText('Doctor Name')).toBeOnTheScreen()
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(5)
   })
@@ -101,7 +102,7 @@ describe('eligibility request', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Gold Care Plan' }))
     await settleScreen()
     expect(screen.getByLabelText('Plans').props.value).toBe('Gold Care Plan')
-    expect(screen.getByText('Amount: 150 SR')).toBeOnTheScreen()
+    expect(screen.getByText(`Amount: ${isolated('150 SR')}`)).toBeOnTheScreen()
   })
 
   test('Request Eligibility is shown disabled and sends nothing', async () => {

@@ -8,6 +8,7 @@ import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { withValue } from '@/core/locale/valueInText'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -88,7 +89,7 @@ export function EligibilityRequest() {
       <View>
         {amount !== null ? (
           <View style={styles.amount}>
-            <Text weight="bold">{`Amount: ${amount}`}</Text>
+            <Text weight="bold">{withValue(texts.eligibilityAmount, amount)}</Text>
           </View>
         ) : null}
         <View style={styles.gap} />
@@ -112,9 +113,15 @@ export function EligibilityRequest() {
         <View style={styles.divider} />
         {infoRowWidget(texts.endDate, dash(info?.eligibilityEnd))}
         <View style={styles.gap} />
+        {/* The service offers no request operation: the button is shown inactive, and says why. */}
+        <Text style={styles.why}>{texts.eligibilityNoRequest}</Text>
         <View style={styles.buttonRow}>
-          {/* The service offers no request operation: the button is shown, but does nothing. */}
-          <MainButton label={texts.requestEligibility} icon={TiltedPaperPlaneIcon} disabled />
+          <MainButton
+            label={texts.requestEligibility}
+            icon={TiltedPaperPlaneIcon}
+            disabled
+            accessibilityHint={texts.eligibilityNoRequest}
+          />
         </View>
       </View>
     )
@@ -139,4 +146,5 @@ const styles = StyleSheet.create({
   gap: { height: spacing.xlarge },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400, marginVertical: spacing.small },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  why: { color: colors.labelGrey, marginBottom: spacing.small },
 })

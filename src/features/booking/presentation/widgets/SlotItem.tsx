@@ -71,12 +71,16 @@ export function SlotItem({ slots, days, chosenId, onSelected, onChange }: SlotIt
           <View key={index} style={styles.columnWrap}>
             {index > 0 ? <View style={[styles.divider, { height: height * 0.5 }]} /> : null}
             <View style={styles.column} testID={`slot-day-${index}`}>
-              <Text style={styles.dayHeader} accessibilityRole="header">
-                <Text size="lg" weight="bold" style={styles.dayNumber}>
+              {/* The weekday on a line of its own: every column's header is two lines high, so the
+                  chips of the three days start level. */}
+              <View style={styles.dayHeader} accessible accessibilityRole="header">
+                <Text size="lg" weight="bold" style={[styles.dayNumber, styles.centred]}>
                   {formatDate(day, 'dd')}
                 </Text>
-                <Text style={styles.weekday}>{` ${formatDate(day, 'EEEE')}`}</Text>
-              </Text>
+                <Text numberOfLines={1} style={[styles.weekday, styles.centred]}>
+                  {formatDate(day, 'EEEE')}
+                </Text>
+              </View>
               <FlatList
                 style={{ height: height * 0.5 }}
                 nestedScrollEnabled
@@ -138,7 +142,8 @@ const styles = StyleSheet.create({
   columnWrap: { flex: 1, flexDirection: 'row' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.grey400 },
   column: { flex: 1, alignItems: 'stretch' },
-  dayHeader: { textAlign: 'center', marginBottom: spacing.medium },
+  dayHeader: { alignItems: 'stretch', marginBottom: spacing.medium },
+  centred: { textAlign: 'center' },
   dayNumber: { color: colors.primary },
   weekday: { color: colors.labelGrey },
   chip: {

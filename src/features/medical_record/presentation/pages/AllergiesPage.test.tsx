@@ -4,6 +4,8 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
+import { handedOverCount } from '@/features/medical_record/presentation/widgets/handoff'
+
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { AllergiesPage } from './AllergiesPage'
@@ -94,6 +96,20 @@ describe('allergies list', () => {
     await settleScreen()
     expect(screen.getAllByTestId('allergy-row')).toHaveLength(3)
     expect(allergyLoads()).toBe(1)
+  })
+
+  test('a second tap while the details open hands nothing more over; back leaves nothing kept', async () => {
+    serve({ status: 200, body: ALLERGIES })
+    await renderPage()
+    const kept = handedOverCount()
+    const row = screen.getAllByTestId('allergy-row')[0]
+    await fireEvent.press(row)
+    await fireEvent.press(row)
+    expect(await screen.findByText('Allergy Details')).toBeOnTheScreen()
+    expect(handedOverCount()).toBe(kept + 1)
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+    await settleScreen()
+    expect(handedOverCount()).toBe(kept)
   })
 
   test('details of an allergy with empty and missing values show "-" in every such row', async () => {

@@ -29,7 +29,7 @@ import {
   LoadingMedicalReport,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { getStatusColor } from '@/features/medical_record/presentation/widgets/getStatusColor'
-import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
+import { pushHandingOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { AllergyIcon } from '@/features/medical_record/presentation/widgets/icons/AllergyIcon'
 import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
 
@@ -62,10 +62,7 @@ export function AllergiesPage() {
           ListHeaderComponent={headerPageTitle(S().allergies)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
-            <AllergyRow
-              allergy={item}
-              onPress={() => pushOnce(navigation, 'AllergyDetailsPage', { key: handOver(item) })}
-            />
+            <AllergyRow allergy={item} onPress={() => pushHandingOver(navigation, 'AllergyDetailsPage', item)} />
           )}
         />
       ) : state instanceof ErrorLoadingMedicalRecord ? (

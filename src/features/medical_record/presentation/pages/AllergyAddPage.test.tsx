@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 
+import { isolated } from '@/core/locale/valueInText'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
@@ -39,6 +40,9 @@ function serve({
     ...allergyListRoutes({ severities, medications }),
   })
 }
+
+const MEDICATIONS_FAILED = 'allergy-list-failed-medications'
+const notLoaded = (field: string) => `Could not load the list: ${isolated(field)}`
 
 const posts = () => fake.sent.filter((r) => r.url === POST_URL)
 const sentTo = (url: string) => fake.sent.filter((r) => r.url === url).length
@@ -165,7 +169,7 @@ describe('add allergy', () => {
     expect(screen.queryByText('Add Allergy', { exact: true })).not.toBeOnTheScreen()
   })
 
-  test('the medication list failing: the other lists load, food is saved, and Retry fetches that list alone', async () => {
+  test('the medication list failing: named under Medication while Drug is chosen, and Retry fetches that list alone', async () => {
     let medicationsUp = false
     fake = app.installFetch({
       [`${VISITS}allergy-by-patient`]: () => ({ status: 200, body: ALLERGIES }),
@@ -175,24 +179,44 @@ describe('add allergy', () => {
     })
     await openForm()
     expect(screen.getByRole('button', { name: 'Serverity, Mild' })).toBeOnTheScreen()
-    expect(screen.getByTestId('allergy-lists-failed')).toBeOnTheScreen()
+    // No medication field, no word of its list.
+    expect(screen.queryByTestId(MEDICATIONS_FAILED)).toBeNull()
+    await choose(/^Allergens/, 'Drug')
+    expect(within(screen.getByTestId(MEDICATIONS_FAILED)).getByText(notLoaded('Medication'))).toBeOnTheScreen()
     await choose(/^Serverity/, 'Severe')
 
     // Retry while the list is still down: asked once more, still offered.
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry / إعادة المحاولة' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }))
     await settleScreen()
     expect([SEVERITIES_URL, REACTIONS_URL, MEDICATIONS_URL].map(sentTo)).toEqual([1, 1, 2])
-    expect(screen.getByTestId('allergy-lists-failed')).toBeOnTheScreen()
+    expect(screen.getByTestId(MEDICATIONS_FAILED)).toBeOnTheScreen()
+    await choose(/^Allergens/, 'Food')
+    expect(screen.queryByTestId(MEDICATIONS_FAILED)).toBeNull()
+    await choose(/^Allergens/, 'Drug')
 
     medicationsUp = true
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry / إعادة المحاولة' }))
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }))
     await settleScreen()
     expect([SEVERITIES_URL, REACTIONS_URL, MEDICATIONS_URL].map(sentTo)).toEqual([1, 1, 3])
-    expect(screen.queryByTestId('allergy-lists-failed')).toBeNull()
+    expect(screen.queryByTestId(MEDICATIONS_FAILED)).toBeNull()
     // The choice made meanwhile stays.
     expect(screen.getByRole('button', { name: 'Serverity, Severe' })).toBeOnTheScreen()
-    await choose(/^Allergens/, 'Drug')
     expect(screen.getByRole('button', { name: 'Medication, Penicillin' })).toBeOnTheScreen()
+  })
+
+  test('the severities failing: named under Serverity whatever the type, the other lists kept', async () => {
+    fake = app.installFetch({
+      [`${VISITS}allergy-by-patient`]: () => ({ status: 200, body: ALLERGIES }),
+      ...allergyListRoutes(),
+      [SEVERITIES_URL]: () => ({ status: 500, body: {} }),
+    })
+    await openForm()
+    const failed = screen.getByTestId('allergy-list-failed-severities')
+    expect(within(failed).getByText(notLoaded('Serverity'))).toBeOnTheScreen()
+    expect(screen.queryByTestId('allergy-list-failed-reactions')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Reaction, Skin rash' })).toBeOnTheScreen()
+    await choose(/^Allergens/, 'Food')
+    expect(screen.getByTestId('allergy-list-failed-severities')).toBeOnTheScreen()
   })
 
   test('with the medication list down, a food allergy is still saved', async () => {

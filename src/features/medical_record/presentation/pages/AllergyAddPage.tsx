@@ -5,6 +5,7 @@ import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { withValue } from '@/core/locale/valueInText'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { sl } from '@/core/sl'
@@ -16,7 +17,7 @@ import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainInputField } from '@/core/widgets/inputs/MainInputField'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
-import { loadFailedTexts, RetryButton } from '@/core/widgets/LoadFailed'
+import { RetryButton } from '@/core/widgets/LoadFailed'
 import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast/toast'
 
@@ -155,6 +156,9 @@ export function AllergyAddPage() {
   }
 
   const texts = S()
+  // Under the field whose list could not be fetched, named by the field's own label.
+  const failedNotice = (list: AllergyList, fieldLabel: string) =>
+    missing.includes(list) ? <ListFailed list={list} field={fieldLabel} retrying={retrying} retry={retry} /> : null
   return (
     <CommonScreen showAppBar>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -177,6 +181,7 @@ export function AllergyAddPage() {
             itemLabel={label}
             onChanged={(item) => bloc.add(new UpdateServirtyEvent(item))}
           />
+          {failedNotice('severities', texts.serverity)}
           <FieldLabel text={texts.reaction} />
           <RecordDropDown
             label={texts.reaction}
@@ -185,6 +190,7 @@ export function AllergyAddPage() {
             itemLabel={label}
             onChanged={(item) => bloc.add(new UpdateReactionEvent(item))}
           />
+          {failedNotice('reactions', texts.reaction)}
           {type.id === DRUG_ALLERGY ? (
             <>
               <FieldLabel text={texts.medication} />
@@ -195,14 +201,8 @@ export function AllergyAddPage() {
                 itemLabel={label}
                 onChanged={(item) => bloc.add(new UpdateMedicationLovEvent(item))}
               />
+              {failedNotice('medications', texts.medication)}
             </>
-          ) : null}
-          {missing.length > 0 ? (
-            <View style={styles.failure} accessibilityRole="alert" testID="allergy-lists-failed">
-              <Text style={styles.centred}>{loadFailedTexts.part.en}</Text>
-              <Text style={styles.centred}>{loadFailedTexts.part.ar}</Text>
-              {retrying ? null : <RetryButton retry={retry} />}
-            </View>
           ) : null}
           <MainInputField label={texts.notes} controller={note} />
           <View style={styles.buttons}>
@@ -227,6 +227,18 @@ export function AllergyAddPage() {
         </CommonCard>
       </ScrollView>
     </CommonScreen>
+  )
+}
+
+type ListFailedProps = { list: AllergyList; field: string; retrying: boolean; retry: () => void }
+
+// Retry asks again for every list that failed.
+function ListFailed({ list, field, retrying, retry }: ListFailedProps) {
+  return (
+    <View style={styles.failure} accessibilityRole="alert" testID={`allergy-list-failed-${list}`}>
+      <Text style={styles.centred}>{withValue(S().listLoadFailed, field)}</Text>
+      {retrying ? null : <RetryButton retry={retry} label={S().retry} />}
+    </View>
   )
 }
 

@@ -6,7 +6,6 @@ import { useBlocState } from '@/core/bloc/useBlocState'
 import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
-import { pushOnce } from '@/core/navigation/pushOnce'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
@@ -23,7 +22,7 @@ import {
   GetPatientServiceState,
   LoadingMedicalReport,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
-import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
+import { pushHandingOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { LabIcon } from '@/features/medical_record/presentation/widgets/icons/LabIcon'
 import { RadiologyIcon } from '@/features/medical_record/presentation/widgets/icons/RadiologyIcon'
 import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
@@ -98,7 +97,7 @@ export function PatientServicesPage({ kind }: { kind: ServiceKind }) {
           service={item}
           icon={icon}
           doctorLabel={doctorLabel()}
-          onPress={() => pushOnce(navigation, 'PatientServiceDetailsPage', { key: handOver(item) })}
+          onPress={() => pushHandingOver(navigation, 'PatientServiceDetailsPage', item)}
         />
       )}
     />

@@ -26,7 +26,7 @@ import {
   LoadingMedicalReport,
   type MedicalRecordState,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
-import { handOver, useHandedOver } from '@/features/medical_record/presentation/widgets/handoff'
+import { pushHandingOver, useHandedOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { dayText, timeText } from '@/features/medical_record/presentation/widgets/recordDates'
 
 import { S } from '@/generated/l10n'
@@ -72,7 +72,7 @@ export function VisitDetailsPage({ route, navigation }: Props) {
     if (state instanceof LoadingMedicalReport) feedback.loading()
     else if (state instanceof getVisitReportPdfState) {
       feedback.answered()
-      navigation.push('VisitReport', { key: handOver(state.param) })
+      pushHandingOver(navigation, 'VisitReport', state.param)
     } else if (state instanceof ErrorLoadingMedicalRecord) feedback.failed(state.message)
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { localeAdapter } from '@/core/locale/LocaleAdapter'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { HttpResponse } from '@/core/network/HttpResponse'
 import { reportFiles } from '@/core/platform/files/ReportFiles'
@@ -11,6 +12,7 @@ import { Text } from '@/core/widgets/Text'
 import { DownloadParam } from '@/features/medical_record/domain/usecases/DownloadParam'
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
 
+import { S } from '@/generated/l10n'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { medicalRecordRoutes } from './medicalRecordRoutes'
@@ -34,6 +36,8 @@ async function openReport(path: string | null = PATH) {
   await act(async () => navigatorKey.navigate('VisitReport', { key: handOver(param) }))
   await settleScreen()
 }
+
+const arabic = { languageCode: 'ar', countryCode: 'SA' }
 
 const QUESTION = 'Visit report has been downloaded successfully, would like to open it ?'
 
@@ -79,5 +83,17 @@ describe('the visit report', () => {
   test('a report that is not there says "No data"', async () => {
     await openReport(null)
     expect(screen.getByText('No data')).toBeOnTheScreen()
+  })
+
+  test('in Arabic a report that is not there says so in Arabic', async () => {
+    const device = jest.spyOn(localeAdapter, 'useDeviceLocales').mockReturnValue([arabic])
+    try {
+      await openReport(null)
+      expect(screen.getByText('لا توجد بيانات')).toBeOnTheScreen()
+      expect(screen.queryByText('No data')).toBeNull()
+    } finally {
+      device.mockRestore()
+      await S.load({ languageCode: 'en', countryCode: 'US' })
+    }
   })
 })

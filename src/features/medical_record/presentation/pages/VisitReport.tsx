@@ -73,7 +73,7 @@ export function VisitReport({ route, navigation }: Props) {
     <CommonScreen showAppBar>
       <View style={styles.fill}>
         {source === null ? (
-          <Text style={styles.noData}>No data</Text>
+          <Text style={styles.noData}>{S().reportNoData}</Text>
         ) : (
           <PdfViewer
             source={source}

@@ -8,7 +8,6 @@ import { getStatusString } from '@/core/const/getStatusString'
 import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
-import { pushOnce } from '@/core/navigation/pushOnce'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { useOneRequestAtATime } from '@/core/request/useOneRequestAtATime'
 import { useRequestFeedback } from '@/core/request/useRequestFeedback'
@@ -31,7 +30,7 @@ import {
   LoadingMedicalReport,
   type MedicalRecordState,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
-import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
+import { pushHandingOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { VisitIcon } from '@/features/medical_record/presentation/widgets/icons/VisitIcon'
 import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
 import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
@@ -69,7 +68,7 @@ export function VisitsList() {
   const open = (visit: GenericHospitalEntity) => {
     const vitalSign = vitalSignsOf(visit)
     if (vitalSign) {
-      pushOnce(navigation, 'VisitDetailsPage', { key: handOver({ vitalSign, visit }) })
+      pushHandingOver(navigation, 'VisitDetailsPage', { vitalSign, visit })
       return
     }
     toast(S().noVitalSign)
@@ -82,7 +81,7 @@ export function VisitsList() {
     else if (next instanceof LoadingMedicalReport) feedback.loading()
     else if (next instanceof getVisitReportPdfState) {
       feedback.answered()
-      navigation.push('VisitReport', { key: handOver(next.param) })
+      pushHandingOver(navigation, 'VisitReport', next.param)
     } else if (next instanceof ErrorLoadingMedicalRecord) feedback.failed(next.message)
   }
 

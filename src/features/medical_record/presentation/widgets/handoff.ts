@@ -1,5 +1,8 @@
 import { useState } from 'react'
 
+import { type PageNavigation } from '@/core/navigation/PageNavigation'
+import { pushOnce } from '@/core/navigation/pushOnce'
+import { type PageName, type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { clearAtSessionEnd } from '@/core/session/leftovers'
 import { useOnUnmount } from '@/core/util/useOnUnmount'
 
@@ -11,11 +14,28 @@ let next = 0
 
 clearAtSessionEnd(() => kept.clear())
 
+// Keeps a value for a page and gives its key; pages push with pushHandingOver, which keeps the
+// value only for a page that opens.
 export function handOver(value: unknown): string {
   next += 1
   const key = String(next)
   kept.set(key, value)
   return key
+}
+
+// The pages that take their record by a key.
+type HandOffPage = { [K in PageName]: RootStackParamList[K] extends { key: string } ? K : never }[PageName]
+
+// Pushes the page with the value handed to it. The value is kept only when the page is pushed: a
+// second tap, refused while that page is in front, leaves nothing behind.
+export function pushHandingOver(navigation: PageNavigation, page: HandOffPage, value: unknown): void {
+  const key = handOver(value)
+  if (!pushOnce(navigation, page, { key })) kept.delete(key)
+}
+
+// How many values wait for their page.
+export function handedOverCount(): number {
+  return kept.size
 }
 
 function takeOver<T>(key: string | undefined): T | undefined {

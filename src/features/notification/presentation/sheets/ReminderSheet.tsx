@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
+import { useTextDirection } from '@/core/locale/useTextDirection'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -41,6 +42,7 @@ function reminderEntries(message: NotificationMessage): ReminderEntry[] {
 type RowProps = { entry: ReminderEntry; ticked: boolean; onToggle: () => void }
 
 function ReminderNotificationCheckBox({ entry, ticked, onToggle }: RowProps) {
+  const direction = useTextDirection()
   const description = entry.qelMainDesc ?? S().drugDescription
   return (
     <Pressable
@@ -54,8 +56,10 @@ function ReminderNotificationCheckBox({ entry, ticked, onToggle }: RowProps) {
         {ticked ? <DoneIcon color={colors.white} size={22} /> : null}
       </View>
       <View style={styles.rowText}>
-        <Text style={styles.description}>{description}</Text>
-        <Text size="md">{entry.message ?? ''}</Text>
+        <Text style={[styles.description, direction]}>{description}</Text>
+        <Text size="md" style={direction}>
+          {entry.message ?? ''}
+        </Text>
       </View>
     </Pressable>
   )

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
+import { useTextSide } from '@/core/locale/useTextDirection'
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
 import { BottleIcon } from '@/core/widgets/icons/BottleIcon'
@@ -19,12 +20,13 @@ export function notificationRowItem(entity: NotificationEntity) {
 }
 
 function NotificationRow({ entity }: { entity: NotificationEntity }) {
+  const side = useTextSide()
   const { time, date } = notifyTimeParts(entity.notifyTime)
   return (
     <View style={styles.row} testID="notification-row">
       <View style={styles.line}>
         <BottleIcon color={colors.primary} />
-        <Text size="md" weight="bold" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <Text size="md" weight="bold" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, side]}>
           {entity.qelMainDesc ?? ''}
         </Text>
       </View>

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { isolated, isolatedAsWritten } from '@/core/locale/valueInText'
 import { sl } from '@/core/sl'
 import { type SentRequest } from '@/core/testing/fakeFetch'
 import { heldAnswer } from '@/core/testing/held'
@@ -99,9 +100,12 @@ describe('the order composition page', () => {
     expect(screen.getByText('Select Service')).toBeOnTheScreen()
     expect(field('Hospitals').props.value).toBe('')
     expect(field('Category').props.value).toBe('')
-    expect(itemTitles()).toEqual(['Complete blood count, 150 SR', 'Lipid profile, 150.0 SR'])
-    expect(screen.getByText('150 SR')).toBeOnTheScreen()
-    expect(screen.getByText('150.0 SR')).toBeOnTheScreen()
+    expect(itemTitles()).toEqual([
+      `Complete blood count, ${isolated('150')} SR`,
+      `Lipid profile, ${isolated('150.0')} SR`,
+    ])
+    expect(screen.getByText(`${isolated('150')} SR`)).toBeOnTheScreen()
+    expect(screen.getByText(`${isolated('150.0')} SR`)).toBeOnTheScreen()
     expect(screen.getByText('Choose preferred time:')).toBeOnTheScreen()
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['MORNING', 'EVENING'])
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen()
@@ -112,7 +116,7 @@ describe('the order composition page', () => {
     await openPage()
     await pick('Category', 'Radiology')
     expect(field('Category').props.value).toBe('Radiology')
-    expect(itemTitles()).toEqual(['Chest X-ray, 300 SR'])
+    expect(itemTitles()).toEqual([`Chest X-ray, ${isolated('300')} SR`])
     expect(paths().slice(3)).toEqual([
       'hospitals',
       'categories?hospitalId=1&grpId=1',
@@ -128,7 +132,10 @@ describe('the order composition page', () => {
     await pick('Hospitals', 'North Clinic')
     expect(field('Hospitals').props.value).toBe('North Clinic')
     expect(field('Category').props.value).toBe('')
-    expect(itemTitles()).toEqual(['Complete blood count, 150 SR', 'Lipid profile, 150.0 SR'])
+    expect(itemTitles()).toEqual([
+      `Complete blood count, ${isolated('150')} SR`,
+      `Lipid profile, ${isolated('150.0')} SR`,
+    ])
     expect(itemRows().map((row) => row.props.accessibilityState.checked)).toEqual([false, false])
     // Its numbers, written 2.0 and 3.0, go as whole numbers.
     expect(paths().slice(6)).toEqual([
@@ -144,7 +151,7 @@ describe('the order composition page', () => {
     await pick('Hospitals', 'North Clinic')
     await pick('Category', 'Radiology')
     expect(paths().at(-1)).toBe('category-items?categoryId=rad&hospitalId=2&grpId=3')
-    expect(itemTitles()).toEqual(['Chest X-ray, 300 SR'])
+    expect(itemTitles()).toEqual([`Chest X-ray, ${isolated('300')} SR`])
   })
 
   test('typing lists the names that hold the text, letter case aside, or "No Items Found!"', async () => {
@@ -234,7 +241,7 @@ describe('the order composition page', () => {
     ])
     expect(field('Hospitals').props.value).toBe('North Clinic')
     expect(field('Category').props.value).toBe('Radiology')
-    expect(itemTitles()).toEqual(['Chest X-ray, 300 SR'])
+    expect(itemTitles()).toEqual([`Chest X-ray, ${isolated('300')} SR`])
   })
 
   test('a hospital field retyped after a pick drops the pick and asks for one again', async () => {
@@ -355,11 +362,13 @@ describe('sending the order', () => {
     await send()
     const question = await screen.findByText(/Send this order\?/)
     expect(question).toHaveTextContent(
-      'Send this order?\nHospital: North Clinic\nItems: 2\nTime: EVENING\nAddress: Makkah Province, Tahlia Street',
+      `Send this order?\nHospital: ${isolated('North Clinic')}\nItems: ${isolated('2')}\nTime: ${isolated('EVENING')}\nAddress: ${isolatedAsWritten('Makkah Province, Tahlia Street')}`,
     )
     expect(orders()).toEqual([])
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
-    expect(await screen.findByText(/ORD-0077/)).toHaveTextContent('Your order has been sent.\nOrder number: ORD-0077')
+    expect(await screen.findByText(/ORD-0077/)).toHaveTextContent(
+      `Your order has been sent.\nOrder number: ${isolated('ORD-0077')}`,
+    )
     expect(orders()).toHaveLength(1)
     expect(orders()[0].method).toBe('POST')
     expect(JSON.parse(orders()[0].body!)).toEqual({
@@ -430,7 +439,7 @@ describe('sending the order', () => {
     expect(sendButtonOff()).toBe(false)
     fail = false
     await send()
-    expect(await screen.findByText(/Items: 2/)).toBeOnTheScreen()
+    expect(await screen.findByText(/Items: \u20662\u2069/)).toBeOnTheScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
     expect(await screen.findByText(/ORD-0079/)).toBeOnTheScreen()
     expect(orders().map((r) => r.body)).toEqual([orders()[0].body, orders()[0].body])

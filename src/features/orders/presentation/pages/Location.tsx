@@ -7,6 +7,7 @@ import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { withValue } from '@/core/locale/valueInText'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
 import { type RootNavigation, useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { deviceLocation } from '@/core/platform/location/DeviceLocation'
@@ -73,10 +74,10 @@ function confirmation(order: OrderRequest): string {
   const texts = S()
   return [
     texts.orderConfirm,
-    `${texts.orderHospital}: ${order.hospital.hospitalName}`,
-    `${texts.orderItems}: ${order.items.length}`,
-    `${texts.time}: ${preferredTimeText(order.preferredTime)}`,
-    `${texts.orderAddress}: ${order.address}`,
+    withValue(`${texts.orderHospital}:`, order.hospital.hospitalName),
+    withValue(`${texts.orderItems}:`, String(order.items.length)),
+    withValue(`${texts.time}:`, preferredTimeText(order.preferredTime)),
+    withValue(`${texts.orderAddress}:`, order.address, { asWritten: true }),
   ].join('\n')
 }
 
@@ -206,7 +207,7 @@ export function Location() {
       // OK, or a tap beside the dialog, ends the order flow.
       void showSuccessDialog(
         navigation,
-        `${S().orderSent}\n${S().orderNumber}: ${next.order.orderNo ?? ''}`,
+        `${S().orderSent}\n${withValue(`${S().orderNumber}:`, next.order.orderNo)}`,
         closeTopDialog,
       ).then(() => backFromOrder(navigation))
     } else if (

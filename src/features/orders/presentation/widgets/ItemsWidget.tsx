@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
+import { valueWithUnit } from '@/core/locale/valueInText'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
@@ -89,7 +90,7 @@ type ItemRowProps = { item: CategoriesItemEntity; checked: boolean; disabled: bo
 
 function ItemRow({ item, checked, disabled, onPress }: ItemRowProps) {
   const title = item.description ?? ''
-  const price = item.price === null ? null : `${String(item.price)} SR`
+  const price = item.price === null ? null : valueWithUnit(String(item.price), S().orderPriceUnit)
   return (
     <Pressable
       onPress={onPress}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { publicLoginUrl } from '@/core/config/settings'
+import { isolated } from '@/core/locale/valueInText'
 import { sl } from '@/core/sl'
 import { USER_DATA } from '@/core/store/keys'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
@@ -75,15 +76,15 @@ describe('dependants list', () => {
     ])
     await renderPage()
     await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
-    // The question, one blank, the name, nothing added.
-    expect(await screen.findByText('Would you like to delete this dependant Sara')).toBeOnTheScreen()
+    // The question, one blank, the name in its own order, the question mark.
+    expect(await screen.findByText(`Would you like to delete this dependant ${isolated('Sara')}?`)).toBeOnTheScreen()
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }))
     await settleScreen()
     expect(removals().map((r) => [r.method, r.url])).toEqual([
       ['POST', `${CONTACT}delete-dependant?dependantContactId=5001&parentContactId=4410`],
     ])
     expect(await screen.findByText("You Don't have dependants")).toBeOnTheScreen()
-    expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
+    expect(screen.queryByText(`Would you like to delete this dependant ${isolated('Sara')}?`)).toBeNull()
   })
 
   test('"No" closes the question and sends nothing', async () => {
@@ -92,7 +93,7 @@ describe('dependants list', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
     await fireEvent.press(await screen.findByRole('button', { name: 'No' }))
     await settleScreen()
-    expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
+    expect(screen.queryByText(`Would you like to delete this dependant ${isolated('Sara')}?`)).toBeNull()
     expect(removals()).toEqual([])
     expect(screen.getByText('Sara')).toBeOnTheScreen()
   })
@@ -104,10 +105,10 @@ describe('dependants list', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Delete dependant Sara' }))
     await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))
     await settleScreen()
-    expect(screen.getByText('Would you like to delete this dependant Sara')).toBeOnTheScreen()
+    expect(screen.getByText(`Would you like to delete this dependant ${isolated('Sara')}?`)).toBeOnTheScreen()
     await tapOnDim('dialog')
     await settleScreen()
-    expect(screen.queryByText('Would you like to delete this dependant Sara')).toBeNull()
+    expect(screen.queryByText(`Would you like to delete this dependant ${isolated('Sara')}?`)).toBeNull()
     expect(removals()).toEqual([])
   })
 

@@ -8,6 +8,8 @@ import { listFailureText } from '@/core/error/listFailureText'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { a11yLabel } from '@/core/locale/a11yLabels'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useTextDirection } from '@/core/locale/useTextDirection'
+import { withValue } from '@/core/locale/valueInText'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -34,7 +36,6 @@ import {
 import { DeleteIcon } from '@/features/profile/presentation/widgets/icons/DeleteIcon'
 import { DocumentIcon } from '@/features/profile/presentation/widgets/icons/DocumentIcon'
 import { PhoneIcon } from '@/features/profile/presentation/widgets/icons/PhoneIcon'
-import { questionWithName } from '@/features/profile/presentation/widgets/questionWithName'
 
 import { S } from '@/generated/l10n'
 
@@ -59,17 +60,21 @@ export function DependantsMembers() {
   }
 
   const confirmDelete = (dependant: DependantEntity) => {
-    void showConfirmDialog(navigatorKey, questionWithName(S().confirmDeleteDependant, dependant.contactName), () => {
-      const parent = parentContactId.current
-      if (parent === null || dependant.id === null) {
-        // A removal without both numbers would name nobody; the service is not asked.
+    void showConfirmDialog(
+      navigatorKey,
+      withValue(S().confirmDeleteDependant, dependant.contactName, { question: true }),
+      () => {
+        const parent = parentContactId.current
+        if (parent === null || dependant.id === null) {
+          // A removal without both numbers would name nobody; the service is not asked.
+          closeTopDialog()
+          void showErroDialog(navigatorKey, S().error)
+          return
+        }
+        bloc.add(new DeleteDependantEvent(dependant.id, parent))
         closeTopDialog()
-        void showErroDialog(navigatorKey, S().error)
-        return
-      }
-      bloc.add(new DeleteDependantEvent(dependant.id, parent))
-      closeTopDialog()
-    })
+      },
+    )
   }
 
   return (
@@ -102,13 +107,14 @@ type DependantRowProps = {
 }
 
 function DependantRow({ dependant, onDelete }: DependantRowProps) {
+  const direction = useTextDirection()
   return (
     <CommonCard inset={spacing.medium}>
       <View style={styles.row}>
         <PersonIcon color={colors.primary} size={32} />
         <View style={styles.texts}>
           <View style={styles.titleRow}>
-            <Text preset="subheading" style={styles.name}>
+            <Text preset="subheading" style={[styles.name, direction]}>
               {dependant.contactName ?? '-'}
             </Text>
             <Pressable

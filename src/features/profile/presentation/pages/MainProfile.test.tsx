@@ -134,6 +134,28 @@ describe('profile tab', () => {
     expect(contactReads()).toBe(3)
   })
 
+  test.each([
+    ['the dependants page', 'Dependant Details', 'My Dependants'],
+    ['the add-dependant page', 'Add Dependant', 'Add Dependant National Id'],
+  ])('coming back from %s reloads the family strip', async (_page, link, shown) => {
+    let family = [dependantJson(1, 'Omar Khalid'), dependantJson(2, 'Lina Khalid')]
+    fake = app.installFetch({
+      [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: family }),
+      [`${CONTACT}contact-list/`]: () => ({ status: 200, body: contactJson() }),
+    })
+    await renderTab()
+    expect(await screen.findByRole('button', { name: 'Lina Khalid' })).toBeOnTheScreen()
+    await fireEvent.press(screen.getByRole('link', { name: link }))
+    await screen.findAllByText(shown)
+    await settleScreen()
+    // Meanwhile one of them was removed.
+    family = [family[0]]
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+    await settleScreen()
+    expect(screen.getByRole('button', { name: 'Omar Khalid' })).toBeOnTheScreen()
+    expect(screen.queryByRole('button', { name: 'Lina Khalid' })).toBeNull()
+  })
+
   test('a double tap on a link opens its page once', async () => {
     fake = app.installFetch({
       [`${CONTACT}patient-dependants`]: () => ({ status: 200, body: [] }),

@@ -34,6 +34,8 @@ import { ProfileLink } from '@/features/profile/presentation/widgets/ProfileLink
 
 import { S } from '@/generated/l10n'
 
+const CHANGES_PROFILE: ReadonlySet<string> = new Set(['ManageProfile', 'DependantsMembers', 'AddDependant'])
+
 // The home screen's second tab: the patient's picture and name, plans, dependants, account.
 export function MainProfile() {
   useAppLocale()
@@ -44,8 +46,8 @@ export function MainProfile() {
     bloc.add(new GetProfileInfoEvent())
   }, [bloc])
 
-  // Back from the account page, and only from it, the tab loads again.
-  useReloadOnReturn(() => bloc.add(new GetProfileInfoEvent()), { from: (page) => page === 'ManageProfile' })
+  // Back from a page that may have changed the record or the family, the tab loads again.
+  useReloadOnReturn(() => bloc.add(new GetProfileInfoEvent()), { from: (page) => CHANGES_PROFILE.has(page) })
 
   const openAccount = () => pushOnce(navigation, 'ManageProfile')
 

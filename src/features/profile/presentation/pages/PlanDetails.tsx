@@ -31,6 +31,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PlanDetails'>
 // One plan in full, as it was handed over; it never reloads.
 export function PlanDetails({ route }: Props) {
   useAppLocale()
+  const direction = useTextDirection()
   const params = route.params.plan
   const plan = useMemo(() => planFromParams(params), [params])
   const texts = S()
@@ -40,8 +41,10 @@ export function PlanDetails({ route }: Props) {
       icon: HospitalUserIcon,
       lines: (
         <View>
-          <Text style={styles.label}>{texts.patientName}</Text>
-          <Text weight="semibold">{plan.patientName ?? ''}</Text>
+          <Text style={[styles.label, direction]}>{texts.patientName}</Text>
+          <Text weight="semibold" style={direction}>
+            {plan.patientName ?? ''}
+          </Text>
         </View>
       ),
     },

@@ -6,6 +6,7 @@ import { useBloc } from '@/core/bloc/useBloc'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { a11yLabel } from '@/core/locale/a11yLabels'
 import { useAppLocale } from '@/core/locale/useAppLocale'
+import { useTextDirection } from '@/core/locale/useTextDirection'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { clipboard } from '@/core/platform/clipboard/Clipboard'
 import { devicetoken } from '@/core/platform/push/deviceToken'
@@ -96,12 +97,13 @@ type SettingRowProps = {
 }
 
 function SettingRow({ title, subtitle, icon: Icon, actionLabel, onPress }: SettingRowProps) {
+  const direction = useTextDirection()
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
         <Text>{title}</Text>
         {subtitle !== undefined ? (
-          <Text preset="caption" style={styles.subtitle} selectable testID="device-token">
+          <Text preset="caption" style={[styles.subtitle, direction]} selectable testID="device-token">
             {subtitle}
           </Text>
         ) : null}

@@ -76,9 +76,12 @@ describe('questionnaire history', () => {
     expect(rows().map(colourOf)).toEqual(['#44a048', '#8c8c8c', '#00708b'])
     expect(within(rows()[0]).getByText('Patient satisfaction')).toBeOnTheScreen()
     expect(within(rows()[0]).getByText('ANSWERED')).toBeOnTheScreen()
-    // The response date when there is one, else the request date, else "-".
-    expect(within(rows()[0]).getByText('2025-03-02T10:15:00')).toBeOnTheScreen()
-    expect(within(rows()[1]).getByText('2025-01-01T08:00:00')).toBeOnTheScreen()
+    // The response date when there is one, else the request date, else "-": the day, then the
+    // time on a line of its own.
+    expect(within(rows()[0]).getByText('2025-03-02')).toBeOnTheScreen()
+    expect(within(rows()[0]).getByText('10:15 AM')).toBeOnTheScreen()
+    expect(within(rows()[1]).getByText('2025-01-01')).toBeOnTheScreen()
+    expect(within(rows()[1]).getByText('8:00 AM')).toBeOnTheScreen()
     expect(within(rows()[2]).getByText('-')).toBeOnTheScreen()
     // A number in a text field shows as its text.
     expect(within(rows()[2]).getByText('5')).toBeOnTheScreen()

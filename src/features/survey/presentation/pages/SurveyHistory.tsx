@@ -81,6 +81,7 @@ function SurveyRow({ survey, onPress }: { survey: SurveyEntity; onPress: () => v
   const label = [labelInRowItemStyle, direction]
   const value = [valueInRowItemStyle, wrapAnywhere, direction]
   const expired = survey.requestStatus === EXPIRED
+  const { day, time } = surveyDate(survey)
   return (
     <RowColoredListItem
       color={color}
@@ -99,10 +100,13 @@ function SurveyRow({ survey, onPress }: { survey: SurveyEntity; onPress: () => v
             <Text style={value}>{survey.category}</Text>
           </View>
           <View style={styles.side}>
-            <Text weight="bold" style={[{ color }, wrapAnywhere]}>
+            <Text weight="bold" style={[{ color }, wrapAnywhere, direction]} testID="survey-status">
               {survey.requestStatus}
             </Text>
-            <Text style={[labelInRowItemStyle, wrapAnywhere]}>{surveyDate(survey)}</Text>
+            <View>
+              <Text style={[labelInRowItemStyle, direction]}>{day}</Text>
+              {time !== null ? <Text style={[labelInRowItemStyle, direction]}>{time}</Text> : null}
+            </View>
           </View>
         </View>
       }
@@ -115,6 +119,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', paddingVertical: spacing.xlarge },
   content: { flexDirection: 'row', gap: spacing.medium },
   main: { flex: 3, minWidth: 0 },
-  side: { flex: 2, minWidth: 0, alignItems: 'flex-end', gap: spacing.small },
+  side: { flex: 2, minWidth: 0, gap: spacing.small },
   gap: { height: spacing.medium },
 })

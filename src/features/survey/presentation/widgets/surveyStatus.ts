@@ -1,4 +1,5 @@
 import { colors } from '@/core/theme/colors'
+import { NO_VALUE, readServiceDateTime, serviceDayText, serviceTimeText } from '@/core/util/serviceDateTime'
 
 import { type SurveyEntity } from '@/features/survey/domain/entities/SurveyEntity'
 
@@ -10,9 +11,14 @@ export function surveyStatusColor(requestStatus: string | null): string {
   return colors.primary
 }
 
-// The response date, else the request date, as the service wrote them; absent ones read "null".
-export function surveyDate(survey: SurveyEntity): string {
-  if (survey.responseDate !== null && survey.responseDate !== 'null') return survey.responseDate
-  if (survey.requestDate !== null && survey.requestDate !== 'null') return survey.requestDate
-  return '-'
+export type SurveyDate = { day: string; time: string | null }
+
+const given = (text: string | null) => (text !== null && text !== 'null' ? text : null)
+
+// The response date, else the request date (absent ones read "null"), by the one date reader:
+// the day, and the 12-hour time in the current language when the text holds one.
+export function surveyDate(survey: Pick<SurveyEntity, 'responseDate' | 'requestDate'>): SurveyDate {
+  const text = given(survey.responseDate) ?? given(survey.requestDate)
+  if (text === null) return { day: NO_VALUE, time: null }
+  return { day: serviceDayText(text), time: readServiceDateTime(text) ? serviceTimeText(text) : null }
 }

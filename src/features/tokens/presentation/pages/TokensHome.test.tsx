@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
+import { isolated } from '@/core/locale/valueInText'
 import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { printOnlyDispatcher } from '@/core/platform/push/startPushReception'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
@@ -220,13 +221,13 @@ describe('counter request', () => {
     )
     await renderPage()
     await fireEvent.press(screen.getByRole('button', { name: 'Request Counter Pharmacy' }))
-    expect(await screen.findByText('Would you like to open counter for Pharmacy')).toBeOnTheScreen()
+    expect(await screen.findByText(`Would you like to open counter for ${isolated('Pharmacy')}?`)).toBeOnTheScreen()
     const yes = screen.getByRole('button', { name: 'Yes' })
     await fireEvent.press(yes)
     await fireEvent.press(yes)
     await settleScreen()
     expect(counterRequests().map((r) => [r.method, r.url])).toEqual([['GET', `${QUEUE}check-queue?tokenChannelId=42`]])
-    expect(screen.queryByText('Would you like to open counter for Pharmacy')).toBeNull()
+    expect(screen.queryByText(`Would you like to open counter for ${isolated('Pharmacy')}?`)).toBeNull()
     expect(screen.getByRole('progressbar')).toBeOnTheScreen()
     await act(async () => release({ status: 200, body: '' }))
     await settleScreen()

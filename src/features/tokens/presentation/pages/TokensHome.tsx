@@ -7,6 +7,7 @@ import { useBlocState } from '@/core/bloc/useBlocState'
 import { CommonScreen } from '@/core/frame/lazyFrame'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { useTextDirection } from '@/core/locale/useTextDirection'
+import { withValue } from '@/core/locale/valueInText'
 import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
@@ -77,11 +78,15 @@ export function TokensHome() {
   const askForCounter = (channel: QtokenChannel) => {
     const id = channel.id
     if (id === null) return
-    void showConfirmDialog(navigatorKey, `${S().openCounterDialog}${channel.channelName ?? ''}`, () => {
-      // One request at a time: a second yes, or a yes while another request runs, sends nothing.
-      if (gate.tryStart()) bloc.add(new UpdateCounterEvent(id))
-      closeTopDialog()
-    })
+    void showConfirmDialog(
+      navigatorKey,
+      withValue(S().openCounterDialog, channel.channelName, { question: true }),
+      () => {
+        // One request at a time: a second yes, or a yes while another request runs, sends nothing.
+        if (gate.tryStart()) bloc.add(new UpdateCounterEvent(id))
+        closeTopDialog()
+      },
+    )
   }
 
   return (

@@ -1,6 +1,7 @@
 import { createElement, useRef } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
+import { withValue } from '@/core/locale/valueInText'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -85,7 +86,7 @@ function QueueChannelsSheet({ message }: { message: NotificationMessage }) {
   const entries = channelEntries(message)
 
   const choose = (entry: QueueChannelEntry) => {
-    void showConfirmDialog(navigatorKey, `${S().openCounterDialog}${entry.name ?? ''}`, () => {
+    void showConfirmDialog(navigatorKey, withValue(S().openCounterDialog, entry.name, { question: true }), () => {
       if (asked.current) return
       asked.current = true
       // The dialog is the page in front.
@@ -122,9 +123,11 @@ function EndTokenSheet({ message }: { message: NotificationMessage }) {
 function CounterSheet({ message }: { message: NotificationMessage }) {
   return (
     <View style={styles.centred}>
-      {message.name !== null ? <Text style={[styles.big, styles.line]}>{`Counter : ${message.name}`}</Text> : null}
+      {message.name !== null ? (
+        <Text style={[styles.big, styles.line]}>{withValue(S().counter, message.name)}</Text>
+      ) : null}
       {message.channelName !== null ? (
-        <Text style={[styles.medium, styles.line]}>{`Channel : ${message.channelName}`}</Text>
+        <Text style={[styles.medium, styles.line]}>{withValue(S().channel, message.channelName)}</Text>
       ) : null}
       <MessageIcon color={colors.primary} size={70} />
     </View>
@@ -134,7 +137,7 @@ function CounterSheet({ message }: { message: NotificationMessage }) {
 function TokenCreatedSheet({ message }: { message: NotificationMessage }) {
   return (
     <View style={styles.centred}>
-      <Text style={[styles.big, styles.line, { color: colors.accent }]}>Token Created !</Text>
+      <Text style={[styles.big, styles.line, { color: colors.accent }]}>{S().tokenCreated}</Text>
       {message.name !== null ? (
         <>
           <Text style={[styles.big, styles.line]}>{message.name}</Text>
