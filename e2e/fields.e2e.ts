@@ -163,7 +163,8 @@ for (const [lang, locale] of languages) {
     await typeInto(page, id, '1999999999')
     await page.keyboard.press('Enter')
     assert.equal((JSON.parse((await sent).postData() ?? '{}') as { nationalId?: unknown }).nationalId, '1999999999')
-    await page.getByRole('alert').filter({ hasText: 'ServerFailure' }).waitFor()
+    // The service's own words for a number it has no file for.
+    await page.getByRole('alert').filter({ hasText: 'No medical file found for this ID' }).waitFor()
     await expectReadable(page, `${lang} registration with a file, refused`)
   })
 

@@ -530,7 +530,10 @@ for (const locale of ['en-US', 'ar-SA'] as const) {
     await button(page, t.send).tap()
     const question = shown(page, t.question)
     await question.waitFor()
-    assert.match((await question.textContent()) ?? '', new RegExp(`${t.addressLine}Corniche Road, building 12`))
+    assert.match(
+      (await question.textContent()) ?? '',
+      new RegExp(`${t.addressLine}\u2068Corniche Road, building 12\u2069`),
+    )
     await expectReadable(page, `the question, with the address (${locale})`)
     await button(page, t.yes).tap()
     await shown(page, /ORD-\d+/).waitFor()

@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import { type Page } from 'playwright-core'
 
 import { apiUrl, appUrl, expectReadable, loginAs, openApp, shown, tapOnDim, withBrowser } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -106,7 +107,7 @@ test("a double tap on a dependant's bin leaves its confirmation open; a later ta
   const box = await bin.boundingBox()
   assert.ok(box)
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
-  const question = shown(page, 'Would you like to delete this dependant Omar Khalid Al-Harbi')
+  const question = shown(page, `Would you like to delete this dependant ${isolated('Omar Khalid Al-Harbi')}?`)
 
   // The page's clock stands still from the first tap on, so the second tap falls within the
   // dialog's first moments however slowly this machine draws it.

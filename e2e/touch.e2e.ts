@@ -258,7 +258,7 @@ for (const lang of ['en', 'ar'] as const) {
     })
     await expectSide(page.getByTestId('bottom-sheet').getByText('Amoxicillin 500 mg', { exact: true }), 'the reminder')
     await expectReadable(page, `${lang} the reminder`)
-    await page.touchscreen.tap(12, 12)
+    await tapOnDim(page)
     await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' })
 
     // The drugs of the bell's history.
