@@ -186,6 +186,82 @@ export async function retypeInto(page: Page, field: Locator, text: string): Prom
   await page.keyboard.type(text)
 }
 
+export type Point = { x: number; y: number }
+
+// Each page's touch clock: the time of the last touch event sent to it, in seconds.
+const touchClocks = new WeakMap<Page, number>()
+// A touch screen reports a moving finger once a frame.
+const TOUCH_FRAME_S = 1 / 60
+// How long the finger rests on its last point before it lifts.
+const TOUCH_REST_S = 0.1
+
+// A finger drawn from one point to another, as a touch screen reports it: a move each frame, then
+// a moment at rest on the last point before it lifts. The events carry those times themselves, so
+// the browser sees the same drag however fast this machine sends them: a list moves by the drag's
+// length and is not flung on.
+export async function drag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
+  let time = Math.max(Date.now() / 1000, (touchClocks.get(page) ?? 0) + TOUCH_FRAME_S)
+  const cdp = await page.context().newCDPSession(page)
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time })
+  try {
+    await send('touchStart', [from])
+    for (let i = 1; i <= steps; i++) {
+      time += TOUCH_FRAME_S
+      await send('touchMove', [
+        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+      ])
+    }
+    time += TOUCH_REST_S
+    await send('touchMove', [to])
+    time += TOUCH_FRAME_S
+    await send('touchEnd', [])
+  } finally {
+    touchClocks.set(page, time)
+    await cdp.detach()
+  }
+}
+
+// Drags a list up a finger's drag at a time, as a patient looks for a far row, until `target` is on
+// the list's part of the screen. After each drag it waits for the list's answer before the next:
+// the list has moved, or it has drawn more rows at its end. `list` is the element that scrolls;
+// fails after `maxDrags` drags without the target.
+export async function dragUntilShown(
+  page: Page,
+  list: Locator,
+  target: Locator,
+  { maxDrags }: { maxDrags: number },
+): Promise<void> {
+  const box = await list.boundingBox()
+  if (!box) throw new Error(`${String(list)} is not on the screen`)
+  const x = box.x + box.width / 2
+  const from = { x, y: box.y + box.height * 0.85 }
+  const to = { x, y: box.y + box.height * 0.15 }
+  const scroller = await list.elementHandle()
+  const onScreen = () =>
+    target.evaluateAll(
+      (els, within) =>
+        els.some((el) => {
+          const r = el.getBoundingClientRect()
+          return r.height > 0 && r.bottom > within.y && r.top < within.y + within.height
+        }),
+      box,
+    )
+  try {
+    for (let drags = 0; !(await onScreen()); drags++) {
+      if (drags === maxDrags) throw new Error(`${String(target)} is not on the screen after ${maxDrags} drags`)
+      const before = await scroller.evaluate((el) => ({ top: el.scrollTop, height: el.scrollHeight }))
+      await drag(page, from, to)
+      await page.waitForFunction(([el, was]) => el.scrollTop !== was.top || el.scrollHeight !== was.height, [
+        scroller,
+        before,
+      ] as const)
+    }
+  } finally {
+    await scroller.dispose()
+  }
+}
+
 export type TextClash = { kind: 'overlap' | 'off-screen' | 'cut-off' | 'broken-word'; texts: string[] }
 
 // What a patient would find unreadable on the screen as it stands: two visible texts whose boxes
@@ -207,7 +283,8 @@ export async function expectReadable(page: Page, where: string, timeoutMs = 3_00
   const until = Date.now() + timeoutMs
   let clashes = await textClashes(page)
   while (clashes.length > 0 && Date.now() < until) {
-    await page.waitForTimeout(100)
+    // Looked at again once the screen has been drawn anew.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
     clashes = await textClashes(page)
   }
   if (clashes.length > 0) {

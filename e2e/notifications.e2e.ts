@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
+import { apiUrl, dragUntilShown, expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -68,10 +68,8 @@ test('a long list opens and scrolls to its far rows', async () => {
   // Virtualised: only a window of the 5,000 rows is in the document.
   assert.ok((await rows(page).count()) < 200)
   const list = page.getByTestId('notifications-list').filter({ visible: true })
-  for (let i = 0; i < 40 && (await shown(page, 'Paracetamol 500 mg #200').count()) === 0; i++) {
-    await list.evaluate((el) => el.scrollBy(0, 2000))
-  }
-  await shown(page, 'Paracetamol 500 mg #200').waitFor()
+  // Row 200 lies some 36 drags down.
+  await dragUntilShown(page, list, shown(page, 'Paracetamol 500 mg #200'), { maxDrags: 80 })
   await expectReadable(page, 'a long list of notifications, scrolled')
   assert.deepEqual(errors, [])
 })
