@@ -110,11 +110,7 @@ test('booking: hospital, speciality, doctor, a slot, confirm; the new list holds
   await page.getByRole('button', { name: 'Dr. Huda Al-Saleh' }).tap()
 
   const today = new Date()
-  await page
-    .getByText(/\d+:\d+/)
-    .filter({ visible: true })
-    .first()
-    .waitFor()
+  await page.locator('[data-testid^="slot-day-"]').getByRole('button').first().waitFor()
   assert.equal(slotQueries[0].searchParams.get('startDate'), `${dayText(today)}T00:00:00.000Z`)
   assert.equal(slotQueries[0].searchParams.get('hospitalId'), '11')
   assert.equal(slotQueries[0].searchParams.get('doctorId'), '501')
@@ -124,13 +120,8 @@ test('booking: hospital, speciality, doctor, a slot, confirm; the new list holds
   await shown(page, 'Please select appointment').waitFor()
   await expectReadable(page, 'the slots')
 
-  const tomorrowColumn = page.getByTestId('slot-day-1')
-  await tomorrowColumn
-    .getByRole('button')
-    .first()
-    .waitFor()
-    .catch(() => {})
-  let column = tomorrowColumn
+  // The window's slots come in one answer: with one chip drawn, every column has its own.
+  let column = page.getByTestId('slot-day-1')
   if ((await column.getByRole('button').count()) === 0) column = page.getByTestId('slot-day-2')
   const chip = column.getByRole('button').first()
   const time = (await chip.getAttribute('aria-label')) ?? ''
@@ -285,10 +276,10 @@ test('in Arabic: booking, then a tap beside the dialog and Back through the page
   await expectReadable(page, "the booking's success, in Arabic")
   await page.touchscreen.tap(5, 5)
   await shown(page, 'تم حجز الموعد بنجاح').waitFor({ state: 'detached' })
-  for (let i = 0; i < 3; i++) {
-    const leaving = await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).count()
-    assert.ok(leaving > 0)
+  // The slots, the doctors, the search: three pages back to the list, each Back on the page it left.
+  for (const title of ['الأطباء', 'ابحث عن مستشفى', 'مواعيدي']) {
     await visibleBack(page, 'رجوع').first().tap()
+    await shown(page, title).waitFor()
   }
   await rows(page).first().waitFor()
   assert.equal(await rows(page).count(), 1)

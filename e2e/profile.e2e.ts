@@ -98,6 +98,7 @@ test('a dependant is removed only after "Yes" in the confirmation', async () => 
   // The tab, once built again, knows it too.
   await back(page)
   await page.getByRole('tab', { name: 'Setting' }).tap()
+  await page.getByRole('tab', { name: 'Setting', selected: true }).waitFor()
   await page.getByRole('tab', { name: 'Profile' }).tap()
   await page.getByText("You Don't have dependants").waitFor()
   assert.deepEqual(errors, [])

@@ -334,11 +334,10 @@ for (const t of sheetTexts) {
     const field = page.getByRole('textbox').filter({ visible: true }).first()
     await typeInto(page, field, 'Kind')
     await shown(page, t.comment).tap()
-    assert.equal(await field.evaluate((el) => el === document.activeElement), false)
+    const input = await field.elementHandle()
+    await page.waitForFunction((el) => el !== document.activeElement, input)
     // A tap on the field gives the focus back, where the typing goes on.
-    await field.tap()
-    assert.equal(await field.evaluate((el) => el === document.activeElement), true)
-    await page.keyboard.type(' staff')
+    await typeInto(page, field, ' staff')
     const request = page.waitForRequest(isFeedback)
     await page.getByRole('button', { name: t.submit }).tap()
     await request
