@@ -283,8 +283,7 @@ export async function expectReadable(page: Page, where: string, timeoutMs = 3_00
   const until = Date.now() + timeoutMs
   let clashes = await textClashes(page)
   while (clashes.length > 0 && Date.now() < until) {
-    // Looked at again once the screen has been drawn anew.
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
+    await page.waitForTimeout(100)
     clashes = await textClashes(page)
   }
   if (clashes.length > 0) {
