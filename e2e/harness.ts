@@ -196,9 +196,9 @@ const TOUCH_FRAME_S = 1 / 60
 const TOUCH_REST_S = 0.1
 
 // A finger drawn from one point to another, as a touch screen reports it: a move each frame, then
-// a moment at rest on the last point before it lifts. The events carry those times themselves, so
-// the browser sees the same drag however fast this machine sends them: a list moves by the drag's
-// length and is not flung on.
+// a moment at rest on the last point before it lifts, the events carrying those times themselves.
+// For what the page follows by its own touch handlers (the map, a page swipe); a list's scrolling
+// is the browser's own (scrollUntilShown).
 export async function drag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
   let time = Math.max(Date.now() / 1000, (touchClocks.get(page) ?? 0) + TOUCH_FRAME_S)
   const cdp = await page.context().newCDPSession(page)
@@ -222,21 +222,20 @@ export async function drag(page: Page, from: Point, to: Point, steps = 8): Promi
   }
 }
 
-// Drags a list up a finger's drag at a time, as a patient looks for a far row, until `target` is on
-// the list's part of the screen. After each drag it waits for the list's answer before the next:
-// the list has moved, or it has drawn more rows at its end. `list` is the element that scrolls;
-// fails after `maxDrags` drags without the target.
-export async function dragUntilShown(
+// Scrolls a list on by most of its height at a time, as a patient's drags do, until `target` is on
+// the list's part of the screen. After each step it waits for the list's answer before the next:
+// it has moved, or, at the end of the rows it has drawn, it has drawn more. `list` is the element
+// that scrolls; fails after `maxSteps` steps without the target. The steps are scrolled by script:
+// on a busy machine the browser takes touches that queued up for another gesture (a long press, a
+// shorter move, even one back), and a drag would move the list by an unknown length.
+export async function scrollUntilShown(
   page: Page,
   list: Locator,
   target: Locator,
-  { maxDrags }: { maxDrags: number },
+  { maxSteps }: { maxSteps: number },
 ): Promise<void> {
   const box = await list.boundingBox()
   if (!box) throw new Error(`${String(list)} is not on the screen`)
-  const x = box.x + box.width / 2
-  const from = { x, y: box.y + box.height * 0.85 }
-  const to = { x, y: box.y + box.height * 0.15 }
   const scroller = await list.elementHandle()
   const onScreen = () =>
     target.evaluateAll(
@@ -248,10 +247,13 @@ export async function dragUntilShown(
       box,
     )
   try {
-    for (let drags = 0; !(await onScreen()); drags++) {
-      if (drags === maxDrags) throw new Error(`${String(target)} is not on the screen after ${maxDrags} drags`)
-      const before = await scroller.evaluate((el) => ({ top: el.scrollTop, height: el.scrollHeight }))
-      await drag(page, from, to)
+    for (let steps = 0; !(await onScreen()); steps++) {
+      if (steps === maxSteps) throw new Error(`${String(target)} is not on the screen after ${maxSteps} steps`)
+      const before = await scroller.evaluate((el) => {
+        const at = { top: el.scrollTop, height: el.scrollHeight }
+        el.scrollBy(0, el.clientHeight * 0.7)
+        return at
+      })
       await page.waitForFunction(([el, was]) => el.scrollTop !== was.top || el.scrollHeight !== was.height, [
         scroller,
         before,

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { apiUrl, dragUntilShown, expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, scrollUntilShown, shown, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -68,8 +68,8 @@ test('a long list opens and scrolls to its far rows', async () => {
   // Virtualised: only a window of the 5,000 rows is in the document.
   assert.ok((await rows(page).count()) < 200)
   const list = page.getByTestId('notifications-list').filter({ visible: true })
-  // Row 200 lies some 36 drags down.
-  await dragUntilShown(page, list, shown(page, 'Paracetamol 500 mg #200'), { maxDrags: 80 })
+  // Row 200 lies some 40 steps down, and up to 20 more wait at the end for rows to be drawn.
+  await scrollUntilShown(page, list, shown(page, 'Paracetamol 500 mg #200'), { maxSteps: 100 })
   await expectReadable(page, 'a long list of notifications, scrolled')
   assert.deepEqual(errors, [])
 })

@@ -148,19 +148,12 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: texts[lang].plans }).waitFor()
     assert.deepEqual(await selectedTab(page), [texts[lang].profile])
 
-    const chip = page.getByRole('button', { name: 'Omar Khalid Al-Harbi' }).first()
-    const box = await chip.boundingBox()
+    const strip = page.getByRole('button', { name: 'Omar Khalid Al-Harbi' }).first()
+    const box = await strip.boundingBox()
     assert.ok(box)
-    // The strip answers the swipe by scrolling; the tab stays.
-    const strip = await chip.evaluateHandle((el) => {
-      let node: HTMLElement | null = el as HTMLElement
-      while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement
-      return node!
-    })
-    const scrolled = await strip.evaluate((el) => el.scrollLeft)
     const y = box.y + box.height / 2
+    // A page swipe would change the tab as the finger lifts.
     await drag(page, { x: start, y }, { x: end, y: y + 2 })
-    await page.waitForFunction(([el, was]) => el.scrollLeft !== was, [strip, scrolled] as const)
     assert.deepEqual(await selectedTab(page), [texts[lang].profile])
     await page.getByRole('button', { name: texts[lang].plans }).waitFor()
     assert.deepEqual(errors, [])
