@@ -197,27 +197,28 @@ const TOUCH_REST_S = 0.1
 
 // A finger drawn from one point to another, as a touch screen reports it: a move each frame, then
 // a moment at rest on the last point before it lifts, the events carrying those times themselves.
-// For what the page follows by its own touch handlers (the map, a page swipe); a list's scrolling
-// is the browser's own (scrollUntilShown).
+// They go to the browser in one batch, so a busy machine puts no pause between them that would
+// read as a long press. For what the page follows by its own touch handlers (the map, a page
+// swipe); the browser's own scrolling of a list reads a batch as one move (scrollUntilShown).
 export async function drag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
   let time = Math.max(Date.now() / 1000, (touchClocks.get(page) ?? 0) + TOUCH_FRAME_S)
-  const cdp = await page.context().newCDPSession(page)
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time })
-  try {
-    await send('touchStart', [from])
-    for (let i = 1; i <= steps; i++) {
-      time += TOUCH_FRAME_S
-      await send('touchMove', [
-        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
-      ])
-    }
-    time += TOUCH_REST_S
-    await send('touchMove', [to])
+  const events: { type: 'touchStart' | 'touchMove' | 'touchEnd'; touchPoints: Point[]; timestamp: number }[] = [
+    { type: 'touchStart', touchPoints: [from], timestamp: time },
+  ]
+  for (let i = 1; i <= steps; i++) {
     time += TOUCH_FRAME_S
-    await send('touchEnd', [])
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }
+    events.push({ type: 'touchMove', touchPoints: [point], timestamp: time })
+  }
+  time += TOUCH_REST_S
+  events.push({ type: 'touchMove', touchPoints: [to], timestamp: time })
+  time += TOUCH_FRAME_S
+  events.push({ type: 'touchEnd', touchPoints: [], timestamp: time })
+  touchClocks.set(page, time)
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    await Promise.all(events.map((event) => cdp.send('Input.dispatchTouchEvent', event)))
   } finally {
-    touchClocks.set(page, time)
     await cdp.detach()
   }
 }
