@@ -199,7 +199,7 @@ const TOUCH_REST_S = 0.1
 // a moment at rest on the last point before it lifts, the events carrying those times themselves.
 // They go to the browser in one batch, so a busy machine puts no pause between them that would
 // read as a long press. For what the page follows by its own touch handlers (the map, a page
-// swipe); the browser's own scrolling of a list reads a batch as one move (scrollUntilShown).
+// swipe); the browser's own scrolling of a list does not follow a batch (scrollUntilShown).
 export async function drag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
   let time = Math.max(Date.now() / 1000, (touchClocks.get(page) ?? 0) + TOUCH_FRAME_S)
   const events: { type: 'touchStart' | 'touchMove' | 'touchEnd'; touchPoints: Point[]; timestamp: number }[] = [
