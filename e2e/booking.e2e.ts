@@ -123,11 +123,7 @@ test('booking: hospital, speciality, doctor, a slot, confirm; the new list holds
   await page.getByRole('button', { name: 'Dr. Huda Al-Saleh' }).tap()
 
   const today = new Date()
-  await page
-    .getByText(/\d+:\d+/)
-    .filter({ visible: true })
-    .first()
-    .waitFor()
+  await page.locator('[data-testid^="slot-day-"]').getByRole('button').first().waitFor()
   assert.equal(slotQueries[0].searchParams.get('startDate'), `${dayText(today)}T00:00:00.000Z`)
   assert.equal(slotQueries[0].searchParams.get('hospitalId'), '11')
   assert.equal(slotQueries[0].searchParams.get('doctorId'), '501')
@@ -412,10 +408,10 @@ test('in Arabic: booking, then a tap beside the dialog and Back through the page
   await expectReadable(page, "the booking's success, in Arabic")
   await tapOnDim(page, 5, 5)
   await shown(page, 'تم حجز الموعد بنجاح').waitFor({ state: 'detached' })
-  for (let i = 0; i < 3; i++) {
-    const leaving = await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).count()
-    assert.ok(leaving > 0)
+  // The slots, the doctors, the search: three pages back to the list, each Back on the page it left.
+  for (const title of ['الأطباء', 'ابحث عن مستشفى', 'مواعيدي']) {
     await visibleBack(page, 'رجوع').first().tap()
+    await shown(page, title).waitFor()
   }
   await rows(page).first().waitFor()
   assert.equal(await rows(page).count(), 1)

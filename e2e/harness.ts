@@ -195,6 +195,85 @@ export async function retypeInto(page: Page, field: Locator, text: string): Prom
   await page.keyboard.type(text)
 }
 
+export type Point = { x: number; y: number }
+
+// Each page's touch clock: the time of the last touch event sent to it, in seconds.
+const touchClocks = new WeakMap<Page, number>()
+// A touch screen reports a moving finger once a frame.
+const TOUCH_FRAME_S = 1 / 60
+// How long the finger rests on its last point before it lifts.
+const TOUCH_REST_S = 0.1
+
+// A finger drawn from one point to another, as a touch screen reports it: a move each frame, then
+// a moment at rest on the last point before it lifts, the events carrying those times themselves.
+// They go to the browser in one batch, so a busy machine puts no pause between them that would
+// read as a long press. For what the page follows by its own touch handlers (the map, a page
+// swipe); the browser's own scrolling of a list does not follow a batch (scrollUntilShown).
+export async function drag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
+  let time = Math.max(Date.now() / 1000, (touchClocks.get(page) ?? 0) + TOUCH_FRAME_S)
+  const events: { type: 'touchStart' | 'touchMove' | 'touchEnd'; touchPoints: Point[]; timestamp: number }[] = [
+    { type: 'touchStart', touchPoints: [from], timestamp: time },
+  ]
+  for (let i = 1; i <= steps; i++) {
+    time += TOUCH_FRAME_S
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }
+    events.push({ type: 'touchMove', touchPoints: [point], timestamp: time })
+  }
+  time += TOUCH_REST_S
+  events.push({ type: 'touchMove', touchPoints: [to], timestamp: time })
+  time += TOUCH_FRAME_S
+  events.push({ type: 'touchEnd', touchPoints: [], timestamp: time })
+  touchClocks.set(page, time)
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    await Promise.all(events.map((event) => cdp.send('Input.dispatchTouchEvent', event)))
+  } finally {
+    await cdp.detach()
+  }
+}
+
+// Scrolls a list on by most of its height at a time, as a patient's drags do, until `target` is on
+// the list's part of the screen. After each step it waits for the list's answer before the next:
+// it has moved, or, at the end of the rows it has drawn, it has drawn more. `list` is the element
+// that scrolls; fails after `maxSteps` steps without the target. The steps are scrolled by script:
+// on a busy machine the browser takes touches that queued up for another gesture (a long press, a
+// shorter move, even one back), and a drag would move the list by an unknown length.
+export async function scrollUntilShown(
+  page: Page,
+  list: Locator,
+  target: Locator,
+  { maxSteps }: { maxSteps: number },
+): Promise<void> {
+  const box = await list.boundingBox()
+  if (!box) throw new Error(`${String(list)} is not on the screen`)
+  const scroller = await list.elementHandle()
+  const onScreen = () =>
+    target.evaluateAll(
+      (els, within) =>
+        els.some((el) => {
+          const r = el.getBoundingClientRect()
+          return r.height > 0 && r.bottom > within.y && r.top < within.y + within.height
+        }),
+      box,
+    )
+  try {
+    for (let steps = 0; !(await onScreen()); steps++) {
+      if (steps === maxSteps) throw new Error(`${String(target)} is not on the screen after ${maxSteps} steps`)
+      const before = await scroller.evaluate((el) => {
+        const at = { top: el.scrollTop, height: el.scrollHeight }
+        el.scrollBy(0, el.clientHeight * 0.7)
+        return at
+      })
+      await page.waitForFunction(([el, was]) => el.scrollTop !== was.top || el.scrollHeight !== was.height, [
+        scroller,
+        before,
+      ] as const)
+    }
+  } finally {
+    await scroller.dispose()
+  }
+}
+
 export type TextClash = {
   kind: 'overlap' | 'off-screen' | 'cut-off' | 'broken-word' | 'focus-ring'
   texts: string[]

@@ -22,13 +22,21 @@ async function devicesSeen(patientId: number) {
   return (await res.json()) as { login?: { deviceToken: string; platform: string } }
 }
 
-test('the splash gives way to the login screen after about two seconds', async () => {
-  const { page, errors } = await openApp(browser)
+test('the splash gives way to the login screen after two seconds', async () => {
+  // The page's clock stands still from the start: the test moves it on, so how fast this machine
+  // draws the splash changes nothing.
+  const { page, errors } = await openApp(browser, {
+    prepare: async (p) => {
+      await p.clock.install({ time: new Date('2025-03-09T08:00:00Z') })
+      await p.clock.pauseAt(new Date('2025-03-09T08:00:00Z'))
+    },
+  })
   await page.getByText('Kalto Vendaris', { exact: true }).first().waitFor()
+  await page.clock.runFor(1_900)
   assert.equal(await page.getByRole('button', { name: 'Login' }).count(), 0)
-  const started = Date.now()
+  await page.clock.runFor(200)
+  await page.clock.resume()
   await page.getByRole('button', { name: 'Login' }).waitFor()
-  assert.ok(Date.now() - started > 1000, 'the login screen came too early')
   assert.deepEqual(errors, [])
 })
 
@@ -46,6 +54,7 @@ test('a refused login shows its error dialog and keeps the fields', async () => 
 test('empty fields are not sent: each shows "Requaired"', async () => {
   const { page } = await openApp(browser)
   await page.getByRole('button', { name: 'Login' }).tap()
+  await page.getByText('Requaired').nth(1).waitFor()
   assert.equal(await page.getByText('Requaired').count(), 2)
   await expectReadable(page, 'the login, its fields required')
 })
@@ -108,7 +117,7 @@ test('sign-out returns to the login screen with nothing of the session left in s
   await page.getByRole('button', { name: 'Sign Out' }).tap()
   await page.getByRole('button', { name: 'Login' }).waitFor()
   // The login screen is the only page: nothing to go back to.
-  assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0)
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'detached' })
   const stored = await page.evaluate(() => ({ ...window.localStorage }))
   assert.equal(stored['prefs.USER_DATA'], undefined)
   assert.equal(stored['prefs.LOGIN_STATUS'], 'false')

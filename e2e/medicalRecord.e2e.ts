@@ -98,7 +98,7 @@ test('the report opens, is saved and can be opened again', async () => {
   const frame = page.locator('iframe')
   await frame.waitFor()
   assert.match((await frame.getAttribute('src')) ?? '', /^blob:/)
-  assert.equal(await page.getByRole('progressbar', { name: 'Waiting' }).count(), 0)
+  await page.getByRole('progressbar', { name: 'Waiting' }).waitFor({ state: 'detached' })
   await expectReadable(page, 'the report')
 
   const saved = page.waitForEvent('download')
@@ -170,8 +170,8 @@ test('when the session ends with a report still open beneath, the next patient c
   await page.getByRole('button', { name: 'Notifications' }).filter({ visible: true }).tap()
   await page.getByRole('button', { name: 'Login' }).waitFor()
   await expectReadable(page, 'the login page after the session ended')
+  await page.locator('iframe').waitFor({ state: 'detached' })
   assert.equal(await readable(page, url), null)
-  assert.equal(await page.locator('iframe').count(), 0)
 })
 
 test('a report of 5 MB, larger than any JSON answer may be, opens', async () => {
@@ -190,7 +190,7 @@ test('a report of 5 MB, larger than any JSON answer may be, opens', async () => 
   const url = await openReport(page)
   await expectReadable(page, 'the report page')
   assert.equal(await readable(page, url), size)
-  assert.equal(await page.getByRole('progressbar', { name: 'Waiting' }).count(), 0)
+  await page.getByRole('progressbar', { name: 'Waiting' }).waitFor({ state: 'detached' })
   assert.deepEqual(errors, [])
 })
 
@@ -202,7 +202,7 @@ test('a refused report shows the error and no loading bar stays', async () => {
   await shown(page, 'Visit Details').waitFor()
   await page.getByRole('button', { name: 'Print the Report' }).tap()
   await shown(page, 'ServerFailure').waitFor()
-  assert.equal(await page.getByRole('progressbar', { name: 'Waiting' }).count(), 0)
+  await page.getByRole('progressbar', { name: 'Waiting' }).waitFor({ state: 'detached' })
   assert.equal(await page.locator('iframe').count(), 0)
   await expectReadable(page, 'a refused report')
 })

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { apiUrl, expectReadable, loginAs, openApp, shown, typeInto, withBrowser } from './harness'
+import { apiUrl, expectReadable, loginAs, openApp, scrollUntilShown, shown, typeInto, withBrowser } from './harness'
 
 const browser = withBrowser()
 
@@ -68,19 +68,8 @@ test('a long list opens and scrolls to its far rows', async () => {
   // Virtualised: only a window of the 5,000 rows is in the document.
   assert.ok((await rows(page).count()) < 200)
   const list = page.getByTestId('notifications-list').filter({ visible: true })
-  const listed = await list.elementHandle()
-  for (let i = 0; i < 80 && (await shown(page, 'Paracetamol 500 mg #200').count()) === 0; i++) {
-    await list.evaluate((el) => el.scrollBy(0, 1500))
-    // The list's answer: rows drawn where it now stands, before the next scroll.
-    await page.waitForFunction((el) => {
-      const box = el!.getBoundingClientRect()
-      return [...el!.querySelectorAll('[data-testid="notification-row"]')].some((row) => {
-        const drawn = row.getBoundingClientRect()
-        return drawn.bottom > box.top && drawn.top < box.bottom
-      })
-    }, listed)
-  }
-  await shown(page, 'Paracetamol 500 mg #200').waitFor()
+  // Row 200 lies some 40 steps down, and up to 20 more wait at the end for rows to be drawn.
+  await scrollUntilShown(page, list, shown(page, 'Paracetamol 500 mg #200'), { maxSteps: 100 })
   await expectReadable(page, 'a long list of notifications, scrolled')
   assert.deepEqual(errors, [])
 })

@@ -1,9 +1,20 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 
-import { type BrowserContext, type Page, type Request } from 'playwright-core'
+import { type Page } from 'playwright-core'
 
-import { apiUrl, button, expectReadable, loginAs, openApp, retypeInto, shown, typeInto, withBrowser } from './harness'
+import {
+  apiUrl,
+  button,
+  drag,
+  expectReadable,
+  loginAs,
+  openApp,
+  retypeInto,
+  shown,
+  typeInto,
+  withBrowser,
+} from './harness'
 import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
@@ -76,22 +87,12 @@ async function sendAndSeeNumber(
   return orderNo
 }
 
-// A finger dragged across the map, as a touch screen sends it.
-async function dragMap(context: BrowserContext, page: Page, dx: number, dy: number): Promise<void> {
+// A finger dragged across the map from its centre.
+async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   const box = await page.getByLabel('Map', { exact: true }).boundingBox()
   assert.ok(box)
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * step) / 8, y: y + (dy * step) / 8 }],
-    })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  await drag(page, from, { x: from.x + dx, y: from.y + dy })
 }
 
 const address = (page: Page, name = 'Address') => page.getByRole('textbox', { name, exact: true })
@@ -108,41 +109,44 @@ async function addressOtherThan(page: Page, before: string, name = 'Address'): P
   return address(page, name).inputValue()
 }
 
-const isLookup = (request: Request) => request.url().includes('/geocoding-standin/reverse')
-
-// The address lookups the page sends, in the order it sends them.
-function addressLookups(page: Page): Request[] {
-  const sent: Request[] = []
-  page.on('request', (request) => {
-    if (isLookup(request)) sent.push(request)
-  })
-  return sent
-}
-
-// Once `count` lookups have gone out, the field shows the last one's answer: the page drops the
-// answers of earlier ones.
-async function lastLookupShown(page: Page, lookups: Request[], count: number): Promise<void> {
-  while (lookups.length < count) await page.waitForEvent('request', { predicate: isLookup })
-  const answer = await lookups[lookups.length - 1].response()
-  const [place] = ((await answer?.json()) ?? []) as { region?: string; street?: string }[]
-  const text = [place?.region, place?.street].filter(Boolean).join(', ')
-  const field = await address(page).elementHandle()
-  await page.waitForFunction(([input, shownText]) => (input as HTMLInputElement).value === shownText, [
-    field,
-    text,
-  ] as const)
-}
-
 // The point under the pin, as the map reports it.
 const mapPosition = (page: Page) => page.getByLabel('Map', { exact: true }).getAttribute('aria-valuetext')
 
-async function mapMovedFrom(page: Page, before: string | null): Promise<string | null> {
+// The address lookups the page has sent, in order: the point each asked about, as the map writes
+// it, and the address its answer makes.
+type Lookup = { at: string; address: Promise<string> }
+function addressLookups(page: Page): Lookup[] {
+  const lookups: Lookup[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (request.method() !== 'GET' || !url.pathname.endsWith('/geocoding-standin/reverse')) return
+    const degrees = (key: string) => Number(url.searchParams.get(key)).toFixed(5)
+    const address = request.response().then(async (response) => {
+      const [place] = (await response?.json()) as { region: string; street: string | null }[]
+      return [place.region, place.street].filter(Boolean).join(', ')
+    })
+    // A lookup still unanswered when the page closes is no failure of a test that never waited for it.
+    address.catch(() => {})
+    lookups.push({ at: `${degrees('latitude')}, ${degrees('longitude')}`, address })
+  })
+  return lookups
+}
+
+// Each rest of the map looks the address up. Waits until `rests` more lookups than `before` have
+// gone out, the pin stands on the point the last one asked about and its address is in the field;
+// returns that lookup.
+async function addressAfterRests(page: Page, lookups: Lookup[], before: number, rests: number): Promise<Lookup> {
+  while (lookups.length < before + rests) await page.waitForRequest((r) => r.url().includes('/geocoding-standin/'))
+  const last = lookups[before + rests - 1]
+  const text = await last.address
   const map = await page.getByLabel('Map', { exact: true }).elementHandle()
-  await page.waitForFunction(([el, was]) => (el as Element).getAttribute('aria-valuetext') !== was, [
+  await page.waitForFunction(([el, at]) => (el as Element).getAttribute('aria-valuetext') === at, [
     map,
-    before,
+    last.at,
   ] as const)
-  return mapPosition(page)
+  const field = await address(page).elementHandle()
+  await page.waitForFunction(([input, shown]) => (input as HTMLInputElement).value === shown, [field, text] as const)
+  return last
 }
 
 test('a patient composes an order, sets its address by moving the pin, sends it and sees its number', async () => {
@@ -201,14 +205,14 @@ test('a patient composes an order, sets its address by moving the pin, sends it 
 
   // Moving the pin: a drag of the map, then the arrow keys; each rest looks the address up again.
   const before = await mapPosition(page)
-  await dragMap(context, page, -150, 90)
-  const afterDrag = await mapMovedFrom(page, before)
-  await addressOtherThan(page, '')
-  await page.getByLabel('Map', { exact: true }).focus()
   const lookedUp = lookups.length
+  await dragMap(page, -150, 90)
+  const afterDrag = await addressAfterRests(page, lookups, lookedUp, 1)
+  assert.notEqual(afterDrag.at, before)
+  await page.getByLabel('Map', { exact: true }).focus()
   for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowRight')
-  await mapMovedFrom(page, afterDrag)
-  await lastLookupShown(page, lookups, lookedUp + 6)
+  const afterKeys = await addressAfterRests(page, lookups, lookedUp + 1, 6)
+  assert.notEqual(afterKeys.at, afterDrag.at)
   assert.match(await address(page).inputValue(), /^Makkah Province/)
   assert.doesNotMatch(await address(page).inputValue(), /null/)
   // The patient adds to the address found.

@@ -351,12 +351,13 @@ for (const t of sheetTexts) {
     const field = page.getByRole('textbox').filter({ visible: true }).first()
     await typeInto(page, field, 'Kind')
     await shown(page, t.comment).tap()
-    assert.equal(await field.evaluate((el) => el === document.activeElement), false)
+    const input = await field.elementHandle()
+    await page.waitForFunction((el) => el !== document.activeElement, input)
     // A tap on the field, by the end of its Latin text (at the right in both languages), gives the
     // focus back, where the typing goes on.
     const box = (await field.boundingBox())!
     await field.tap({ position: { x: box.width - 2, y: box.height / 2 } })
-    assert.equal(await field.evaluate((el) => el === document.activeElement), true)
+    await page.waitForFunction((el) => el === document.activeElement, input)
     await page.keyboard.type(' staff')
     const request = page.waitForRequest(isFeedback)
     await page.getByRole('button', { name: t.submit }).tap()

@@ -140,6 +140,7 @@ for (const [lang, locale] of languages) {
     await typeInto(page, page.getByLabel(say('notes', lang)).filter({ visible: true }), 'Hives after one tablet')
     await expectReadable(page, `${lang} adding an allergy: a note typed`)
     await back(page, lang)
+    await page.getByTestId('allergy-row').filter({ visible: true }).first().waitFor()
     await back(page, lang)
 
     await button(page, new RegExp(`^${say('visits', lang)}, `)).tap()
@@ -152,7 +153,9 @@ for (const [lang, locale] of languages) {
     await page.locator('iframe').waitFor()
     await expectReadable(page, `${lang} a visit's report`)
     await back(page, lang)
+    await button(page, say('printReport', lang)).waitFor()
     await back(page, lang)
+    await page.getByTestId('visit-row').filter({ visible: true }).first().waitFor()
     await back(page, lang)
 
     for (const [tile, details] of [
@@ -166,6 +169,7 @@ for (const [lang, locale] of languages) {
       await shown(page, say(details, lang)).waitFor()
       await expectReadable(page, `${lang} ${details}`)
       await back(page, lang)
+      await page.getByTestId('service-row').filter({ visible: true }).first().waitFor()
       await back(page, lang)
     }
 
@@ -321,6 +325,7 @@ for (const [lang, locale] of languages) {
     await shown(page, say('planDetails', lang)).waitFor()
     await expectReadable(page, `${lang} a plan's details`)
     await back(page, lang)
+    await shown(page, 'Maternity care package').waitFor()
     await back(page, lang)
 
     await page.getByRole('tab', { name: say('setting', lang) }).tap()
@@ -368,6 +373,7 @@ for (const [lang, locale] of languages) {
     await button(page, say('no', lang)).tap()
     await button(page, say('yes', lang)).waitFor({ state: 'detached' })
     await back(page, lang)
+    await button(page, tokensTile).waitFor()
 
     const sheets: [string, object, () => Promise<void>][] = [
       [

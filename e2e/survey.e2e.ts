@@ -77,7 +77,7 @@ test("an open questionnaire without a response loads the response page with the 
   await expectReadable(page, 'a questionnaire')
   await page.getByRole('button', { name: 'Back' }).tap()
   await rows(page).first().waitFor()
-  assert.equal(await page.locator('iframe').count(), 0)
+  await page.locator('iframe').waitFor({ state: 'detached' })
   assert.deepEqual(errors, [])
 })
 

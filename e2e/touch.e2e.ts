@@ -3,7 +3,17 @@ import { test } from 'node:test'
 
 import { type Locator, type Page } from 'playwright-core'
 
-import { deliverPushMessage, expectReadable, loginAs, openApp, shown, tapOnDim, typeInto, withBrowser } from './harness'
+import {
+  deliverPushMessage,
+  drag,
+  expectReadable,
+  loginAs,
+  openApp,
+  shown,
+  tapOnDim,
+  typeInto,
+  withBrowser,
+} from './harness'
 import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
@@ -67,19 +77,6 @@ async function rewrite(page: Page, url: string, change: (body: unknown) => unkno
     const response = await route.fetch()
     route.fulfill({ response, json: change(await response.json()) })
   })
-}
-
-// A finger drawn across the screen in small steps, as a touch screen reports it.
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
-  const steps = 8
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
 }
 
 // Where the text itself lies inside its element's box, and whether it spills out of it.
@@ -158,7 +155,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: /^(Visits|الزيارات), / }).waitFor()
     // Towards the end side: leftwards in English, rightwards in Arabic.
     const [start, end] = lang === 'en' ? [330, 60] : [60, 330]
-    await swipe(page, { x: start, y: 400 }, { x: end, y: 405 })
+    await drag(page, { x: start, y: 400 }, { x: end, y: 405 })
     await page.getByRole('button', { name: texts[lang].plans }).waitFor()
     assert.deepEqual(await selectedTab(page), [texts[lang].profile])
 
@@ -166,7 +163,8 @@ for (const lang of ['en', 'ar'] as const) {
     const box = await strip.boundingBox()
     assert.ok(box)
     const y = box.y + box.height / 2
-    await swipe(page, { x: start, y }, { x: end, y: y + 2 })
+    // A page swipe would change the tab as the finger lifts.
+    await drag(page, { x: start, y }, { x: end, y: y + 2 })
     assert.deepEqual(await selectedTab(page), [texts[lang].profile])
     await page.getByRole('button', { name: texts[lang].plans }).waitFor()
     assert.deepEqual(errors, [])
@@ -432,7 +430,7 @@ test('a registration closed by a tap outside its success dialog ends on the logi
   const remember = page.getByRole('checkbox', { name: 'Remember Me' })
   assert.equal(await remember.getAttribute('aria-checked'), 'false')
   await remember.tap()
-  assert.equal(await remember.getAttribute('aria-checked'), 'true')
+  await page.getByRole('checkbox', { name: 'Remember Me', checked: true }).waitFor()
 
   await page.getByRole('link', { name: "Don't have account ?" }).tap()
   await page.getByRole('button', { name: 'No', exact: true }).tap()

@@ -8,6 +8,7 @@ import { recordRefresh } from '@/core/store/tokenLineage'
 import { captureLogLines } from '@/core/testing/captureLogLines'
 import { fakeFetch, type SentRequest } from '@/core/testing/fakeFetch'
 import { resetStorage } from '@/core/testing/resetStorage'
+import { settle } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
 import { onSessionEnded } from './sessionEnd'
@@ -261,7 +262,9 @@ describe('token refresh on 401', () => {
       client.get(`${API}b`, client.headerData()),
       other.get(`${API}c`, other.headerData()),
     ])
-    await new Promise((r) => setTimeout(r, 10))
+    // All three refused before the refresh answers.
+    await settle()
+    expect(sent.filter((r) => r.url.startsWith(API))).toHaveLength(3)
     release()
     const answers = await all
     expect(answers.map((a) => a?.status)).toEqual([200, 200, 200])

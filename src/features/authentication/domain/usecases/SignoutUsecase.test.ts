@@ -6,17 +6,10 @@ import { SignoutParams } from './SignoutParams'
 import { SignoutUsecase } from './SignoutUsecase'
 
 function signingOut(tokenWaitMs = 50) {
-  const bodies: string[] = []
-  const signout = jest.fn(async (body: string | Promise<string>) => {
-    void Promise.resolve(body).then((text) => bodies.push(text))
-    return right('SUCCESS')
-  })
+  const signout = jest.fn(async (_body: string | Promise<string>) => right('SUCCESS'))
   const usecase = new SignoutUsecase({ signout } as unknown as AuthenticationRepository, tokenWaitMs)
-  // The body is ready once the token wait has ended.
-  const sentBody = async () => {
-    await new Promise((resolve) => setTimeout(resolve, tokenWaitMs + 10))
-    return bodies[0]
-  }
+  // The body handed to the repository, once it is ready (the token wait ended).
+  const sentBody = async () => Promise.resolve(signout.mock.calls[0][0])
   const sentToken = async () => JSON.parse(await sentBody()).deviceToken as unknown
   return { usecase, signout, sentBody, sentToken }
 }
@@ -43,14 +36,20 @@ describe('SignoutUsecase', () => {
   })
 
   test('waits for a token that is still being fetched rather than sending null', async () => {
-    const { usecase, sentToken } = signingOut(200)
-    let arrive!: (token: string) => void
-    const pending = new Promise<string | null>((resolve) => {
-      arrive = resolve
-    })
-    await usecase.call(new SignoutParams(pending, 'ios'))
-    setTimeout(() => arrive('push-late'), 5)
-    expect(await sentToken()).toBe('push-late')
+    // A standing clock: the token comes within the wait however slowly this test runs.
+    jest.useFakeTimers()
+    try {
+      const { usecase, sentToken } = signingOut(200)
+      let arrive!: (token: string) => void
+      const pending = new Promise<string | null>((resolve) => {
+        arrive = resolve
+      })
+      await usecase.call(new SignoutParams(pending, 'ios'))
+      arrive('push-late')
+      expect(await sentToken()).toBe('push-late')
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   test.each<[string, () => Promise<string | null> | null]>([

@@ -3,12 +3,13 @@ import { Pressable } from 'react-native'
 import { createHash } from 'node:crypto'
 
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { publicLoginUrl, serviceUrl } from '@/core/config/settings'
 import { RootStack } from '@/core/navigation/RootStack'
 import { signOut } from '@/core/session/signOut'
 import { sl } from '@/core/sl'
+import { heldAnswer } from '@/core/testing/held'
 import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
@@ -60,17 +61,15 @@ describe('Login', () => {
   })
 
   test('a double tap sends one login and opens one home screen; the password goes as its digest', async () => {
-    fake = app.installFetch({
-      [LOGIN_URL]: async () => {
-        await new Promise((resolve) => setTimeout(resolve, 10))
-        return { status: 200, body: userFixture().toJson() }
-      },
-    })
+    // The service answers only after both taps.
+    const answer = heldAnswer({ status: 200, body: userFixture().toJson() })
+    fake = app.installFetch({ [LOGIN_URL]: answer.handler })
     await renderLogin()
     await fillAndSubmit('1010101010', 'Demo@1234')
     const button = screen.getByRole('button', { name: 'Login' })
     await fireEvent.press(button)
     await fireEvent.press(button)
+    await act(async () => answer.release())
     await screen.findByText('Home screen')
     await settleScreen()
     const logins = fake.sent.filter((r) => r.url === LOGIN_URL)

@@ -40,20 +40,19 @@ async function renderPage() {
   await settleScreen()
 }
 
-async function typeHospital(text: string) {
+// Types into the hospital field, then waits for the suggestions of the typed text to show `suggested`.
+async function typeHospital(text: string, suggested: string) {
   const field = screen.getByLabelText('Hospitals')
   await fireEvent(field, 'focus')
   await fireEvent.changeText(field, text)
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350))
-  })
+  await screen.findByRole('button', { name: suggested })
 }
 
 describe('booking search', () => {
   test('typed letters suggest the hospitals holding them in any case; a choice stays when the text is cleared', async () => {
     const fake = serve()
     await renderPage()
-    await typeHospital('CARD')
+    await typeHospital('CARD', 'Cardiac Care Centre')
     expect(screen.getByRole('button', { name: 'Cardiac Care Centre' })).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: 'East Hospital' })).toBeNull()
     await fireEvent.press(screen.getByRole('button', { name: 'Cardiac Care Centre' }))
@@ -109,7 +108,7 @@ describe('booking search', () => {
     serve({ status: 200, body: HOSPITALS }, { status: 200, body: [] })
     await renderPage()
     expect(screen.getByText('No Specialities')).toBeOnTheScreen()
-    await typeHospital('east')
+    await typeHospital('east', 'East Hospital')
     await fireEvent.press(screen.getByRole('button', { name: 'East Hospital' }))
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }))
     expect(screen.getByText('Please select speciality')).toBeOnTheScreen()

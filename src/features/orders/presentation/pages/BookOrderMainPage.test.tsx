@@ -79,9 +79,6 @@ async function pick(label: string, entry: string) {
   await settleScreen()
 }
 
-// Suggestions follow the text a moment after the last keystroke.
-const afterTheTyping = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)))
-
 const itemRows = () => screen.queryAllByRole('checkbox')
 const itemTitles = () => itemRows().map((row) => row.props.accessibilityLabel as string)
 
@@ -158,13 +155,12 @@ describe('the order composition page', () => {
     serve()
     await openPage()
     await fireEvent(field('Hospitals'), 'focus')
+    // Suggestions follow the text a moment after the last keystroke.
     await fireEvent.changeText(field('Hospitals'), 'NORTH')
-    await afterTheTyping()
-    expect(screen.getByRole('button', { name: 'North Clinic' })).toBeOnTheScreen()
+    expect(await screen.findByRole('button', { name: 'North Clinic' })).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: 'Central Hospital' })).toBeNull()
     await fireEvent.changeText(field('Hospitals'), 'zzz')
-    await afterTheTyping()
-    expect(screen.getByText('No Items Found!')).toBeOnTheScreen()
+    expect(await screen.findByText('No Items Found!')).toBeOnTheScreen()
   })
 
   test('a hospital whose number is no whole number is not offered; the others are', async () => {
