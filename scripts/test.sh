@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: type check, lint, the docs' paths, unit and screen tests, phone bundles, web export, browser tests.
+# The whole check: type check, lint, the docs' paths, unit and screen tests, phone bundles, web export,
+# browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser || exit 1
