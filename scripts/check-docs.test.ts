@@ -34,7 +34,7 @@ const checked = (text: string) => {
   return checkDocs(root)
 }
 
-// Each form the docs use for a path that exists.
+// Each form the docs use for a path that exists, and what is no path at all.
 test.each([
   ['from the repository', '`e2e/harness.ts`, `app.json`, `src/main.tsx`, `src/core/frame/`'],
   ['core as src/core', '`core/frame/RootErrorBoundary.tsx`, `core/frame`, `core/util/JsonReader`'],
@@ -42,12 +42,7 @@ test.each([
   ['inside core, a platform folder, a feature', '`sl.ts`, `clipboard/Clipboard`, `data/models/PlanModel.ts`'],
   ['the features folder', '`profile/data/models/PlanModel.ts`'],
   ['a file name standing alone, found anywhere', '`PlanModel.ts`, `Clipboard.types.ts`'],
-])('%s: no problem', (_, line) => {
-  expect(checked(`Text ${line}.\n`)).toEqual([])
-})
-
-// What is no path of the repository's is never flagged.
-test.each([
+  // What is no path of the repository's is never flagged.
   ['patterns', '`src/features/<feature>/`, `e2e/*.e2e.ts`, `X.web.ts`, `@/core/platform/<facility>/X`'],
   ['code and commands', "`this.remote((s) => s.get())`, `bash .ci/run`, `declare module '@/core/sl'`"],
   ['addresses and rules', '`http://127.0.0.1:8787/report`, `import/no-cycle`, `expo/fetch`, `try/catch`'],

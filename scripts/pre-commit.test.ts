@@ -60,15 +60,24 @@ afterAll(() => rmSync(repo, { recursive: true, force: true }))
 // One bound for a whole commit through the gate, however slow the machine: it never decides a result.
 const GATE = 120_000
 
+// src/b.ts written, staged unless told otherwise, and committed.
+function commitB(text: string, stage = true) {
+  write('src/b.ts', text)
+  if (stage) run('git', 'add', 'src/b.ts')
+  return commit('b')
+}
+
+// What the gate said of a commit it refused; nothing was committed.
+function refusal(result: { status: number | null; output: string }): string {
+  expect(result.status).not.toBe(0)
+  expect(commits()).toBe(1)
+  return result.output
+}
+
 test(
   'a badly formatted file is refused, by name',
   () => {
-    write('src/b.ts', 'export const b   =  2\n')
-    run('git', 'add', 'src/b.ts')
-    const refused = commit('badly formatted')
-    expect(refused.status).not.toBe(0)
-    expect(refused.output).toMatch(/Prettier: not formatted[^\n]*\n\s+src\/b\.ts/)
-    expect(commits()).toBe(1)
+    expect(refusal(commitB('export const b   =  2\n'))).toMatch(/Prettier: not formatted[^\n]*\n\s+src\/b\.ts/)
   },
   GATE,
 )
@@ -76,11 +85,7 @@ test(
 test(
   'the staged text is what counts: a fix left unstaged is still refused',
   () => {
-    write('src/b.ts', 'export const b = 2\n')
-    const refused = commit('fixed only in the working tree')
-    expect(refused.status).not.toBe(0)
-    expect(refused.output).toContain('src/b.ts')
-    expect(commits()).toBe(1)
+    expect(refusal(commitB('export const b = 2\n', false))).toMatch(/Prettier: not formatted[^\n]*\n\s+src\/b\.ts/)
   },
   GATE,
 )
@@ -88,14 +93,10 @@ test(
 test(
   'a lint error and a type error are refused',
   () => {
-    write('src/b.ts', "var b = 2\nexport const c: number = b == 2 ? 'two' : 1\n")
-    run('git', 'add', 'src/b.ts')
-    const refused = commit('lint and types')
-    expect(refused.status).not.toBe(0)
-    expect(refused.output).toContain('no-var')
-    expect(refused.output).toContain('eqeqeq')
-    expect(refused.output).toMatch(/src\/b\.ts\(2,14\): error TS2322/)
-    expect(commits()).toBe(1)
+    const output = refusal(commitB("var b = 2\nexport const c: number = b == 2 ? 'two' : 1\n"))
+    expect(output).toContain('no-var')
+    expect(output).toContain('eqeqeq')
+    expect(output).toMatch(/src\/b\.ts\(2,14\): error TS2322/)
   },
   GATE,
 )
@@ -103,9 +104,7 @@ test(
 test(
   'a clean file passes',
   () => {
-    write('src/b.ts', 'export const b = 2\n')
-    run('git', 'add', 'src/b.ts')
-    expect(commit('clean')).toEqual({ status: 0, output: '' })
+    expect(commitB('export const b = 2\n')).toEqual({ status: 0, output: '' })
     expect(commits()).toBe(2)
   },
   GATE,
