@@ -47,7 +47,7 @@ const domainZones = features.map((feature) => ({
 // a folder or a file of src/core; one inside another entry's folder stands on its own floor (each
 // such piece says why). Tests stand above what they test and may import any floor.
 const coreFloors = [
-  // Leaves, which import nothing of core: settings, status names, the locale, the navigator and
+  // Leaves, which import nothing of core: settings and the addresses built on them, status names, the locale, the navigator and
   // its page lists, the locator, colours and sizes; and what data sources throw, which the JSON
   // reader throws too.
   ['config', 'const', 'locale', 'navigation', 'sl.ts', 'theme', 'error/exceptions.ts'],

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: type check, lint, unit and screen tests, phone bundles, web export, browser tests.
+# The whole check: type check, lint, the docs' paths, unit and screen tests, phone bundles, web export,
+# browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser || exit 1
@@ -17,6 +18,7 @@ step() {
 step "type check" npx tsc --noEmit
 step "format" npx prettier --check . --log-level=warn
 step "lint" npx eslint . --max-warnings=0
+step "docs" npm run --silent check:docs
 step "jest" npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS} --json --outputFile="$results/jest.json"
 # Every build below talks to the sandbox that scripts/e2e.mjs starts on this port; a release
 # build refuses to start without an API base.

@@ -1,3 +1,5 @@
+import { type QueryOptions, type QueryParams, withQuery } from './query'
+
 // Build-time settings. Expo inlines EXPO_PUBLIC_* only when read as literal member accesses.
 const SANDBOX = 'http://127.0.0.1:8787'
 
@@ -61,8 +63,9 @@ export const reportBaseUrl = checkBaseUrl(
   process.env.EXPO_PUBLIC_REPORT_BASE_URL || `${SANDBOX}/report`,
 )
 
-// `<base>/<service>/rest/v1/`
-export const serviceUrl = (service: string): string => `${apiBaseUrl}/${service}/rest/v1/`
+// `<base>/<service>/rest/v1/<path>?<params>`; the base alone (ending in "/") with no path.
+export const serviceUrl = (service: string, path = '', params?: QueryParams, options?: QueryOptions): string =>
+  withQuery(`${apiBaseUrl}/${service}/rest/v1/${path}`, params, options)
 
 // `<base>/login-service/public/v1/`
 export const publicLoginUrl = `${apiBaseUrl}/login-service/public/v1/`

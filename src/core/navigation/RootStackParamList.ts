@@ -1,5 +1,5 @@
-// Route names of the root page stack and each one's params. Each page's issue adds its entry as the
-// page lands; test-only routes are in `TestRouteParamList`.
+// Route names of the root page stack and each one's params: every page the app pushes has its entry
+// here; test-only routes are in `TestRouteParamList`.
 export type RootStackParamList = {
   Splash: undefined
   Login: undefined

@@ -16,7 +16,6 @@ test.each([
   ['2024-03-05T12:00:00+0530', '2024-03-05', '12:00', '12:00 PM', '12:00 م'],
   ['2024-03-31T02:30:00', '2024-03-31', '02:30', '2:30 AM', '2:30 ص'],
   ['2024-02-29T23:59:59.123456', '2024-02-29', '23:59', '11:59 PM', '11:59 م'],
-  ['2024-03-05', '2024-03-05', '-', '-', '-'],
 ])('%s: day %s, clock %s, time %s / %s', (text, day, clock, english, arabic) => {
   expect(serviceDayText(text)).toBe(day)
   expect(serviceClockText(text)).toBe(clock)
@@ -34,6 +33,7 @@ test.each([
   '2023-02-30T09:30:00',
   '2023-02-29',
   '2024-13-05T09:30',
+  '2024-13-45T99:99',
   '2024-00-05T09:30',
   '2024-03-00T09:30',
   '2024-03-05 09:30',
@@ -47,6 +47,7 @@ test.each([
 
 // A real day with no real time: the day stands, the time is "-" and never rolls into the next day.
 test.each([
+  '2024-03-05',
   '2024-03-05T25:61',
   '2024-03-05T24:00',
   '2024-03-05T09:60',

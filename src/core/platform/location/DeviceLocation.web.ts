@@ -1,3 +1,4 @@
+import { withQuery } from '@/core/config/query'
 import { apiBaseUrl } from '@/core/config/settings'
 import { readCapped } from '@/core/platform/http/readCapped'
 import { decodeJson, decodeUtf8, isJsonObject, type Json } from '@/core/util/JsonReader'
@@ -53,7 +54,7 @@ export const deviceLocation = {
     const controller = new AbortController()
     const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS)
     try {
-      const url = `${reverseGeocodingUrl}?latitude=${latitude}&longitude=${longitude}`
+      const url = withQuery(reverseGeocodingUrl, { latitude, longitude })
       // Past the HTTP cache: the address says where the patient is.
       const answer = await fetch(url, {
         signal: controller.signal,

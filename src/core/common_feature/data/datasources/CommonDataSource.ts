@@ -18,7 +18,7 @@ export class CommonDataSourceImp implements CommonDataSource {
 
   async getLov(codeType: string): Promise<LovModel[]> {
     logger.info('getLovDataSource')
-    const url = `${serviceUrl('common-lov-service')}lov/code-lov?codeType=${encodeURIComponent(codeType)}`
+    const url = serviceUrl('common-lov-service', 'lov/code-lov', { codeType })
     const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
     let items: LovModel[]
     try {

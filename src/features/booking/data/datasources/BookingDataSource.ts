@@ -1,3 +1,4 @@
+import { type QueryParams } from '@/core/config/query'
 import { serviceUrl } from '@/core/config/settings'
 import { DataException, EmptyDataException } from '@/core/error/exceptions'
 import { type HttpResponse } from '@/core/network/HttpResponse'
@@ -18,7 +19,6 @@ import { type AppointmentSlotParam } from '@/features/booking/domain/usecases/Ap
 import { type DoctorsParam } from '@/features/booking/domain/usecases/DoctorsParam'
 import { type EligibilityLovInfoParam } from '@/features/booking/domain/usecases/EligibilityLovInfoParam'
 import { type EligibilityParam } from '@/features/booking/domain/usecases/EligibilityParam'
-import { queryValue } from '@/features/booking/domain/usecases/queryValue'
 
 import { S } from '@/generated/l10n'
 
@@ -39,19 +39,20 @@ export interface BookingDataSource extends RemoteDataSource {
   getEligibilityLovInfo(param: EligibilityLovInfoParam): Promise<EligibilityLovIfoModel[]>
 }
 
-const q = queryValue
+// Every booking query sends its date texts' colons as written.
+const keepColons = { keepColons: true } as const
 
 export class BookingDataSourceImp implements BookingDataSource {
   readonly [webClients] = sendsThrough<BookingDataSourceImp>('webClient')
 
   constructor(readonly webClient: WebClient) {}
 
-  private get bookingBase(): string {
-    return serviceUrl('calendar-service')
+  private calendar(path: string, params?: QueryParams): string {
+    return serviceUrl('calendar-service', path, params, keepColons)
   }
 
-  private get eligibilityBase(): string {
-    return serviceUrl('patient-visit-service')
+  private eligibility(path: string, params: QueryParams): string {
+    return serviceUrl('patient-visit-service', path, params, keepColons)
   }
 
   private async get(url: string, accepted: number | readonly number[] = 200): Promise<HttpResponse> {
@@ -64,52 +65,63 @@ export class BookingDataSourceImp implements BookingDataSource {
   }
 
   async getHospitals(): Promise<ValueModel[]> {
-    return readList(await this.get(`${this.bookingBase}lov/hospital-lov`), ValueModel.fromJson)
+    return readList(await this.get(this.calendar('lov/hospital-lov')), ValueModel.fromJson)
   }
 
   async getSpecialities(): Promise<SpecialistModel[]> {
-    return readList(await this.get(`${this.bookingBase}lov/specialist-lov`), SpecialistModel.fromJson)
+    return readList(await this.get(this.calendar('lov/specialist-lov')), SpecialistModel.fromJson)
   }
 
   async getDoctors(param: DoctorsParam): Promise<DoctorEntity[]> {
-    const url =
-      `${this.bookingBase}lov/doctor-lov?size=${param.size}` +
-      `&hospitalId=${q(param.hospitalId)}&specialistId=${q(param.specialistId)}`
+    const url = this.calendar('lov/doctor-lov', {
+      size: param.size,
+      hospitalId: param.hospitalId,
+      specialistId: param.specialistId,
+    })
     return readList(await this.get(url), DoctorEntity.fromJson)
   }
 
   async getAppointmentsByDoctor(param: AppointmentSlotParam): Promise<SlotDTOModel[]> {
-    const url =
-      `${this.bookingBase}appointment-slots?doctorId=${q(param.doctorId)}` +
-      `&startDate=${q(param.startDate)}&endDate=${q(param.endDate)}&hospitalId=${q(param.hospitalId)}`
+    const url = this.calendar('appointment-slots', {
+      doctorId: param.doctorId,
+      startDate: param.startDate,
+      endDate: param.endDate,
+      hospitalId: param.hospitalId,
+    })
     return readList(await this.get(url), SlotDTOModel.fromJson)
   }
 
   async postAppointment(body: string): Promise<number> {
-    await this.post(`${this.bookingBase}book`, body)
+    await this.post(this.calendar('book'), body)
     return 1
   }
 
   async getAppointments(patientId: string): Promise<BookModel[]> {
-    const answer = await this.get(`${this.bookingBase}patient-bookings?patientId=${q(patientId)}`)
+    const answer = await this.get(this.calendar('patient-bookings', { patientId }))
     const bookings = readList(answer, BookModel.fromJson)
     if (bookings.length === 0) throw new EmptyDataException(S().noData)
     return bookings
   }
 
   async deleteAppointment(id: string): Promise<number> {
-    await this.post(`${this.bookingBase}cancel-booking/${encodeURIComponent(id)}`)
+    await this.post(this.calendar(`cancel-booking/${encodeURIComponent(id)}`))
     return 200
   }
 
   async confirmAppointment(id: string): Promise<number> {
-    await this.post(`${this.bookingBase}confirm-booking/${encodeURIComponent(id)}`)
+    await this.post(this.calendar(`confirm-booking/${encodeURIComponent(id)}`))
     return 200
   }
 
   async getEligibility(param: EligibilityParam): Promise<EligibilityMasterModel> {
     const answer = await this.get(
-      `${this.eligibilityBase}get-eligibility-info-mobile${param.getParamsString()}`,
+      this.eligibility('get-eligibility-info-mobile', {
+        workEntity: param.workEntity,
+        staffId: param.staffId,
+        patientContractsId: param.patientContractsId,
+        eligibilityType: param.eligibilityType,
+        patientId: param.patientId,
+      }),
       [200, 201],
     )
     try {
@@ -121,7 +133,10 @@ export class BookingDataSourceImp implements BookingDataSource {
   }
 
   async getEligibilityLovInfo(param: EligibilityLovInfoParam): Promise<EligibilityLovIfoModel[]> {
-    const url = `${this.eligibilityBase}lov/fetch-eligibility-types-mobile${param.getEligibilityLovInfoParamString()}`
+    const url = this.eligibility('lov/fetch-eligibility-types-mobile', {
+      consultant: param.consultant,
+      workEntity: param.workEntity,
+    })
     return readList(await this.get(url, [200, 201]), EligibilityLovIfoModel.fromJson, () => LOADING_ERROR)
   }
 }

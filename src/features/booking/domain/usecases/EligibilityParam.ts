@@ -1,5 +1,3 @@
-import { queryValue } from './queryValue'
-
 // The eligibility details query.
 export class EligibilityParam {
   constructor(
@@ -9,12 +7,4 @@ export class EligibilityParam {
     readonly eligibilityType: string,
     readonly patientId: string,
   ) {}
-
-  getParamsString(): string {
-    return (
-      `?workEntity=${queryValue(this.workEntity)}&staffId=${queryValue(this.staffId)}` +
-      `&patientContractsId=${queryValue(this.patientContractsId)}` +
-      `&eligibilityType=${queryValue(this.eligibilityType)}&patientId=${queryValue(this.patientId)}`
-    )
-  }
 }

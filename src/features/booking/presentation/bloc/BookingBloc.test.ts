@@ -240,7 +240,7 @@ describe('booking machine', () => {
     bloc.add(new GetEligibilityEvent(new EligibilityParam('3', '501', '', '7', '999')))
     await done()
     const [param] = repo.getEligibilityMasterInfo.mock.calls[0] as [EligibilityParam]
-    expect(param.getParamsString()).toBe('?workEntity=3&staffId=501&patientContractsId=&eligibilityType=7&patientId=17')
+    expect(param).toEqual(new EligibilityParam('3', '501', '', '7', '17'))
   })
 
   test('eligibility types: their own loading state; a request whose future failed ends in an error, and the next loads again', async () => {

@@ -16,6 +16,7 @@ import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
 import { fieldsFromText } from '@/core/util/fieldTable'
+import { serviceClockText, serviceDayText, serviceTimeText } from '@/core/util/serviceDateTime'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { closeTopDialog } from '@/core/widgets/dialogs/closeTopDialog'
 import { showConfirmDialog } from '@/core/widgets/dialogs/showConfirmDialog'
@@ -42,7 +43,6 @@ import {
   type BookingState,
 } from '@/features/booking/presentation/bloc/BookingState'
 import { windowFrom, type SlotWindow } from '@/features/booking/presentation/bloc/bookingWindow'
-import { clockPart, datePart, dateText, timeText } from '@/features/booking/presentation/widgets/bookingDates'
 import { DoctorHeader } from '@/features/booking/presentation/widgets/DoctorHeader'
 import { TiltedPaperPlaneIcon } from '@/features/booking/presentation/widgets/icons/TiltedPaperPlaneIcon'
 import { SlotItem } from '@/features/booking/presentation/widgets/SlotItem'
@@ -124,7 +124,7 @@ export function AppointmentSlotsPage() {
     const slot = chosen
     void showConfirmDialog(
       navigation,
-      withValue(S().confirmBooking, `${dateText(slot.start)} ${timeText(slot.start)}`, { question: true }),
+      withValue(S().confirmBooking, `${serviceDayText(slot.start)} ${serviceTimeText(slot.start)}`, { question: true }),
       () => {
         // One booking in flight at a time, however often the question is answered.
         if (gate.tryStart()) {
@@ -182,9 +182,9 @@ function BookedContent({ slot, doctor }: { slot: SlotDTOEntity | null; doctor: D
       <View style={styles.gapLarge} />
       <Text style={styles.centred}>{texts.successBookAppointmet}</Text>
       <View style={styles.divider} />
-      {infoRowWidget(texts.date, datePart(slot?.start))}
+      {infoRowWidget(texts.date, serviceDayText(slot?.start))}
       <View style={styles.gapMedium} />
-      {infoRowWidget(texts.time, clockPart(slot?.start))}
+      {infoRowWidget(texts.time, serviceClockText(slot?.start))}
       <View style={styles.gapMedium} />
       {infoRowWidget(texts.title, slot?.title)}
       <View style={styles.gapMedium} />

@@ -15,6 +15,7 @@ import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { coloredValueInRowItemStyle, labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
+import { serviceClockText, serviceDayText, serviceTimeText } from '@/core/util/serviceDateTime'
 import { useCloseDialog, useDialogAction } from '@/core/widgets/dialogs/DialogScope'
 import { showContentDialog } from '@/core/widgets/dialogs/showContentDialog'
 import { floatButton } from '@/core/widgets/floatButton'
@@ -39,7 +40,6 @@ import {
   LoadingBookingState,
   type BookingState,
 } from '@/features/booking/presentation/bloc/BookingState'
-import { clockPart, datePart, dateText, timeText } from '@/features/booking/presentation/widgets/bookingDates'
 import { statusColor } from '@/features/booking/presentation/widgets/statusColor'
 
 import { S } from '@/generated/l10n'
@@ -134,7 +134,7 @@ function AppointmentRow({ appointment, onPress }: { appointment: BookEntity; onP
       color={color}
       leading={<CalendarEventIcon color={colors.white} size={40} />}
       onPress={onPress}
-      accessibilityLabel={`${appointment.doctorName ?? '-'} ${dateText(appointment.start)} ${timeText(appointment.start)}`}
+      accessibilityLabel={`${appointment.doctorName ?? '-'} ${serviceDayText(appointment.start)} ${serviceTimeText(appointment.start)}`}
       testID="appointment-row"
       content={
         <View style={styles.line}>
@@ -144,13 +144,13 @@ function AppointmentRow({ appointment, onPress }: { appointment: BookEntity; onP
             <Text style={labelInRowItemStyle}>{texts.doctorName}</Text>
             <Text style={valueInRowItemStyle}>{appointment.doctorName ?? '-'}</Text>
             <Text style={labelInRowItemStyle}>{texts.date}</Text>
-            <Text style={valueInRowItemStyle}>{dateText(appointment.start)}</Text>
+            <Text style={valueInRowItemStyle}>{serviceDayText(appointment.start)}</Text>
           </View>
           <View style={styles.narrow}>
             <Text weight="bold" style={[styles.status, { color }]}>
               {appointment.status ?? ''}
             </Text>
-            <Text style={valueInRowItemStyle}>{timeText(appointment.start)}</Text>
+            <Text style={valueInRowItemStyle}>{serviceTimeText(appointment.start)}</Text>
           </View>
         </View>
       }
@@ -179,9 +179,9 @@ function AppointmentDetails({ appointment, bloc, onEligibility }: DetailsProps) 
       <View style={styles.gapLarge} />
       <Text style={valueInRowItemStyle}>{appointment.hospitalName ?? '-'}</Text>
       <View style={styles.gapMedium} />
-      {infoRowWidget(texts.date, datePart(appointment.start))}
+      {infoRowWidget(texts.date, serviceDayText(appointment.start))}
       <View style={styles.gapMedium} />
-      {infoRowWidget(texts.time, clockPart(appointment.start))}
+      {infoRowWidget(texts.time, serviceClockText(appointment.start))}
       <View style={styles.gapMedium} />
       {infoRowWidget(texts.title, appointment.title)}
       <View style={styles.gapMedium} />

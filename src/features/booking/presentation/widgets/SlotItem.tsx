@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
 import { formatDate } from '@/core/util/formatDate'
+import { isServiceDay, serviceTimeText } from '@/core/util/serviceDateTime'
 import { rectangleContainer } from '@/core/widgets/rectangleContainer'
 import { Text } from '@/core/widgets/Text'
 
@@ -13,7 +14,6 @@ import { type SlotDTOEntity } from '@/features/booking/domain/entities/SlotDTOEn
 import { type SlotWindow, type WindowShift } from '@/features/booking/presentation/bloc/bookingWindow'
 import { ArrowRightIcon } from '@/features/booking/presentation/widgets/icons/ArrowRightIcon'
 
-import { isOnDay, splitTime, timeText } from './bookingDates'
 import { ArrowBackSmallIcon } from './icons/ArrowBackSmallIcon'
 import { WatchIcon } from './icons/WatchIcon'
 
@@ -84,7 +84,7 @@ export function SlotItem({ slots, days, chosenId, onSelected, onChange }: SlotIt
               <FlatList
                 style={{ height: height * 0.5 }}
                 nestedScrollEnabled
-                data={slots.filter((slot) => isOnDay(slot.start, day))}
+                data={slots.filter((slot) => isServiceDay(slot.start, day))}
                 keyExtractor={(slot, i) => `${String(slot.id)}-${i}`}
                 renderItem={({ item }) => (
                   <SlotChip
@@ -111,8 +111,8 @@ function SlotChip({
   chosen: boolean
   onPress: (s: SlotDTOEntity) => void
 }) {
-  const time = timeText(slot.start)
-  const [clock, half] = splitTime(time)
+  const time = serviceTimeText(slot.start)
+  const [clock, half] = splitAtBlank(time)
   const ink = chosen ? colors.chipTint : colors.black
   return (
     <Pressable
@@ -131,6 +131,12 @@ function SlotChip({
       </Text>
     </Pressable>
   )
+}
+
+// "9:30 AM" -> ["9:30", "AM"]: the clock and its day half, drawn in two sizes.
+function splitAtBlank(text: string): [string, string] {
+  const at = text.indexOf(' ')
+  return at === -1 ? [text, ''] : [text.slice(0, at), text.slice(at + 1)]
 }
 
 const styles = StyleSheet.create({

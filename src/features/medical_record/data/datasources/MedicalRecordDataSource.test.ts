@@ -102,6 +102,20 @@ const lists: [string, (s: Source) => Promise<unknown[]>, string, boolean][] = [
   ],
 ]
 
+// A value holding "&", "=", "#" or a blank stays one value: it adds no key of its own.
+test.each<[string, (s: Source) => Promise<unknown>, string]>([
+  ['getVisits', (s) => s.getVisits('7&patientId=8'), `${VISITS}get-patient-visit?patientId=7%26patientId%3D8`],
+  ['getAllergies', (s) => s.getAllergies('7#x'), `${VISITS}allergy-by-patient?patientId=7%23x`],
+  ['getPatientService', (s) => s.getPatientService('7 8', 'LAB'), `${VISITS}Lab-by-patient?patientId=7%208`],
+  ['getMedicaton', (s) => s.getMedicaton('7&a=b'), `${VISITS}get-meication-dose?patientId=7%26a%3Db`],
+  ['getCodeLov', (s) => s.getCodeLov('A&B C'), `${LOV}lov/code-lov?codeType=A%26B%20C`],
+  ['getMedicationLov', (s) => s.getMedicationLov('x?y'), `${LOV}lov/qel-main-lov?categoryType=x%3Fy`],
+])('%s sends its value as one query value', async (_name, call, url) => {
+  const { source, sent } = answering({ status: 200, body: '[{}]' })
+  await call(source)
+  expect(sent.map((request) => request.url)).toEqual([url])
+})
+
 describe.each(lists)('%s', (_name, call, url, emptyFails) => {
   test('sends one GET to its address and reads each element in order', async () => {
     const { source, sent } = answering({ status: 200, body: '[{}, {}]' })

@@ -39,8 +39,6 @@ export interface MedicalRecordDataSource extends RemoteDataSource {
   downloasVisitReportPdf(param: DownloadParam | null): Promise<string>
 }
 
-const q = encodeURIComponent
-
 export const reportUrl = (): string => `${reportBaseUrl}/api/report`
 
 // A report is a PDF, far larger than any JSON answer may be.
@@ -82,6 +80,9 @@ class PdfStart {
   }
 }
 
+const VISITS = 'patient-visit-service'
+const LOVS = 'common-lov-service'
+
 export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
   readonly [webClients] = sendsThrough<MedicalRecordDataSourceImp>('webClient')
 
@@ -90,31 +91,18 @@ export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
     private readonly files: ReportFiles = reportFiles,
   ) {}
 
-  private get visitBase(): string {
-    return serviceUrl('patient-visit-service')
-  }
-
-  private get lovBase(): string {
-    return serviceUrl('common-lov-service')
-  }
-
   private async getList<T>(url: string, fromJson: (json: JsonObject) => T, emptyFails: boolean): Promise<T[]> {
     const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
     return readList(answer, fromJson, emptyFails)
   }
 
-  // Identifiers and types are the app's own texts, appended as they are.
   getVisits(patientId: string) {
-    return this.getList(
-      `${this.visitBase}get-patient-visit?patientId=${patientId}`,
-      GenericHospitalModel.fromJson,
-      true,
-    )
+    return this.getList(serviceUrl(VISITS, 'get-patient-visit', { patientId }), GenericHospitalModel.fromJson, true)
   }
 
   async getAllergies(patientId: string) {
     const answer = await this.webClient.get(
-      `${this.visitBase}allergy-by-patient?patientId=${patientId}`,
+      serviceUrl(VISITS, 'allergy-by-patient', { patientId }),
       this.webClient.headerData(),
     )
     if (answer?.status === 401) throw new UnauthorizedException('Unauthorized')
@@ -123,28 +111,24 @@ export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
 
   getPatientService(patientId: string, type: string) {
     const path = type === 'LAB' ? 'Lab-by-patient' : 'radiology-by-patient'
-    return this.getList(`${this.visitBase}${path}?patientId=${patientId}`, PatientServiceModel.fromJson, true)
+    return this.getList(serviceUrl(VISITS, path, { patientId }), PatientServiceModel.fromJson, true)
   }
 
   getMedicaton(patientId: string) {
-    return this.getList(
-      `${this.visitBase}get-meication-dose?patientId=${patientId}`,
-      MedicationDoseModel.fromJson,
-      true,
-    )
+    return this.getList(serviceUrl(VISITS, 'get-meication-dose', { patientId }), MedicationDoseModel.fromJson, true)
   }
 
   getCodeLov(codeType: string) {
-    return this.getList(`${this.lovBase}lov/code-lov?codeType=${codeType}`, CodeLovModel.fromJson, false)
+    return this.getList(serviceUrl(LOVS, 'lov/code-lov', { codeType }), CodeLovModel.fromJson, false)
   }
 
   getMedicationLov(categoryType: string) {
-    return this.getList(`${this.lovBase}lov/qel-main-lov?categoryType=${categoryType}`, MainLovModel.fromJson, false)
+    return this.getList(serviceUrl(LOVS, 'lov/qel-main-lov', { categoryType }), MainLovModel.fromJson, false)
   }
 
   async postAllergy(body: string) {
     const answer = requireStatus(
-      await this.webClient.post(`${this.visitBase}patient-allergy`, this.webClient.headerData(), body),
+      await this.webClient.post(serviceUrl(VISITS, 'patient-allergy'), this.webClient.headerData(), body),
       [200, 201],
     )
     // The allergy is saved once the status says so: an echo that cannot be read must not turn
@@ -158,7 +142,7 @@ export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
   }
 
   async sendPatientFeedbackNoti(data: NoteMedData) {
-    const url = `${this.visitBase}set-meication-note?id=${q(data.id)}&note=${q(data.note)}`
+    const url = serviceUrl(VISITS, 'set-meication-note', { id: data.id, note: data.note })
     return requireStatus(await this.webClient.post(url, this.webClient.headerData()), [200, 201]).status
   }
 

@@ -2,10 +2,10 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { serviceDayText } from '@/core/util/serviceDateTime'
 
 import { type PatientAllergyEntity } from '@/features/medical_record/domain/entities/PatientAllergyEntity'
 import { useHandedOver } from '@/features/medical_record/presentation/widgets/handoff'
-import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
 import { RecordDetailsView } from '@/features/medical_record/presentation/widgets/RecordDetailsView'
 
 import { S } from '@/generated/l10n'
@@ -27,7 +27,7 @@ export function AllergyDetailsPage({ route }: Props) {
         [texts.serverityDesc, shown(allergy?.serverityDesc)],
         [texts.reaction, shown(allergy?.reactionDesc)],
         [texts.notes, shown(allergy?.note)],
-        [texts.date, dayText(allergy?.createdDate)],
+        [texts.date, serviceDayText(allergy?.createdDate)],
         [texts.drug, shown(allergy?.drugDescription)],
       ]}
     />

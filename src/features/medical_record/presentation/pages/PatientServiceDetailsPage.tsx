@@ -2,10 +2,10 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { serviceDayText } from '@/core/util/serviceDateTime'
 
 import { type PatientServiceEntity } from '@/features/medical_record/domain/entities/PatientServiceEntity'
 import { useHandedOver } from '@/features/medical_record/presentation/widgets/handoff'
-import { datePart } from '@/features/medical_record/presentation/widgets/recordDates'
 import { RecordDetailsView } from '@/features/medical_record/presentation/widgets/RecordDetailsView'
 
 import { S } from '@/generated/l10n'
@@ -26,7 +26,7 @@ export function PatientServiceDetailsPage({ route }: Props) {
       rows={[
         [texts.medicName, shown(service?.medicName)],
         [texts.narrative, shown(service?.narrative)],
-        [texts.date, datePart(service?.createdDate)],
+        [texts.date, serviceDayText(service?.createdDate)],
         [texts.status, shown(service?.status)],
         [texts.qtyRequested, shown(service?.qtyRequested)],
         [texts.qtyReceived, shown(service?.qtyReceived)],

@@ -9,6 +9,7 @@ import { useAppLocale } from '@/core/locale/useAppLocale'
 import { useRootNavigation } from '@/core/navigation/useRootNavigation'
 import { sl } from '@/core/sl'
 import { labelInRowItemStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
+import { serviceDayText } from '@/core/util/serviceDateTime'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { hospitalNameText } from '@/core/widgets/hospitalNameText'
 import { type IconComponent } from '@/core/widgets/icons/IconProps'
@@ -25,7 +26,6 @@ import {
 import { pushHandingOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { LabIcon } from '@/features/medical_record/presentation/widgets/icons/LabIcon'
 import { RadiologyIcon } from '@/features/medical_record/presentation/widgets/icons/RadiologyIcon'
-import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
 import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
 import { RecordStatusRow } from '@/features/medical_record/presentation/widgets/RecordStatusRow'
 
@@ -130,7 +130,7 @@ function ServiceRow({ service, icon, doctorLabel, onPress }: ServiceRowProps) {
       statusText={service.status || null}
       keepStatusLine
       icon={icon}
-      date={dayText(service.createdDate)}
+      date={serviceDayText(service.createdDate)}
       onPress={onPress}
       testID="service-row"
     >

@@ -12,6 +12,7 @@ import { useRequestFeedback } from '@/core/request/useRequestFeedback'
 import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { spacing } from '@/core/theme/spacing'
+import { serviceDayText, serviceTimeText } from '@/core/util/serviceDateTime'
 import { CommonCard } from '@/core/widgets/CommonCard'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainButton } from '@/core/widgets/MainButton'
@@ -27,7 +28,6 @@ import {
   type MedicalRecordState,
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { pushHandingOver, useHandedOver } from '@/features/medical_record/presentation/widgets/handoff'
-import { dayText, timeText } from '@/features/medical_record/presentation/widgets/recordDates'
 
 import { S } from '@/generated/l10n'
 
@@ -49,8 +49,8 @@ export function VisitDetailsPage({ route, navigation }: Props) {
   const texts = S()
 
   const rows: [string, string][] = [
-    [texts.date, dayText(vital?.date)],
-    [texts.time, timeText(vital?.vitalSignDate)],
+    [texts.date, serviceDayText(vital?.date)],
+    [texts.time, serviceTimeText(vital?.vitalSignDate)],
     [texts.bloodPressureDiastolic, shown(vital?.bloodPressureDiastolicRO)],
     [texts.bloodPressureSystolic, shown(vital?.bloodPressureSystolicRO)],
     [texts.heartRate, shown(vital?.heartRateRO)],

@@ -15,6 +15,7 @@ import { sl } from '@/core/sl'
 import { spacing } from '@/core/theme/spacing'
 import { labelInRowItemStyle, textPrimaryColorStyle, valueInRowItemStyle } from '@/core/theme/textStyles'
 import { isJsonObject } from '@/core/util/JsonReader'
+import { serviceDayText } from '@/core/util/serviceDateTime'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { MainLoading } from '@/core/widgets/loading/MainLoading'
 import { Text } from '@/core/widgets/Text'
@@ -32,7 +33,6 @@ import {
 } from '@/features/medical_record/presentation/bloc/MedicalRecordState'
 import { pushHandingOver } from '@/features/medical_record/presentation/widgets/handoff'
 import { VisitIcon } from '@/features/medical_record/presentation/widgets/icons/VisitIcon'
-import { dayText } from '@/features/medical_record/presentation/widgets/recordDates'
 import { RecordPageMessage } from '@/features/medical_record/presentation/widgets/RecordPageMessage'
 import { RecordStatusRow } from '@/features/medical_record/presentation/widgets/RecordStatusRow'
 
@@ -112,7 +112,7 @@ function VisitRow({ visit, onPress }: { visit: GenericHospitalEntity; onPress: (
       status={visit.status}
       statusText={visit.status === null ? null : getStatusString(visit.status)}
       icon={VisitIcon}
-      date={dayText(visit.arrivalDate)}
+      date={serviceDayText(visit.arrivalDate)}
       onPress={onPress}
       testID="visit-row"
     >

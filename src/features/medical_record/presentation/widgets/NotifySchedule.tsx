@@ -9,6 +9,7 @@ import { sl } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
 import { sizes } from '@/core/theme/sizes'
 import { spacing } from '@/core/theme/spacing'
+import { serviceDayText, serviceTimeText } from '@/core/util/serviceDateTime'
 import { showErroDialog } from '@/core/widgets/dialogs/showErroDialog'
 import { BottleIcon } from '@/core/widgets/icons/BottleIcon'
 import { CheckMarkIcon } from '@/core/widgets/icons/CheckMarkIcon'
@@ -18,7 +19,6 @@ import { Text } from '@/core/widgets/Text'
 import { toast } from '@/core/widgets/toast/toast'
 
 import { type MedicationScheduleEntity } from '@/features/medical_record/domain/entities/MedicationScheduleEntity'
-import { dayText, timeText } from '@/features/medical_record/presentation/widgets/recordDates'
 import { CheckDrugReminderEvent } from '@/features/notification/presentation/bloc/NotificationEvent'
 import {
   CheckDrugReminderState,
@@ -49,8 +49,8 @@ export function statusLook(status: string | null): Look {
 function readReminder(reminder: MedicationScheduleEntity) {
   const hasTime = !!reminder.notifyTime
   return {
-    time: hasTime ? timeText(reminder.notifyTime) : '-',
-    date: hasTime ? dayText(reminder.notifyTime) : '-',
+    time: hasTime ? serviceTimeText(reminder.notifyTime) : '-',
+    date: hasTime ? serviceDayText(reminder.notifyTime) : '-',
     ids: reminder.id === null ? [] : [reminder.id],
     status: reminder.status,
   }

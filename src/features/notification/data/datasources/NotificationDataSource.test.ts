@@ -41,6 +41,14 @@ describe('getNotifications', () => {
     expect(list.map((n) => n.id)).toEqual(['3', '7'])
   })
 
+  test('a patient id holding "&" stays one value: it cannot ask for another status', async () => {
+    const { source, sent } = answering({ status: 200, body: { _embedded: { items: [] } } })
+    await source.getNotifications('find-by-patientid-status', '1&status=DONE')
+    expect(sent[0].url).toBe(
+      `${QEL}qel-schedule-notifications-d/search/find-by-patientid-status?patientId=1%26status%3DDONE&status=WAIT`,
+    )
+  })
+
   test.each([
     ['an empty items list', { _embedded: { items: [] } }],
     ['a page with nothing embedded', { page: { size: 20, totalElements: 0 } }],

@@ -20,23 +20,21 @@ export interface NotificationDataSource extends RemoteDataSource {
   checkDrugReminder(ids: readonly string[]): Promise<number>
 }
 
+const QEL = 'qel-administration-service'
+const VISITS = 'patient-visit-service'
+
 export class NotificationDataSourceImp implements NotificationDataSource {
   readonly [webClients] = sendsThrough<NotificationDataSourceImp>('webClient')
 
   constructor(readonly webClient: WebClient) {}
 
-  private get qelBase(): string {
-    return serviceUrl('qel-administration-service')
-  }
-
-  private get visitBase(): string {
-    return serviceUrl('patient-visit-service')
-  }
-
   // A refused or missing answer is a ServerException and an unreadable one a DataException, so the
   // tab shows a failure; only a list the service really sent empty is "no rows".
   async getNotifications(type: string, patientId: string) {
-    const url = `${this.qelBase}qel-schedule-notifications-d/search/${type}?patientId=${patientId}&status=WAIT`
+    const url = serviceUrl(QEL, `qel-schedule-notifications-d/search/${type}`, {
+      patientId,
+      status: 'WAIT',
+    })
     const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
     try {
       const page = decodeJsonObject(answer.utf8Body)
@@ -51,7 +49,7 @@ export class NotificationDataSourceImp implements NotificationDataSource {
 
   // No answer at all is refused too, so the sheet that sent it is never left waiting.
   async sendPatientFeedbackNoti(body: string) {
-    const answer = await this.webClient.post(`${this.visitBase}patient-feedback`, this.webClient.headerData(), body)
+    const answer = await this.webClient.post(serviceUrl(VISITS, 'patient-feedback'), this.webClient.headerData(), body)
     if (answer?.status !== 201) throw new ServerException()
     return answer.status
   }
@@ -59,7 +57,7 @@ export class NotificationDataSourceImp implements NotificationDataSource {
   // The ids as a JSON array of numbers: [3, 7].
   async checkDrugReminder(ids: readonly string[]) {
     const answer = await this.webClient.post(
-      `${this.qelBase}update-qel-notification`,
+      serviceUrl(QEL, 'update-qel-notification'),
       this.webClient.headerData(),
       `[${ids.join(', ')}]`,
     )

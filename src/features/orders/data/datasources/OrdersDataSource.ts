@@ -26,31 +26,33 @@ export interface OrdersDataSource extends RemoteDataSource {
   postOrder(body: string): Promise<OrderAnswer>
 }
 
+const SERVICE = 'patient-order-service'
+
 export class OrdersDataSourceImp implements OrdersDataSource {
   readonly [webClients] = sendsThrough<OrdersDataSourceImp>('webClient')
 
   constructor(readonly webClient: WebClient) {}
 
-  private get base(): string {
-    return serviceUrl('patient-order-service')
-  }
-
   async getHospitals(): Promise<HospitalsModel[]> {
-    const answer = requireStatus(await this.webClient.get(`${this.base}hospitals`, this.webClient.headerData()))
+    const answer = requireStatus(
+      await this.webClient.get(serviceUrl(SERVICE, 'hospitals'), this.webClient.headerData()),
+    )
     return readAnswer(answer, (text) => decodeJsonList(text).map((item) => HospitalsModel.fromJson(asObject(item))))
   }
 
   async getCategories(param: CategoryParam): Promise<CategoriesModel[]> {
-    const url = `${this.base}categories?hospitalId=${param.hospitalId}&grpId=${param.grpId}`
+    const url = serviceUrl(SERVICE, 'categories', { hospitalId: param.hospitalId, grpId: param.grpId })
     const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
     return readAnswer(answer, (text) => decodeJsonList(text).map((item) => CategoriesModel.fromJson(asObject(item))))
   }
 
   // The category id is a text of the service's own: it goes as one query value, whatever it holds.
   async getCategoryItems(param: ItemsParam): Promise<CategoriesItemModel[]> {
-    const url =
-      `${this.base}category-items?categoryId=${encodeURIComponent(param.categoryId)}` +
-      `&hospitalId=${param.hospitalId}&grpId=${param.grpId}`
+    const url = serviceUrl(SERVICE, 'category-items', {
+      categoryId: param.categoryId,
+      hospitalId: param.hospitalId,
+      grpId: param.grpId,
+    })
     const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
     return readAnswer(answer, (text) =>
       decodeJsonList(text).map((item) => CategoriesItemModel.fromJson(asObject(item))),
@@ -62,7 +64,7 @@ export class OrdersDataSourceImp implements OrdersDataSource {
   // success the app cannot read (another 2xx, a record it cannot read), throws: the order may
   // have been made.
   async postOrder(body: string): Promise<OrderAnswer> {
-    const answer = await this.webClient.post(`${this.base}create-order`, this.webClient.headerData(), body)
+    const answer = await this.webClient.post(serviceUrl(SERVICE, 'create-order'), this.webClient.headerData(), body)
     if (!answer) throw new ServerException(SERVER_FAILURE)
     if (answer.status >= 400) return { kind: 'refused', message: refusalMessage(answer) }
     if (answer.status !== 200) throw new DataException(`${LOADING_ERROR} : status ${answer.status}`)

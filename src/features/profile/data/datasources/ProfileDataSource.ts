@@ -30,21 +30,17 @@ export interface ProfileDataSource extends RemoteDataSource {
   getPlans(patientId: string): Promise<PlanModel[]>
 }
 
-const q = encodeURIComponent
+const CONTACTS = 'contact-list-service'
 
 export class ProfileDataSourceImpl implements ProfileDataSource {
   readonly [webClients] = sendsThrough<ProfileDataSourceImpl>('webClient')
 
   constructor(readonly webClient: WebClient) {}
 
-  private get contactBase(): string {
-    return serviceUrl('contact-list-service')
-  }
-
   // Whatever goes wrong here, the request included, is one "Server Failure".
   async getProfileInfo(contactId: string): Promise<ProfileInfoModel> {
     try {
-      const url = `${this.contactBase}contact-list/${q(contactId)}`
+      const url = serviceUrl(CONTACTS, `contact-list/${encodeURIComponent(contactId)}`)
       const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
       return ProfileInfoModel.fromJson(decodeJsonObject(answer.utf8Body))
     } catch (error) {
@@ -55,7 +51,7 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
   }
 
   async getDependants(patientId: string): Promise<DependantModel[]> {
-    const url = `${this.contactBase}patient-dependants?patientId=${q(patientId)}`
+    const url = serviceUrl(CONTACTS, 'patient-dependants', { patientId })
     const answer = await this.webClient.get(url, this.webClient.headerData())
     if (!answer || answer.status !== 200) {
       logger.info(`dependants not read (${answer?.status ?? 'no response'})`)
@@ -71,7 +67,10 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
   // the text itself. Anything else (an HTML page: a proxy's, a login portal's) says nothing of a
   // code sent, so it is the failure.
   async getVerificationCode(param: VerificationParam): Promise<string | null> {
-    const url = `${this.contactBase}send-dependant-verify-code?nationalId=${q(param.nationalId)}&sendMethod=${q(param.type)}`
+    const url = serviceUrl(CONTACTS, 'send-dependant-verify-code', {
+      nationalId: param.nationalId,
+      sendMethod: param.type,
+    })
     const answer = await this.webClient.post(url, this.webClient.headerData())
     if (!answer || answer.status !== 200) throw refusal(answer)
     let text: string
@@ -97,9 +96,11 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
   }
 
   async addDependant(param: AddDependantParam): Promise<string | null> {
-    const url =
-      `${this.contactBase}dependants?verifyCode=${q(param.verifyCode)}` +
-      `&nationalId=${q(param.nationalId)}&patientId=${q(param.patientId)}`
+    const url = serviceUrl(CONTACTS, 'dependants', {
+      verifyCode: param.verifyCode,
+      nationalId: param.nationalId,
+      patientId: param.patientId,
+    })
     const answer = await this.webClient.post(url, this.webClient.headerData())
     if (!answer || answer.status !== 200) throw refusal(answer)
     try {
@@ -112,9 +113,10 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
 
   // The body of an accepted removal is not read.
   async deleteDependant(param: DeleteDependantParam): Promise<number> {
-    const url =
-      `${this.contactBase}delete-dependant?dependantContactId=${q(param.dependantContactId)}` +
-      `&parentContactId=${q(param.parentContactId)}`
+    const url = serviceUrl(CONTACTS, 'delete-dependant', {
+      dependantContactId: param.dependantContactId,
+      parentContactId: param.parentContactId,
+    })
     const answer = await this.webClient.post(url, this.webClient.headerData())
     if (!answer || answer.status !== 200) throw refusal(answer)
     return 1
@@ -122,7 +124,7 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
 
   async getPlans(patientId: string): Promise<PlanModel[]> {
     // This service spells its key with a hyphen.
-    const url = `${serviceUrl('manage-patient-package-service')}patient-plans-with-details?patient-id=${q(patientId)}`
+    const url = serviceUrl('manage-patient-package-service', 'patient-plans-with-details', { 'patient-id': patientId })
     const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
     return readList(answer, PlanModel.fromJson, {
       empty: () => new EmptyDataException(NO_DATA),

@@ -22,7 +22,6 @@ import { ErrorSurveyState, SurveyAccessTokenState } from '@/features/survey/pres
 import {
   surveyOrigins,
   surveyPageAddress,
-  surveyQuery,
   surveyReportingOrigins,
   surveySuccessAddress,
 } from '@/features/survey/presentation/widgets/surveyPage'
@@ -49,9 +48,9 @@ export function SurveyDetails({ route }: Props) {
 
   // Without a response the request's own token goes along: nothing to ask for.
   const address = !withResponse
-    ? surveyPageAddress(surveyQuery(survey, null))
+    ? surveyPageAddress(survey, null)
     : state instanceof SurveyAccessTokenState
-      ? surveyPageAddress(surveyQuery(survey, state.token))
+      ? surveyPageAddress(survey, state.token)
       : null
 
   const routeKey = route.key

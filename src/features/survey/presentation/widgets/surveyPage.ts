@@ -1,3 +1,4 @@
+import { withQuery } from '@/core/config/query'
 import { reportBaseUrl, surveySuccessBaseUrl } from '@/core/config/settings'
 import { httpOrigin } from '@/core/platform/webview/EmbeddedWebView.types'
 
@@ -14,16 +15,11 @@ export const surveyOrigins: readonly string[] = [httpOrigin(reportBaseUrl), http
 // Only the success page's host reports where it stands (the web's frame cannot see it).
 export const surveyReportingOrigins: readonly string[] = surveyOrigins.slice(1)
 
-const q = encodeURIComponent
-
 // With a response, its number and the patient's access token; without, the request's own token.
-// Both carry a token: neither the query nor the address is ever printed.
-export function surveyQuery(survey: SurveyEntity, accessToken: string | null): string {
-  if (survey.responseId === null) return `token=${q(survey.requestToken ?? 'null')}`
-  return `responseId=${q(survey.responseId)}&token=${q(accessToken ?? '')}`
-}
-
-// The language parameter is always 2, whatever the app's language.
-export function surveyPageAddress(query: string): string {
-  return `${reportBaseUrl}/response.html?${query}&languageId=2`
+// Both carry a token: the address is never printed. The language parameter is always 2, whatever
+// the app's language.
+export function surveyPageAddress(survey: SurveyEntity, accessToken: string | null): string {
+  const page = `${reportBaseUrl}/response.html`
+  if (survey.responseId === null) return withQuery(page, { token: survey.requestToken ?? 'null', languageId: 2 })
+  return withQuery(page, { responseId: survey.responseId, token: accessToken ?? '', languageId: 2 })
 }

@@ -19,21 +19,17 @@ export interface TokenDataSource extends RemoteDataSource {
   updateCounter(id: string): Promise<string>
 }
 
-const q = encodeURIComponent
+const QUEUES = 'queue-manage-service'
 
 export class TokenDataSourceImp implements TokenDataSource {
   readonly [webClients] = sendsThrough<TokenDataSourceImp>('webClient')
 
   constructor(readonly webClient: WebClient) {}
 
-  private get base(): string {
-    return serviceUrl('queue-manage-service')
-  }
-
   // A refusal is "Server Failure" and an empty list "No Data", both as ServerException; a body
   // that cannot be read is a DataException.
   async getAllTokens(id: string): Promise<ActiveTokens<TokenModel>> {
-    const url = `${this.base}queue-token?patientId=${q(id)}&status=ACTIVE`
+    const url = serviceUrl(QUEUES, 'queue-token', { patientId: id, status: 'ACTIVE' })
     const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
     let items
     try {
@@ -59,7 +55,7 @@ export class TokenDataSourceImp implements TokenDataSource {
 
   // The answer's body is never read: any 200 is "success", anything else "Server Failure".
   async updateCounter(id: string): Promise<string> {
-    const url = `${this.base}check-queue?tokenChannelId=${q(id)}`
+    const url = serviceUrl(QUEUES, 'check-queue', { tokenChannelId: id })
     let status: number | null = null
     try {
       status = (await this.webClient.get(url, this.webClient.headerData()))?.status ?? null

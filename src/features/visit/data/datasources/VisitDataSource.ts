@@ -17,7 +17,7 @@ export class VisitDataSourceImpl implements VisitDataSource {
   constructor(readonly webClient: WebClient) {}
 
   async getConsultations(id: string): Promise<ConsultationsModel[]> {
-    const url = `${serviceUrl('patient-visit-service')}patient-consultation/search/find-by-parent?id=${encodeURIComponent(id)}`
+    const url = serviceUrl('patient-visit-service', 'patient-consultation/search/find-by-parent', { id })
     const answer = requireStatus(await this.webClient.get(url, this.webClient.headerData()))
     let items: ConsultationsModel[]
     try {
