@@ -14,7 +14,14 @@ export type JsonObject = { [key: string]: Json }
 const utf8 = typeof TextDecoder === 'undefined' ? undefined : new TextDecoder('utf-8')
 
 export function decodeUtf8(bytes: Uint8Array): string {
-  return utf8 ? utf8.decode(bytes) : decodeUtf8Plain(bytes)
+  return utf8 ? inEngine(utf8.decode(bytes)) : decodeUtf8Plain(bytes)
+}
+
+// A browser's decoder hands over a long text whose characters stay in the browser's memory, and
+// reading one character at a time from there (the JSON reader) takes twice as long as from a copy
+// in the engine's own: a joined text is copied in whole when it is first cut.
+function inEngine(text: string): string {
+  return text.length < 1024 ? text : (' ' + text).slice(1)
 }
 
 // For engines without TextDecoder, decoding as it does: each malformed sequence (overlong forms,

@@ -19,19 +19,29 @@ export type JsonOf<T extends FieldTable> = {
 
 export type FieldsText<T extends FieldTable> = Record<keyof T, string | null>
 
-// Per table, worked out once: its keys in order, and an object with every key (null) in that order.
-// Reading starts from a copy of that object, which has its whole shape at once: adding the keys one
-// by one to a fresh object made long lists slow to read.
-type Layout = { readonly keys: readonly string[]; readonly blank: Readonly<Record<string, null>> }
+// Per table, worked out once: its keys and their readers in order, and an object with every key
+// (null) in that order. Reading starts from a copy of that object, which has its whole shape at
+// once: adding the keys one by one to a fresh object made long lists slow to read. A list reads
+// the same table for each item, so the last table's layout is at hand without a lookup.
+type Layout = {
+  readonly keys: readonly string[]
+  readonly readers: readonly Reader<unknown, unknown>[]
+  readonly blank: Readonly<Record<string, null>>
+}
 const layouts = new WeakMap<FieldTable, Layout>()
+let lastTable: FieldTable | undefined
+let lastLayout: Layout | undefined
 
 function layoutOf(table: FieldTable): Layout {
+  if (table === lastTable && lastLayout) return lastLayout
   let layout = layouts.get(table)
   if (!layout) {
     const keys = Object.keys(table)
-    layout = { keys, blank: Object.fromEntries(keys.map((key) => [key, null])) }
+    layout = { keys, readers: keys.map((key) => table[key]), blank: Object.fromEntries(keys.map((key) => [key, null])) }
     layouts.set(table, layout)
   }
+  lastTable = table
+  lastLayout = layout
   return layout
 }
 
@@ -40,9 +50,9 @@ function keysOf<T extends FieldTable>(table: T): readonly (keyof T & string)[] {
 }
 
 export function readFields<T extends FieldTable>(table: T, json: JsonObject): FieldsOf<T> {
-  const { keys, blank } = layoutOf(table)
+  const { keys, readers, blank } = layoutOf(table)
   const fields = { ...blank } as Record<string, unknown>
-  for (let k = 0; k < keys.length; k++) fields[keys[k]] = table[keys[k]](json, keys[k])
+  for (let k = 0; k < keys.length; k++) fields[keys[k]] = readers[k](json, keys[k])
   return fields as FieldsOf<T>
 }
 
