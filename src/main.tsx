@@ -13,6 +13,7 @@ import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { overlayRoutes } from '@/core/navigation/overlayRoutes'
 import { RootStack } from '@/core/navigation/RootStack'
 import { widgetGalleryRoute } from '@/core/navigation/widgetGalleryRoute'
+import { providePageParts } from '@/core/parts/pageParts'
 import { nestedLists } from '@/core/platform/lists/NestedLists'
 import { lockPortrait } from '@/core/platform/orientation/OrientationAdapter'
 import { pushMessaging } from '@/core/platform/push/PushMessaging'
@@ -34,6 +35,9 @@ import { tokensRoutes } from '@/features/tokens/presentation/pages/tokensRoutes'
 import { init } from '@/injection_container'
 import { Helper } from '@/push_helper'
 import { SplashScreenApp } from '@/splash_screen'
+
+// The pieces that pages of several features share come as a chunk of their own.
+providePageParts(() => import('@/page_parts/page_parts'))
 
 // Everything after the login loads at its first showing; the home screen with the frame of the
 // pages after login.

@@ -1,5 +1,6 @@
-import { isLosslessNumber, LosslessNumber, parse as losslessParse } from 'lossless-json'
+import { isLosslessNumber, parse as losslessParse } from 'lossless-json'
 
+import { JsonNumber } from './jsonNumber'
 import { parseJson } from './jsonParse'
 
 // lossless-json is the reference: the same values, numbers with the same texts, the same refusals.
@@ -155,8 +156,7 @@ describe('parseJson', () => {
       ['tiny', '-1.5E-300'],
     ]) {
       expect(isLosslessNumber(value[key])).toBe(true)
-      expect(value[key]).toBeInstanceOf(LosslessNumber)
-      expect(value[key]).toStrictEqual(new LosslessNumber(text))
+      expect(value[key]).toStrictEqual(new JsonNumber(text))
       expect(String(value[key])).toBe(text)
     }
   })

@@ -1,8 +1,7 @@
-import { LosslessNumber } from 'lossless-json'
-
+import { checkedJsonNumber, type JsonNumber } from './jsonNumber'
 import { type Json, type JsonObject } from './JsonReader'
 
-// JSON text to values, each number a LosslessNumber with its text as written. The same results and
+// JSON text to values, each number a JsonNumber with its text as written. The same results and
 // refusals as lossless-json's parse (a repeated key must repeat its value), several times faster on
 // long answers: strings without escapes are taken as one slice; an object at a level is matched key
 // by key against the one before it there (`"key":` as one comparison while they agree), and one with
@@ -95,7 +94,7 @@ export function parseJson(text: string): Json {
   }
 
   // At a minus sign or a digit.
-  const parseNumber = (): LosslessNumber => {
+  const parseNumber = (): JsonNumber => {
     const start = i
     if (text.charCodeAt(i) === 0x2d) i++
     const lead = text.charCodeAt(i)
@@ -113,7 +112,7 @@ export function parseJson(text: string): Json {
       if (c === 0x2b || c === 0x2d) i++
       digits()
     }
-    return checkedNumber(text.slice(start, i))
+    return checkedJsonNumber(text.slice(start, i))
   }
 
   const word = (w: string, value: Json): Json => {
@@ -260,15 +259,6 @@ export function parseJson(text: string): Json {
   if (i < end) fail('End of input expected')
   return value
 }
-
-// A LosslessNumber of a text that was checked as it was read, without its constructor's check again.
-function CheckedNumber(this: { value: string; isLosslessNumber: boolean }, value: string) {
-  this.value = value
-  this.isLosslessNumber = true
-}
-CheckedNumber.prototype = LosslessNumber.prototype
-const checkedNumber = (value: string): LosslessNumber =>
-  new (CheckedNumber as unknown as new (value: string) => LosslessNumber)(value)
 
 type Shape = { keys: string[]; plain: boolean; heads: string[] | undefined; blank: JsonObject | undefined }
 
