@@ -56,6 +56,15 @@ export function readFields<T extends FieldTable>(table: T, json: JsonObject): Fi
   return fields as FieldsOf<T>
 }
 
+// A record's fields still in the answer's object, read as the record is made, into the record
+// itself: `new PlanModel(inAnswer(json))` reads as `new PlanModel(readFields(planFieldTable, json))`
+// does, without a fields object in between (a long list makes one object per item, not two).
+export class InAnswer {
+  constructor(readonly json: JsonObject) {}
+}
+
+export const inAnswer = (json: JsonObject): InAnswer => new InAnswer(json)
+
 export function writeFields<T extends FieldTable>(table: T, fields: FieldsOf<T>): JsonOf<T> {
   const json = {} as JsonOf<T>
   for (const key of keysOf(table)) {
@@ -101,7 +110,7 @@ export function fieldsFromText<T extends FieldTable>(table: T, text: Partial<Rec
 }
 
 type RecordClass<T extends FieldTable, Base> = {
-  new (fields: FieldsOf<T>): Base & Readonly<FieldsOf<T>>
+  new (fields: FieldsOf<T> | InAnswer): Base & Readonly<FieldsOf<T>>
   readonly fieldTable: T
 }
 
@@ -111,7 +120,7 @@ export function FieldRecord<T extends FieldTable>(table: T): RecordClass<T, obje
   class Fields {
     static readonly fieldTable = table
 
-    constructor(fields: FieldsOf<T>) {
+    constructor(fields: FieldsOf<T> | InAnswer) {
       assignFields(this, table, fields)
     }
   }
@@ -126,7 +135,7 @@ export function EquatableRecord<T extends FieldTable>(table: T): RecordClass<T, 
   class Fields extends Equatable {
     static readonly fieldTable = table
 
-    constructor(fields: FieldsOf<T>) {
+    constructor(fields: FieldsOf<T> | InAnswer) {
       super()
       assignFields(this, table, fields)
     }
@@ -138,9 +147,14 @@ export function EquatableRecord<T extends FieldTable>(table: T): RecordClass<T, 
   return Fields as unknown as RecordClass<T, ComparedByValue>
 }
 
-function assignFields<T extends FieldTable>(target: object, table: T, fields: FieldsOf<T>): void {
-  const keys = keysOf(table)
+function assignFields<T extends FieldTable>(target: object, table: T, fields: FieldsOf<T> | InAnswer): void {
   const into = target as Record<string, unknown>
+  if (fields instanceof InAnswer) {
+    const { keys, readers } = layoutOf(table)
+    for (let k = 0; k < keys.length; k++) into[keys[k]] = readers[k](fields.json, keys[k])
+    return
+  }
+  const keys = keysOf(table)
   const from = fields as Record<string, unknown>
   for (let k = 0; k < keys.length; k++) into[keys[k]] = from[keys[k]]
 }

@@ -138,11 +138,11 @@ export function parseJson(text: string): Json {
       const heads = shape.heads
       while (count < heads.length && text.startsWith(heads[count], i)) {
         i += heads[count].length
-        skipSpace()
+        if (text.charCodeAt(i) <= 0x20) skipSpace()
         values[count] = text.charCodeAt(i) === 0x22 ? parseString() : parseValue(depth + 1)
         keys[count] = shape.keys[count]
         count++
-        skipSpace()
+        if (text.charCodeAt(i) <= 0x20) skipSpace()
         const next = text.charCodeAt(i++)
         if (next === 0x7d) {
           closed = true
@@ -152,7 +152,7 @@ export function parseJson(text: string): Json {
           i--
           fail('Comma or end of object expected')
         }
-        skipSpace()
+        if (text.charCodeAt(i) <= 0x20) skipSpace()
       }
       if (closed && count === heads.length) {
         // The second object of a shape makes the blank; from then on each is a copy of it, filled in.
@@ -236,14 +236,14 @@ export function parseJson(text: string): Json {
       }
       for (;;) {
         list.push(parseValue(depth + 1))
-        skipSpace()
+        if (text.charCodeAt(i) <= 0x20) skipSpace()
         const next = text.charCodeAt(i++)
         if (next === 0x5d) return list
         if (next !== 0x2c) {
           i--
           fail('Comma or end of array expected')
         }
-        skipSpace()
+        if (text.charCodeAt(i) <= 0x20) skipSpace()
       }
     }
     if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return parseNumber()
