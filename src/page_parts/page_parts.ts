@@ -7,7 +7,10 @@
 // imported directly by the chunks of two features' pages, a module would be code they share,
 // which the web build loads at start. So a listed module uses another only once it runs (in a
 // render, a call), never as it loads. What the splash or the login needs (the login page, the
-// dialogs' views, the toast, the password hashing) must not be listed here.
+// dialogs' views, the toast, the password hashing) must not be listed here. The chunk also brings
+// the rest of the text catalog.
+import '@/generated/intl/pageTexts'
+
 export * from '@/core/bloc/ListState'
 export * from '@/core/error/listFailureText'
 export * from '@/core/locale/useTextDirection'
