@@ -133,14 +133,17 @@ export function parseJson(text: string): Json {
     const shape = shapes[depth]
     let count = 0
     let closed = false
-    // Along the shape of the object before: each key with its colon matched as written, in one step.
+    // Along the shape of the object before: each key with its colon matched as written, in one step,
+    // and its value put straight into a copy of the shape's blank.
     if (shape !== undefined && shape.heads !== undefined) {
-      const heads = shape.heads
+      const { heads, keys: names } = shape
+      let object: JsonObject | undefined
       while (count < heads.length && text.startsWith(heads[count], i)) {
         i += heads[count].length
         if (text.charCodeAt(i) <= 0x20) skipSpace()
-        values[count] = text.charCodeAt(i) === 0x22 ? parseString() : parseValue(depth + 1)
-        keys[count] = shape.keys[count]
+        // The second object of a shape makes the blank; from then on each is a copy of it, filled in.
+        object ??= { ...(shape.blank ??= Object.fromEntries(names.map((k) => [k, null]))) }
+        object[names[count]] = text.charCodeAt(i) === 0x22 ? parseString() : parseValue(depth + 1)
         count++
         if (text.charCodeAt(i) <= 0x20) skipSpace()
         const next = text.charCodeAt(i++)
@@ -154,12 +157,11 @@ export function parseJson(text: string): Json {
         }
         if (text.charCodeAt(i) <= 0x20) skipSpace()
       }
-      if (closed && count === heads.length) {
-        // The second object of a shape makes the blank; from then on each is a copy of it, filled in.
-        shape.blank ??= Object.fromEntries(shape.keys.map((k) => [k, null]))
-        const object: JsonObject = { ...shape.blank }
-        for (let n = 0; n < count; n++) object[keys[n]] = values[n]
-        return object
+      if (object !== undefined && closed && count === heads.length) return object
+      // Not the shape after all: the keys read so far go on by the rules.
+      for (let n = 0; n < count; n++) {
+        keys[n] = names[n]
+        values[n] = object![names[n]]
       }
     }
     // Any other key (from the first that is not the shape's) is read by the rules.
