@@ -48,9 +48,9 @@ const domainZones = features.map((feature) => ({
 // such piece says why). Tests stand above what they test and may import any floor.
 const coreFloors = [
   // Leaves, which import nothing of core: settings and the addresses built on them, status names, the locale, the navigator and
-  // its page lists, the locator, colours and sizes; and what data sources throw, which the JSON
-  // reader throws too.
-  ['config', 'const', 'locale', 'navigation', 'sl.ts', 'theme', 'error/exceptions.ts'],
+  // its page lists, the locator, colours and sizes, the pages' shared pieces once fetched; and what
+  // data sources throw, which the JSON reader throws too.
+  ['config', 'const', 'locale', 'navigation', 'parts', 'sl.ts', 'theme', 'error/exceptions.ts'],
   // Equality, JSON reading, dates, logging.
   ['util'],
   // Failures and their Either; the device's facilities.
@@ -63,7 +63,8 @@ const coreFloors = [
   ['common_feature', 'widgets'],
   // A request's feedback; two views of the adapters that draw with widgets: the web map labels its
   // centre in the app's text, the phones' PDF viewer loads lazily with the loading and failure views.
-  ['request', 'platform/maps/MapView.web.tsx', 'platform/pdf/PdfViewer.native.tsx'],
+  // The web build's stand-in for a shared piece fails as code that did not arrive (lazyPage's).
+  ['request', 'platform/maps/MapView.web.tsx', 'platform/pdf/PdfViewer.native.tsx', 'parts/pagePartsStandIn.js'],
   // The pages' frame: bar, drawer, overlay routes.
   ['frame'],
   // Test fixtures; those that boot the app are the app's (src/testing).

@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto')
+const fs = require('node:fs')
 const path = require('node:path')
 
 const { getDefaultConfig } = require('expo/metro-config')
@@ -48,5 +49,32 @@ config.cacheVersion = createHash('sha256')
   .update(JSON.stringify([process.env.NODE_ENV ?? '', publicSettings]))
   .digest('hex')
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })]
+
+// The pieces that pages of several features share load as one chunk of their own after the login
+// (src/page_parts/page_parts.ts): on the web, every module but that chunk's entry gets a stand-in
+// for each of them, which reads it from the chunk when used. Imported directly, a piece would be in
+// the chunks of two features' pages, and the bundler puts such a module into the common chunk,
+// which loads at start. Metro keeps one resolution per folder of the importing module: the entry
+// has a folder of its own.
+const pagePartsEntry = path.join(__dirname, 'src', 'page_parts', 'page_parts.ts')
+const pagePartsStandIn = path.join(__dirname, 'src', 'core', 'parts', 'pagePartsStandIn.js')
+const pieceNames = [...fs.readFileSync(pagePartsEntry, 'utf8').matchAll(/^export \* from '([^']+)'$/gm)].map(
+  (match) => match[1],
+)
+let pieces
+config.resolver ??= {}
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform)
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution
+  pieces ??= new Set(
+    pieceNames.map(
+      (name) => context.resolveRequest({ ...context, originModulePath: pagePartsEntry }, name, platform).filePath,
+    ),
+  )
+  if (!pieces.has(resolution.filePath) || path.dirname(context.originModulePath) === path.dirname(pagePartsEntry)) {
+    return resolution
+  }
+  return { type: 'sourceFile', filePath: pagePartsStandIn }
+}
 
 module.exports = config

@@ -216,6 +216,18 @@ const cases: Record<string, Case> = {
       await button(page, tokensTile).waitFor()
     },
   },
+  page_parts: {
+    where: "the pieces the pages share: the login works without them; the home screen's failure, with Back",
+    arabic: true,
+    run: async (page, t, allow) => {
+      await signIn(page)
+      await pageFailed(page, t, { back: true })
+      await expectReadable(page, "pages' pieces not loaded")
+      await allow()
+      await retry(page).tap()
+      await button(page, tokensTile).waitFor()
+    },
+  },
   postLoginFrame: pageCase(
     "the pages' frame, loaded with the home screen: the home screen's failure",
     (page) => signIn(page),

@@ -222,10 +222,11 @@ test("the plans list with each plan's status, and a plan's details as the servic
 })
 
 test('the profile tab needs the profile chunk alone (its pages with its wiring), fetched before the tap', async () => {
-  // Besides what the login and the home screen need, every chunk but the profile's is refused:
-  // the tab must draw from its own chunk, which the home screen fetched ahead.
+  // Besides what the login and the home screen need (the pages' shared pieces among it), every
+  // chunk but the profile's is refused: the tab must draw from its own chunk, which the home screen
+  // fetched ahead.
   const needed =
-    /^(__expo-metro-runtime|__common|index|Login|dialogViews|passwordHashing|toastLayer|main_home|postLoginFrame|medicalRecordPages|profilePages)-/
+    /^(__expo-metro-runtime|__common|index|Login|dialogViews|passwordHashing|toastLayer|page_parts|main_home|postLoginFrame|medicalRecordPages|profilePages)-/
   const { page } = await openApp(browser, {
     prepare: async (p) => {
       await p.route('**/_expo/static/js/web/*.js', (route) => {

@@ -100,8 +100,9 @@ function wholeExport(dist) {
 }
 
 // The chunks the splash fetches in the background once it has painted, for what follows the
-// login screen (its error dialog, its request's hashing, the toast): not needed to show it.
-const fetchedAhead = (file) => /^(dialogViews|passwordHashing|toastLayer)-/.test(file)
+// login screen (its error dialog, its request's hashing, the toast, the pieces the pages after it
+// share): not needed to show it.
+const fetchedAhead = (file) => /^(dialogViews|passwordHashing|toastLayer|page_parts)-/.test(file)
 
 // One cold load: the scripts fetched until `ready` shows (the start bundle, and apart from it those
 // fetched ahead meanwhile), and the first contentful paint.
@@ -119,8 +120,21 @@ async function measure(browser, url, ready) {
   await page.goto(url)
   await ready(page)
   shown = true
+  // The paint entry is queued after the frame that shows `ready`: waited for, up to 5 s.
   const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    () =>
+      new Promise((resolve) => {
+        const take = (entries) => {
+          const paint = entries.find((entry) => entry.name === 'first-contentful-paint')
+          if (paint) resolve(paint.startTime)
+          return paint !== undefined
+        }
+        if (take(performance.getEntriesByType('paint'))) return
+        new PerformanceObserver((list, observer) => {
+          if (take(list.getEntries())) observer.disconnect()
+        }).observe({ type: 'paint', buffered: true })
+        setTimeout(() => resolve(Number.NaN), 5000)
+      }),
   )
   await page.waitForLoadState('networkidle')
   await context.close()

@@ -1,16 +1,21 @@
 // Benchmark of long lists: the plans page of the web build in headless chromium on a phone-sized
-// screen, with the back end answered by page.route(). For 50 and for 5,000 plans it measures the
-// time from the tap on "Plans" to the first row on screen, and the longest main-thread stall
-// (long tasks) meanwhile, then prints the ratio. Target: at most 1.5 times, no stall over 200 ms.
-// Never asserted in tests.
+// screen. For 50 and for 5,000 plans it measures the time from the tap on "Plans" to the first row
+// on screen, and the longest main-thread stall (long tasks) meanwhile, then prints the ratio.
+// Target: at most 1.3 times, no stall over 100 ms. Never asserted in tests.
+//
+// The back end is a server of this script's on loopback, to which page.route() hands the app's
+// requests on: an answer fulfilled through page.route() itself crosses the DevTools protocol as
+// base64, which costs in proportion to its length (some 15 ms for the 5,000 plans) and would be
+// counted as the app's.
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
+import { createServer } from 'node:http'
 
 import { launchChromium } from './chromium.mjs'
 import { startStaticServer } from './serve.mjs'
 
 const out = 'dist-bench-lists'
-// Nothing listens here: every request to it is answered by page.route().
+// The build's back end, where nothing listens: page.route() sends each request to `backEnd`.
 const api = 'http://127.0.0.1:9'
 const runs = Number(process.env.BENCH_RUNS ?? 3)
 const sizes = [50, 5000]
@@ -76,12 +81,29 @@ const cors = {
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 }
 
+// Made before the runs, as a server holds them: building them is no part of the measure.
+const plansAnswers = Object.fromEntries(sizes.map((n) => [n, plans(n)]))
+
 function answer(url, n) {
   if (url.includes('portal-login')) return JSON.stringify(user)
-  if (url.includes('patient-plans-with-details')) return plans(n)
+  if (url.includes('patient-plans-with-details')) return plansAnswers[n]
   if (url.includes('contact-list/')) return JSON.stringify({ id: 4401, nameE: 'Bench Patient', nameA: 'Bench' })
   return '[]'
 }
+
+// The number of plans a request is answered with rides in its address (the `plans` parameter).
+const backEnd = createServer((req, res) => {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, cors)
+    res.end()
+    return
+  }
+  const url = new URL(req.url ?? '/', 'http://x')
+  res.writeHead(200, { ...cors, 'content-type': 'application/json; charset=utf-8' })
+  res.end(answer(url.pathname, Number(url.searchParams.get('plans'))))
+})
+await new Promise((resolve) => backEnd.listen(0, '127.0.0.1', resolve))
+const backEndUrl = `http://127.0.0.1:${backEnd.address().port}`
 
 // Records long tasks and the moment the first plan row is in the document.
 const probe = () => {
@@ -102,12 +124,9 @@ async function measure(browser, n) {
   await page.addInitScript(probe)
   if (process.env.BENCH_DEBUG) page.on('console', (msg) => console.log(msg.text()))
   await page.route(`${api}/**`, (route) => {
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors })
-    return route.fulfill({
-      status: 200,
-      headers: { ...cors, 'content-type': 'application/json; charset=utf-8' },
-      body: answer(route.request().url(), n),
-    })
+    const url = new URL(route.request().url())
+    url.searchParams.set('plans', String(n))
+    return route.continue({ url: `${backEndUrl}${url.pathname}${url.search}` })
   })
   await page.goto(appUrl)
   await page.getByLabel('Username').first().fill('bench')
@@ -154,8 +173,9 @@ try {
   }
   const [small, large] = sizes
   const ratio = summary[large].firstRow / summary[small].firstRow
-  console.log(`ratio ${large}/${small}\t${ratio.toFixed(2)} (target at most 1.5; no stall over 200 ms)`)
+  console.log(`ratio ${large}/${small}\t${ratio.toFixed(2)} (target at most 1.3; no stall over 100 ms)`)
 } finally {
   await browser.close()
   server.close()
+  backEnd.close()
 }

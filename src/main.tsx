@@ -12,6 +12,7 @@ import { AppLocaleProvider } from '@/core/locale/AppLocaleProvider'
 import { useAppLocale } from '@/core/locale/useAppLocale'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
 import { RootStack } from '@/core/navigation/RootStack'
+import { providePageParts } from '@/core/parts/pageParts'
 import { systemBack } from '@/core/platform/back/SystemBack'
 import { nestedLists } from '@/core/platform/lists/NestedLists'
 import { lockPortrait } from '@/core/platform/orientation/OrientationAdapter'
@@ -36,6 +37,9 @@ import { tokensRoutes } from '@/features/tokens/presentation/pages/tokensRoutes'
 import { init } from '@/injection_container'
 import { Helper } from '@/push_helper'
 import { SplashScreenApp } from '@/splash_screen'
+
+// The pieces that pages of several features share come as a chunk of their own.
+providePageParts(() => import('@/page_parts/page_parts'))
 
 // Everything after the login loads at its first showing; the home screen with the frame of the
 // pages after login.

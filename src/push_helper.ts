@@ -4,6 +4,7 @@ import { DataException } from '@/core/error/exceptions'
 import { homeScreenOnStack } from '@/core/navigation/homeScreenOnStack'
 import { myTokenHometState } from '@/core/navigation/myTokenHometState'
 import { navigatorKey } from '@/core/navigation/navigatorKey'
+import { loadPageParts } from '@/core/parts/pageParts'
 import { messageType } from '@/core/platform/push/messageType'
 import { type PushMessage } from '@/core/platform/push/PushMessaging'
 import { startPushReception, takeLaunchMessage } from '@/core/platform/push/startPushReception'
@@ -52,10 +53,11 @@ export function sheetFor(message: NotificationMessage): SheetKind | null {
 // The dispatcher does not wait for a sheet; a sheet that fails to load or open says so by kind,
 // and a toast tells the patient (its code did not arrive: no connection). The sheet belongs to
 // the login it came in: its code and its machine's wiring may still be on their way when that
-// patient signs out and the next one signs in.
+// patient signs out and the next one signs in. The sheets run with the pages' shared pieces.
 function open(kind: SheetKind, message: NotificationMessage, context: ScreenContext): void {
   const session = currentLoginSession()
-  import('@/push_sheets')
+  loadPageParts()
+    .then(() => import('@/push_sheets'))
     .then((m) => m.openSheet(kind, message, context, session))
     .catch((error: unknown) => {
       logger.info(`Sheet not opened (${errorKind(error)})`)

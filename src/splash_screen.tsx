@@ -5,6 +5,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { loadAhead } from '@/core/navigation/loadAhead'
 import { type RootStackParamList } from '@/core/navigation/RootStackParamList'
+import { loadPageParts } from '@/core/parts/pageParts'
 import { colors } from '@/core/theme/colors'
 import { loadDialogViews } from '@/core/widgets/dialogs/drawnDialog'
 import { WhiteLogo } from '@/core/widgets/images/WhiteLogo'
@@ -48,10 +49,12 @@ export function SplashScreenApp({ navigation }: Props) {
 
 // Once the splash has painted, what the login needs is fetched in the background, in the order a
 // patient needs it: the login's own code, the dialogs' views (its error dialog), the password
-// hashing (its request), the toast. None of it is needed for the splash's paint; an offline login
-// then still shows its own failure. Phones go on to every page's code.
+// hashing (its request), the toast; then the pieces the pages after it share. None of it is needed
+// for the splash's paint; an offline login then still shows its own failure. Phones go on to every
+// page's code.
 function loadLoginRoadAhead() {
-  for (const load of [Login.preload, loadDialogViews, loadPasswordHashing, loadToastLayer]) loadAhead(load)
+  for (const load of [Login.preload, loadDialogViews, loadPasswordHashing, loadToastLayer, loadPageParts])
+    loadAhead(load)
   loadPagesAheadFromStart()
 }
 

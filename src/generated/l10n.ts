@@ -1,6 +1,7 @@
 // Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
 // other source file.
-import { catalogTable, type AccessorKey } from './intl/catalogTable'
+import { catalogRows } from './intl/catalogRows'
+import { type AccessorKey } from './intl/catalogTable'
 import { canonicalizedLocale } from './intl/localeNames'
 import { lookupText, setCurrentLocale } from './intl/messageRegistry'
 import { initializeMessages } from './intl/messages_all'
@@ -24,14 +25,20 @@ type SFactory = {
 // No fields: each property asks the registry, with its English text as the default.
 class Texts {}
 
-for (const entry of catalogTable) {
-  if ('accessor' in entry) continue
-  const { key, en } = entry
-  Object.defineProperty(Texts.prototype, key, {
-    get: () => lookupText(key, en),
-    enumerable: true,
-  })
+// A property for each row read through S that has none yet: at the start for the rows there, and
+// again when the rest of the catalog arrives (intl/pageTexts.ts).
+export function defineTextAccessors(): void {
+  for (const entry of catalogRows()) {
+    if ('accessor' in entry || Object.prototype.hasOwnProperty.call(Texts.prototype, entry.key)) continue
+    const { key, en } = entry
+    Object.defineProperty(Texts.prototype, key, {
+      get: () => lookupText(key, en),
+      enumerable: true,
+    })
+  }
 }
+
+defineTextAccessors()
 
 function makeTexts(): S {
   return new Texts() as S

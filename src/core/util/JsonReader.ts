@@ -1,20 +1,26 @@
-import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json'
-
 import { DataException } from '@/core/error/exceptions'
 
+import { isJsonNumber, JsonNumber, writeJson } from './jsonNumber'
 import { parseJson } from './jsonParse'
 
 // Every number keeps the form it was written in ("150.0" stays "150.0"), so models can
 // tell whole numbers from decimals and screens can show a value as the service sent it.
-export { LosslessNumber as JsonNumber }
+export { isJsonNumber, JsonNumber }
 
-export type Json = null | boolean | string | LosslessNumber | Json[] | JsonObject
+export type Json = null | boolean | string | JsonNumber | Json[] | JsonObject
 export type JsonObject = { [key: string]: Json }
 
 const utf8 = typeof TextDecoder === 'undefined' ? undefined : new TextDecoder('utf-8')
 
 export function decodeUtf8(bytes: Uint8Array): string {
-  return utf8 ? utf8.decode(bytes) : decodeUtf8Plain(bytes)
+  return utf8 ? inEngine(utf8.decode(bytes)) : decodeUtf8Plain(bytes)
+}
+
+// A browser's decoder hands over a long text whose characters stay in the browser's memory, and
+// reading one character at a time from there (the JSON reader) takes twice as long as from a copy
+// in the engine's own: a joined text is copied in whole when it is first cut.
+function inEngine(text: string): string {
+  return text.length < 1024 ? text : (' ' + text).slice(1)
 }
 
 // For engines without TextDecoder, decoding as it does: each malformed sequence (overlong forms,
@@ -99,11 +105,11 @@ export function decodeJsonList(text: string): Json[] {
 }
 
 export function encodeJson(value: unknown): string {
-  return stringify(value) ?? 'null'
+  return writeJson(value) ?? 'null'
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isJsonNumber(value)
 }
 
 export function asObject(value: Json | undefined): JsonObject {
@@ -117,7 +123,7 @@ export function asList(value: Json | undefined): Json[] {
 }
 
 // A JSON number written as a whole number: no point, no exponent.
-export function isWholeNumeral(value: LosslessNumber): boolean {
+export function isWholeNumeral(value: JsonNumber): boolean {
   return /^-?\d+$/.test(value.value)
 }
 
@@ -142,16 +148,16 @@ function reader<T, W = T>(
   return Object.assign(readKey, { write, json })
 }
 
-function numeral(v: Json): LosslessNumber {
-  if (!isLosslessNumber(v)) throw new DataException()
+function numeral(v: Json): JsonNumber {
+  if (!isJsonNumber(v)) throw new DataException()
   return v
 }
 
-function asJsonNumber(value: number): LosslessNumber {
-  return new LosslessNumber(String(value))
+function asJsonNumber(value: number): JsonNumber {
+  return new JsonNumber(String(value))
 }
 
-function whole(v: Json): LosslessNumber {
+function whole(v: Json): JsonNumber {
   const n = numeral(v)
   if (!isWholeNumeral(n)) throw new DataException()
   return n
@@ -187,7 +193,7 @@ export const read = {
   id: reader(
     'number',
     (v): string => whole(v).value,
-    (id) => new LosslessNumber(id),
+    (id) => new JsonNumber(id),
   ),
   // A JSON number written with a fraction or an exponent (12.0 passes, 12 fails), in its written form.
   real: reader('number', (v) => {
@@ -208,7 +214,7 @@ export const read = {
     (obj: JsonObject, key: string): string => {
       const v = obj[key]
       if (v === undefined || v === null) return 'null'
-      if (isLosslessNumber(v)) return v.value
+      if (isJsonNumber(v)) return v.value
       return withoutDirectionControls(typeof v === 'string' ? v : encodeJson(v))
     },
     { write: (value: string): string => value, json: 'string' as const },

@@ -6,6 +6,7 @@ import {
   FieldRecord,
   fieldsFromText,
   fieldsToText,
+  inAnswer,
   readFields,
   writeFields,
   type FieldsOf,
@@ -59,6 +60,23 @@ describe('field table', () => {
     expect(valueEquals(item, new Item({ ...fields, count: 4 }))).toBe(false)
     // Without value comparison two rows are only equal as the same object.
     expect(valueEquals(new Row(fields), new Row(fields))).toBe(false)
+  })
+
+  test.each([
+    ['a whole answer', ANSWER],
+    ['an answer with keys missing, others extra and in another order', '{"extra":1,"count":2,"name":null}'],
+  ])('a record read straight from %s is the one read through its fields', (_what, text) => {
+    const json = decodeJsonObject(text)
+    for (const Record of [Item, Row]) {
+      const straight = new Record(inAnswer(json))
+      const through = new Record(readFields(table, json))
+      expect(Object.keys(straight)).toEqual(Object.keys(through))
+      expect(straight).toStrictEqual(through)
+    }
+  })
+
+  test('a key of the wrong JSON type fails a record read straight from the answer', () => {
+    expect(() => new Item(inAnswer(decodeJsonObject('{"count":"3"}')))).toThrow(DataException)
   })
 
   test('as texts (route values) and back: texts as they are, numbers in their written form', () => {

@@ -19,19 +19,29 @@ export type JsonOf<T extends FieldTable> = {
 
 export type FieldsText<T extends FieldTable> = Record<keyof T, string | null>
 
-// Per table, worked out once: its keys in order, and an object with every key (null) in that order.
-// Reading starts from a copy of that object, which has its whole shape at once: adding the keys one
-// by one to a fresh object made long lists slow to read.
-type Layout = { readonly keys: readonly string[]; readonly blank: Readonly<Record<string, null>> }
+// Per table, worked out once: its keys and their readers in order, and an object with every key
+// (null) in that order. Reading starts from a copy of that object, which has its whole shape at
+// once: adding the keys one by one to a fresh object made long lists slow to read. A list reads
+// the same table for each item, so the last table's layout is at hand without a lookup.
+type Layout = {
+  readonly keys: readonly string[]
+  readonly readers: readonly Reader<unknown, unknown>[]
+  readonly blank: Readonly<Record<string, null>>
+}
 const layouts = new WeakMap<FieldTable, Layout>()
+let lastTable: FieldTable | undefined
+let lastLayout: Layout | undefined
 
 function layoutOf(table: FieldTable): Layout {
+  if (table === lastTable && lastLayout) return lastLayout
   let layout = layouts.get(table)
   if (!layout) {
     const keys = Object.keys(table)
-    layout = { keys, blank: Object.fromEntries(keys.map((key) => [key, null])) }
+    layout = { keys, readers: keys.map((key) => table[key]), blank: Object.fromEntries(keys.map((key) => [key, null])) }
     layouts.set(table, layout)
   }
+  lastTable = table
+  lastLayout = layout
   return layout
 }
 
@@ -40,11 +50,20 @@ function keysOf<T extends FieldTable>(table: T): readonly (keyof T & string)[] {
 }
 
 export function readFields<T extends FieldTable>(table: T, json: JsonObject): FieldsOf<T> {
-  const { keys, blank } = layoutOf(table)
+  const { keys, readers, blank } = layoutOf(table)
   const fields = { ...blank } as Record<string, unknown>
-  for (let k = 0; k < keys.length; k++) fields[keys[k]] = table[keys[k]](json, keys[k])
+  for (let k = 0; k < keys.length; k++) fields[keys[k]] = readers[k](json, keys[k])
   return fields as FieldsOf<T>
 }
+
+// A record's fields still in the answer's object, read as the record is made, into the record
+// itself: `new PlanModel(inAnswer(json))` reads as `new PlanModel(readFields(planFieldTable, json))`
+// does, without a fields object in between (a long list makes one object per item, not two).
+export class InAnswer {
+  constructor(readonly json: JsonObject) {}
+}
+
+export const inAnswer = (json: JsonObject): InAnswer => new InAnswer(json)
 
 export function writeFields<T extends FieldTable>(table: T, fields: FieldsOf<T>): JsonOf<T> {
   const json = {} as JsonOf<T>
@@ -91,7 +110,7 @@ export function fieldsFromText<T extends FieldTable>(table: T, text: Partial<Rec
 }
 
 type RecordClass<T extends FieldTable, Base> = {
-  new (fields: FieldsOf<T>): Base & Readonly<FieldsOf<T>>
+  new (fields: FieldsOf<T> | InAnswer): Base & Readonly<FieldsOf<T>>
   readonly fieldTable: T
 }
 
@@ -101,7 +120,7 @@ export function FieldRecord<T extends FieldTable>(table: T): RecordClass<T, obje
   class Fields {
     static readonly fieldTable = table
 
-    constructor(fields: FieldsOf<T>) {
+    constructor(fields: FieldsOf<T> | InAnswer) {
       assignFields(this, table, fields)
     }
   }
@@ -116,7 +135,7 @@ export function EquatableRecord<T extends FieldTable>(table: T): RecordClass<T, 
   class Fields extends Equatable {
     static readonly fieldTable = table
 
-    constructor(fields: FieldsOf<T>) {
+    constructor(fields: FieldsOf<T> | InAnswer) {
       super()
       assignFields(this, table, fields)
     }
@@ -128,9 +147,14 @@ export function EquatableRecord<T extends FieldTable>(table: T): RecordClass<T, 
   return Fields as unknown as RecordClass<T, ComparedByValue>
 }
 
-function assignFields<T extends FieldTable>(target: object, table: T, fields: FieldsOf<T>): void {
-  const keys = keysOf(table)
+function assignFields<T extends FieldTable>(target: object, table: T, fields: FieldsOf<T> | InAnswer): void {
   const into = target as Record<string, unknown>
+  if (fields instanceof InAnswer) {
+    const { keys, readers } = layoutOf(table)
+    for (let k = 0; k < keys.length; k++) into[keys[k]] = readers[k](fields.json, keys[k])
+    return
+  }
+  const keys = keysOf(table)
   const from = fields as Record<string, unknown>
   for (let k = 0; k < keys.length; k++) into[keys[k]] = from[keys[k]]
 }

@@ -1,5 +1,6 @@
 import { isLosslessNumber, parse as losslessParse } from 'lossless-json'
 
+import { JsonNumber } from './jsonNumber'
 import { parseJson } from './jsonParse'
 
 // lossless-json is the reference: the same values, numbers with the same texts, the same refusals.
@@ -122,6 +123,16 @@ const cases = [
   '[{"ab":1},{"a":2}]',
   '[{"x":1,"y":2},{"y":1,"x":2}]',
   '[{"ab":1},{"ab',
+  // Keys matched along the shape before, then one that is not.
+  '[{"a":1,"b":2},{"a" :3,"b":4}]',
+  '[{"a":1,"b":2},{"a":3, "b" : 4 }]',
+  '[{"a":1,"b":2},{"a":1,"a":1}]',
+  '[{"a":1,"b":2},{"a":1,"c":3,"a":2}]',
+  '[{"a":1,"b":2},{"a":1,"b":2,"a":1}]',
+  '[{"a":1,"b":2},{"a":{"b":3},"b":[4]}]',
+  '[{"a":1,"b":2},{"a":1}',
+  '[{"a":1,"b":2},{"a":1,"b"',
+  '[{"a":1,"b":2},{"a":1,"b":2,}]',
   // Objects after one of another shape: fewer keys, more keys, repeated keys, "__proto__".
   '[{"a":1,"b":2},{"a":3}]',
   '[{"a":1,"b":2},{"a":3,"b":4},{"a":5}]',
@@ -145,6 +156,7 @@ describe('parseJson', () => {
       ['tiny', '-1.5E-300'],
     ]) {
       expect(isLosslessNumber(value[key])).toBe(true)
+      expect(value[key]).toStrictEqual(new JsonNumber(text))
       expect(String(value[key])).toBe(text)
     }
   })

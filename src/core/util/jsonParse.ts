@@ -1,13 +1,13 @@
-import { LosslessNumber } from 'lossless-json'
-
+import { checkedJsonNumber, type JsonNumber } from './jsonNumber'
 // Types alone, so the reader and its own parser (imported by the reader only) make no circle at
 // run time: the parser builds the reader's values.
 import { type Json, type JsonObject } from './JsonReader'
 
-// JSON text to values, each number a LosslessNumber with its text as written. The same results and
+// JSON text to values, each number a JsonNumber with its text as written. The same results and
 // refusals as lossless-json's parse (a repeated key must repeat its value), several times faster on
-// long answers: strings without escapes are taken as one slice, and an object with the keys of the
-// one before it at its level starts as a copy of a blank of that shape instead of growing key by key.
+// long answers: strings without escapes are taken as one slice; an object at a level is matched key
+// by key against the one before it there (`"key":` as one comparison while they agree), and one with
+// the same keys starts as a copy of a blank of that shape instead of growing key by key.
 // Malformed text throws a SyntaxError; nesting too deep for the stack throws a RangeError.
 export function parseJson(text: string): Json {
   let i = 0
@@ -27,6 +27,7 @@ export function parseJson(text: string): Json {
   const skipSpace = () => {
     let j = i
     let c = text.charCodeAt(j)
+    if (c > 0x20) return
     while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(++j)
     i = j
   }
@@ -95,7 +96,7 @@ export function parseJson(text: string): Json {
   }
 
   // At a minus sign or a digit.
-  const parseNumber = (): LosslessNumber => {
+  const parseNumber = (): JsonNumber => {
     const start = i
     if (text.charCodeAt(i) === 0x2d) i++
     const lead = text.charCodeAt(i)
@@ -113,7 +114,7 @@ export function parseJson(text: string): Json {
       if (c === 0x2b || c === 0x2d) i++
       digits()
     }
-    return new LosslessNumber(text.slice(start, i))
+    return checkedJsonNumber(text.slice(start, i))
   }
 
   const word = (w: string, value: Json): Json => {
@@ -130,10 +131,44 @@ export function parseJson(text: string): Json {
       i++
       return {}
     }
-    const known = (keysAt[depth] ??= [])
     const { keys, values } = (pending[depth] ??= { keys: [], values: [] })
+    const shape = shapes[depth]
     let count = 0
-    for (;;) {
+    let closed = false
+    // Along the shape of the object before: each key with its colon matched as written, in one step,
+    // and its value put straight into a copy of the shape's blank.
+    if (shape !== undefined && shape.heads !== undefined) {
+      const { heads, keys: names } = shape
+      let object: JsonObject | undefined
+      while (count < heads.length && text.startsWith(heads[count], i)) {
+        i += heads[count].length
+        if (text.charCodeAt(i) <= 0x20) skipSpace()
+        // The second object of a shape makes the blank; from then on each is a copy of it, filled in.
+        object ??= { ...(shape.blank ??= Object.fromEntries(names.map((k) => [k, null]))) }
+        object[names[count]] = text.charCodeAt(i) === 0x22 ? parseString() : parseValue(depth + 1)
+        count++
+        if (text.charCodeAt(i) <= 0x20) skipSpace()
+        const next = text.charCodeAt(i++)
+        if (next === 0x7d) {
+          closed = true
+          break
+        }
+        if (next !== 0x2c) {
+          i--
+          fail('Comma or end of object expected')
+        }
+        if (text.charCodeAt(i) <= 0x20) skipSpace()
+      }
+      if (object !== undefined && closed && count === heads.length) return object
+      // Not the shape after all: the keys read so far go on by the rules.
+      for (let n = 0; n < count; n++) {
+        keys[n] = names[n]
+        values[n] = object![names[n]]
+      }
+    }
+    // Any other key (from the first that is not the shape's) is read by the rules.
+    const known = (keysAt[depth] ??= [])
+    while (!closed) {
       if (text.charCodeAt(i) !== 0x22) fail('Quoted key expected')
       const same = known[count]
       let key: string
@@ -163,9 +198,7 @@ export function parseJson(text: string): Json {
       }
       skipSpace()
     }
-    const shape = shapes[depth]
     if (shape !== undefined && shape.plain && sameKeys(shape.keys, keys, count)) {
-      // The second object of a shape makes the blank; from then on each is a copy of it, filled in.
       shape.blank ??= Object.fromEntries(shape.keys.map((k) => [k, null]))
       const object: JsonObject = { ...shape.blank }
       for (let n = 0; n < count; n++) object[keys[n]] = values[n]
@@ -180,9 +213,13 @@ export function parseJson(text: string): Json {
       else if (!sameJson(old, value)) fail(`Duplicate key '${key}'`)
     }
     // A shape with a repeated key or a "__proto__" key is never copied.
+    const shapeKeys = keys.slice(0, count)
+    const plain = Object.keys(object).length === count && !Object.prototype.hasOwnProperty.call(object, '__proto__')
     shapes[depth] = {
-      keys: keys.slice(0, count),
-      plain: Object.keys(object).length === count && !Object.prototype.hasOwnProperty.call(object, '__proto__'),
+      keys: shapeKeys,
+      plain,
+      // Keys that need no escape, written as `"key":`, for the next object to be matched against.
+      heads: plain && shapeKeys.every(writtenPlain) ? shapeKeys.map((k) => `"${k}":`) : undefined,
       blank: undefined,
     }
     return object
@@ -203,14 +240,14 @@ export function parseJson(text: string): Json {
       }
       for (;;) {
         list.push(parseValue(depth + 1))
-        skipSpace()
+        if (text.charCodeAt(i) <= 0x20) skipSpace()
         const next = text.charCodeAt(i++)
         if (next === 0x5d) return list
         if (next !== 0x2c) {
           i--
           fail('Comma or end of array expected')
         }
-        skipSpace()
+        if (text.charCodeAt(i) <= 0x20) skipSpace()
       }
     }
     if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return parseNumber()
@@ -227,7 +264,16 @@ export function parseJson(text: string): Json {
   return value
 }
 
-type Shape = { keys: string[]; plain: boolean; blank: JsonObject | undefined }
+type Shape = { keys: string[]; plain: boolean; heads: string[] | undefined; blank: JsonObject | undefined }
+
+// A key that JSON writes as it is, between quotes.
+function writtenPlain(key: string): boolean {
+  for (let k = 0; k < key.length; k++) {
+    const c = key.charCodeAt(k)
+    if (c < 0x20 || c === 0x22 || c === 0x5c) return false
+  }
+  return true
+}
 
 function sameKeys(shape: readonly string[], keys: readonly string[], count: number): boolean {
   if (shape.length !== count) return false

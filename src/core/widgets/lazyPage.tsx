@@ -2,6 +2,7 @@ import { Component, createElement, Fragment, Suspense, use, useState, type Compo
 import { StyleSheet, View } from 'react-native'
 
 import { loadAhead } from '@/core/navigation/loadAhead'
+import { loadPageParts } from '@/core/parts/pageParts'
 import { pageCode } from '@/core/platform/page-code/PageCode'
 import { sl, type RegistrationKey } from '@/core/sl'
 import { colors } from '@/core/theme/colors'
@@ -23,6 +24,9 @@ export type LazyPageOptions = {
   // What shows in its place when its code cannot be fetched; by default a page's failure view
   // (with Back) for a page, the failure and Retry in the box for the others.
   failed?: ComponentType<LoadFailedProps>
+  // Whether its code runs only once the pages' shared pieces are there (`core/parts/pageParts`):
+  // every lazy piece but the login page, which shows before they come.
+  pageParts?: boolean
 }
 
 // The code of one lazy piece did not arrive (no connection, a flaky network, or its wiring failed).
@@ -43,6 +47,7 @@ export function lazyPage<P extends object>(
     needs = [],
     fallback = 'page',
     failed: Failed = fallback === 'page' ? PageLoadFailed : PartLoadFailed,
+    pageParts = true,
   }: LazyPageOptions = {},
 ): LazyPage<P> {
   let loaded: ComponentType<P> | undefined
@@ -50,13 +55,16 @@ export function lazyPage<P extends object>(
   let failed = false
   const start = () => {
     failed = false
-    return (attempt = Promise.all([load(), sl.load(needs)]).then(
-      ([component]) => (loaded = component),
-      (error: unknown) => {
-        failed = true
-        throw new CodeUnavailable(errorKind(error))
-      },
-    ))
+    const parts = pageParts ? loadPageParts() : Promise.resolve()
+    return (attempt = parts
+      .then(() => Promise.all([load(), sl.load(needs)]))
+      .then(
+        ([component]) => (loaded = component),
+        (error: unknown) => {
+          failed = true
+          throw new CodeUnavailable(errorKind(error))
+        },
+      ))
   }
   // A load asked for again (the splash, loading ahead, the home screen's frame) tries a failed one again.
   const preload = () => (attempt && !failed ? attempt : start())

@@ -1,6 +1,6 @@
 // Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
 // other source file.
-// The catalog of one locale. Its map is built on first use and then kept.
+// The catalog of one locale. Its map is built on first use and then kept until forgotten.
 export class MessageLookup {
   private built: ReadonlyMap<string, string> | undefined
 
@@ -16,5 +16,10 @@ export class MessageLookup {
 
   lookupMessage(key: string): string | undefined {
     return this.messages.get(key)
+  }
+
+  // Built again at the next use (the rest of the catalog has arrived).
+  forget(): void {
+    this.built = undefined
   }
 }

@@ -1,6 +1,9 @@
 // Written by hand, not generated: the folder keeps the name the design gives it. Edit it as any
 // other source file.
-import { catalogTable } from './catalogTable'
+import { catalogRows } from './catalogRows'
 import { MessageLookup } from './MessageLookup'
 
-export const messages_ar = new MessageLookup('ar_SA', () => new Map(catalogTable.map((entry) => [entry.key, entry.ar])))
+export const messages_ar = new MessageLookup(
+  'ar_SA',
+  () => new Map(catalogRows().map((entry) => [entry.key, entry.ar])),
+)

@@ -1,6 +1,4 @@
-import { isLosslessNumber } from 'lossless-json'
-
-import { asObject, isJsonObject, type Json } from '@/core/util/JsonReader'
+import { asObject, isJsonNumber, isJsonObject, type Json } from '@/core/util/JsonReader'
 
 import { EligibilityInfoModel } from '@/features/booking/data/models/EligibilityInfoModel'
 import { EligibilityPlanModel } from '@/features/booking/data/models/EligibilityPlanModel'
@@ -38,10 +36,10 @@ function readPlans(plans: Json | null): ValueEntity[] {
 
 // A payment written as a number, or as an object with a numeric amount and a text currency.
 function readAmount(payment: Json | null): string | null {
-  if (payment !== null && isLosslessNumber(payment)) return payment.value
+  if (payment !== null && isJsonNumber(payment)) return payment.value
   if (!isJsonObject(payment)) return null
   const amount = payment.amount
-  if (amount === undefined || amount === null || !isLosslessNumber(amount)) return null
+  if (amount === undefined || amount === null || !isJsonNumber(amount)) return null
   const currency = typeof payment.currency === 'string' ? ` ${payment.currency}` : ''
   return `${amount.value}${currency}`
 }

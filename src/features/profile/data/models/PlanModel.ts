@@ -1,11 +1,11 @@
-import { readFields, writeFields } from '@/core/util/fieldTable'
+import { inAnswer, writeFields } from '@/core/util/fieldTable'
 import { type JsonObject } from '@/core/util/JsonReader'
 
 import { PlanEntity, planFieldTable, type PlanJson } from '@/features/profile/domain/entities/PlanEntity'
 
 export class PlanModel extends PlanEntity {
   static fromJson(json: JsonObject): PlanModel {
-    return new PlanModel(readFields(planFieldTable, json))
+    return new PlanModel(inAnswer(json))
   }
 
   // Numbers are written back as they came.
