@@ -133,7 +133,7 @@ test.each<[string, string, string, string[]]>([
   ],
   ...[
     ['the composition root', "import { init } from '@/injection_container'"],
-    ["its feature's wiring", "import { profileFeature } from '@/injection/profile/profileFeature'"],
+    ["its feature's wiring", "import { profileWiring } from '@/injection/profile/profileWiring'"],
     ["its feature's route group", "import { profileRoutes } from '@/injection/profile/profileRoutes'"],
     ['the app root', "import { main } from '@/main'"],
     ['the push helper', "import { Helper } from '@/push_helper'"],
@@ -170,7 +170,7 @@ test.each<[string, string, string, string[]]>([
   [
     "a feature's test importing a wiring module",
     'src/features/profile/presentation/bloc/Probe.test.ts',
-    "import { profileFeature } from '@/injection/profile/profileFeature'",
+    "import { profileWiring } from '@/injection/profile/profileWiring'",
     [restricted],
   ],
   [

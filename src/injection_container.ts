@@ -7,7 +7,7 @@ import { secureStorage, type SecureStorage } from '@/core/platform/secure-storag
 import { showLoginAlone } from '@/core/session/showLoginAlone'
 import { sl } from '@/core/sl'
 
-import { authenticationFeature } from '@/injection/authentication/authenticationFeature'
+import { authenticationWiring } from '@/injection/authentication/authenticationWiring'
 import { featureWiring } from '@/injection/featureWiring'
 
 // A class without operations that nothing uses; kept registered as the app always had it.
@@ -41,7 +41,7 @@ export async function init(): Promise<void> {
   sl.registerDeferred(['SurveyBloc'], featureWiring.survey)
   sl.registerDeferred(['OrdersBloc'], featureWiring.orders)
   // The login road is wired at start.
-  authenticationFeature()
+  authenticationWiring()
 
   sl.registerLazySingleton('InputConverter', () => new InputConverter())
   sl.registerLazySingleton('NetworkInfo', () => new NetworkInfoImpl(sl('ConnectivityChecker')))

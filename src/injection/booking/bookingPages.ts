@@ -1,6 +1,6 @@
 // The appointments list and the booking pages, with the booking wiring, as one chunk: they share the
 // booking states and views.
-export { bookingFeature } from './bookingFeature'
+export { bookingWiring } from './bookingWiring'
 
 export { AppointmentSlotsPage } from '@/features/booking/presentation/pages/AppointmentSlotsPage'
 export { BookAppointmentsListPage } from '@/features/booking/presentation/pages/BookAppointmentsListPage'

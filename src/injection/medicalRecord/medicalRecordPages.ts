@@ -1,6 +1,6 @@
 // The record's pages with the record's wiring, as one chunk: they share the record's states and
 // views (in chunks apart, those would be code they share, loaded at start).
-export { medicalFeature } from './medicalFeature'
+export { medicalRecordWiring } from './medicalRecordWiring'
 
 export { AllergiesPage } from '@/features/medical_record/presentation/pages/AllergiesPage'
 export { AllergyAddPage } from '@/features/medical_record/presentation/pages/AllergyAddPage'

@@ -1,6 +1,6 @@
 // The profile tab and the pages it opens, with the profile's wiring, as one chunk: they share the
 // profile's states and views (in two chunks, those would be code they share, loaded at start).
-export { profileFeature } from './profileFeature'
+export { profileWiring } from './profileWiring'
 
 export { AddDependant } from '@/features/profile/presentation/pages/AddDependant'
 export { DependantsMembers } from '@/features/profile/presentation/pages/DependantsMembers'

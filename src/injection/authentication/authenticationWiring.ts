@@ -44,7 +44,7 @@ declare module '@/core/sl' {
 
 // The login road: the machine (a factory), then its use cases, repository and data sources (lazy
 // singletons).
-export function authenticationFeature(): void {
+export function authenticationWiring(): void {
   sl.registerFactory(
     'AuthenticationBloc',
     () =>
