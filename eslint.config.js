@@ -126,16 +126,33 @@ const coreFloorZones = coreFloors.flatMap((floor, level) => {
   })
 })
 
-// Core imports nothing of the app: its root files, its wiring, its test fixtures.
-const appZone = {
-  target: './src/core',
+// Core and the features import nothing of the app: its root files (src/main*.tsx, the container,
+// the push helper and sheets, the splash, the pages' pieces' entry), its wiring with the pages'
+// chunks and route groups (src/injection), its test harnesses (src/testing). The app builds on them.
+const appZone = (target, except = []) => ({
+  target: `./src/${target}`,
   from: './src',
-  except: ['./core', './features', './generated'],
-  message: 'core imports nothing of the app (its root files, src/injection, src/testing).',
-}
+  except: ['./core', './features', './generated', ...except],
+  message: `${target} imports nothing of the app (its root files, src/injection, src/testing)${except.length > 0 ? ' but for featureTestsMayImport in eslint.config.js' : ''}.`,
+})
+
+// What a feature's tests may use of the app: the harnesses that boot it (src/testing), and the
+// route groups, through which a page's test opens the pages it pushes as the app does.
+const routeGroups = fs
+  .readdirSync(path.join(__dirname, 'src/injection'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .flatMap((entry) =>
+    fs
+      .readdirSync(path.join(__dirname, 'src/injection', entry.name))
+      .filter((name) => name.endsWith('Routes.tsx'))
+      .map((name) => `./injection/${entry.name}/${name}`),
+  )
+const featureTestsMayImport = ['./testing', ...routeGroups]
+const featureAppZone = appZone('features')
 
 const layeringZones = [
-  appZone,
+  appZone('core'),
+  featureAppZone,
   ...domainZones,
   {
     target: './src/core',
@@ -246,6 +263,21 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layeringZones, ...coreFloorZones] }],
+    },
+  },
+  {
+    files: ['src/features/**/*.test.ts', 'src/features/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            ...layeringZones.filter((zone) => zone !== featureAppZone),
+            appZone('features', featureTestsMayImport),
+          ],
+        },
+      ],
     },
   },
   {

@@ -28,7 +28,7 @@ async function rulesBroken(file: string, code: string): Promise<string[]> {
 
 const restricted = 'import/no-restricted-paths'
 
-test.each([
+test.each<[string, string, string, string[]]>([
   [
     'core importing a feature page',
     'src/core/widgets/Probe.ts',
@@ -129,6 +129,54 @@ test.each([
     "a feature's domain importing its own presentation",
     'src/features/profile/domain/usecases/Probe.ts',
     "import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc'",
+    [restricted],
+  ],
+  ...[
+    ['the composition root', "import { init } from '@/injection_container'"],
+    ["its feature's wiring", "import { profileWiring } from '@/injection/profile/profileWiring'"],
+    ["its feature's route group", "import { profileRoutes } from '@/injection/profile/profileRoutes'"],
+    ['the app root', "import { main } from '@/main'"],
+    ['the push helper', "import { Helper } from '@/push_helper'"],
+    ['the splash', "import { SplashScreenApp } from '@/splash_screen'"],
+    ["the pages' pieces' chunk", "import '@/page_parts/page_parts'"],
+    ["the app's test harness", "import { freshAppPerTest } from '@/testing/freshAppPerTest'"],
+  ].flatMap(([what, importLine]): [string, string, string, string[]][] => [
+    [`a feature page importing ${what}`, 'src/features/profile/presentation/pages/Probe.tsx', importLine, [restricted]],
+    [
+      `a feature's fixture importing ${what}`,
+      'src/features/profile/presentation/pages/testing/Probe.ts',
+      importLine,
+      [restricted],
+    ],
+  ]),
+  [
+    "a feature's test importing the app's test harness",
+    'src/features/profile/presentation/pages/Probe.test.tsx',
+    "import { freshAppPerTest } from '@/testing/freshAppPerTest'",
+    [],
+  ],
+  [
+    "a feature's test importing a route group",
+    'src/features/profile/presentation/pages/Probe.test.tsx',
+    "import { profileRoutes } from '@/injection/profile/profileRoutes'",
+    [],
+  ],
+  [
+    "a feature's test importing the composition root",
+    'src/features/profile/presentation/bloc/Probe.test.ts',
+    "import { init } from '@/injection_container'",
+    [restricted],
+  ],
+  [
+    "a feature's test importing a wiring module",
+    'src/features/profile/presentation/bloc/Probe.test.ts',
+    "import { profileWiring } from '@/injection/profile/profileWiring'",
+    [restricted],
+  ],
+  [
+    "a feature's test importing a pages chunk",
+    'src/features/profile/presentation/pages/Probe.test.tsx',
+    "import { MainProfile } from '@/injection/profile/profilePages'",
     [restricted],
   ],
   [

@@ -284,7 +284,7 @@ const cases: Record<string, Case> = {
       await shown(page, 'A-017').waitFor()
     },
   },
-  tokenFeature: pageCase(
+  tokensWiring: pageCase(
     "the tokens page's wiring: the page's failure",
     async (page) => {
       await home(page)
@@ -333,7 +333,7 @@ const cases: Record<string, Case> = {
     },
     (page) => shown(page, 'Paracetamol 500 mg'),
   ),
-  notificationFeature: pageCase(
+  notificationWiring: pageCase(
     "the notifications page's wiring: the page's failure",
     async (page) => {
       await home(page)
@@ -364,8 +364,8 @@ const cases: Record<string, Case> = {
     },
     (page) => page.getByText('Widget gallery'),
   ),
-  commonFeature: neverFetched,
-  visitFeature: neverFetched,
+  commonWiring: neverFetched,
+  visitWiring: neverFetched,
   // The asset library, which the button font needs only where its module is not an address.
   index: neverFetched,
 }

@@ -33,11 +33,9 @@ jest.mock('@/features/authentication/domain/usecases/passwordHashing', () =>
   chunk('password hashing', '@/features/authentication/domain/usecases/passwordHashing'),
 )
 jest.mock('@/core/widgets/toast/toastLayer', () => chunk('toast', '@/core/widgets/toastLayer'))
-jest.mock('@/features/profile/presentation/pages/profilePages', () =>
-  chunk('profile pages', '@/features/profile/presentation/pages/profilePages'),
-)
-jest.mock('@/features/medical_record/presentation/pages/medicalRecordPages', () =>
-  chunk('record pages', '@/features/medical_record/presentation/pages/medicalRecordPages'),
+jest.mock('@/injection/profile/profilePages', () => chunk('profile pages', '@/injection/profile/profilePages'))
+jest.mock('@/injection/medicalRecord/medicalRecordPages', () =>
+  chunk('record pages', '@/injection/medicalRecord/medicalRecordPages'),
 )
 
 // A signed-in device, as freshAppPerTest gives it, without the hashing that it loads up front.

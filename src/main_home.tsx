@@ -21,10 +21,9 @@ import { SettingsIcon } from '@/core/widgets/icons/SettingsIcon'
 import { lazyPage, loadPagesAhead } from '@/core/widgets/lazyPage'
 import { Text } from '@/core/widgets/Text'
 
-import { MedicalRecordTab } from '@/features/medical_record/presentation/pages/medicalRecordRoutes'
-import { MainProfileTab } from '@/features/profile/presentation/pages/profileRoutes'
-
 import { S } from '@/generated/l10n'
+import { MedicalRecordTab } from '@/injection/medicalRecord/medicalRecordRoutes'
+import { MainProfileTab } from '@/injection/profile/profileRoutes'
 import { Helper } from '@/push_helper'
 
 // The tab last chosen by a tap in this run; later home screens open on it.
@@ -45,7 +44,7 @@ export type HomeTabPages = readonly [ComponentType, ComponentType, ComponentType
 const defaultPages: HomeTabPages = [
   MedicalRecordTab,
   MainProfileTab,
-  lazyPage(() => import('@/features/setting/presentation/pages/settingPages').then((m) => m.SettingPage), {
+  lazyPage(() => import('@/injection/setting/settingPages').then((m) => m.SettingPage), {
     needs: ['SettingBloc'],
     fallback: 'inline',
   }),

@@ -15,7 +15,8 @@ import { Text } from '@/core/widgets/Text'
 import { loadToastLayer } from '@/core/widgets/toast/toast'
 
 import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
-import { Login } from '@/features/authentication/presentation/pages/authenticationRoutes'
+
+import { Login } from '@/injection/authentication/authenticationRoutes'
 
 export const SPLASH_DELAY_MS = 2000
 

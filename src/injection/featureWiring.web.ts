@@ -5,15 +5,14 @@ import { type featureWiring as oneBundle } from './featureWiring'
 // chunks share, which the web build loads at start. The others (used by sheets and several
 // features' pages too) stay chunks of their own.
 export const featureWiring = {
-  booking: () => import('@/features/booking/presentation/pages/bookingPages').then((m) => m.bookingFeature()),
-  common: () => import('@/injection/commonFeature').then((m) => m.commonFeature()),
-  medicalRecord: () =>
-    import('@/features/medical_record/presentation/pages/medicalRecordPages').then((m) => m.medicalFeature()),
-  notification: () => import('@/injection/notificationFeature').then((m) => m.notificationFeature()),
-  orders: () => import('@/features/orders/presentation/pages/ordersPages').then((m) => m.orderFeature()),
-  profile: () => import('@/features/profile/presentation/pages/profilePages').then((m) => m.profileFeature()),
-  setting: () => import('@/features/setting/presentation/pages/settingPages').then((m) => m.settingFeature()),
-  survey: () => import('@/features/survey/presentation/pages/surveyPages').then((m) => m.surveyFeature()),
-  tokens: () => import('@/injection/tokenFeature').then((m) => m.tokenFeature()),
-  visit: () => import('@/injection/visitFeature').then((m) => m.visitFeature()),
+  booking: () => import('@/injection/booking/bookingPages').then((m) => m.bookingWiring()),
+  common: () => import('@/injection/common/commonWiring').then((m) => m.commonWiring()),
+  medicalRecord: () => import('@/injection/medicalRecord/medicalRecordPages').then((m) => m.medicalRecordWiring()),
+  notification: () => import('@/injection/notification/notificationWiring').then((m) => m.notificationWiring()),
+  orders: () => import('@/injection/orders/ordersPages').then((m) => m.ordersWiring()),
+  profile: () => import('@/injection/profile/profilePages').then((m) => m.profileWiring()),
+  setting: () => import('@/injection/setting/settingPages').then((m) => m.settingWiring()),
+  survey: () => import('@/injection/survey/surveyPages').then((m) => m.surveyWiring()),
+  tokens: () => import('@/injection/tokens/tokensWiring').then((m) => m.tokensWiring()),
+  visit: () => import('@/injection/visit/visitWiring').then((m) => m.visitWiring()),
 } satisfies typeof oneBundle

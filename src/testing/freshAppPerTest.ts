@@ -8,7 +8,7 @@ import { logger } from '@/core/util/logger'
 import { type UserModel } from '@/features/authentication/data/models/UserModel'
 import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
 
-import { init } from '@/injection_container'
+import { freshAppLocator } from './appLocator'
 
 type Routes = Parameters<typeof installFakeFetch>[0]
 
@@ -18,9 +18,8 @@ type Routes = Parameters<typeof installFakeFetch>[0]
 export function freshAppPerTest(options: { user?: () => UserModel } = {}) {
   let installed: ReturnType<typeof installFakeFetch> | undefined
   beforeEach(async () => {
-    sl.reset()
     await resetStorage()
-    await init()
+    await freshAppLocator()
     // The wiring and the hashing that pages loaded lazily in the app are there from the start here.
     await sl.loadEveryDeferred()
     await loadPasswordHashing()

@@ -20,7 +20,7 @@ import {
 import { LoginData } from '@/features/authentication/domain/entities/LoginData'
 import { SignoutUsecase } from '@/features/authentication/domain/usecases/SignoutUsecase'
 
-import { init } from '@/injection_container'
+import { freshAppLocator } from '@/testing/appLocator'
 
 import { type AuthenticationBloc } from './AuthenticationBloc'
 import {
@@ -58,8 +58,7 @@ const LOGOUT_URL = `${serviceUrl('login-service')}portal-logout`
 // A machine over the real use cases, repository and stores, with the login service faked.
 async function machine(routes: Routes, networkInfo: NetworkInfo = online) {
   const { repository, sent, prefs } = await authenticationRepositoryWith(routes, networkInfo)
-  sl.reset()
-  await init()
+  await freshAppLocator()
   const { bloc, states: seen } = machineFromLocator('AuthenticationBloc', {
     AuthenticationRepository: () => repository,
     // The sign-out waits 20 ms for a device token still being fetched, not the app's seconds.
@@ -328,8 +327,7 @@ describe('sign-out', () => {
 })
 
 test('the locator hands every screen a fresh machine over the shared use cases', async () => {
-  sl.reset()
-  await init()
+  await freshAppLocator()
   const first = sl('AuthenticationBloc')
   const second = sl('AuthenticationBloc')
   expect(first).not.toBe(second)
@@ -341,8 +339,7 @@ test('the locator hands every screen a fresh machine over the shared use cases',
 describe('a use case whose future fails', () => {
   // Every use case over a repository whose every operation rejects.
   const broken = async () => {
-    sl.reset()
-    await init()
+    await freshAppLocator()
     return machineFromLocator('AuthenticationBloc', { AuthenticationRepository: () => throwingRepository() })
   }
 

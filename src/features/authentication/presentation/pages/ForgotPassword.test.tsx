@@ -4,7 +4,6 @@ import { loadingSnackBarQueue } from '@/core/widgets/loading/loadingSnackBarQueu
 
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 
-import { ForgotPassword } from './ForgotPassword'
 import {
   accepted,
   deferred,
@@ -15,7 +14,9 @@ import {
   refused,
   typePassword,
   UNDER_THE_PAGE,
-} from './testing/authPageHarness'
+} from '@/testing/authPageHarness'
+
+import { ForgotPassword } from './ForgotPassword'
 
 const loadingBar = () => screen.queryByRole('progressbar', { name: 'Waiting' })
 

@@ -4,7 +4,6 @@ import { isolated } from '@/core/locale/valueInText'
 
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 
-import { RegisterToHospital } from './RegisterToHospital'
 import {
   accepted,
   FakeAuthenticationRepository,
@@ -18,7 +17,9 @@ import {
   typePassword,
   UNDER_THE_PAGE,
   verified,
-} from './testing/authPageHarness'
+} from '@/testing/authPageHarness'
+
+import { RegisterToHospital } from './RegisterToHospital'
 
 const details = { 'Hospital Code': 'EH02', Name: 'New Patient', Phone: '0555000111', Email: 'new.patient@example.test' }
 

@@ -17,7 +17,6 @@ import { type PostVerifyEntity } from '@/features/authentication/domain/entities
 import { Step2Response } from '@/features/authentication/domain/entities/Step2Response'
 import { passwordDigest } from '@/features/authentication/domain/usecases/passwordDigest'
 
-import { SignupPage } from './SignupPage'
 import {
   accepted,
   deferred,
@@ -29,7 +28,9 @@ import {
   typePassword,
   UNDER_THE_PAGE,
   verified,
-} from './testing/authPageHarness'
+} from '@/testing/authPageHarness'
+
+import { SignupPage } from './SignupPage'
 
 const registered = (contactId: string | null, sendAddress: string | null = 'reem.s@example.test') =>
   new PostRegisterEntity({ contactId, message: 'Verification code has been sent', status: 'VERIFY', sendAddress })

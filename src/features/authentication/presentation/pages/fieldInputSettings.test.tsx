@@ -6,9 +6,6 @@ import { loadingSnackBarQueue } from '@/core/widgets/loading/loadingSnackBarQueu
 
 import { PostRegisterEntity } from '@/features/authentication/domain/entities/PostRegisterEntity'
 
-import { ForgotPassword } from './ForgotPassword'
-import { RegisterToHospital } from './RegisterToHospital'
-import { SignupPage } from './SignupPage'
 import {
   accepted,
   FakeAuthenticationRepository,
@@ -18,7 +15,11 @@ import {
   quickContact,
   textBox,
   typeInto,
-} from './testing/authPageHarness'
+} from '@/testing/authPageHarness'
+
+import { ForgotPassword } from './ForgotPassword'
+import { RegisterToHospital } from './RegisterToHospital'
+import { SignupPage } from './SignupPage'
 
 // National numbers and codes are typed as is: no capital letter, no correction, no suggestions.
 // Every identifier is one line: return never puts a line break into it.

@@ -8,10 +8,10 @@ import { tapOnDim } from '@/core/testing/tapOnDim'
 import { userFixture } from '@/core/testing/userFixture'
 import { colors } from '@/core/theme/colors'
 
+import { bookingRoutes } from '@/injection/booking/bookingRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { BookAppointmentsListPage } from './BookAppointmentsListPage'
-import { bookingRoutes } from './bookingRoutes'
 import { bookingJson, CALENDAR } from './testing/bookingFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001' }) })

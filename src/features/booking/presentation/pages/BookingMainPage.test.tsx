@@ -5,10 +5,10 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
+import { bookingRoutes } from '@/injection/booking/bookingRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { BookingMainPage } from './BookingMainPage'
-import { bookingRoutes } from './bookingRoutes'
 import { CALENDAR } from './testing/bookingFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture() })

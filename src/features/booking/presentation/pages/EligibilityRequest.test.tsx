@@ -8,9 +8,9 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
 
+import { bookingRoutes } from '@/injection/booking/bookingRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
-import { bookingRoutes } from './bookingRoutes'
 import { VISIT } from './testing/bookingFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001' }) })

@@ -6,10 +6,10 @@ import { userFixture } from '@/core/testing/userFixture'
 
 import { handedOverCount } from '@/features/medical_record/presentation/widgets/handoff'
 
+import { medicalRecordRoutes } from '@/injection/medicalRecord/medicalRecordRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { AllergiesPage } from './AllergiesPage'
-import { medicalRecordRoutes } from './medicalRecordRoutes'
 import { ALLERGIES, ALLERGIES_URL, allergyListRoutes, VISITS } from './testing/recordFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '1234' }) })

@@ -5,10 +5,10 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
+import { medicalRecordRoutes } from '@/injection/medicalRecord/medicalRecordRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { AllergiesPage } from './AllergiesPage'
-import { medicalRecordRoutes } from './medicalRecordRoutes'
 import {
   ALLERGIES,
   ALLERGIES_URL,

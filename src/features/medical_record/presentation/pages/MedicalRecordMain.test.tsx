@@ -12,10 +12,10 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
 
+import { medicalRecordRoutes } from '@/injection/medicalRecord/medicalRecordRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { MedicalRecordMain } from './MedicalRecordMain'
-import { medicalRecordRoutes } from './medicalRecordRoutes'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '70001' }) })
 const VISITS = serviceUrl('patient-visit-service')

@@ -4,10 +4,10 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
+import { medicalRecordRoutes } from '@/injection/medicalRecord/medicalRecordRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { LabResultsPage } from './LabResultsPage'
-import { medicalRecordRoutes } from './medicalRecordRoutes'
 import { RadiologyPage } from './RadiologyPage'
 import { VISITS } from './testing/recordFixtures'
 

@@ -13,9 +13,9 @@ import { DownloadParam } from '@/features/medical_record/domain/usecases/Downloa
 import { handOver } from '@/features/medical_record/presentation/widgets/handoff'
 
 import { S } from '@/generated/l10n'
+import { medicalRecordRoutes } from '@/injection/medicalRecord/medicalRecordRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
-import { medicalRecordRoutes } from './medicalRecordRoutes'
 import { type memoryReportFiles } from './testing/visitFixtures'
 
 jest.mock('@/core/platform/files/ReportFiles', () => jest.requireActual('./testing/visitFixtures').reportFilesModule())

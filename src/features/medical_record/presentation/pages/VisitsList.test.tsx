@@ -9,9 +9,9 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
 
+import { medicalRecordRoutes } from '@/injection/medicalRecord/medicalRecordRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
-import { medicalRecordRoutes } from './medicalRecordRoutes'
 import { VISITS_URL, visitJson } from './testing/visitFixtures'
 
 jest.mock('@/core/platform/files/ReportFiles', () => jest.requireActual('./testing/visitFixtures').reportFilesModule())

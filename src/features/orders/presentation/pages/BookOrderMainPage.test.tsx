@@ -12,10 +12,10 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { Text } from '@/core/widgets/Text'
 
+import { ordersRoutes } from '@/injection/orders/ordersRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { BookOrderMainPage } from './BookOrderMainPage'
-import { ordersRoutes } from './ordersRoutes'
 import { fakeLocation } from './testing/fakeLocation'
 import { fakeMap } from './testing/fakeMap'
 

@@ -5,10 +5,10 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
+import { profileRoutes } from '@/injection/profile/profileRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { AddDependant } from './AddDependant'
-import { profileRoutes } from './profileRoutes'
 import { CONTACT, contactJson, dependantJson } from './testing/profileFixtures'
 
 type Answer = { status: number; body?: string | object; headers?: Record<string, string> }

@@ -8,10 +8,10 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders'
 import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 
+import { profileRoutes } from '@/injection/profile/profileRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { MainProfile } from './MainProfile'
-import { profileRoutes } from './profileRoutes'
 import { CONTACT, contactJson, dependantJson, PACKAGE } from './testing/profileFixtures'
 
 const app = freshAppPerTest({ user: () => userFixture({ patientId: '9001', contactId: '4401' }) })

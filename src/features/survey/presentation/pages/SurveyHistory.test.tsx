@@ -9,10 +9,10 @@ import { settleScreen } from '@/core/testing/settle'
 import { userFixture } from '@/core/testing/userFixture'
 import { logger } from '@/core/util/logger'
 
+import { surveyRoutes } from '@/injection/survey/surveyRoutes'
 import { freshAppPerTest } from '@/testing/freshAppPerTest'
 
 import { SurveyHistory } from './SurveyHistory'
-import { surveyRoutes } from './surveyRoutes'
 
 const ACCESS_TOKEN = 'acc/ess+tok=1'
 const app = freshAppPerTest({ user: () => userFixture({ token: ACCESS_TOKEN }) })

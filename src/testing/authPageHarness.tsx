@@ -17,7 +17,7 @@ import { Step2Response } from '@/features/authentication/domain/entities/Step2Re
 import { type AuthenticationRepository } from '@/features/authentication/domain/repositories/AuthenticationRepository'
 import { loadPasswordHashing } from '@/features/authentication/domain/usecases/passwordDigest'
 
-import { init } from '@/injection_container'
+import { freshAppLocator } from '@/testing/appLocator'
 
 // In the app these pages' routes load the hashing before they show.
 beforeAll(loadPasswordHashing)
@@ -99,8 +99,7 @@ export class FakeAuthenticationRepository implements AuthenticationRepository {
 
 // Every page's machine is the app's own, built by the locator, over this repository.
 export async function provideAuthenticationBloc(repository: AuthenticationRepository): Promise<void> {
-  sl.reset()
-  await init()
+  await freshAppLocator()
   sl.replace('AuthenticationRepository', () => repository)
 }
 

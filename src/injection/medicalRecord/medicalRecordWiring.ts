@@ -40,7 +40,7 @@ declare module '@/core/sl' {
 }
 
 // The machine (a factory), then its use cases, repository and data source (lazy singletons).
-export function medicalFeature(): void {
+export function medicalRecordWiring(): void {
   sl.registerFactory(
     'MedicalRecordBloc',
     () =>

@@ -35,7 +35,7 @@ declare module '@/core/sl' {
 }
 
 // The machine (a factory), then its use cases, repository and data source (lazy singletons).
-export function bookingFeature(): void {
+export function bookingWiring(): void {
   sl.registerFactory(
     'BookingBloc',
     () =>

@@ -20,7 +20,7 @@ declare module '@/core/sl' {
 
 // The machine (a factory), then its use cases, repository and data source (lazy singletons). Loaded
 // with the tokens page or a queue sheet, whichever comes first.
-export function tokenFeature(): void {
+export function tokensWiring(): void {
   sl.registerFactory(
     'TokenBloc',
     () => new TokenBloc(sl('GetTokenUseCase'), sl('GetUserLocalDataUsecase'), sl('UpdateCounterUseCase')),

@@ -27,7 +27,7 @@ declare module '@/core/sl' {
 }
 
 // The machine (a factory), then its use cases, repository and data source (lazy singletons).
-export function profileFeature(): void {
+export function profileWiring(): void {
   sl.registerFactory(
     'ProfileBloc',
     () =>

@@ -23,7 +23,7 @@ declare module '@/core/sl' {
 }
 
 // The machine (a factory), then its use cases, repository and data source (lazy singletons).
-export function orderFeature(): void {
+export function ordersWiring(): void {
   sl.registerFactory(
     'OrdersBloc',
     () =>

@@ -6,7 +6,9 @@ import { loadPasswordHashing } from '@/features/authentication/domain/usecases/p
 // The login's code loads while the splash shows (`Login.preload()` there), so the splash paints
 // without it, and shows without the pages' shared pieces; the pages it opens load as one chunk at
 // the first showing of one of them, with the password hashing they send.
-export const Login = lazyPage(() => import('./Login').then((m) => m.Login), { pageParts: false })
+export const Login = lazyPage(() => import('@/features/authentication/presentation/pages/Login').then((m) => m.Login), {
+  pageParts: false,
+})
 const pages = () => Promise.all([import('./authenticationPages'), loadPasswordHashing()]).then(([m]) => m)
 const ForgotPassword = lazyPage(() => pages().then((m) => m.ForgotPassword))
 const SignupPage = lazyPage(() => pages().then((m) => m.SignupPage))

@@ -21,7 +21,7 @@ declare module '@/core/sl' {
 }
 
 // The machine (a factory), then its use cases, repository and local data source (lazy singletons).
-export function settingFeature(): void {
+export function settingWiring(): void {
   sl.registerFactory('SettingBloc', () => new SettingBloc(sl('ChangeLangUsecase'), sl('GetLangUsecase')))
   sl.registerLazySingleton('ChangeLangUsecase', () => new ChangeLangUsecase(sl('SettingRepository')))
   sl.registerLazySingleton('GetLangUsecase', () => new GetLangUsecase(sl('SettingRepository')))

@@ -19,7 +19,7 @@ declare module '@/core/sl' {
 }
 
 // The machine (a factory), then its use cases, repository and data source (lazy singletons).
-export function surveyFeature(): void {
+export function surveyWiring(): void {
   sl.registerFactory(
     'SurveyBloc',
     () => new SurveyBloc(sl('GetSurveyHistoryUsecase'), sl('GetSurveyAccessTokenUsecase')),

@@ -15,7 +15,7 @@ declare module '@/core/sl' {
 
 // The shared lists' use case, repository and data source (lazy singletons), loaded with the first
 // page that reads one.
-export function commonFeature(): void {
+export function commonWiring(): void {
   sl.registerLazySingleton('GetLovUsecase', () => new GetLovUsecase(sl('CommonRepository')))
   sl.registerLazySingleton(
     'CommonRepository',

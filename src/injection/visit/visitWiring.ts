@@ -17,7 +17,7 @@ declare module '@/core/sl' {
 }
 
 // The consultations lookup: registered whole, though no page asks for its machine yet.
-export function visitFeature(): void {
+export function visitWiring(): void {
   sl.registerFactory('VisitBloc', () => new VisitBloc(sl('GetConsultationsUsecase'), sl('GetUserLocalDataUsecase')))
   sl.registerLazySingleton('GetConsultationsUsecase', () => new GetConsultationsUsecase(sl('VisitsRepository')))
   sl.registerLazySingleton('VisitsRepository', () => new VisitRepositoryImpl(sl('VisitDataSource'), sl('NetworkInfo')))

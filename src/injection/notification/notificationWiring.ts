@@ -24,7 +24,7 @@ declare module '@/core/sl' {
 }
 
 // The machine (a factory), then its use cases, repository and data source (lazy singletons).
-export function notificationFeature(): void {
+export function notificationWiring(): void {
   sl.registerFactory(
     'NotificationBloc',
     () =>

@@ -1,2 +1,0 @@
-// The queue-token pages as one chunk, with the QR code library.
-export { TokensHome } from './TokensHome'
