@@ -3,8 +3,17 @@ import { test } from 'node:test'
 
 import { type Locator, type Page } from 'playwright-core'
 
-import { DEMO_PASSWORD, expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
-import { catalogTable } from '../src/generated/intl/catalogTable'
+import {
+  buttonAnyCase,
+  DEMO_PASSWORD,
+  expectReadable,
+  languages,
+  loginAs,
+  openApp,
+  say,
+  typeInto,
+  withBrowser,
+} from './harness'
 
 const browser = withBrowser()
 
@@ -13,25 +22,7 @@ const browser = withBrowser()
 
 const DEMO = '1010101010'
 
-type Language = 'en' | 'ar'
-const languages = [
-  ['en', 'en-US'],
-  ['ar', 'ar-SA'],
-] as const
-
-function say(key: string, lang: Language): string {
-  const entry = catalogTable.find((e) => e.key === key)
-  if (!entry) throw new Error(`no text ${key}`)
-  return entry[lang].trim()
-}
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-// Buttons draw some names in capitals.
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${escaped(name)}$`, 'i') })
-    .filter({ visible: true })
-    .first()
+const button = buttonAnyCase
 const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first()
 // A password field is named by its hint; its eye bears the same name.

@@ -117,6 +117,29 @@ export const button = (page: Page, name: string | RegExp): Locator =>
     .filter({ visible: true })
     .first()
 
+// A browser test's two languages, each with the browser's locale.
+export type Language = 'en' | 'ar'
+export const languages = [
+  ['en', 'en-US'],
+  ['ar', 'ar-SA'],
+] as const
+
+// The app's own text for a catalog key, in the given language.
+export function say(key: string, lang: Language): string {
+  const entry = catalogTable.find((e) => e.key === key)
+  if (!entry) throw new Error(`no text ${key}`)
+  return entry[lang].trim()
+}
+
+// The first visible button whose whole name reads `name` in any case (buttons draw some names in
+// capitals), or matches the pattern.
+export const anyCase = (text: string): RegExp => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i')
+export const buttonAnyCase = (page: Page, name: string | RegExp): Locator =>
+  page
+    .getByRole('button', { name: typeof name === 'string' ? anyCase(name) : name })
+    .filter({ visible: true })
+    .first()
+
 // The record tab's tokens tile in either language; its name may go on with a count.
 const tokensText = catalogTable.find((entry) => entry.key === 'Tokens')!
 export const tokensTile = new RegExp(`^(${tokensText.en}|${tokensText.ar})`)

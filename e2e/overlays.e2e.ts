@@ -3,8 +3,19 @@ import { test } from 'node:test'
 
 import { type BrowserContext, type Locator, type Page, type Route } from 'playwright-core'
 
-import { appUrl, deliverPushMessage, expectReadable, loginAs, openApp, typeInto, withBrowser } from './harness'
-import { catalogTable } from '../src/generated/intl/catalogTable'
+import {
+  appUrl,
+  buttonAnyCase,
+  deliverPushMessage,
+  expectReadable,
+  type Language,
+  languages,
+  loginAs,
+  openApp,
+  say,
+  typeInto,
+  withBrowser,
+} from './harness'
 
 const browser = withBrowser()
 
@@ -12,24 +23,7 @@ const browser = withBrowser()
 
 const DEMO = '1010101010'
 
-type Language = 'en' | 'ar'
-const languages = [
-  ['en', 'en-US'],
-  ['ar', 'ar-SA'],
-] as const
-
-function say(key: string, lang: Language): string {
-  const entry = catalogTable.find((e) => e.key === key)
-  if (!entry) throw new Error(`no text ${key}`)
-  return entry[lang].trim()
-}
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${escaped(name)}$`, 'i') })
-    .filter({ visible: true })
-    .first()
+const button = buttonAnyCase
 const sheet = (page: Page) => page.getByTestId('bottom-sheet')
 
 async function signIn(page: Page, lang: Language): Promise<void> {

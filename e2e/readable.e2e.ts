@@ -4,10 +4,15 @@ import { test } from 'node:test'
 import { type Page } from 'playwright-core'
 
 import {
+  anyCase,
+  buttonAnyCase,
   deliverPushMessage,
   expectReadable,
+  type Language,
+  languages,
   loginAs,
   openApp,
+  say,
   shown,
   tapOnDim,
   tokensTile,
@@ -15,7 +20,6 @@ import {
   withBrowser,
 } from './harness'
 import { withValue } from '../src/core/locale/valueInText'
-import { catalogTable } from '../src/generated/intl/catalogTable'
 
 const browser = withBrowser()
 
@@ -24,18 +28,6 @@ const browser = withBrowser()
 
 const DEMO = '1010101010'
 
-type Language = 'en' | 'ar'
-const languages = [
-  ['en', 'en-US'],
-  ['ar', 'ar-SA'],
-] as const
-
-// The app's own text for a catalog key, in the tour's language.
-function say(key: string, lang: Language): string {
-  const entry = catalogTable.find((e) => e.key === key)
-  if (!entry) throw new Error(`no text ${key}`)
-  return entry[lang].trim()
-}
 const icon = {
   back: { en: 'Back', ar: 'رجوع' },
   menu: { en: 'Open menu', ar: 'فتح القائمة' },
@@ -43,13 +35,12 @@ const icon = {
   remove: { en: 'Delete dependant', ar: 'حذف التابع' },
 } as const
 
-// The whole name, in any case: buttons draw some texts in capitals.
-const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i')
-const button = (page: Page, name: string | RegExp) =>
+const button = buttonAnyCase
+// The drawer's "my appointments", not the home tab's tile of the same name.
+const drawerAppointments = (page: Page, lang: Language) =>
   page
-    .getByRole('button', { name: typeof name === 'string' ? exactly(name) : name })
-    .filter({ visible: true })
-    .first()
+    .getByRole('button', { name: anyCase(say('myAppointmets', lang)) })
+    .and(page.locator(':not([data-testid="home-tab-page"] *)'))
 const back = (page: Page, lang: Language) => button(page, icon.back[lang]).tap()
 
 async function signIn(page: Page, lang: Language, username = DEMO): Promise<void> {
@@ -239,10 +230,7 @@ for (const [lang, locale] of languages) {
     await button(page, icon.menu[lang]).tap()
     await button(page, say('signout', lang)).waitFor()
     await expectReadable(page, `${lang} the drawer`)
-    await page
-      .getByRole('button', { name: exactly(say('myAppointmets', lang)) })
-      .and(page.locator(':not([data-testid="home-tab-page"] *)'))
-      .tap()
+    await drawerAppointments(page, lang).tap()
     await page.getByTestId('appointment-row').filter({ visible: true }).first().waitFor()
     await expectReadable(page, `${lang} my appointments`)
     await page.getByTestId('appointment-row').filter({ visible: true, hasText: 'NEW' }).tap()
@@ -519,10 +507,7 @@ for (const [lang, locale] of languages) {
     )
     await signIn(page, lang)
     await button(page, icon.menu[lang]).tap()
-    await page
-      .getByRole('button', { name: exactly(say('myAppointmets', lang)) })
-      .and(page.locator(':not([data-testid="home-tab-page"] *)'))
-      .tap()
+    await drawerAppointments(page, lang).tap()
     await page.getByTestId('appointment-row').filter({ visible: true, hasText: 'Dr. Mona Aziz' }).tap()
     await shown(page, 'Dental cleaning').waitFor()
     await assertRowsSpan(page, lang, `${lang} an appointment's details`)
