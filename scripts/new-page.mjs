@@ -177,7 +177,6 @@ function featureNames(files, texts) {
   const superCall = superCallOf(texts.bloc)
   if (!superCall) problems.push(`${files.bloc}: the machine's super(...) call not found`)
   const names = {
-    dataSourceImp: find('dataSource', /export class (\w+) implements/, 'the data source class'),
     webClient: find('dataSource', /sendsThrough<\w+>\('(\w+)'/, "the web client (sendsThrough<...>('...'))"),
     repository: find('repository', /export interface (\w+)/, 'the repository interface'),
     bloc: find('bloc', /export class (\w+)\s+extends RequestBloc</, 'a machine extending RequestBloc'),
