@@ -44,6 +44,15 @@ jest.mock('react-native-webview', () => {
   return { WebView, default: WebView }
 })
 
+// The map needs its native module as soon as it is imported: a plain view, so that a feature's
+// pages chunk that holds a map page loads in any page's test. A map's own tests use a fake map.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native')
+  const React = require('react')
+  const MapView = (props: Record<string, unknown>) => React.createElement(View, props)
+  return { __esModule: true, default: MapView }
+})
+
 // Expo's fetch needs its native module; in tests it hands every request to the global fetch,
 // which the tests fake.
 jest.mock('expo/fetch', () => ({

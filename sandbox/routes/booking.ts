@@ -121,4 +121,5 @@ export const bookingRoutes: Route[] = [
       return found ? json(200, found) : json(404, { message: 'No such eligibility type' })
     }),
   },
+  // new:page anchor: routes
 ]

@@ -116,6 +116,7 @@ export const medicalRecordRoutes: Route[] = [
       return { status: 200, raw: pdf, contentType: 'application/pdf' }
     }),
   },
+  // new:page anchor: routes
 ]
 
 export const codeLists: Record<string, object[]> = { '20022': severities, '20023': reactions }

@@ -77,4 +77,5 @@ export const orderRoutes: Route[] = [
       return json(200, placesAt(latitude, longitude))
     },
   },
+  // new:page anchor: routes
 ]

@@ -79,4 +79,5 @@ export const profileRoutes: Route[] = [
       return { status: 200, raw: plansJson(patient), contentType: 'application/json; charset=utf-8' }
     }),
   },
+  // new:page anchor: routes
 ]

@@ -52,6 +52,7 @@ export type RootStackParamList = {
       preferredTime: 'MORNING' | 'EVENING' | null
     }
   }
+  // new:page anchor: pages
   // Dialogs and bottom sheets are pages of their own, so that pops count them. The id names the
   // content kept in the overlay registry.
   Dialog: { id: string }

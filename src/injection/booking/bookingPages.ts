@@ -7,3 +7,4 @@ export { BookAppointmentsListPage } from '@/features/booking/presentation/pages/
 export { BookingMainPage } from '@/features/booking/presentation/pages/BookingMainPage'
 export { DoctorsListPage } from '@/features/booking/presentation/pages/DoctorsListPage'
 export { EligibilityRequest } from '@/features/booking/presentation/pages/EligibilityRequest'
+// new:page anchor: pages

@@ -10,6 +10,7 @@ const BookingMainPage = lazyPage(() => pages().then((m) => m.BookingMainPage), n
 const DoctorsListPage = lazyPage(() => pages().then((m) => m.DoctorsListPage), needsBooking)
 const AppointmentSlotsPage = lazyPage(() => pages().then((m) => m.AppointmentSlotsPage), needsBooking)
 const EligibilityRequest = lazyPage(() => pages().then((m) => m.EligibilityRequest), needsBooking)
+// new:page anchor: lazy pages
 
 // The appointments list and the booking pages, placed among the root navigator's screens as
 // `{bookingRoutes}`. The list's name is the one the record menu pushes.
@@ -20,5 +21,6 @@ export const bookingRoutes = (
     <RootStack.Screen name="DoctorsListPage" component={DoctorsListPage} />
     <RootStack.Screen name="AppointmentSlotsPage" component={AppointmentSlotsPage} />
     <RootStack.Screen name="EligibilityRequest" component={EligibilityRequest} />
+    {/* new:page anchor: screens */}
   </RootStack.Group>
 )

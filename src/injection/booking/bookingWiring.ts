@@ -29,6 +29,7 @@ declare module '@/core/sl' {
     ConfirmAppointmentUsecase: ConfirmAppointmentUsecase
     GetEligibilityUsecase: GetEligibilityUsecase
     GetEligibilityLovInfoUsecase: GetEligibilityLovInfoUsecase
+    // new:page anchor: wiring keys
     BookingRepository: BookingRepository
     BookingDataSource: BookingDataSource
   }
@@ -51,6 +52,7 @@ export function bookingWiring(): void {
         sl('ConfirmAppointmentUsecase'),
         sl('GetEligibilityUsecase'),
         sl('GetEligibilityLovInfoUsecase'),
+        // new:page anchor: machine inputs
       ),
   )
   sl.registerLazySingleton(
@@ -72,6 +74,7 @@ export function bookingWiring(): void {
     'GetEligibilityLovInfoUsecase',
     () => new GetEligibilityLovInfoUsecase(sl('BookingRepository')),
   )
+  // new:page anchor: wiring
   sl.registerLazySingleton(
     'BookingRepository',
     () => new BookingRepositoryImp(sl('BookingDataSource'), sl('NetworkInfo')),

@@ -13,3 +13,4 @@ export { RadiologyPage } from '@/features/medical_record/presentation/pages/Radi
 export { VisitDetailsPage } from '@/features/medical_record/presentation/pages/VisitDetailsPage'
 export { VisitReport } from '@/features/medical_record/presentation/pages/VisitReport'
 export { VisitsList } from '@/features/medical_record/presentation/pages/VisitsList'
+// new:page anchor: pages

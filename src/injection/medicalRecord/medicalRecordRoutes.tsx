@@ -22,6 +22,7 @@ const PatientServiceDetailsPage = lazyPage(() => pages().then((m) => m.PatientSe
 const MedicationPage = lazyPage(() => pages().then((m) => m.MedicationPage), {
   needs: ['MedicalRecordBloc', 'NotificationBloc'],
 })
+// new:page anchor: lazy pages
 
 // The record's pages; placed among the root navigator's screens as `{medicalRecordRoutes}`.
 export const medicalRecordRoutes = (
@@ -37,5 +38,6 @@ export const medicalRecordRoutes = (
     <RootStack.Screen name="/View Radiologies" component={RadiologyPage} />
     <RootStack.Screen name="PatientServiceDetailsPage" component={PatientServiceDetailsPage} />
     <RootStack.Screen name="/View Medication" component={MedicationPage} />
+    {/* new:page anchor: screens */}
   </RootStack.Group>
 )

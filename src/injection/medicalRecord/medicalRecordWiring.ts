@@ -34,6 +34,7 @@ declare module '@/core/sl' {
     GetVisitReportPdfUsecase: GetVisitReportPdfUsecase
     DowunloadReportPdfUsecase: DowunloadReportPdfUsecase
     GetStatisticsUsecase: GetStatisticsUsecase
+    // new:page anchor: wiring keys
     MedicalReportRepository: MedicalReportRepository
     MedicalRecordDataSource: MedicalRecordDataSource
   }
@@ -57,6 +58,7 @@ export function medicalRecordWiring(): void {
         sl('GetVisitReportPdfUsecase'),
         sl('DowunloadReportPdfUsecase'),
         sl('GetStatisticsUsecase'),
+        // new:page anchor: machine inputs
       ),
   )
   sl.registerLazySingleton('GetVisitsUsecase', () => new GetVisitsUsecase(sl('MedicalReportRepository')))
@@ -82,6 +84,7 @@ export function medicalRecordWiring(): void {
     () => new DowunloadReportPdfUsecase(sl('MedicalReportRepository')),
   )
   sl.registerLazySingleton('GetStatisticsUsecase', () => new GetStatisticsUsecase(sl('MedicalReportRepository')))
+  // new:page anchor: wiring
   sl.registerLazySingleton(
     'MedicalReportRepository',
     () => new MedicaRecordRepositoryImp(sl('MedicalRecordDataSource'), sl('NetworkInfo')),

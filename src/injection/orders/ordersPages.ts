@@ -4,3 +4,4 @@ export { ordersWiring } from './ordersWiring'
 
 export { BookOrderMainPage } from '@/features/orders/presentation/pages/BookOrderMainPage'
 export { Location } from '@/features/orders/presentation/pages/Location'
+// new:page anchor: pages

@@ -17,6 +17,7 @@ declare module '@/core/sl' {
     GetCategoryItemUsecase: GetCategoryItemUsecase
     PostOrderUseCase: PostOrderUseCase
     GetHospitalUsecase: GetHospitalUsecase
+    // new:page anchor: wiring keys
     OrdersRepository: OrdersRepository
     OrdersDataSource: OrdersDataSource
   }
@@ -33,12 +34,14 @@ export function ordersWiring(): void {
         sl('GetCategoryItemUsecase'),
         sl('GetUserLocalDataUsecase'),
         sl('PostOrderUseCase'),
+        // new:page anchor: machine inputs
       ),
   )
   sl.registerLazySingleton('GetCategoriesUsecase', () => new GetCategoriesUsecase(sl('OrdersRepository')))
   sl.registerLazySingleton('GetCategoryItemUsecase', () => new GetCategoryItemUsecase(sl('OrdersRepository')))
   sl.registerLazySingleton('PostOrderUseCase', () => new PostOrderUseCase(sl('OrdersRepository')))
   sl.registerLazySingleton('GetHospitalUsecase', () => new GetHospitalUsecase(sl('OrdersRepository')))
+  // new:page anchor: wiring
   sl.registerLazySingleton('OrdersRepository', () => new OrdersRepositoryImp(sl('OrdersDataSource'), sl('NetworkInfo')))
   sl.registerLazySingleton('OrdersDataSource', () => new OrdersDataSourceImp(new WebClient()))
 }

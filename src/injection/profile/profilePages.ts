@@ -8,3 +8,4 @@ export { MainProfile } from '@/features/profile/presentation/pages/MainProfile'
 export { ManageProfile } from '@/features/profile/presentation/pages/ManageProfile'
 export { PlanDetails } from '@/features/profile/presentation/pages/PlanDetails'
 export { PlnasPage } from '@/features/profile/presentation/pages/PlnasPage'
+// new:page anchor: pages

@@ -14,6 +14,7 @@ const DependantsMembers = lazyPage(() => pages().then((m) => m.DependantsMembers
 const AddDependant = lazyPage(() => pages().then((m) => m.AddDependant), needsProfile)
 const PlnasPage = lazyPage(() => pages().then((m) => m.PlnasPage), needsProfile)
 const PlanDetails = lazyPage(() => pages().then((m) => m.PlanDetails))
+// new:page anchor: lazy pages
 
 // The pages the profile tab opens; placed among the root
 // navigator's screens as `{profileRoutes}`.
@@ -24,5 +25,6 @@ export const profileRoutes = (
     <RootStack.Screen name="AddDependant" component={AddDependant} />
     <RootStack.Screen name="PlnasPage" component={PlnasPage} />
     <RootStack.Screen name="PlanDetails" component={PlanDetails} />
+    {/* new:page anchor: screens */}
   </RootStack.Group>
 )

@@ -21,6 +21,7 @@ declare module '@/core/sl' {
     AddDependantUsecase: AddDependantUsecase
     GetAllDependantsUseCase: GetAllDependantsUseCase
     DeleteDependantUsecase: DeleteDependantUsecase
+    // new:page anchor: wiring keys
     ProfileRepository: ProfileRepository
     ProfileDataSource: ProfileDataSource
   }
@@ -39,6 +40,7 @@ export function profileWiring(): void {
         sl('GetAllDependantsUseCase'),
         sl('DeleteDependantUsecase'),
         sl('GetUserLocalDataUsecase'),
+        // new:page anchor: machine inputs
       ),
   )
   sl.registerLazySingleton('GetProfileInfoUseCase', () => new GetProfileInfoUseCase(sl('ProfileRepository')))
@@ -47,6 +49,7 @@ export function profileWiring(): void {
   sl.registerLazySingleton('AddDependantUsecase', () => new AddDependantUsecase(sl('ProfileRepository')))
   sl.registerLazySingleton('GetAllDependantsUseCase', () => new GetAllDependantsUseCase(sl('ProfileRepository')))
   sl.registerLazySingleton('DeleteDependantUsecase', () => new DeleteDependantUsecase(sl('ProfileRepository')))
+  // new:page anchor: wiring
   sl.registerLazySingleton(
     'ProfileRepository',
     () => new ProfileRepositoryImpl(sl('ProfileDataSource'), sl('NetworkInfo')),

@@ -37,6 +37,7 @@ export interface BookingDataSource extends RemoteDataSource {
   confirmAppointment(id: string): Promise<number>
   getEligibility(param: EligibilityParam): Promise<EligibilityMasterModel>
   getEligibilityLovInfo(param: EligibilityLovInfoParam): Promise<EligibilityLovIfoModel[]>
+  // new:page anchor: data source contract
 }
 
 // Every booking query sends its date texts' colons as written.
@@ -139,6 +140,7 @@ export class BookingDataSourceImp implements BookingDataSource {
     })
     return readList(await this.get(url, [200, 201]), EligibilityLovIfoModel.fromJson, () => LOADING_ERROR)
   }
+  // new:page anchor: data source
 }
 
 // An array of objects, each read in order; any reading error is one DataException.

@@ -47,4 +47,5 @@ export class BookingRepositoryImp extends RemoteRepository<BookingDataSource> im
   getEligibilityLovIfo(param: EligibilityLovInfoParam) {
     return this.remote((source) => source.getEligibilityLovInfo(param))
   }
+  // new:page anchor: repository
 }

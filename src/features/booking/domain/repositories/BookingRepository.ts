@@ -23,4 +23,5 @@ export interface BookingRepository {
   confirmAppointment(id: string): Promise<Either<Failure, number>>
   getEligibilityMasterInfo(param: EligibilityParam): Promise<Either<Failure, EligibilityMasterEntity>>
   getEligibilityLovIfo(param: EligibilityLovInfoParam): Promise<Either<Failure, EligibilityLovIfoEntity[]>>
+  // new:page anchor: repository contract
 }

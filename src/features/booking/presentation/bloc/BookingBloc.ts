@@ -67,6 +67,7 @@ export class BookingBloc extends RequestBloc<BookingEvent, BookingState, UserEnt
     readonly confirmAppointmentUsecase: ConfirmAppointmentUsecase,
     readonly getEligibilityUsecase: GetEligibilityUsecase,
     readonly getEligibilityLovInfoUsecase: GetEligibilityLovInfoUsecase,
+    // new:page anchor: machine inputs
   ) {
     super(
       { loading: () => new LoadingBookingState(), failed: (text) => new ErrorBookingState(text) },
@@ -153,5 +154,7 @@ export class BookingBloc extends RequestBloc<BookingEvent, BookingState, UserEnt
       (types) => new GetEligibilityLovInfoState(types),
       { loading: () => new LoadingEligibilityLovState() },
     )
+
+    // new:page anchor: requests
   }
 }

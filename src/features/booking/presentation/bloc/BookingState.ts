@@ -27,6 +27,7 @@ export type BookingState =
   | GetEligibilityState
   | GetEligibilityLovInfoState
   | LoadingEligibilityLovState
+// new:page anchor: states
 
 export class LoadingBookingState extends MarkerState {}
 

@@ -37,6 +37,7 @@ export interface MedicalRecordDataSource extends RemoteDataSource {
   getVisitReportPdf(body: string, fileName: string, isWanted?: () => boolean): Promise<DownloadParam>
   getFilePath(fileName: string): string
   downloasVisitReportPdf(param: DownloadParam | null): Promise<string>
+  // new:page anchor: data source contract
 }
 
 export const reportUrl = (): string => `${reportBaseUrl}/api/report`
@@ -208,6 +209,7 @@ export class MedicalRecordDataSourceImp implements MedicalRecordDataSource {
     }
     return param.path
   }
+  // new:page anchor: data source
 }
 
 function commit(writer: ReportWriter): void {

@@ -92,4 +92,5 @@ export class MedicaRecordRepositoryImp
       return null
     }
   }
+  // new:page anchor: repository
 }

@@ -23,4 +23,5 @@ export interface MedicalReportRepository {
   getVisiReportPdf(body: string, fileName: string, isWanted?: () => boolean): Promise<Either<Failure, DownloadParam>>
   downloadVisiReportPdf(param: DownloadParam): Promise<Either<Failure, string>>
   getHomeStatistics(patientId: string): Promise<Either<Failure, HomeStatistics>>
+  // new:page anchor: repository contract
 }

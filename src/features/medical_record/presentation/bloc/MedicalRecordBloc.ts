@@ -84,6 +84,7 @@ export class MedicalRecordBloc extends RequestBloc<MedicalRecordEvent, MedicalRe
     readonly getVisitReportPdfUsecase: GetVisitReportPdfUsecase,
     readonly dowunloadReportPdfUsecase: DowunloadReportPdfUsecase,
     readonly getStatisticsUsecase: GetStatisticsUsecase,
+    // new:page anchor: machine inputs
   ) {
     super(
       { loading: () => new LoadingMedicalReport(), failed: (text) => new ErrorLoadingMedicalRecord(text) },
@@ -191,6 +192,8 @@ export class MedicalRecordBloc extends RequestBloc<MedicalRecordEvent, MedicalRe
       },
       () => undefined,
     )
+
+    // new:page anchor: requests
   }
 
   async openFile(path: string | null): Promise<void> {

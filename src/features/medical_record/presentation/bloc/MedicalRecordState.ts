@@ -33,6 +33,7 @@ export type MedicalRecordState =
   | GetVisitsState
   | ErrorAddingNotesState
   | ErrorLoadingMedicalRecord
+// new:page anchor: states
 
 export class GetStatisticsState extends ValueState<HomeStatistics> {
   get statistics() {

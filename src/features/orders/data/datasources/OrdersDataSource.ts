@@ -24,6 +24,7 @@ export interface OrdersDataSource extends RemoteDataSource {
   getCategories(param: CategoryParam): Promise<CategoriesModel[]>
   getCategoryItems(param: ItemsParam): Promise<CategoriesItemModel[]>
   postOrder(body: string): Promise<OrderAnswer>
+  // new:page anchor: data source contract
 }
 
 const SERVICE = 'patient-order-service'
@@ -71,6 +72,7 @@ export class OrdersDataSourceImp implements OrdersDataSource {
     const order = readAnswer(answer, (text) => PatientOrderEntity.fromJson(decodeJsonObject(text) as JsonObject))
     return { kind: 'made', order }
   }
+  // new:page anchor: data source
 }
 
 // The `message` of a refusal's JSON object; none for any other body or a blank one.

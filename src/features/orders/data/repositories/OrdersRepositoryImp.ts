@@ -21,4 +21,5 @@ export class OrdersRepositoryImp extends RemoteRepository<OrdersDataSource> impl
   sendOrder(body: string) {
     return this.remote((source) => source.postOrder(body))
   }
+  // new:page anchor: repository
 }

@@ -16,4 +16,5 @@ export interface OrdersRepository {
   ): Promise<Either<Failure, CategoriesItemEntity[]>>
   // `body` is the order's JSON text, sent as it is. A failure is no answer (or none asked for).
   sendOrder(body: string): Promise<Either<Failure, OrderAnswer>>
+  // new:page anchor: repository contract
 }

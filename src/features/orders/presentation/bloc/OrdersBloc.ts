@@ -51,6 +51,7 @@ export class OrdersBloc extends RequestBloc<OrdersEvent, OrdersState> {
     readonly getCategoryItemUsecase: GetCategoryItemUsecase,
     readonly getUserLocalDataUsecase: GetUserLocalDataUsecase,
     readonly postOrderUseCase: PostOrderUseCase,
+    // new:page anchor: machine inputs
   ) {
     // Nothing here depends on the user; it is read as every patient machine's events read it.
     super(
@@ -119,5 +120,7 @@ export class OrdersBloc extends RequestBloc<OrdersEvent, OrdersState> {
       },
       () => new OrderUnansweredState(),
     )
+
+    // new:page anchor: requests
   }
 }

@@ -3,6 +3,7 @@ import { Equatable } from '@/core/util/Equatable'
 import { type OrderRequest } from '@/features/orders/domain/entities/OrderRequest'
 
 export type OrdersEvent = GetSearchDataPageEvent | PostOrderEvent
+// new:page anchor: events
 
 // Loads the hospitals, the categories of the hospital and group, and the items of one category.
 export class GetSearchDataPageEvent extends Equatable {

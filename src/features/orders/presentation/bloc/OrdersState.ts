@@ -17,6 +17,7 @@ export type OrdersState =
   | OrderRefusedState
   | OrderUnansweredState
   | OrderNotSentState
+// new:page anchor: states
 
 export class LoadingOrderState extends MarkerState {}
 

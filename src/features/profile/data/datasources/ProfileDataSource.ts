@@ -28,6 +28,7 @@ export interface ProfileDataSource extends RemoteDataSource {
   addDependant(param: AddDependantParam): Promise<string | null>
   deleteDependant(param: DeleteDependantParam): Promise<number>
   getPlans(patientId: string): Promise<PlanModel[]>
+  // new:page anchor: data source contract
 }
 
 const CONTACTS = 'contact-list-service'
@@ -134,6 +135,7 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
       },
     })
   }
+  // new:page anchor: data source
 }
 
 type ListErrors = {

@@ -73,4 +73,5 @@ export class ProfileRepositoryImpl extends RemoteRepository<ProfileDataSource> i
       ),
     )
   }
+  // new:page anchor: repository
 }

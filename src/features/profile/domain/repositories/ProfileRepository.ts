@@ -12,4 +12,5 @@ export interface ProfileRepository {
   addDependant(patientId: string, nationalId: string, verifyCode: string): Promise<Either<Failure, string | null>>
   deleteDependant(dependantContactId: string, parentContactId: string): Promise<Either<Failure, number>>
   getPlans(patientId: string): Promise<Either<Failure, PlanEntity[]>>
+  // new:page anchor: repository contract
 }

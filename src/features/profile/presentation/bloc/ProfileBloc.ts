@@ -47,6 +47,7 @@ export class ProfileBloc extends RequestBloc<ProfileEvent, ProfileState, UserEnt
     readonly getAllDependantsUseCase: GetAllDependantsUseCase,
     readonly deleteDependantUsecase: DeleteDependantUsecase,
     readonly getUserLocalDataUsecase: GetUserLocalDataUsecase,
+    // new:page anchor: machine inputs
   ) {
     super({ loading: () => new LoadingProfile(), failed: (text) => new ErrorProfile(text) }, getUserLocalDataUsecase)
 
@@ -114,5 +115,7 @@ export class ProfileBloc extends RequestBloc<ProfileEvent, ProfileState, UserEnt
       (value) => new DeleteDependantState(value),
       { loading: null },
     )
+
+    // new:page anchor: requests
   }
 }

@@ -19,6 +19,7 @@ export type ProfileState =
   | AddDependantState
   | ErrorAddDependant
   | DeleteDependantState
+// new:page anchor: states
 
 export class LoadingProfile extends MarkerState {}
 
