@@ -19,7 +19,7 @@ function startReception(): Promise<typeof Helper> {
     .then(() => import('@/push_helper'))
     .then(
       ({ Helper }) => {
-        // The home screen does not exist yet: foreground sheets open unsized.
+        // Started before the home screen, as a rule: foreground sheets open unsized.
         Helper.startFirebaseMessaging(null)
         return Helper
       },
