@@ -127,7 +127,7 @@ const coreFloorZones = coreFloors.flatMap((floor, level) => {
 })
 
 // Core and the features import nothing of the app: its root files (src/main*.tsx, the container,
-// the push helper and sheets, the splash, the pages' pieces' entry), its wiring with the pages'
+// push reception with its helper and sheets, the splash, the pages' pieces' entry), its wiring with the pages'
 // chunks and route groups (src/injection), its test harnesses (src/testing). The app builds on them.
 const appZone = (target, except = []) => ({
   target: `./src/${target}`,

@@ -8,6 +8,7 @@ import { type Locator, type Page } from 'playwright-core'
 import {
   button,
   deliverPushMessage,
+  deliverPushMessageOnce,
   DEMO_PASSWORD,
   expectReadable,
   loginAs,
@@ -17,6 +18,7 @@ import {
   typeInto,
   withBrowser,
 } from './harness'
+import { isolated } from '../src/core/locale/valueInText'
 
 const browser = withBrowser()
 
@@ -341,6 +343,22 @@ const cases: Record<string, Case> = {
     },
     (page) => shown(page, 'Paracetamol 500 mg'),
   ),
+  push_helper: {
+    where: 'push reception: the app works on and a message reaches nothing; the next home screen starts it',
+    run: async (page, t, allow) => {
+      await home(page)
+      const counter = { type: 'queue-counter-message', channelName: 'Radiology' }
+      assert.equal(await deliverPushMessageOnce(page, { ...counter, name: '4' }), 0)
+      await stayed(page)
+      await allow()
+      await button(page, t.menu).tap()
+      await button(page, 'Sign Out').tap()
+      await home(page)
+      await deliverPushMessage(page, { ...counter, name: '5' })
+      await shown(page, `Counter : ${isolated('5')}`).waitFor()
+      assert.equal(await page.getByTestId('bottom-sheet').count(), 1)
+    },
+  },
   push_sheets: {
     where: 'a push message: no sheet, a toast says so; the next message opens its sheet',
     run: async (page, _t, allow) => {

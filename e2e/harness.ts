@@ -144,21 +144,35 @@ export const buttonAnyCase = (page: Page, name: string | RegExp): Locator =>
 const tokensText = catalogTable.find((entry) => entry.key === 'Tokens')!
 export const tokensTile = new RegExp(`^(${tokensText.en}|${tokensText.ar})`)
 
+type PushHookWindow = {
+  __deliverPushMessage(data: object, options: { opened: boolean; sentTime?: number }): number
+}
+
 // A push message as the back end sends it, one entry whose value is the message's JSON text,
 // handed to the web build's test hook; `opened` as one tapped in the tray. The push client stamps
-// it with its sent time (now, unless given).
+// it with its sent time (now, unless given). Reception starts once the splash has painted, with
+// code of its own: the hook is tried until one of the app's listeners has taken the message, so
+// it is taken once.
 export async function deliverPushMessage(
   page: Page,
   message: object,
   { opened = false, sentTime }: { opened?: boolean; sentTime?: number } = {},
 ): Promise<void> {
-  await page.evaluate(
+  await page.waitForFunction(
     ([data, asOpened, sent]) =>
-      (
-        window as unknown as { __deliverPushMessage(d: object, o: { opened: boolean; sentTime?: number }): void }
-      ).__deliverPushMessage(data, { opened: asOpened, sentTime: sent ?? undefined }),
+      (window as unknown as PushHookWindow).__deliverPushMessage(data, {
+        opened: asOpened,
+        sentTime: sent ?? undefined,
+      }) > 0,
     [{ data: JSON.stringify(message) }, opened, sentTime ?? null] as const,
   )
+}
+
+// The same message, handed once to the hook: how many of the app's listeners took it.
+export async function deliverPushMessageOnce(page: Page, message: object): Promise<number> {
+  return page.evaluate((data) => (window as unknown as PushHookWindow).__deliverPushMessage(data, { opened: false }), {
+    data: JSON.stringify(message),
+  })
 }
 
 // A tap on the dim beside the dialog or sheet in front, once the dim stands: in its first moments,

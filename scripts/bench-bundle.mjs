@@ -101,8 +101,8 @@ function wholeExport(dist) {
 
 // The chunks the splash fetches in the background once it has painted, for what follows the
 // login screen (its error dialog, its request's hashing, the toast, the pieces the pages after it
-// share): not needed to show it.
-const fetchedAhead = (file) => /^(dialogViews|passwordHashing|toastLayer|page_parts)-/.test(file)
+// share, push reception): not needed to show it.
+const fetchedAhead = (file) => /^(dialogViews|passwordHashing|toastLayer|page_parts|push_helper)-/.test(file)
 
 // One cold load: the scripts fetched until `ready` shows (the start bundle, and apart from it those
 // fetched ahead meanwhile), and the first contentful paint.

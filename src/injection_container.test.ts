@@ -1,6 +1,8 @@
 import { RemoteRepository } from '@/core/network/RemoteRepository'
 import { webClientFields, webClients } from '@/core/network/sessionBound'
 import { WebClient } from '@/core/network/WebClient'
+import { reportFiles } from '@/core/platform/files/ReportFiles'
+import { clearSessionLeftovers } from '@/core/session/leftovers'
 import { sl } from '@/core/sl'
 import { resetStorage } from '@/core/testing/resetStorage'
 
@@ -94,6 +96,21 @@ describe('service locator', () => {
     sl.reset()
     sl.registerDeferred(['SettingBloc'], async () => {})
     await expect(sl.load(['SettingBloc'])).rejects.toThrow('The wiring did not register SettingBloc')
+  })
+
+  // Only the record's data source writes them: phones keep them as files, which outlive a run that
+  // ended without a sign-out.
+  test('the visit reports an earlier run left go when the record is wired, and each session’s at its end', async () => {
+    const removeAll = jest.spyOn(reportFiles, 'removeAll').mockImplementation(() => {})
+    try {
+      expect(removeAll).not.toHaveBeenCalled()
+      await sl.load(['MedicalRecordBloc'])
+      expect(removeAll).toHaveBeenCalledTimes(1)
+      clearSessionLeftovers()
+      expect(removeAll).toHaveBeenCalledTimes(2)
+    } finally {
+      removeAll.mockRestore()
+    }
   })
 
   test('an unregistered name is a programming error', () => {

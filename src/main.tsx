@@ -34,7 +34,7 @@ import { profileRoutes } from '@/injection/profile/profileRoutes'
 import { surveyRoutes } from '@/injection/survey/surveyRoutes'
 import { tokensRoutes } from '@/injection/tokens/tokensRoutes'
 import { init } from '@/injection_container'
-import { Helper } from '@/push_helper'
+import { startPushReceptionAhead } from '@/push_reception'
 import { SplashScreenApp } from '@/splash_screen'
 
 // The pieces that pages of several features share come as a chunk of their own.
@@ -82,8 +82,7 @@ function useRootAppStart(setLocale: (languageCode: string) => void) {
   useEffect(() => {
     if (rootStarted) return
     rootStarted = true
-    // The home screen does not exist yet: foreground sheets open unsized.
-    Helper.startFirebaseMessaging(null)
+    startPushReceptionAhead()
     // Every run starts signed out: reports of a run that ended without a sign-out go now.
     clearSessionLeftovers()
     void Store.getSigninStatus()

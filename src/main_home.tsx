@@ -24,7 +24,7 @@ import { Text } from '@/core/widgets/Text'
 import { S } from '@/generated/l10n'
 import { MedicalRecordTab } from '@/injection/medicalRecord/medicalRecordRoutes'
 import { MainProfileTab } from '@/injection/profile/profileRoutes'
-import { Helper } from '@/push_helper'
+import { openLaunchMessage } from '@/push_reception'
 
 // The tab last chosen by a tap in this run; later home screens open on it.
 let currentIndex = 0
@@ -71,7 +71,7 @@ export function MainHome({ route, pages = defaultPages }: Props) {
   // whose notification started the app, if any.
   useEffect(() => {
     askNotificationPermission(route.key)
-    void Helper.openLaunchMessage()
+    void openLaunchMessage()
   }, [route.key])
 
   const tap = (index: number) => {

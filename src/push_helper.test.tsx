@@ -36,6 +36,7 @@ import { ErrorUpdateCounterState, Loading } from '@/features/tokens/presentation
 
 import { init } from '@/injection_container'
 import { Helper } from '@/push_helper'
+import { openLaunchMessage, startPushReceptionAhead } from '@/push_reception'
 
 // On a loaded machine a sheet's first drawing can take seconds; each wait ends once it shows.
 configure({ asyncUtilTimeout: 10_000 })
@@ -246,11 +247,11 @@ describe('the message that started the app', () => {
     ['no account was signed in at the start: it is dropped', null, '501', false],
   ])('%s', async (_case, atStart, afterLogin, opens) => {
     await signIn(atStart)
-    Helper.startFirebaseMessaging(null)
+    startPushReceptionAhead()
     await signIn(afterLogin)
     jest.spyOn(reception, 'takeLaunchMessage').mockResolvedValueOnce({ data: wrap({ type: 'questionnaire' }) })
     await renderWithProviders(<Home />, { screens: historyScreen })
-    await act(() => Helper.openLaunchMessage())
+    await act(() => openLaunchMessage())
     // The tray's way: the history page, never the questionnaire sheet.
     if (opens) expect(await screen.findByText('Questionnaire history')).toBeOnTheScreen()
     else {
@@ -262,10 +263,10 @@ describe('the message that started the app', () => {
 
   test('a start from no notification opens nothing', async () => {
     await signIn('501')
-    Helper.startFirebaseMessaging(null)
+    startPushReceptionAhead()
     jest.spyOn(reception, 'takeLaunchMessage').mockResolvedValueOnce(null)
     await renderWithProviders(<Home />, { screens: historyScreen })
-    await act(() => Helper.openLaunchMessage())
+    await act(() => openLaunchMessage())
     expect(screen.getByText('Home')).toBeOnTheScreen()
     expect(lines.filter((line) => line.startsWith('Launch message'))).toEqual([])
   })

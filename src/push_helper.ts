@@ -9,7 +9,7 @@ import { messageType } from '@/core/platform/push/messageType'
 import { type PushMessage } from '@/core/platform/push/PushMessaging'
 import { startPushReception, takeLaunchMessage } from '@/core/platform/push/startPushReception'
 import { currentLoginSession } from '@/core/store/loginSession'
-import { Store } from '@/core/store/Store'
+import { signedInAccount } from '@/core/store/signedInAccount'
 import { errorKind, logger } from '@/core/util/logger'
 import { loadFailedTexts } from '@/core/widgets/LoadFailed'
 import { type ScreenContext } from '@/core/widgets/ScreenContext'
@@ -75,21 +75,10 @@ function openSurveyHistory(): void {
   if (rootKey) navigatorKey.dispatch({ ...StackActions.push('SurveyHistory'), target: rootKey })
 }
 
-const signedInAccount = (): Promise<string | null> =>
-  Store.getUserData().then(
-    (user) => user?.userId ?? null,
-    () => null,
-  )
-
-// The account the device was signed in to when the app started: a message whose notification
-// started the app was sent to it.
-let launchAccount: Promise<string | null> = Promise.resolve(null)
-
-// Where push messages enter. Console lines name the message's type or the kind of error only:
-// the content is health data.
+// Where push messages enter (`push_reception.ts` starts it). Console lines name the message's type
+// or the kind of error only: the content is health data.
 export const Helper = {
   startFirebaseMessaging(context: ScreenContext): void {
-    launchAccount = signedInAccount()
     startPushReception((message, opened) =>
       opened ? Helper.onTrayMessage(message) : Helper.filterNotifications(message, context),
     )
@@ -111,11 +100,12 @@ export const Helper = {
   // The first home screen of the run opens the message whose notification started the app, as one
   // opened from the tray. The app always starts on the login screen, and whoever signs in may not
   // be the patient the message was sent to: it opens only when the same account has signed in
-  // again, and is dropped otherwise.
-  async openLaunchMessage(): Promise<void> {
+  // again, and is dropped otherwise. `signedInAtStart`: the account the device was signed in to
+  // when the app started, which the message was sent to.
+  async openLaunchMessage(signedInAtStart: Promise<string | null>): Promise<void> {
     const message = await takeLaunchMessage()
     if (!message) return
-    const [sentTo, signedIn] = await Promise.all([launchAccount, signedInAccount()])
+    const [sentTo, signedIn] = await Promise.all([signedInAtStart, signedInAccount()])
     if (sentTo === null || sentTo !== signedIn) {
       logger.info('Launch message dropped: not for this account')
       return

@@ -1,4 +1,6 @@
 import { WebClient } from '@/core/network/WebClient'
+import { reportFiles } from '@/core/platform/files/ReportFiles'
+import { clearNowAndAtSessionEnd } from '@/core/session/leftovers'
 import { sl } from '@/core/sl'
 
 import {
@@ -40,8 +42,14 @@ declare module '@/core/sl' {
   }
 }
 
-// The machine (a factory), then its use cases, repository and data source (lazy singletons).
+const removeReports = () => reportFiles.removeAll()
+
+// The machine (a factory), then its use cases, repository and data source (lazy singletons). Only
+// the record's data source writes visit reports: those an earlier run left (phones keep them as
+// files, which a run that ended without a sign-out leaves behind) go before it can write one, and
+// each session's go at its end.
 export function medicalRecordWiring(): void {
+  clearNowAndAtSessionEnd(removeReports)
   sl.registerFactory(
     'MedicalRecordBloc',
     () =>

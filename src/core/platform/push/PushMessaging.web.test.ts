@@ -49,11 +49,14 @@ describe('the push test hook', () => {
   test('a delivered message carries the sent time it was given, or now', () => {
     const { hooks, web } = loadWith('1')
     const heard: unknown[] = []
+    const deliver = hooks.__deliverPushMessage as (d: object, o: object) => number
+    // Before the app listens, nothing takes it.
+    expect(deliver({ data: '{"type":"questionnaire"}' }, { opened: true })).toBe(0)
     web.pushMessaging.onNotificationOpenedApp((message) => heard.push(message))
-    const deliver = hooks.__deliverPushMessage as (d: object, o: object) => void
     const before = Date.now()
-    deliver({ data: '{"type":"questionnaire"}' }, { opened: true, sentTime: 1_700_000_000_000 })
+    expect(deliver({ data: '{"type":"questionnaire"}' }, { opened: true, sentTime: 1_700_000_000_000 })).toBe(1)
     deliver({ data: '{"type":"questionnaire"}' }, { opened: true })
+    expect(heard).toHaveLength(2)
     expect(heard[0]).toEqual({ data: { data: '{"type":"questionnaire"}' }, sentTime: 1_700_000_000_000 })
     expect((heard[1] as { sentTime: number }).sentTime).toBeGreaterThanOrEqual(before)
   })

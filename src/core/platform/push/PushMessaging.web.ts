@@ -4,7 +4,8 @@ export { type PushMessage } from './PushMessaging.types'
 
 // Browsers get no push here: a stand-in with a per-browser token, kept until it is deleted. Test builds
 // (EXPO_PUBLIC_TEST_HOOKS=1) add window.__deliverPushMessage(data, { opened, sentTime }) to deliver
-// messages as the push client gives them (sentTime in milliseconds; now when left out),
+// messages as the push client gives them (sentTime in milliseconds; now when left out), which
+// answers how many of the app's listeners took it (none before reception has started),
 // and take window.__initialPushMessage (a data map set before the app's script runs) as the
 // message whose tap started the app; no other build lets a page's script fake a message.
 const TOKEN_KEY = 'push.webDeviceToken'
@@ -74,7 +75,9 @@ if (testHooks) {
   Object.assign(window, {
     __deliverPushMessage(data: Record<string, unknown>, options: { opened?: boolean; sentTime?: number } = {}) {
       const message = toPushMessage({ data, sentTime: options.sentTime ?? Date.now() })
-      for (const listener of options.opened ? opened : received) listener(message)
+      const listeners = options.opened ? opened : received
+      for (const listener of listeners) listener(message)
+      return listeners.size
     },
   })
 }

@@ -1,5 +1,3 @@
-import { AccessibilityInfo, Platform } from 'react-native'
-
 import { currentLoginSession, sessionIsOver, type LoginSession } from '@/core/store/loginSession'
 
 type Layer = typeof import('./toastLayer')
@@ -15,8 +13,6 @@ const listeners = new Set<() => void>()
 
 // Shows the message at the bottom of the screen; the caller does not wait.
 export function toast(message: string): void {
-  // iOS has no live regions: read the message out explicitly.
-  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message)
   if (layer && mountedHosts > 0) {
     layer.showToast(message)
     return

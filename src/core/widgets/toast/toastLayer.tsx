@@ -1,3 +1,5 @@
+import { AccessibilityInfo, Platform } from 'react-native'
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import Toast from 'react-native-toast-message'
 
@@ -18,5 +20,7 @@ export function ToastLayer() {
 }
 
 export function showToast(message: string): void {
+  // iOS has no live regions: read the message out explicitly, as it shows.
+  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message)
   Toast.show({ type: 'plain', text1: message, position: 'bottom', visibilityTime: longToastMs })
 }

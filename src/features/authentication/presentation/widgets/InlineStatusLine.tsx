@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/theme/colors'
+import { ActivityIndicator } from '@/core/widgets/loading/ActivityIndicator'
 import { Text } from '@/core/widgets/Text'
 
 import {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
+import { FlatList, StyleSheet, View } from 'react-native'
 
 import { BlocListener } from '@/core/bloc/BlocListener'
 import { useBloc } from '@/core/bloc/useBloc'
@@ -16,6 +16,7 @@ import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { Form } from '@/core/widgets/inputs/Form'
 import { useTextEditingController } from '@/core/widgets/inputs/TextEditingController'
 import { RetryButton } from '@/core/widgets/LoadFailed'
+import { ActivityIndicator } from '@/core/widgets/loading/ActivityIndicator'
 import { MainButton } from '@/core/widgets/MainButton'
 import { Text } from '@/core/widgets/Text'
 

@@ -1,5 +1,5 @@
 import { Fragment, useEffect } from 'react'
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { useBloc } from '@/core/bloc/useBloc'
 import { useBlocState } from '@/core/bloc/useBlocState'
@@ -13,6 +13,7 @@ import { CommonCard } from '@/core/widgets/CommonCard'
 import { FilePicker } from '@/core/widgets/FilePicker'
 import { headerPageTitle } from '@/core/widgets/headerPageTitle'
 import { infoRowWidget } from '@/core/widgets/infoRowWidget'
+import { ActivityIndicator } from '@/core/widgets/loading/ActivityIndicator'
 
 import { type ProfileInfoIntity } from '@/features/profile/domain/entities/ProfileInfoIntity'
 import { GetProfileInfoEvent } from '@/features/profile/presentation/bloc/ProfileEvent'

@@ -1,5 +1,6 @@
 import { errorKind, logger } from '@/core/util/logger'
 
+import { type RegisterBackgroundMessageHandler } from './backgroundMessageHandler.types'
 import { messageType } from './messageType'
 import { pushMessaging, type PushMessage } from './PushMessaging'
 import { currentPushDispatcher } from './startPushReception'
@@ -14,7 +15,7 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
 
 // Registered at the entry point, before any screen, so that a headless start finds it.
 // A push client that cannot start (no native configuration) must not stop the app from starting.
-export function registerBackgroundMessageHandler(): void {
+export const registerBackgroundMessageHandler: RegisterBackgroundMessageHandler = () => {
   try {
     pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler)
   } catch (error) {
