@@ -4,7 +4,7 @@ import { test } from 'node:test'
 import { type Locator, type Page } from 'playwright-core'
 
 import {
-  buttonAnyCase,
+  buttonAnyCase as button,
   DEMO_PASSWORD,
   expectReadable,
   languages,
@@ -22,7 +22,6 @@ const browser = withBrowser()
 
 const DEMO = '1010101010'
 
-const button = buttonAnyCase
 const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first()
 // A password field is named by its hint; its eye bears the same name.

@@ -5,7 +5,7 @@ import { type BrowserContext, type Locator, type Page, type Route } from 'playwr
 
 import {
   appUrl,
-  buttonAnyCase,
+  buttonAnyCase as button,
   deliverPushMessage,
   expectReadable,
   type Language,
@@ -23,7 +23,6 @@ const browser = withBrowser()
 
 const DEMO = '1010101010'
 
-const button = buttonAnyCase
 const sheet = (page: Page) => page.getByTestId('bottom-sheet')
 
 async function signIn(page: Page, lang: Language): Promise<void> {

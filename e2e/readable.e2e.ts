@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core'
 
 import {
   anyCase,
-  buttonAnyCase,
+  buttonAnyCase as button,
   deliverPushMessage,
   expectReadable,
   type Language,
@@ -35,7 +35,6 @@ const icon = {
   remove: { en: 'Delete dependant', ar: 'حذف التابع' },
 } as const
 
-const button = buttonAnyCase
 // The drawer's "my appointments", not the home tab's tile of the same name.
 const drawerAppointments = (page: Page, lang: Language) =>
   page

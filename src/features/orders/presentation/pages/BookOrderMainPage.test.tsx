@@ -346,6 +346,18 @@ const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }))
 const sendButtonOff = () => screen.getByRole('button', { name: 'Send' }).props.accessibilityState.disabled
 const orders = () => sent.filter((r) => r.url === `${ORDER}create-order`)
 
+// On to the address page with an order that lacks something: Send stays off and says what is
+// missing, and a press on it asks nothing.
+async function sendRefusedAfterAddress() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+  await screen.findByRole('header', { name: 'Address' })
+  await fireEvent.changeText(screen.getByLabelText('Address'), 'Makkah Province, Tahlia Street')
+  expect(sendButtonOff()).toBe(true)
+  expect(screen.getByText('To send, pick a hospital, tick at least one item and choose a time.')).toBeOnTheScreen()
+  await send()
+  expect(screen.queryByText(/Send this order\?/)).toBeNull()
+}
+
 describe('sending the order', () => {
   beforeEach(() => {
     fakeLocation.permission = false
@@ -461,13 +473,7 @@ describe('sending the order', () => {
     await fireEvent.press(itemRows()[0])
     await fireEvent.press(screen.getByRole('radio', { name: 'EVENING' }))
     await fireEvent.changeText(field('Hospitals'), 'Main')
-    await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
-    await screen.findByRole('header', { name: 'Address' })
-    await fireEvent.changeText(screen.getByLabelText('Address'), 'Makkah Province, Tahlia Street')
-    expect(sendButtonOff()).toBe(true)
-    expect(screen.getByText('To send, pick a hospital, tick at least one item and choose a time.')).toBeOnTheScreen()
-    await send()
-    expect(screen.queryByText(/Send this order\?/)).toBeNull()
+    await sendRefusedAfterAddress()
     expect(orders()).toEqual([])
   })
 
@@ -526,13 +532,7 @@ describe('sending the order', () => {
     await openFromRecordTab()
     await compose()
     if (_name !== 'no time chosen') await fireEvent.press(screen.getByRole('radio', { name: 'MORNING' }))
-    await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
-    await screen.findByRole('header', { name: 'Address' })
-    await fireEvent.changeText(screen.getByLabelText('Address'), 'Makkah Province, Tahlia Street')
-    expect(sendButtonOff()).toBe(true)
-    expect(screen.getByText('To send, pick a hospital, tick at least one item and choose a time.')).toBeOnTheScreen()
-    await send()
-    expect(screen.queryByText(/Send this order\?/)).toBeNull()
+    await sendRefusedAfterAddress()
   })
 
   test('with everything composed, Send waits for an address', async () => {
